@@ -1,0 +1,46 @@
+import { type Action, actionTypes as T } from '../../state/actionTypes';
+
+export interface ChosenIngredient {
+  _id: string;
+  name: string;
+}
+
+export interface ComposerState {
+  result: unknown;
+  protein: ChosenIngredient[];
+  carbohydrates: ChosenIngredient[];
+  lipid: ChosenIngredient[];
+  vegetables: ChosenIngredient[];
+  lactose: ChosenIngredient[];
+  fruits: ChosenIngredient[];
+  [field: string]: unknown;
+}
+
+export const composerInitialState: ComposerState = {
+  result: null,
+  protein: [],
+  carbohydrates: [],
+  lipid: [],
+  vegetables: [],
+  lactose: [],
+  fruits: [],
+};
+
+export function composer(state: ComposerState = composerInitialState, action: Action): ComposerState {
+  switch (action.type) {
+    case T.UPDATE_COMPOSITION_VALUES:
+      return { ...state, ...(action.payload as Partial<ComposerState>) };
+    case T.COMPOSE_MEAL_SUCCESS:
+    case T.COMPOSE_RECIPE_SUCCESS:
+      return { ...state, result: action.payload ?? null };
+    case T.RESET_COMPOSER:
+    case T.LOGOUT_SUCCESS:
+      return composerInitialState;
+    default:
+      return state;
+  }
+}
+
+export const updateCompositionValues = (
+  fields: Partial<ComposerState>,
+): Action<Partial<ComposerState>> => ({ type: T.UPDATE_COMPOSITION_VALUES, payload: fields });
