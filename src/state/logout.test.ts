@@ -47,7 +47,7 @@ function markedState(): RootState {
 
 describe('LOGOUT_SUCCESS', () => {
   const before = markedState();
-  const after = rootReducer(before, { type: T.LOGOUT_SUCCESS }) as Record<
+  const after = rootReducer(before, { type: T.LOGOUT_SUCCESS }) as unknown as Record<
     string,
     Record<string, unknown>
   >;
