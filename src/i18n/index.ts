@@ -1,4 +1,16 @@
-export { strings, t, tOpt, isLanguageCode } from './strings';
-export type { TextKey, LanguageCode } from './strings';
+export { strings, t, tOpt, textOr, mealTypeLabel, isLanguageCode } from './strings';
+export type { TextKey, LanguageCode, EnglishOnlyKey } from './strings';
+export { localizedFallback } from './fallbacks';
 export { languages, getDefaultLang, languageByCode, frenchEntry } from './languages';
 export type { LanguageEntry } from './languages';
+export {
+  localizedDate,
+  setDateLocale,
+  getDateLocale,
+  getToday,
+  getDateByString,
+  filterByDate,
+  dateCalendar,
+  toDateString,
+} from './dates';
+export type { DateString } from './dates';
