@@ -69,7 +69,7 @@ export const en = {
   openMail: 'Open your email box',
   confirmationEmail: 'and click on the confirmation link',
   spam: 'Please check your spam folder as well',
-  cndp_terms_1: 'In accordance with law no. 09-08 on the protection of individuals with regard to the processing of personal data, you have a right of access, correction and objection to the processing of your personal data. This processing has been authorised by the CNDP under no. A-GC-2021-001.',
+  cndp_terms_1: 'In accordance with law no. 09-08 on the protection of individuals with regard to the processing of personal data, you have a right of access, correction and objection to the processing of your personal data. This processing has been authorised by the CNDP.',
   cndp_terms_2_a: 'I have read and I accept',
   cndp_terms_2_b: 'general conditions of use',
   cndp_terms_2_c: ', in particular the mention relating to the protection of personal data.',

@@ -69,7 +69,7 @@ export const es = {
   openMail: 'Abre tu buzón de correo',
   confirmationEmail: 'y haz clic en el enlace de confirmación',
   spam: 'Revisa también tu carpeta de correo no deseado',
-  cndp_terms_1: 'De conformidad con la ley n.º 09-08 relativa a la protección de las personas físicas en lo que respecta al tratamiento de datos personales, tienes derecho de acceso, rectificación y oposición al tratamiento de tus datos personales. Este tratamiento ha sido autorizado por la CNDP con el n.º A-GC-2021-001.',
+  cndp_terms_1: 'De conformidad con la ley n.º 09-08 relativa a la protección de las personas físicas en lo que respecta al tratamiento de datos personales, tienes derecho de acceso, rectificación y oposición al tratamiento de tus datos personales. Este tratamiento ha sido autorizado por la CNDP.',
   cndp_terms_2_a: 'He leído y acepto las',
   cndp_terms_2_b: 'condiciones generales de uso',
   cndp_terms_2_c: ', en particular la mención relativa a la protección de datos personales.',

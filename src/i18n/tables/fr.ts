@@ -69,7 +69,7 @@ export const fr = {
   openMail: 'Ouvrez votre boîte e-mail',
   confirmationEmail: 'et cliquez sur le lien de confirmation',
   spam: 'Pensez à vérifier aussi votre dossier de courriers indésirables',
-  cndp_terms_1: 'Conformément à la loi n° 09-08 relative à la protection des personnes physiques à l’égard du traitement des données à caractère personnel, vous disposez d’un droit d’accès, de rectification et d’opposition au traitement de vos données personnelles. Ce traitement a été autorisé par la CNDP sous le n° A-GC-2021-001.',
+  cndp_terms_1: 'Conformément à la loi n° 09-08 relative à la protection des personnes physiques à l’égard du traitement des données à caractère personnel, vous disposez d’un droit d’accès, de rectification et d’opposition au traitement de vos données personnelles. Ce traitement a été autorisé par la CNDP.',
   cndp_terms_2_a: 'J’ai lu et j’accepte les',
   cndp_terms_2_b: 'conditions générales d’utilisation',
   cndp_terms_2_c: ', notamment la mention relative à la protection des données personnelles.',
