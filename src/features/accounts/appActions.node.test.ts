@@ -1,0 +1,161 @@
+import { openScene } from '../../app/navigation';
+import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../../i18n';
+import { en } from '../../i18n/tables/en';
+import { fr } from '../../i18n/tables/fr';
+import { captureError } from '../../services/crash';
+import { sessionStore } from '../../services/sessionStore';
+import { displaySessionToast, displayToast } from '../../services/toast';
+import { actionTypes as T } from '../../state/actionTypes';
+import {
+  badAnswers,
+  type Canned,
+  type FixtureServer,
+  json,
+  runThunk,
+  startFixtureServer,
+  types,
+} from '../program/programActions.fixture';
+import { createProgram, getMe, logout } from './appActions';
+
+jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../services/toast', () => ({
+  displayToast: jest.fn(),
+  displaySessionToast: jest.fn(),
+}));
+jest.mock('../../services/crash', () => ({
+  ...jest.requireActual('../../services/crash'),
+  captureError: jest.fn(),
+}));
+jest.mock('../../services/sessionStore', () => {
+  let stored: string | null = null;
+  return {
+    ...jest.requireActual('../../services/sessionStore'),
+    sessionStore: {
+      getSession: async () => stored,
+      setSession: async (text: string) => {
+        stored = text;
+      },
+      clearSession: async () => {
+        stored = null;
+      },
+    },
+  };
+});
+
+const SESSION = 'sessionId=s%3Aabc';
+let server: FixtureServer;
+beforeAll(async () => {
+  server = await startFixtureServer();
+  process.env.EXPO_PUBLIC_API_ROOT = server.root;
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  jest.clearAllMocks();
+  strings.setLanguage('fr');
+  await sessionStore.setSession(SESSION);
+});
+
+// The app runs in French here: each toast shows its French text, never a blank one.
+const french = (key: TextKey): string => {
+  const text = key in en && !(key in fr) ? localizedFallback(key as EnglishOnlyKey) : t(key);
+  expect(text).not.toBe('');
+  return text;
+};
+const diet = { recipes: [{ date: '01-01-2030', type: 'lunch', week: 1, meal: { _id: 'c1' } }] };
+const sentSession = (i = 0) => {
+  const { headers } = server.received[i]!;
+  return headers.cookie ?? headers['x-pldx-session'];
+};
+
+describe('getMe', () => {
+  it('hands the diet to the program, then replaces the user', async () => {
+    const user = { _id: 'u1', diet };
+    server.answer('GET', '/me', json(user));
+    expect(await runThunk(getMe())).toEqual([
+      { type: T.FETCH_USER_DIET_SUCCESS, payload: diet },
+      { type: T.SET_CURRENT_USER, payload: user },
+    ]);
+    expect(sentSession()).toBe(SESSION);
+  });
+
+  it('a user without a program only replaces the user', async () => {
+    server.answer('GET', '/me', json({ _id: 'u1' }));
+    expect(types(await runThunk(getMe()))).toEqual([T.SET_CURRENT_USER]);
+  });
+
+  it.each([
+    ['JSON null', 'null'],
+    ['an empty record', '{}'],
+  ])('%s means the session expired: the alert, and nothing dispatched', async (_name, body) => {
+    server.answer('GET', '/me', { body });
+    expect(await runThunk(getMe())).toEqual([]);
+    expect(displaySessionToast).toHaveBeenCalledTimes(1);
+    expect(captureError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Canned]>([
+    ...badAnswers.filter(([name]) => name !== 'JSON null'),
+    ['a text where a user belongs', json('ok')],
+    ['a list where a user belongs', json([{ _id: 'u1' }])],
+  ])('%s is reported once and keeps the user', async (_name, canned) => {
+    server.answer('GET', '/me', canned);
+    expect(await runThunk(getMe())).toEqual([]);
+    expect(captureError).toHaveBeenCalledTimes(1);
+    expect((captureError as jest.Mock).mock.calls[0]![0]).toBe('get me error');
+    expect(displaySessionToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('logout', () => {
+  it.each<[string, Canned, number]>([
+    ['answers', json({ ok: true }), 0],
+    ['fails with HTML', badAnswers[2]![1], 1],
+  ])(
+    'when the server %s, clears the session after the request carried it',
+    async (_n, canned, reports) => {
+      server.answer('GET', '/auth/signout', canned);
+      expect(types(await runThunk(logout()))).toEqual([T.LOGOUT_SUCCESS]);
+      expect(sentSession()).toBe(SESSION);
+      expect(await sessionStore.getSession()).toBeNull();
+      expect(captureError).toHaveBeenCalledTimes(reports);
+    },
+  );
+});
+
+describe('createProgram of the nutrition sheet', () => {
+  it('stores the new user, rebuilds the program and opens the recap', async () => {
+    const user = { _id: 'u1', diet };
+    const body = { goal: 1, personalizedKcal: 1800 };
+    server.answer('POST', '/me/diet', json(user));
+    expect(await runThunk(createProgram(body))).toEqual([
+      { type: T.CREATE_PROGRAM_REQUEST },
+      { type: T.CREATE_PROGRAM_SUCCESS, payload: user },
+      { type: T.FETCH_USER_DIET_SUCCESS, payload: diet },
+    ]);
+    expect(server.received[0]!.body).toEqual(body);
+    expect(openScene).toHaveBeenCalledWith('DietRecap');
+  });
+
+  it.each<[string, Canned, string]>([
+    ['"No program"', json({ message: 'No program' }, 400), french('noProgramForData')],
+    ...badAnswers.map(
+      ([name, c]) => [name, c, french('generalProgramError')] as [string, Canned, string],
+    ),
+  ])(
+    'a failure with %s: one report, CREATE_PROGRAM_FAILED and a toast',
+    async (_n, canned, text) => {
+      server.answer('POST', '/me/diet', canned);
+      expect(types(await runThunk(createProgram({})))).toEqual([
+        T.CREATE_PROGRAM_REQUEST,
+        T.CREATE_PROGRAM_FAILED,
+      ]);
+      expect(captureError).toHaveBeenCalledTimes(1);
+      expect((captureError as jest.Mock).mock.calls[0]![0]).toBe('create program error');
+      expect(displayToast).toHaveBeenCalledWith(text);
+      expect(openScene).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,127 @@
+import { openScene } from '../../app/navigation';
+import { Api } from '../../services/api';
+import { captureError } from '../../services/crash';
+import { sessionStore } from '../../services/sessionStore';
+import { displaySessionToast, displayToast } from '../../services/toast';
+import { getMeSuccess, logoutSuccess } from '../../state/global';
+import type { UserRecord } from '../../state/types';
+import {
+  BadAnswer,
+  createProgramFailure,
+  createProgramRequest,
+  createProgramSuccess,
+  fetchUserDietSuccess,
+  isRecord,
+  programFailureText,
+  type ProgramRequestBody,
+  reportable,
+  settleFailure,
+  type Thunk,
+} from '../program/programActions';
+import type { DietRecord } from '../program/types';
+import { logoutUrl, meUrl, programUrl } from './accountUrls';
+
+export { createProgramFailure, createProgramRequest, createProgramSuccess };
+
+const report = (tag: string, error: unknown): void => {
+  try {
+    captureError(tag, error);
+  } catch {
+    // Nothing left to tell.
+  }
+};
+
+/** "/me" answers null (or an empty record) once the server no longer knows the session. */
+const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === null || answer === undefined || (isRecord(answer) && Object.keys(answer).length === 0);
+
+/** Refreshes the signed-in user and hands its program to the program slice. */
+export const getMe = (): Thunk => async (dispatch) => {
+  let answer: unknown;
+  try {
+    answer = await Api().get(meUrl());
+  } catch (error) {
+    report('get me error', error);
+    return;
+  }
+  try {
+    if (isEmptyAnswer(answer)) {
+      displaySessionToast();
+      return;
+    }
+    // Anything but a record would replace the user with garbage: keep the one we have.
+    if (!isRecord(answer)) {
+      report('get me error', reportable(new BadAnswer(answer)));
+      return;
+    }
+    if (isRecord(answer.diet)) dispatch(fetchUserDietSuccess(answer.diet as DietRecord));
+    dispatch(getMeSuccess(answer as UserRecord));
+  } catch (error) {
+    report('get me error', error);
+  }
+};
+
+async function readSession(): Promise<string | null> {
+  try {
+    return await sessionStore.getSession();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Signs out on the server, then forgets the session and the user. The caller does not wait,
+ * so a new sign-in may finish first: its session is then left alone, and so is its user.
+ */
+export const logout = (): Thunk => async (dispatch) => {
+  const signedOut = await readSession();
+  let failure: { error: unknown } | null = null;
+  try {
+    await Api().get(logoutUrl());
+  } catch (error) {
+    failure = { error };
+  }
+  try {
+    const stillOurs = (await readSession()) === signedOut;
+    if (stillOurs) {
+      try {
+        await sessionStore.clearSession();
+      } catch (error) {
+        report('logout error', error);
+      }
+    }
+    if (failure) report('logout error', failure.error);
+    if (stillOurs) dispatch(logoutSuccess());
+  } catch (error) {
+    report('logout error', error);
+  }
+};
+
+/** The nutrition sheet's program creation: same road as the wizard's, from another screen. */
+export const createProgram =
+  (body: ProgramRequestBody): Thunk =>
+  async (dispatch) => {
+    try {
+      dispatch(createProgramRequest());
+      const answer = await Api().post(programUrl(), body);
+      if (!isRecord(answer)) throw new BadAnswer(answer);
+      const user = answer as UserRecord;
+      dispatch(createProgramSuccess(user));
+      dispatch(fetchUserDietSuccess(user.diet));
+      openScene('DietRecap');
+    } catch (error) {
+      settleFailure('create program error', error, () => {
+        displayToast(programFailureText(error));
+        dispatch(createProgramFailure());
+      });
+    }
+  };
+
+export const appActions = {
+  getMe,
+  logout,
+  createProgram,
+  createProgramRequest,
+  createProgramSuccess,
+  createProgramFailure,
+};

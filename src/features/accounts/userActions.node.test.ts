@@ -1,0 +1,141 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../../i18n';
+import { en } from '../../i18n/tables/en';
+import { fr } from '../../i18n/tables/fr';
+import { captureError } from '../../services/crash';
+import { displayToast } from '../../services/toast';
+import { actionTypes as T } from '../../state/actionTypes';
+import { rootReducer } from '../../state/rootReducer';
+import {
+  badAnswers,
+  type FixtureServer,
+  json,
+  runThunk,
+  startFixtureServer,
+  types,
+} from '../program/programActions.fixture';
+import { newDietApi, updateUser } from './userActions';
+
+jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../services/toast', () => ({
+  displayToast: jest.fn(),
+  displaySessionToast: jest.fn(),
+}));
+jest.mock('../../services/crash', () => ({
+  ...jest.requireActual('../../services/crash'),
+  captureError: jest.fn(),
+}));
+jest.mock('../../services/sessionStore', () => ({
+  ...jest.requireActual('../../services/sessionStore'),
+  sessionStore: {
+    getSession: async () => 'sessionId=s%3Auser',
+    setSession: async () => undefined,
+    clearSession: async () => undefined,
+  },
+}));
+
+let server: FixtureServer;
+beforeAll(async () => {
+  server = await startFixtureServer();
+  process.env.EXPO_PUBLIC_API_ROOT = server.root;
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+  strings.setLanguage('fr');
+});
+
+// The app runs in French here: each toast shows its French text, never a blank one.
+const french = (key: TextKey): string => {
+  const text = key in en && !(key in fr) ? localizedFallback(key as EnglishOnlyKey) : t(key);
+  expect(text).not.toBe('');
+  return text;
+};
+const diet = { recipes: [{ date: '01-01-2030', type: 'lunch', week: 1, meal: { _id: 'c1' } }] };
+
+describe('updateUser', () => {
+  it.each([
+    [
+      'with a program',
+      { _id: 'u1', diet },
+      [T.UPDATE_USER_REQUEST, T.FETCH_USER_DIET_SUCCESS, T.UPDATE_USER_SUCCESS],
+    ],
+    ['without a program', { _id: 'u1' }, [T.UPDATE_USER_REQUEST, T.UPDATE_USER_SUCCESS]],
+  ])('an answer %s replaces the user', async (_n, answer, expected) => {
+    const body = { _id: 'u1', weight: 70, lang: 'fr', oneSignalPlayerId: 'p1' };
+    server.answer('POST', '/me', json(answer));
+    const actions = await runThunk(updateUser(body, true));
+    expect(types(actions)).toEqual(expected);
+    expect(actions.at(-1)!.payload).toEqual(answer);
+    expect(server.received[0]).toMatchObject({ method: 'POST', path: '/me', body });
+    expect(displayToast).toHaveBeenCalledWith(french('profileUpdateSuccess'));
+  });
+
+  it.each([...badAnswers, ['a network failure', null] as const])(
+    '%s: UPDATE_USER_FAILED, one report, the user kept',
+    async (_n, canned) => {
+      if (canned) server.answer('POST', '/me', canned);
+      else process.env.EXPO_PUBLIC_API_ROOT = 'http://127.0.0.1:1';
+      try {
+        const store = createStore(rootReducer, applyMiddleware(thunk));
+        const user = { _id: 'u1', email: 'a@b.c' };
+        store.dispatch({ type: T.LOGIN_SUCCESS, payload: user });
+        await store.dispatch(updateUser({ _id: 'u1' }, true) as never);
+        expect(store.getState().global.currentUser).toBe(user);
+        expect(store.getState().profile.fetching).toBe(false);
+        expect(captureError).toHaveBeenCalledTimes(1);
+        expect((captureError as jest.Mock).mock.calls[0]![0]).toBe('update user profile error');
+        expect(displayToast).toHaveBeenCalledWith(french('profileUpdateFailed'));
+      } finally {
+        process.env.EXPO_PUBLIC_API_ROOT = server.root;
+      }
+    },
+  );
+
+  it('called by a sign-in (no toast flag), a failure shows nothing', async () => {
+    server.answer('POST', '/me', badAnswers[2]![1]);
+    expect(types(await runThunk(updateUser({ oneSignalPlayerId: 'p1' })))).toEqual([
+      T.UPDATE_USER_REQUEST,
+      T.UPDATE_USER_FAILED,
+    ]);
+    expect(displayToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('newDietApi', () => {
+  it('a personal-calorie program leaves the user and the shown program as they are', async () => {
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const user = { _id: 'u1', diet };
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: user });
+    store.dispatch({ type: T.FETCH_USER_DIET_SUCCESS, payload: diet });
+    const before = store.getState();
+    const body = { personalizedKcal: 2100, goal: 2 };
+    server.answer('POST', '/me/diet', json({ _id: 'u1', diet: { recipes: [] } }));
+    await store.dispatch(newDietApi(body) as never);
+    const after = store.getState();
+    expect(after.global.currentUser).toBe(user);
+    expect(after.conseil.program).toBe(before.conseil.program);
+    expect(after.profile.fetching).toBe(false);
+    expect(server.received[0]).toMatchObject({ method: 'POST', path: '/me/diet', body });
+    expect(displayToast).toHaveBeenCalledWith(french('programeUpdatedPersonalizedKcal'));
+  });
+
+  it.each(badAnswers)(
+    '%s: NEW_DIET_REQUEST_FAILURE, one report and a toast',
+    async (_n, canned) => {
+      server.answer('POST', '/me/diet', canned);
+      expect(types(await runThunk(newDietApi({})))).toEqual([
+        T.NEW_DIET_REQUEST,
+        T.NEW_DIET_REQUEST_FAILURE,
+      ]);
+      expect(captureError).toHaveBeenCalledTimes(1);
+      expect((captureError as jest.Mock).mock.calls[0]![0]).toBe('update user profile error');
+      expect(displayToast).toHaveBeenCalledWith(french('programeUpdatedPersonalizedKcalFailure'));
+    },
+  );
+});

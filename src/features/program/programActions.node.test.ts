@@ -1,0 +1,299 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { goBack, openScene } from '../../app/navigation';
+import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../../i18n';
+import { en } from '../../i18n/tables/en';
+import { fr } from '../../i18n/tables/fr';
+import { captureError } from '../../services/crash';
+import { displayToast } from '../../services/toast';
+import { actionTypes as T } from '../../state/actionTypes';
+import { rootReducer } from '../../state/rootReducer';
+import {
+  changeRecipe,
+  createProgram,
+  fetchUserDiet,
+  getFavorites,
+  saveChosenMeal,
+  type Thunk,
+  updateProgram,
+} from './programActions';
+import {
+  badAnswers,
+  type Canned,
+  type FixtureServer,
+  json,
+  runThunk,
+  startFixtureServer,
+  types,
+} from './programActions.fixture';
+
+jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../services/toast', () => ({
+  displayToast: jest.fn(),
+  displaySessionToast: jest.fn(),
+}));
+jest.mock('../../services/crash', () => ({
+  ...jest.requireActual('../../services/crash'),
+  captureError: jest.fn(),
+}));
+jest.mock('../../services/sessionStore', () => {
+  let stored: string | null = 'sessionId=s%3Atest';
+  return {
+    ...jest.requireActual('../../services/sessionStore'),
+    sessionStore: {
+      getSession: async () => stored,
+      setSession: async (text: string) => {
+        stored = text;
+      },
+      clearSession: async () => {
+        stored = null;
+      },
+    },
+  };
+});
+
+let server: FixtureServer;
+beforeAll(async () => {
+  server = await startFixtureServer();
+  process.env.EXPO_PUBLIC_API_ROOT = server.root;
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+  strings.setLanguage('fr');
+});
+
+// The app runs in French here: each toast shows its French text, never a blank one.
+const french = (key: TextKey): string => {
+  const text = key in en && !(key in fr) ? localizedFallback(key as EnglishOnlyKey) : t(key);
+  expect(text).not.toBe('');
+  return text;
+};
+
+const TODAY = (() => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
+})();
+const diet = {
+  _id: 'd1',
+  recipes: [
+    { date: TODAY, type: 'lunch', week: 1, meal: { _id: 'c1', id: 'm1', kcal: 500 } },
+    { date: '01-01-2030', type: 'dinner', week: 2, meal: { _id: 'c2', id: 'm2', kcal: 400 } },
+  ],
+};
+const user = { _id: 'u1', email: 'a@b.c', diet };
+const request = { goal: 2, weight: '80', mealPlanType: 1 };
+const changeBody = { meal: 'm2', kcalGoal: 400, type: 'dinner', date: '01-01-2030' };
+const chosenBody = { mealID: 'm9', mealType: 'lunch', neededKcal: 450, date: TODAY };
+
+interface Case {
+  name: string;
+  method: string;
+  path: string;
+  run: () => Thunk;
+  tag: string;
+  request?: string;
+  failure: string;
+}
+
+const cases: Case[] = [
+  {
+    name: 'createProgram',
+    method: 'POST',
+    path: '/me/diet',
+    run: () => createProgram(request),
+    tag: 'create program error',
+    request: T.CREATE_PROGRAM_REQUEST,
+    failure: T.CREATE_PROGRAM_FAILED,
+  },
+  {
+    name: 'updateProgram',
+    method: 'POST',
+    path: '/me/diet',
+    run: () => updateProgram(request),
+    tag: 'update user program error',
+    request: T.UPDATE_PROGRAM_REQUEST,
+    failure: T.UPDATE_PROGRAM_FAILURE,
+  },
+  {
+    name: 'fetchUserDiet',
+    method: 'GET',
+    path: '/me',
+    run: () => fetchUserDiet(),
+    tag: 'fetch user diet error',
+    request: T.FETCH_USER_DIET_REQUEST,
+    failure: T.FETCH_USER_DIET_FAILED,
+  },
+  {
+    name: 'changeRecipe',
+    method: 'PUT',
+    path: '/me/diet',
+    run: () => changeRecipe(changeBody),
+    tag: 'change recipe error',
+    request: T.CHANGE_RECIPE_REQUEST,
+    failure: T.CHANGE_RECIPE_FAILED,
+  },
+  {
+    name: 'saveChosenMeal',
+    method: 'POST',
+    path: '/meals/choserecipe',
+    run: () => saveChosenMeal(chosenBody),
+    tag: 'meal creation error',
+    failure: T.SAVE_CHOSEN_MEAL_FAILED,
+  },
+  {
+    name: 'getFavorites',
+    method: 'GET',
+    path: '/meals/favoritemeals',
+    run: () => getFavorites(),
+    tag: 'Favorite fetch error',
+    request: T.FETCH_FAVORITE_REQUEST,
+    failure: T.FETCH_FAVORITE_FAILED,
+  },
+];
+
+const failureTable = cases.flatMap((c) =>
+  [...badAnswers, ['a network failure', null] as [string, Canned | null]].map(
+    ([what, canned]) => [c.name, what, c, canned] as const,
+  ),
+);
+
+describe('a bad answer', () => {
+  it.each(failureTable)(
+    '%s on %s: failure action, one report, nothing thrown',
+    async (_n, _w, c, canned) => {
+      if (canned) server.answer(c.method, c.path, canned);
+      else process.env.EXPO_PUBLIC_API_ROOT = 'http://127.0.0.1:1';
+      try {
+        const actions = await runThunk(c.run());
+        expect(types(actions)).toEqual([...(c.request ? [c.request] : []), c.failure]);
+        expect(captureError).toHaveBeenCalledTimes(1);
+        expect((captureError as jest.Mock).mock.calls[0]![0]).toBe(c.tag);
+        expect(openScene).not.toHaveBeenCalled();
+        expect(goBack).not.toHaveBeenCalled();
+      } finally {
+        process.env.EXPO_PUBLIC_API_ROOT = server.root;
+      }
+    },
+  );
+});
+
+describe('createProgram', () => {
+  it('stores the new user, rebuilds the program and opens the recap', async () => {
+    server.answer('POST', '/me/diet', json(user));
+    const actions = await runThunk(createProgram(request));
+    expect(actions).toEqual([
+      { type: T.CREATE_PROGRAM_REQUEST },
+      { type: T.CREATE_PROGRAM_SUCCESS, payload: user },
+      { type: T.FETCH_USER_DIET_SUCCESS, payload: diet },
+    ]);
+    expect(server.received).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/me/diet', body: request }),
+    ]);
+    const { headers } = server.received[0]!;
+    expect(headers.cookie ?? headers['x-pldx-session']).toBe('sessionId=s%3Atest');
+    expect(openScene).toHaveBeenCalledWith('DietRecap');
+    expect(captureError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Canned, string]>([
+    ['"No program"', json({ message: 'No program' }, 400), french('noProgramForData')],
+    ['another message', json({ message: 'Invalid data' }, 400), french('generalProgramError')],
+    [
+      '"No program" in another case',
+      json({ message: 'no program' }, 400),
+      french('generalProgramError'),
+    ],
+    ['a 500 with HTML', badAnswers[2]![1], french('generalProgramError')],
+    ['JSON null', { body: 'null' }, french('generalProgramError')],
+  ])('a failure with %s tells the user', async (_name, canned, text) => {
+    server.answer('POST', '/me/diet', canned);
+    await runThunk(createProgram(request));
+    expect(displayToast).toHaveBeenCalledTimes(1);
+    expect(displayToast).toHaveBeenCalledWith(text);
+    expect(text).not.toBe('');
+  });
+});
+
+describe('the other operations', () => {
+  it('updateProgram opens the recap without touching the user or the program', async () => {
+    const answer = { _id: 'u1', weight: 79 };
+    server.answer('POST', '/me/diet', json(answer));
+    const actions = await runThunk(updateProgram(request));
+    expect(actions).toEqual([
+      { type: T.UPDATE_PROGRAM_REQUEST },
+      { type: T.UPDATE_PROGRAM_SUCCESS, payload: answer },
+    ]);
+    expect(openScene).toHaveBeenCalledWith('DietRecap');
+  });
+
+  it('a failed updateProgram tells the user nothing', async () => {
+    server.answer('POST', '/me/diet', json({ message: 'x' }, 400));
+    await runThunk(updateProgram(request));
+    expect(displayToast).not.toHaveBeenCalled();
+  });
+
+  it('fetchUserDiet hands over the diet of "/me"', async () => {
+    server.answer('GET', '/me', json(user));
+    expect(await runThunk(fetchUserDiet())).toEqual([
+      { type: T.FETCH_USER_DIET_REQUEST },
+      { type: T.FETCH_USER_DIET_SUCCESS, payload: diet },
+    ]);
+  });
+
+  it('fetchUserDiet of a user without a program ends the load without a report', async () => {
+    server.answer('GET', '/me', json({ _id: 'u1', diet: null }));
+    expect(types(await runThunk(fetchUserDiet()))).toEqual([
+      T.FETCH_USER_DIET_REQUEST,
+      T.FETCH_USER_DIET_FAILED,
+    ]);
+    expect(captureError).not.toHaveBeenCalled();
+  });
+
+  it('changeRecipe reloads the program on the changed day, then goes back', async () => {
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    server.answer('PUT', '/me/diet', json(user));
+    await store.dispatch(changeRecipe(changeBody) as never);
+    expect(server.received[0]).toMatchObject({ method: 'PUT', path: '/me/diet', body: changeBody });
+    const { program, details } = store.getState().conseil;
+    expect(program.selectedDate).toBe('01-01-2030');
+    expect(program.list.map((e) => e.meal.id)).toEqual(['m2']);
+    expect(details.fetching).toBe(false);
+    expect(displayToast).toHaveBeenCalledWith(french('dietUpdated'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('changeRecipe answered without a diet keeps the program shown', async () => {
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    store.dispatch({ type: T.FETCH_USER_DIET_SUCCESS, payload: diet });
+    const before = store.getState().conseil.program;
+    server.answer('PUT', '/me/diet', json({ _id: 'u1' }));
+    await store.dispatch(changeRecipe(changeBody) as never);
+    expect(store.getState().conseil.program).toBe(before);
+    expect(store.getState().conseil.details.fetching).toBe(false);
+    expect(captureError).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('saveChosenMeal posts the chosen recipe and opens the confirmation', async () => {
+    server.answer('POST', '/meals/choserecipe', json({ ok: true }));
+    expect(await runThunk(saveChosenMeal(chosenBody))).toEqual([
+      { type: T.SAVE_CHOSEN_MEAL_SUCCESS, payload: true },
+    ]);
+    expect(server.received[0]!.body).toEqual(chosenBody);
+  });
+
+  it('getFavorites hands over the answer whole', async () => {
+    const answer = { data: [{ _id: 'f1' }, null] };
+    server.answer('GET', '/meals/favoritemeals', json(answer));
+    expect(await runThunk(getFavorites())).toEqual([
+      { type: T.FETCH_FAVORITE_REQUEST },
+      { type: T.FETCH_FAVORITE_SUCCESS, payload: answer },
+    ]);
+  });
+});
