@@ -1,18 +1,114 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer } from 'react';
+import { AppState, type AppStateStatus, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { appConfig } from '../state/constants';
+import { settings } from '../config';
+import { BrandLogo } from '../assets/BrandLogo';
+import { t } from '../i18n';
+import { pushService } from '../platform/push';
+import { hideSplash } from '../platform/splash';
+import { type UpdateEvent, updateService, type UpdateSyncOptions } from '../platform/updates';
+import { captureError } from '../services/crash';
+import { AppRoot } from './AppRoot';
+import { ProgressRing } from './ProgressRing';
 
-// Placeholder root until the start-up sequence lands.
-export default function App() {
+// Test builds on the web show the shared-controls page at ?uikit=1.
+function uikitGallery() {
+  if (Platform.OS !== 'web' || !settings.testHooks || typeof window === 'undefined') return null;
+  if (new URLSearchParams(window.location.search).get('uikit') !== '1') return null;
+  const Gallery = require('../ui/Gallery').default as () => React.JSX.Element | null;
+  return <Gallery />;
+}
+
+const SYNC_OPTIONS: UpdateSyncOptions = { checkFrequency: 'onResume', installMode: 'immediate' };
+
+export interface GateState {
+  updating: boolean;
+  percent: number;
+}
+
+export const initialGateState: GateState = { updating: false, percent: 0 };
+
+/** Whole part of the share received; 0 while the total is unknown. */
+export function percentOf(receivedBytes: number, totalBytes: number): number {
+  if (!Number.isFinite(receivedBytes) || !Number.isFinite(totalBytes) || totalBytes <= 0) return 0;
+  return Math.min(100, Math.max(0, Math.floor((100 * receivedBytes) / totalBytes)));
+}
+
+export function gateReducer(state: GateState, event: UpdateEvent): GateState {
+  if (event.type === 'progress') {
+    const percent = percentOf(event.receivedBytes, event.totalBytes);
+    return percent === state.percent ? state : { ...state, percent };
+  }
+  switch (event.status) {
+    case 'downloading':
+      return state.updating ? state : { updating: true, percent: 0 };
+    case 'error':
+      // The app goes on with the code it has.
+      return initialGateState;
+    default:
+      return state;
+  }
+}
+
+function UpdateScreen({ percent }: { percent: number }) {
   return (
-    <View style={styles.root} testID="app-root">
+    <View style={styles.centre} testID="update-screen">
+      <Text style={styles.updating}>{t('updating')}</Text>
+      <ProgressRing radius={100} percent={percent} testID="update-ring">
+        <BrandLogo width={80} />
+        <Text style={styles.percent} testID="update-percent">{`${percent}%`}</Text>
+      </ProgressRing>
+    </View>
+  );
+}
+
+/** The update gate: takes over-the-air updates, then shows the app. */
+export default function App() {
+  const [gate, dispatch] = useReducer(gateReducer, initialGateState);
+
+  useEffect(() => {
+    const removeListener = updateService.addListener((event) => {
+      if (event.type === 'status' && event.status === 'error') {
+        captureError('update sync error', event.error ?? {});
+      }
+      dispatch(event);
+    });
+    const sync = () => {
+      void updateService.sync(SYNC_OPTIONS);
+    };
+    sync();
+
+    // A sync on each return to the foreground.
+    let wentAway = false;
+    const appState = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === 'background') wentAway = true;
+      else if (next === 'active' && wentAway) {
+        wentAway = false;
+        sync();
+      }
+    });
+
+    hideSplash();
+    pushService.init(settings.pushAppId, { showInForeground: true });
+
+    return () => {
+      removeListener();
+      appState.remove();
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="app-root">
       <StatusBar style="dark" />
-      <Text accessibilityRole="header">{appConfig.name}</Text>
+      {gate.updating ? <UpdateScreen percent={gate.percent} /> : (uikitGallery() ?? <AppRoot />)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  updating: { fontSize: 18, color: '#222', marginBottom: 24, textAlign: 'center' },
+  percent: { fontSize: 14, color: '#444', marginTop: 6 },
 });

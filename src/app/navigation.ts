@@ -16,7 +16,9 @@ let pending: Pending | null = null;
 function apply(key: SceneKey, inputs?: SceneInputs): void {
   const kind = sceneKind[key];
   if (kind === 'RESET') {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params: inputs }] }));
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: key, params: inputs }] }),
+    );
   } else if (kind === 'REPLACE') {
     navigationRef.dispatch(StackActions.replace(key, inputs));
   } else {

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../platform/alert';
+import { pushService } from '../platform/push';
+import { installTestHooks } from '../platform/testHooks';
+import { initCrashReporter } from '../services/crash';
+import { AppRouter } from './AppRouter';
+import { AppStateProvider } from './AppStateProvider';
+import { MenuHost } from './MenuHost';
+import { onNotificationOpened } from './pushRouter';
+import { appStore } from './storeInstance';
+
+// The store is created when this module loads, before anything renders, and lives with the app.
+const { store } = appStore();
+initCrashReporter();
+installTestHooks(store);
+
+/** The root: starts the crash reporter, routes opened notifications and nests the providers. */
+export function AppRoot() {
+  useEffect(() => {
+    pushService.setForegroundDisplay('notification');
+    return pushService.addOpenedListener(({ additionalData, isAppInFocus }) =>
+      onNotificationOpened({ additionalData, isAppInFocus }, store.dispatch),
+    );
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <MenuHost>
+        <Provider store={store}>
+          <AppStateProvider>
+            <View style={styles.fill}>
+              <AppRouter />
+            </View>
+          </AppStateProvider>
+        </Provider>
+        <AlertHost />
+      </MenuHost>
+    </GestureHandlerRootView>
+  );
+}
+
+export default AppRoot;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

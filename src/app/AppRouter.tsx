@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { appConfig } from '../state/constants';
+import { flushPendingScene, navigationRef, type SceneParamList } from './navigation';
+import { INITIAL_SCENE, SCENES } from './scenes';
+import { screens } from './screens';
+
+const Stack = createStackNavigator<SceneParamList>();
+
+/** A plain cross-fade between scenes. */
+export function forFade({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyleInterpolator: forFade,
+  // Screens draw their own back controls; there is no swipe-back.
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: '#fff' },
+};
+
+// The title stays the app's name whatever scene shows.
+const documentTitle = { formatter: () => appConfig.name };
+
+/**
+ * The router takes no part in the system back button. The navigation container would pop the
+ * stack on a press; this handler, added after it, answers first and applies the system's
+ * default instead. Screens that answer the button add their handlers later still, so theirs win.
+ */
+function useSystemBackLeavesApp(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+export function AppRouter() {
+  useSystemBackLeavesApp();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={flushPendingScene}
+      documentTitle={documentTitle}
+    >
+      <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={screenOptions}>
+        {SCENES.map(([key]) => (
+          <Stack.Screen key={key} name={key} component={screens[key]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppRouter;

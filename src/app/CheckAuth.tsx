@@ -1,0 +1,118 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Persistor } from 'redux-persist';
+
+import { strings } from '../i18n';
+import { sessionStore } from '../services/sessionStore';
+import { WEIGHT_CONTROLE_DURATION } from '../state/constants';
+import type { RootState } from '../state/rootReducer';
+import { currentRouteKey, openScene, type SceneParamList } from './navigation';
+import { type SceneInputs, type SceneKey, sceneKind } from './scenes';
+import { appStore, whenRestored } from './storeInstance';
+
+export interface StartRoute {
+  key: SceneKey;
+  inputs?: SceneInputs;
+}
+
+export interface StartDeps {
+  getSession: () => Promise<string | null>;
+  getAlreadyIn: () => Promise<string | null>;
+  /** Resolves once the persisted slices are back. */
+  restored: () => Promise<void>;
+  getState: () => Pick<RootState, 'global' | 'programSync'>;
+  setLanguage: (code: string) => void;
+  now: () => number;
+}
+
+function isSceneKey(value: unknown): value is SceneKey {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(sceneKind, value);
+}
+
+function hasSession(session: string | null): boolean {
+  return session !== null && session !== '' && session !== 'null';
+}
+
+/** A weight-update request younger than the window (a future one included) still applies. */
+export function weightUpdatePending(updateRequestDate: unknown, now: number): boolean {
+  if (updateRequestDate === null || updateRequestDate === undefined || updateRequestDate === '') {
+    return false;
+  }
+  const at =
+    updateRequestDate instanceof Date
+      ? updateRequestDate.getTime()
+      : typeof updateRequestDate === 'string' || typeof updateRequestDate === 'number'
+        ? new Date(updateRequestDate).getTime()
+        : Number.NaN;
+  if (Number.isNaN(at)) return false;
+  return now - at < WEIGHT_CONTROLE_DURATION;
+}
+
+/** Where start-up goes from the device's state; any failure leads to the tutorial. */
+export async function resolveStartRoute(
+  inputs: SceneInputs | undefined,
+  deps: StartDeps,
+): Promise<StartRoute> {
+  try {
+    const session = await deps.getSession();
+    const alreadyIn = await deps.getAlreadyIn();
+    await deps.restored();
+    const { global, programSync } = deps.getState();
+    const code = global?.language?.value;
+    if (code) deps.setLanguage(code);
+
+    if (alreadyIn !== 'true') return { key: 'Tuto' };
+    if (!hasSession(session)) return { key: 'Login' };
+    if (weightUpdatePending(programSync?.updateRequestDate, deps.now())) {
+      return { key: 'UpdateProgram' };
+    }
+    const redirect = inputs?.redirect;
+    return { key: isSceneKey(redirect) ? redirect : 'Programme', inputs: { pop: inputs?.pop } };
+  } catch {
+    // The session store has already reported the failed read.
+    return { key: 'Tuto' };
+  }
+}
+
+function appDeps(persist: Persistor, getState: StartDeps['getState']): StartDeps {
+  return {
+    getSession: sessionStore.getSession,
+    getAlreadyIn: sessionStore.getAlreadyIn,
+    restored: () => whenRestored(persist),
+    getState,
+    setLanguage: (code) => strings.setLanguage(code),
+    now: () => Date.now(),
+  };
+}
+
+type Props = StackScreenProps<SceneParamList, 'CheckAuth'>;
+
+/** The first scene: an empty white screen that routes once the device's state is read. */
+export default function CheckAuth({ route }: Props) {
+  const routeKey = route.key;
+  const inputs = route.params;
+  useEffect(() => {
+    let active = true;
+    const { store, persist } = appStore();
+    void resolveStartRoute(
+      inputs,
+      appDeps(persist, () => store.getState()),
+    ).then((next) => {
+      // A notification opened meanwhile has started a newer CheckAuth: that one routes.
+      if (!active || currentRouteKey() !== routeKey) return;
+      openScene(next.key, next.inputs);
+    });
+    return () => {
+      active = false;
+    };
+    // Runs once per scene instance; a new CheckAuth is a new instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeKey]);
+
+  return <View style={styles.screen} testID="scene-CheckAuth" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,79 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t, type TextKey } from '../i18n';
+import { goBack, openScene, type SceneParamList } from './navigation';
+import { type SceneKey, sceneKind } from './scenes';
+
+export type SceneScreenProps<K extends SceneKey = SceneKey> = StackScreenProps<SceneParamList, K>;
+
+function Frame({
+  scene,
+  titleKey,
+  children,
+}: {
+  scene: SceneKey;
+  titleKey?: TextKey;
+  children?: React.ReactNode;
+}) {
+  const title = titleKey ? t(titleKey) : '';
+  return (
+    <View style={styles.screen} testID={`scene-${scene}`}>
+      {children}
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header" testID={`scene-${scene}-title`}>
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.name}>{scene}</Text>
+    </View>
+  );
+}
+
+/** A plain screen naming its scene, held until the scene's own screen lands. */
+export function placeholderScreen(
+  scene: SceneKey,
+  titleKey?: TextKey,
+): ComponentType<SceneScreenProps> {
+  function Placeholder() {
+    return <Frame scene={scene} titleKey={titleKey} />;
+  }
+  Placeholder.displayName = `Placeholder(${scene})`;
+  return Placeholder;
+}
+
+function isSceneKey(value: unknown): value is SceneKey {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(sceneKind, value);
+}
+
+/** The notifications list's stand-in; its back arrow already honours the `pop` input. */
+export function NotificationsPlaceholder({ route }: SceneScreenProps) {
+  const pop = route.params?.pop;
+  const onBack = () => {
+    if (isSceneKey(pop)) openScene(pop);
+    else goBack();
+  };
+  return (
+    <Frame scene="Notifications" titleKey="notifications">
+      <Pressable
+        onPress={onBack}
+        style={styles.back}
+        testID="notifications-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('returning')}
+        hitSlop={12}
+      >
+        <Text style={styles.arrow}>{'\u2190'}</Text>
+      </Pressable>
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 22, fontWeight: '600', color: '#222', marginBottom: 8 },
+  name: { fontSize: 14, color: '#888' },
+  back: { position: 'absolute', top: 16, left: 16, padding: 8 },
+  arrow: { fontSize: 24, color: '#222' },
+});
