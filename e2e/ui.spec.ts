@@ -1,0 +1,67 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const shots = 'test-results-ui';
+
+async function fontLoaded(page: Page, family: string) {
+  await page.waitForFunction(
+    (name) =>
+      [...document.fonts].some((f) => f.family.replace(/["']/g, '') === name && f.status === 'loaded'),
+    family,
+  );
+}
+
+test('the shared controls keep the theme in a phone-sized browser', async ({ page }) => {
+  await page.goto('/?uikit=1');
+  await expect(page.getByTestId('ui-gallery')).toBeVisible();
+  await expect(page.getByTestId('header')).toBeVisible();
+  await expect(page.getByTestId('tabbar')).toBeVisible();
+  await expect(page.getByTestId('tab-program')).toHaveAttribute('aria-selected', 'true');
+
+  // The icon font and the shipped text faces are really loaded, not just named.
+  await fontLoaded(page, 'feather');
+  await fontLoaded(page, 'Omnes');
+  await fontLoaded(page, 'Omnes Semibold');
+
+  // The header is a twelfth of the window high and spans it.
+  const header = await page.getByTestId('header').boundingBox();
+  expect(header?.width).toBeCloseTo(390, 0);
+  expect(header?.height).toBeCloseTo(844 / 12, 0);
+
+  await page.screenshot({ path: `${shots}/ui.png` });
+
+  // Single choice: the chosen row's text becomes the shown text and the menu closes.
+  await page.getByTestId('gallery-goal').click();
+  const row = page.getByTestId('gallery-goal-option-5');
+  const label = (await row.textContent()) ?? '';
+  expect(label.length).toBeGreaterThan(0);
+  await row.click();
+  await expect(page.getByTestId('gallery-goal-menu')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-goal-text')).toHaveText(label);
+  await expect(page.getByTestId('gallery-choice')).toHaveText('5');
+
+  // Multiple choice: the menu stays open and the values add up in choosing order.
+  await page.getByTestId('gallery-diet').click();
+  await page.getByTestId('gallery-diet-option-vegan').click();
+  await expect(page.getByTestId('gallery-diet-menu')).toBeVisible();
+  await expect(page.getByTestId('gallery-choice')).toHaveText('vegetarien,vegan');
+  await expect(page.getByTestId('gallery-diet-check-vegan')).toBeVisible();
+  await page.screenshot({ path: `${shots}/ui-select.png` });
+  await page.getByTestId('gallery-diet-menu-outside').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('gallery-diet-menu')).toHaveCount(0);
+
+  // The dialog opens from the header's stats button and a tap beside the card cancels.
+  await page.getByTestId('header-stats').click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await page.screenshot({ path: `${shots}/ui-dialog.png` });
+  await page.getByTestId('confirm-dialog-backdrop-outside-top').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+
+  // The password field shows its error line once the text is too short.
+  await page.getByTestId('gallery-password').fill('abc');
+  await expect(page.getByTestId('gallery-password-error')).toBeVisible();
+
+  // The overlay in video mode without a video shows its spinner panel.
+  await page.getByTestId('gallery-video').click();
+  await expect(page.getByTestId('progress-overlay-fallback')).toBeVisible();
+  await page.screenshot({ path: `${shots}/ui-overlay.png` });
+});

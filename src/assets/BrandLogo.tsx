@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { colors, tones } from '../ui/colors';
+import { Theme } from '../ui/theme';
+import { drawLogoMark } from './pictures';
+
+// The brand's two halves are part of the artwork, the same in every language.
+const BRAND_FIRST = 'Plenta';
+const BRAND_SECOND = 'DISHORA';
+
+export interface BrandLogoProps {
+  /** width of the whole lockup in points */
+  width: number;
+  testID?: string;
+}
+
+/** The app logo: the leaf-and-tomato mark beside the two-tone wordmark. */
+export function BrandLogo({ width, testID = 'brand-logo' }: BrandLogoProps) {
+  const mark = width * 0.3;
+  return (
+    <View
+      style={[styles.row, { width }]}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${BRAND_FIRST} ${BRAND_SECOND}`}
+    >
+      <Svg width={mark} height={mark} viewBox="0 0 24 24">
+        {drawLogoMark({ primary: colors.green, accent: colors.orange, soft: tones.softGreen })}
+      </Svg>
+      <View style={{ marginLeft: width * 0.05 }}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.first, { fontSize: width * 0.19, lineHeight: width * 0.22 }]}
+        >
+          {BRAND_FIRST}
+        </Text>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.second,
+            { fontSize: width * 0.088, letterSpacing: width * 0.021, marginTop: -width * 0.01 },
+          ]}
+        >
+          {BRAND_SECOND}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  first: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
+  second: { color: colors.orange, fontFamily: Theme.FontFamily.gothicBold },
+});

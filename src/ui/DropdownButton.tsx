@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+import { chevron } from './DropdownSelect';
+import { OutlinedButton } from './OutlinedButton';
+import { Theme } from './theme';
+
+export interface DropdownButtonProps {
+  onPress?: () => void;
+  placeholder?: string;
+  value?: string;
+  icon?: ReactNode;
+  disabled?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** Looks like a closed select and only reports the tap; the caller opens its own picker. */
+export function DropdownButton({
+  onPress,
+  placeholder,
+  value,
+  icon,
+  disabled,
+  testID = 'dropdown-button',
+  accessibilityLabel,
+}: DropdownButtonProps) {
+  const line = value || placeholder || '';
+  return (
+    <OutlinedButton
+      size="large"
+      color={colors.lightGrey}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? line}
+      style={styles.self}
+      content={
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={styles.text} testID={`${testID}-text`}>
+            {line}
+          </Text>
+          {icon ?? chevron}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  self: { alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 8 },
+  text: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+});

@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppIcon, type IconName } from './AppIcon';
+import { colors, tones } from './colors';
+import { Theme } from './theme';
+
+export interface FormInputProps {
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  editable?: boolean;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  iconLeft?: IconName;
+  iconRight?: IconName;
+  onPressRightIcon?: () => void;
+  textRight?: ReactNode;
+  inputStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  error?: boolean;
+  errorText?: string;
+  /** switches to the touch-only mode: no keyboard, a tap on the field calls it */
+  onTouch?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  rightIconLabel?: string;
+}
+
+const ICON_CELL = Theme.DeviceWidth * 0.1;
+
+/** The rounded text field of every form, with a touch-only mode that opens a picker instead. */
+export function FormInput({
+  value,
+  placeholder,
+  onChangeText,
+  editable,
+  secureTextEntry,
+  keyboardType,
+  maxLength,
+  iconLeft,
+  iconRight,
+  onPressRightIcon,
+  textRight,
+  inputStyle,
+  textStyle,
+  error,
+  errorText,
+  onTouch,
+  testID = 'form-input',
+  accessibilityLabel,
+  rightIconLabel,
+}: FormInputProps) {
+  const label = accessibilityLabel ?? placeholder;
+  const text = textStyle ?? styles.text;
+
+  const inner = (
+    <>
+      <View style={styles.iconCell}>
+        {iconLeft ? <AppIcon name={iconLeft} size={18} color={colors.lightGrey} /> : null}
+      </View>
+      {onTouch ? (
+        <Text
+          numberOfLines={1}
+          style={[styles.touchText, text, !value && styles.placeholder]}
+          testID={`${testID}-text`}
+        >
+          {value || placeholder}
+        </Text>
+      ) : (
+        <TextInput
+          style={[styles.input, text]}
+          placeholder={placeholder}
+          placeholderTextColor={tones.placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          editable={editable}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          underlineColorAndroid="transparent"
+          testID={testID}
+          accessibilityLabel={label}
+          aria-invalid={error ? true : undefined}
+        />
+      )}
+      {iconRight ? (
+        <Pressable
+          onPress={onPressRightIcon}
+          style={styles.rightIcon}
+          testID={`${testID}-right-icon`}
+          accessibilityRole="button"
+          accessibilityLabel={rightIconLabel ?? iconRight}
+        >
+          <AppIcon name={iconRight} size={18} color={colors.lightGrey} />
+        </Pressable>
+      ) : null}
+      {textRight != null ? <View style={styles.textRight}>{textRight}</View> : null}
+    </>
+  );
+
+  const fieldStyle = [styles.field, error && styles.fieldError, inputStyle];
+
+  return (
+    <View style={styles.column}>
+      {onTouch ? (
+        <Pressable
+          onPress={onTouch}
+          style={fieldStyle}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          {inner}
+        </Pressable>
+      ) : (
+        <View style={fieldStyle}>{inner}</View>
+      )}
+      {error ? (
+        <Text style={styles.errorLine} testID={`${testID}-error`} accessibilityLiveRegion="polite">
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The field's style sheet, shared with the phone and country inputs of the registration. */
+export const formInputStyles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    width: Theme.DeviceWidth * 0.75,
+    backgroundColor: tones.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: tones.hairline,
+  },
+  fieldError: { borderColor: colors.red },
+  text: { color: colors.black, fontSize: Theme.FontSize.medium, fontFamily: Theme.FontFamily.omnes },
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  field: formInputStyles.field,
+  fieldError: formInputStyles.fieldError,
+  text: formInputStyles.text,
+  iconCell: { width: ICON_CELL, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    paddingRight: 8,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
+  touchText: { flex: 1, paddingRight: 8 },
+  placeholder: { color: tones.placeholder },
+  rightIcon: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
+  textRight: { paddingRight: 12, justifyContent: 'center' },
+  errorLine: {
+    color: colors.red,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'center',
+    marginTop: 4,
+    minHeight: Theme.FontSize.tiny * 1.3,
+  },
+});

@@ -1,0 +1,242 @@
+import { type ReactNode, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { BrandLogo } from '../assets/BrandLogo';
+import { Picture, PICTURE_NAMES } from '../assets/pictures';
+import { t } from '../i18n';
+import { AlertHost } from '../platform/alert';
+import { actionTypes } from '../state/actionTypes';
+import { CATEGORIES, GOALS } from '../state/constants';
+import { rootReducer } from '../state/rootReducer';
+import { ButtonLabel } from './ButtonLabel';
+import { colors, tones } from './colors';
+import { ConfirmDialog } from './ConfirmDialog';
+import { DropdownButton } from './DropdownButton';
+import { DropdownSelect } from './DropdownSelect';
+import { FilledButton } from './FilledButton';
+import { useAppFonts } from './fonts';
+import { FormInput } from './FormInput';
+import { Homelike } from './Homelike';
+import { InfoTip } from './InfoTip';
+import { OutlinedButton } from './OutlinedButton';
+import { PopupMenuHost } from './PopupMenu';
+import { ProgressOverlay } from './ProgressOverlay';
+import { TabBar } from './TabBar';
+import { Theme } from './theme';
+
+// A page of the shared controls for browser tests of the theme; only test builds open it.
+
+function Section({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function GalleryBody() {
+  const store = useMemo(() => createStore(rootReducer), []);
+  const [dialog, setDialog] = useState(false);
+  const [overlay, setOverlay] = useState<'none' | 'spinner' | 'video'>('none');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [choice, setChoice] = useState('');
+  const [composed, setComposed] = useState(false);
+
+  return (
+    <Provider store={store}>
+      <View style={styles.screen} testID="ui-gallery">
+        <Homelike title={t('myProgram')} statsClick={() => setDialog(true)} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={styles.hero}>
+            <BrandLogo width={Theme.DeviceWidth * 0.62} />
+          </View>
+
+          <Section title="Buttons">
+            <FilledButton
+              size="large"
+              content={<ButtonLabel>{t('save')}</ButtonLabel>}
+              accessibilityLabel={t('save')}
+              onPress={() => setDialog(true)}
+              testID="gallery-filled"
+            />
+            <View style={styles.row}>
+              <FilledButton
+                size="small"
+                disabled
+                content={<ButtonLabel>{t('continue')}</ButtonLabel>}
+                accessibilityLabel={t('continue')}
+                testID="gallery-filled-disabled"
+              />
+              <OutlinedButton
+                size="small"
+                content={<ButtonLabel tone="green">{t('cancel')}</ButtonLabel>}
+                accessibilityLabel={t('cancel')}
+                onPress={() => setOverlay('spinner')}
+                testID="gallery-outlined"
+              />
+            </View>
+            <OutlinedButton
+              size="large"
+              color={colors.orange}
+              content={<ButtonLabel style={{ color: colors.orange }}>{t('composeButton')}</ButtonLabel>}
+              accessibilityLabel={t('composeButton')}
+              onPress={() => {
+                store.dispatch({ type: actionTypes.COMPOSE_MEAL_SUCCESS, payload: { done: true } });
+                setComposed(true);
+              }}
+              testID="gallery-compose"
+            />
+            {composed ? <Text style={styles.note} testID="gallery-composed">ComposerResults</Text> : null}
+          </Section>
+
+          <Section title="Form">
+            <FormInput placeholder={t('email')} iconLeft="mail" keyboardType="email-address" testID="gallery-email" />
+            <View style={styles.gap} />
+            <FormInput
+              placeholder={t('password')}
+              iconLeft="lock"
+              iconRight={hidden ? 'eye' : 'eye-off'}
+              onPressRightIcon={() => setHidden((h) => !h)}
+              secureTextEntry={hidden}
+              value={password}
+              onChangeText={setPassword}
+              error={password.length > 0 && password.length < 6}
+              errorText={t('passwordFormatError')}
+              testID="gallery-password"
+            />
+            <View style={styles.gap} />
+            <FormInput
+              placeholder={t('size_placeholder')}
+              keyboardType="numeric"
+              maxLength={3}
+              textRight={<Text style={styles.unit}>{t('cm')}</Text>}
+              testID="gallery-height"
+            />
+            <View style={styles.gap} />
+            <FormInput placeholder={t('city')} value="" onTouch={() => setChoice('city')} testID="gallery-city" />
+            <View style={styles.gap} />
+            <FormInput placeholder={t('firstname')} error errorText={t('requiredField')} testID="gallery-required" />
+          </Section>
+
+          <Section title="Selects">
+            <DropdownSelect options={GOALS} onSelectValue={(o) => setChoice(String(o.value))} testID="gallery-goal" />
+            <View style={styles.gap} />
+            <DropdownSelect
+              mutli
+              options={CATEGORIES}
+              selection={['vegetarien']}
+              value={t('vegetarien')}
+              description={t('meal_preference')}
+              onSelectValue={(values) => setChoice(values.join(','))}
+              testID="gallery-diet"
+            />
+            <View style={styles.gap} />
+            <DropdownButton placeholder={t('country')} onPress={() => setChoice('country')} testID="gallery-country" />
+            {choice ? (
+              <Text style={styles.note} testID="gallery-choice">
+                {choice}
+              </Text>
+            ) : null}
+          </Section>
+
+          <InfoTip text={t('grocery_explained')} />
+
+          <Section title="Pictures">
+            <View style={styles.pictures}>
+              {PICTURE_NAMES.map((name) => (
+                <View key={name} style={[styles.pictureCell, name === 'arrow-left' && styles.darkCell]}>
+                  <Picture name={name} width={28} />
+                </View>
+              ))}
+            </View>
+          </Section>
+
+          <FilledButton
+            size="large"
+            style={styles.bottomButton}
+            content={<ButtonLabel>{t('programProgress')}</ButtonLabel>}
+            accessibilityLabel={t('programProgress')}
+            onPress={() => setOverlay('video')}
+            testID="gallery-video"
+          />
+        </ScrollView>
+        <TabBar activeTab={1} />
+        <ConfirmDialog
+          display={dialog}
+          message={t('wantToLogout')}
+          confirmText={t('confirm')}
+          cancelText={t('cancel')}
+          onConfirm={() => setDialog(false)}
+          onCancel={() => setDialog(false)}
+        />
+        {overlay === 'spinner' ? <ProgressOverlay /> : null}
+        {overlay === 'video' ? <ProgressOverlay onVideoEnd={() => setOverlay('none')} /> : null}
+        {overlay !== 'none' ? (
+          <View style={styles.overlayClose}>
+            <OutlinedButton
+              size="small"
+              content={<ButtonLabel tone="green">{t('close')}</ButtonLabel>}
+              accessibilityLabel={t('close')}
+              onPress={() => setOverlay('none')}
+              testID="gallery-overlay-close"
+            />
+          </View>
+        ) : null}
+      </View>
+    </Provider>
+  );
+}
+
+export default function Gallery() {
+  const ready = useAppFonts();
+  if (!ready) return null;
+  return (
+    <PopupMenuHost>
+      <GalleryBody />
+      <AlertHost />
+    </PopupMenuHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.globalBg },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 32 },
+  hero: { alignItems: 'center', paddingVertical: 22, backgroundColor: tones.white },
+  section: {
+    marginHorizontal: 14,
+    marginTop: 14,
+    paddingVertical: 16,
+    borderRadius: Theme.BorderRadius.large,
+    backgroundColor: tones.white,
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.05,
+    shadowRadius: 10,
+    elevation: 1,
+  },
+  sectionTitle: {
+    alignSelf: 'flex-start',
+    marginLeft: 18,
+    marginBottom: 12,
+    color: tones.mutedInk,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnesBold,
+    letterSpacing: 1.2,
+    textTransform: 'uppercase',
+  },
+  row: { flexDirection: 'row', gap: 12, marginVertical: 12 },
+  gap: { height: 12 },
+  note: { marginTop: 10, color: colors.green, fontFamily: Theme.FontFamily.omnes },
+  unit: { color: colors.grey, fontFamily: Theme.FontFamily.omnesBold, fontSize: Theme.FontSize.small },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 12 },
+  pictureCell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: 4, borderRadius: 12 },
+  darkCell: { backgroundColor: colors.mostLightGreen },
+  bottomButton: { alignSelf: 'center', marginTop: 18 },
+  overlayClose: { position: 'absolute', bottom: 40, alignSelf: 'center', zIndex: 300, elevation: 300 },
+});

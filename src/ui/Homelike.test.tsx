@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { openScene } from '../app/navigation';
+import { strings } from '../i18n';
+import { displayToast } from '../services/toast';
+import { Homelike } from './Homelike';
+
+jest.mock('../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../services/toast', () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() }));
+
+const openSceneMock = jest.mocked(openScene);
+const toastMock = jest.mocked(displayToast);
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  strings.setLanguage('en');
+});
+
+describe('Homelike', () => {
+  it('without a back arrow shows profile and stats, which open UserBoard and run statsClick', () => {
+    const statsClick = jest.fn();
+    render(<Homelike title="My program" statsClick={statsClick} />);
+    expect(screen.getByText('My program')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    press('header-profile');
+    expect(openSceneMock).toHaveBeenCalledWith('UserBoard');
+    press('header-stats');
+    expect(statsClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on the stats button without statsClick', () => {
+    render(<Homelike title="x" />);
+    press('header-stats');
+    expect(openSceneMock).not.toHaveBeenCalled();
+    expect(toastMock).not.toHaveBeenCalled();
+  });
+
+  it('opens Notifications from the right button unless onPressRight is given', () => {
+    const { rerender } = render(<Homelike />);
+    expect(screen.getByTestId('header-notifs-icon')).toBeTruthy();
+    press('header-right');
+    expect(openSceneMock).toHaveBeenCalledWith('Notifications');
+    const onPressRight = jest.fn();
+    rerender(<Homelike onPressRight={onPressRight} />);
+    press('header-right');
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+    expect(openSceneMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an empty rightIcon tappable, opening Notifications', () => {
+    render(<Homelike onBack={jest.fn()} rightIcon={<></>} />);
+    expect(screen.queryByTestId('header-notifs-icon')).toBeNull();
+    press('header-right');
+    expect(openSceneMock).toHaveBeenCalledWith('Notifications');
+  });
+
+  it('sends a tap on a touchable inside rightIcon to that touchable only', () => {
+    const own = jest.fn();
+    const onPressRight = jest.fn();
+    render(
+      <Homelike
+        onPressRight={onPressRight}
+        rightIcon={
+          <View>
+            <Text onPress={own}>Save</Text>
+          </View>
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('Save'));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(onPressRight).not.toHaveBeenCalled();
+  });
+
+  it.each(['header-profile', 'header-stats', 'header-right'])(
+    'sends a guest from %s to the sign-in with the please-login toast',
+    (id) => {
+      const statsClick = jest.fn();
+      render(<Homelike isGuest statsClick={statsClick} />);
+      press(id);
+      expect(toastMock).toHaveBeenCalledWith('You must log in to perform this action');
+      expect(openSceneMock).toHaveBeenCalledTimes(1);
+      expect(openSceneMock).toHaveBeenCalledWith('Login');
+      expect(statsClick).not.toHaveBeenCalled();
+    },
+  );
+
+  it('lets a guest go back with the arrow, while the right button asks to log in', () => {
+    const onBack = jest.fn();
+    render(<Homelike isGuest onBack={onBack} bgColor="#6FCF97" />);
+    press('header-back');
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(toastMock).not.toHaveBeenCalled();
+    press('header-right');
+    expect(openSceneMock).toHaveBeenCalledWith('Login');
+    expect(screen.getByLabelText(strings.lookup('returning') ?? '')).toBeTruthy();
+  });
+});

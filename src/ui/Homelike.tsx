@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { openScene } from '../app/navigation';
+import { Picture } from '../assets/pictures';
+import { t } from '../i18n';
+import { colors, tones } from './colors';
+import { requireLogin } from './requireLogin';
+import { Theme } from './theme';
+
+export interface HomelikeProps {
+  title?: string;
+  textStyle?: StyleProp<TextStyle>;
+  bgColor?: string;
+  onBack?: () => void;
+  statsClick?: () => void;
+  isGuest?: boolean;
+  rightIcon?: ReactNode;
+  onPressRight?: () => void;
+  testID?: string;
+}
+
+export const HEADER_HEIGHT = Theme.DeviceHeight / 12;
+const CELL_WIDTH = Theme.DeviceWidth / 8;
+
+interface CellProps {
+  onPress?: () => void;
+  testID: string;
+  accessibilityLabel: string;
+  children?: ReactNode;
+}
+
+// A side cell as high as the bar; pressing it keeps full opacity.
+function HeaderCell({ onPress, testID, accessibilityLabel, children }: CellProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.cell}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The screen header: back arrow or profile and stats on the left, the title, one button right. */
+export function Homelike({
+  title,
+  textStyle,
+  bgColor,
+  onBack,
+  statsClick,
+  isGuest,
+  rightIcon,
+  onPressRight,
+  testID = 'header',
+}: HomelikeProps) {
+  const gate = (action?: () => void) => (isGuest ? requireLogin : action);
+  const right = onPressRight ?? (() => openScene('Notifications'));
+
+  return (
+    <View style={[styles.bar, bgColor ? { backgroundColor: bgColor } : null]} testID={testID}>
+      <View style={styles.left}>
+        {onBack ? (
+          <HeaderCell onPress={onBack} testID={`${testID}-back`} accessibilityLabel={t('returning')}>
+            <Picture name={bgColor ? 'arrow-left' : 'arrow-left-black'} width={20} />
+          </HeaderCell>
+        ) : (
+          <>
+            <HeaderCell
+              onPress={gate(() => openScene('UserBoard'))}
+              testID={`${testID}-profile`}
+              accessibilityLabel={t('myAccount')}
+            >
+              <Picture name="profile" width={25} />
+            </HeaderCell>
+            <HeaderCell
+              onPress={gate(statsClick)}
+              testID={`${testID}-stats`}
+              accessibilityLabel={t('statistiques')}
+            >
+              <Picture name="recap" width={25} />
+            </HeaderCell>
+          </>
+        )}
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, textStyle]}
+        accessibilityRole="header"
+        testID={`${testID}-title`}
+      >
+        {title}
+      </Text>
+      <HeaderCell onPress={gate(right)} testID={`${testID}-right`} accessibilityLabel={t('notifications')}>
+        {rightIcon !== undefined ? rightIcon : <Picture name="notifs" width={24} testID={`${testID}-notifs-icon`} />}
+      </HeaderCell>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: Theme.DeviceWidth,
+    height: HEADER_HEIGHT,
+    backgroundColor: tones.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  cell: {
+    minWidth: CELL_WIDTH,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginLeft: 8,
+    flexShrink: 1,
+    textAlign: 'center',
+    color: colors.lightGreen,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+});

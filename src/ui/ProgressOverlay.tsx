@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Picture } from '../assets/pictures';
+import { t } from '../i18n';
+import { LoopingVideo, type VideoSourceInput } from '../platform/video';
+import { colors, tones } from './colors';
+import { Theme } from './theme';
+
+export interface ProgressOverlayProps {
+  /** its presence chooses the video mode; called at the end of each pass of the video */
+  onVideoEnd?: () => void;
+  /** the looping video of the video mode; without one, or when it fails, a spinner shows */
+  videoSource?: VideoSourceInput | null;
+  testID?: string;
+}
+
+const PANEL_HEIGHT = (Theme.DeviceHeight * 2) / 3;
+
+/** The full-screen wait layer, with a looping video while a program is built, else a spinner. */
+export function ProgressOverlay({ onVideoEnd, videoSource = null, testID = 'progress-overlay' }: ProgressOverlayProps) {
+  const [videoFailed, setVideoFailed] = useState(false);
+  const videoMode = onVideoEnd !== undefined;
+
+  return (
+    <View
+      style={styles.layer}
+      testID={testID}
+      // Takes every touch so that nothing below it answers while it shows.
+      onStartShouldSetResponder={() => true}
+      accessibilityRole="progressbar"
+      accessibilityLabel={videoMode ? t('programProgress') : undefined}
+      accessibilityState={{ busy: true }}
+    >
+      {videoMode ? (
+        <View style={styles.panel} testID={`${testID}-panel`}>
+          <View style={styles.band}>
+            <Text style={styles.title} numberOfLines={2}>
+              {t('programProgress')}
+            </Text>
+          </View>
+          {videoSource != null && !videoFailed ? (
+            <LoopingVideo
+              source={videoSource}
+              style={styles.video}
+              onPassEnd={onVideoEnd}
+              onError={() => setVideoFailed(true)}
+              testID={`${testID}-video`}
+            />
+          ) : (
+            <View style={[styles.video, styles.fallback]} testID={`${testID}-fallback`}>
+              <Picture name="avocado" width={Theme.DeviceWidth * 0.28} />
+              <ActivityIndicator size="large" color={colors.green} style={styles.fallbackSpinner} />
+            </View>
+          )}
+        </View>
+      ) : (
+        <ActivityIndicator size="large" color={colors.green} testID={`${testID}-spinner`} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: tones.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 200,
+    elevation: 200,
+  },
+  panel: { width: Theme.DeviceWidth, height: PANEL_HEIGHT, backgroundColor: tones.cream, paddingTop: 16 },
+  band: { height: 50, marginHorizontal: 60, justifyContent: 'center' },
+  title: {
+    textAlign: 'center',
+    color: '#4A4A4A',
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  video: { width: Theme.DeviceWidth, height: PANEL_HEIGHT * 0.7 },
+  fallback: { alignItems: 'center', justifyContent: 'center' },
+  fallbackSpinner: { marginTop: 24 },
+});

@@ -1,0 +1,41 @@
+export { colors, tones, type ColorName } from './colors';
+export {
+  Theme,
+  buildTheme,
+  fontFamiliesFor,
+  BASE_FONT_SIZES,
+  BASE_RADII,
+  type ThemeRecord,
+  type FontSizeName,
+  type FontFamilyName,
+} from './theme';
+export { appFonts, useAppFonts } from './fonts';
+export { AppIcon, type IconName } from './AppIcon';
+export { BaseButton, type BaseButtonProps } from './BaseButton';
+export { ButtonLabel } from './ButtonLabel';
+export { FilledButton, buttonWidths, type FilledButtonProps, type ButtonSize } from './FilledButton';
+export { OutlinedButton, type OutlinedButtonProps } from './OutlinedButton';
+export { TouchArea, type TouchAreaProps } from './TouchArea';
+export { Backdrop, type BackdropProps } from './Backdrop';
+export { CardModal, type CardModalProps } from './CardModal';
+export { shareMeal, type ShareOptions } from './shareMeal';
+export { requireLogin } from './requireLogin';
+export { Homelike, HEADER_HEIGHT, type HomelikeProps } from './Homelike';
+export { TabBar, TabBarView, TABS, TAB_BAR_HEIGHT, type TabBarViewProps } from './TabBar';
+export { FormInput, formInputStyles, type FormInputProps } from './FormInput';
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export {
+  DropdownSelect,
+  selectionText,
+  toggleValue,
+  type DropdownSelectProps,
+  type SelectOption,
+  type OptionValue,
+} from './DropdownSelect';
+export { DropdownButton, type DropdownButtonProps } from './DropdownButton';
+export { InfoTip, type InfoTipProps } from './InfoTip';
+export { ProgressOverlay, type ProgressOverlayProps } from './ProgressOverlay';
+export { PopupMenu, PopupMenuHost, type PopupMenuProps } from './PopupMenu';
+export { Picture, PICTURE_NAMES, type PictureName, type PictureProps } from '../assets/pictures';
+export { BrandLogo, type BrandLogoProps } from '../assets/BrandLogo';
+export { useKeyboardHidden } from '../platform/keyboard';

@@ -1,0 +1,9 @@
+import { openScene } from '../app/navigation';
+import { t } from '../i18n';
+import { displayToast } from '../services/toast';
+
+/** The guest gate: tells the guest to sign in and takes them to the sign-in screen. */
+export function requireLogin(): void {
+  displayToast(t('pleaseLogin'));
+  openScene('Login');
+}
