@@ -49,7 +49,8 @@ describe('App', () => {
 
   it('shows the download screen while an update downloads, and the app again after an error', async () => {
     render(<App />);
-    expect(await screen.findByTestId('scene-CheckAuth')).toBeTruthy();
+    // Fonts load first, then the root routes from CheckAuth.
+    expect(await screen.findByTestId(/^scene-(CheckAuth|Tuto)$/)).toBeTruthy();
 
     act(() => {
       raiseUpdateEvent({ type: 'status', status: 'downloading' });
@@ -58,7 +59,7 @@ describe('App', () => {
     expect(screen.getByTestId('update-screen')).toBeTruthy();
     expect(screen.getByTestId('update-percent')).toHaveTextContent('24%');
     expect(screen.getByText(t('updating'))).toBeTruthy();
-    expect(screen.queryByTestId('scene-CheckAuth')).toBeNull();
+    expect(screen.queryByTestId(/^scene-/)).toBeNull();
 
     act(() => raiseUpdateEvent({ type: 'progress', receivedBytes: 10, totalBytes: 0 }));
     expect(screen.getByTestId('update-percent')).toHaveTextContent('0%');

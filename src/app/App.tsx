@@ -9,6 +9,7 @@ import { pushService } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { type UpdateEvent, updateService, type UpdateSyncOptions } from '../platform/updates';
 import { captureError } from '../services/crash';
+import { useAppFonts } from '../ui/fonts';
 import { AppRoot } from './AppRoot';
 import { ProgressRing } from './ProgressRing';
 
@@ -66,6 +67,8 @@ function UpdateScreen({ percent }: { percent: number }) {
 /** The update gate: takes over-the-air updates, then shows the app. */
 export default function App() {
   const [gate, dispatch] = useReducer(gateReducer, initialGateState);
+  // Screens name the theme's font families, so they wait for them (a failed load falls back).
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const removeListener = updateService.addListener((event) => {
@@ -101,7 +104,11 @@ export default function App() {
   return (
     <View style={styles.screen} testID="app-root">
       <StatusBar style="dark" />
-      {gate.updating ? <UpdateScreen percent={gate.percent} /> : (uikitGallery() ?? <AppRoot />)}
+      {gate.updating ? (
+        <UpdateScreen percent={gate.percent} />
+      ) : fontsReady ? (
+        (uikitGallery() ?? <AppRoot />)
+      ) : null}
     </View>
   );
 }
