@@ -1,5 +1,6 @@
 import { baseURL } from './apiConfig';
-import { sessionStore } from './sessionStore';
+import { isSession, sessionStore } from './sessionStore';
+import { platformTransport, type SessionTransport } from './transport';
 
 /** The parsed JSON body of a failed answer, or null when it was not JSON. */
 export type ApiErrorBody = ({ message?: string } & Record<string, unknown>) | null;
@@ -10,34 +11,107 @@ export interface ApiClient {
   put<T = unknown>(path: string, body?: unknown): Promise<T>;
 }
 
-// Interface fixed; the full rules (no-cookie list, Set-Cookie, web transport) are filled in later.
-async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+// The sign-in paths, under baseURL.
+export const loginUrl = (): string => '/auth/signin';
+export const passwordUrl = (): string => '/auth/forgot';
+export const signupUrl = (): string => '/auth/signup';
+export const appleSigninUrl = (): string => '/auth/appleinapp';
+
+// Paths whose requests never carry the session (compared on the whole URL, query included).
+const NO_SESSION_PATHS = [loginUrl(), appleSigninUrl(), passwordUrl(), '/cgus/application'];
+// Paths whose 2xx answer hands out a new session.
+const SESSION_GIVING_PATHS = [loginUrl(), appleSigninUrl()];
+
+function onList(url: string, paths: string[]): boolean {
+  const root = baseURL();
+  return paths.some((path) => url === root + path);
+}
+
+// encodeURIComponent throws on a lone surrogate (a broken emoji); send U+FFFD in its place.
+function encodePart(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return Array.from(text, (ch) => {
+      try {
+        return encodeURIComponent(ch);
+      } catch {
+        return '%EF%BF%BD';
+      }
+    }).join('');
+  }
+}
+
+// The app writes its list-query pieces (JSON texts, spaces) raw; escape what a URL cannot carry
+// raw here, once, so every platform sends the same URL. Escapes already present are kept.
+export function requestUrl(url: string): string {
+  return url.replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu, encodePart);
+}
+
+function errorBody(text: string): ApiErrorBody {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as ApiErrorBody) : null;
+  } catch {
+    return null;
+  }
+}
+
+async function call<T>(
+  transport: SessionTransport,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const url = baseURL() + path;
+  // A failed read is reported by the store; the request is not sent.
   const session = await sessionStore.getSession();
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
-  if (session && session !== 'null') headers.cookie = session;
-  const res = await fetch(baseURL() + path, {
+  if (isSession(session) && !onList(url, NO_SESSION_PATHS)) transport.attach(headers, session);
+
+  // credentials 'omit': the platform's own cookie store takes no part, the header above is all.
+  const res = await fetch(requestUrl(url), {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
+    credentials: 'omit',
   });
-  const text = await res.text();
-  if (res.ok) return JSON.parse(text) as T;
-  let parsed: ApiErrorBody = null;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    parsed = null;
+
+  if (res.status >= 200 && res.status <= 299) {
+    if (onList(url, SESSION_GIVING_PATHS)) {
+      const given = transport.received(res.headers);
+      // Not awaited; the store's ordering makes the next request read it. Failures are reported there.
+      if (given !== null) sessionStore.setSession(given).catch(() => undefined);
+    }
+    const text = await res.text();
+    return JSON.parse(text) as T;
   }
-  throw parsed;
+  const text = await res.text().catch(() => '');
+  throw errorBody(text);
 }
 
-export function Api(): ApiClient {
+/** A fresh client; it holds no state of its own. The transport is the platform's unless given. */
+export function Api(transport: SessionTransport = platformTransport()): ApiClient {
   return {
-    get: (path) => call('GET', path),
-    post: (path, body) => call('POST', path, body),
-    put: (path, body) => call('PUT', path, body),
+    get: (path) => call(transport, 'GET', path),
+    post: (path, body) => call(transport, 'POST', path, body),
+    put: (path, body) => call(transport, 'PUT', path, body),
   };
+}
+
+/**
+ * The `$q` piece of a list query. The app's own pieces are written as they are; the text the
+ * user typed is percent-encoded so "&", "#", "+" and "=" reach the server as search text.
+ */
+export function searchParam(text: string): string {
+  return `$q=${encodePart(text)}`;
+}
+
+/** Joins list-query pieces ("$skip=0", searchParam(text), ...) into "?a&b", or "" when none. */
+export function listQuery(pieces: ReadonlyArray<string | false | null | undefined>): string {
+  const kept = pieces.filter((piece): piece is string => typeof piece === 'string' && piece !== '');
+  return kept.length > 0 ? `?${kept.join('&')}` : '';
 }

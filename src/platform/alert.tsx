@@ -1,0 +1,36 @@
+// Alerts and toasts on the phone: the system's own.
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertOptions {
+  /** Whether a tap outside or the back button may close it (Android). */
+  cancelable?: boolean;
+}
+
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: AlertOptions = {},
+): void {
+  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
+}
+
+/** Android: a long, centred system toast. iOS: an alert with no title and one "OK" button. */
+export function showToast(text: string): void {
+  if (Platform.OS === 'android') {
+    ToastAndroid.showWithGravity(text, ToastAndroid.LONG, ToastAndroid.CENTER);
+  } else {
+    Alert.alert('', text, [{ text: 'OK' }]);
+  }
+}
+
+/** The system draws alerts on the phone; nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,241 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
+import { Api, listQuery, searchParam } from './api';
+import { cookieTransport, type SessionTransport, webTransport } from './transport';
+import { sessionStore } from './sessionStore';
+
+// An in-memory secure store whose writes land a turn later than reads, as a real device store
+// may: only the session store's own ordering makes a read see an earlier write.
+const mockDevice = new Map<string, string>();
+let mockFailReads = false;
+const mockLater = () => new Promise((resolve) => setImmediate(resolve));
+jest.mock('../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => {
+      if (mockFailReads) throw new Error('keystore locked');
+      return mockDevice.get(key) ?? null;
+    },
+    setItem: async (key: string, value: string) => {
+      await mockLater();
+      await mockLater();
+      mockDevice.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      await mockLater();
+      mockDevice.delete(key);
+    },
+  },
+}));
+
+const NEW_SESSION =
+  'sessionId=s%3Anew.sig; Path=/; Expires=Wed, 01 Jan 2031 00:00:00 GMT; HttpOnly';
+const OLD_SESSION = 'sessionId=s%3Aold.sig; Path=/; HttpOnly';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+let server: Server;
+let root: string;
+let seen: Seen[] = [];
+
+function reply(res: import('node:http').ServerResponse, status: number, body: string, extra = {}) {
+  res.writeHead(status, { 'Content-Type': 'application/json', ...extra });
+  res.end(body);
+}
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      const url = req.url ?? '';
+      seen.push({ method: req.method ?? '', url, headers: req.headers, body });
+      const path = url.replace(/^\/api\/v1/, '').split('?')[0];
+      const session = { 'Set-Cookie': NEW_SESSION, 'x-pldx-set-session': NEW_SESSION };
+      switch (path) {
+        case '/auth/signin': {
+          const ok = JSON.parse(body || '{}').password === 'right';
+          if (ok) return reply(res, 200, '{"_id":"u1"}', session);
+          return reply(res, 401, '{"message":"Nom d\'utilisateur ou mot de passe erroné"}');
+        }
+        case '/auth/appleinapp':
+          return reply(res, 200, '{"_id":"u1"}'); // no session handed out
+        case '/auth/signup':
+          return reply(res, 200, '{}', session);
+        case '/json-null':
+          return reply(res, 200, 'null');
+        case '/empty':
+          return reply(res, 200, '');
+        case '/not-json':
+          return reply(res, 200, 'OK');
+        case '/html500':
+          return reply(res, 500, '<html><body>Internal error</body></html>', {
+            'Content-Type': 'text/html',
+          });
+        case '/unauthorised':
+          return reply(res, 401, '{"message":"Non autorisé"}');
+        case '/json-string-error':
+          return reply(res, 400, '"bad"');
+        default:
+          return reply(res, 200, '{"ok":true}');
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_API_ROOT = root;
+  mockDevice.clear();
+  mockFailReads = false;
+  seen = [];
+  clearCrashReports();
+});
+
+async function storeSession(text: string | null): Promise<void> {
+  if (text === null) await sessionStore.clearSession();
+  else await sessionStore.setSession(text);
+}
+
+const transports: [string, SessionTransport, string][] = [
+  ['phone (cookie)', cookieTransport, 'cookie'],
+  ['web (x-pldx-session)', webTransport, 'x-pldx-session'],
+];
+
+describe.each(transports)('%s transport', (_name, transport, sendHeader) => {
+  const otherHeader = sendHeader === 'cookie' ? 'x-pldx-session' : 'cookie';
+
+  it.each([
+    ['/auth/signin', OLD_SESSION, false],
+    ['/auth/appleinapp', OLD_SESSION, false],
+    ['/auth/forgot', OLD_SESSION, false],
+    ['/cgus/application', OLD_SESSION, false],
+    ['/auth/signup', OLD_SESSION, true],
+    ['/me', OLD_SESSION, true],
+    ['/meals/favoritemeals?$skip=0&$top=10', OLD_SESSION, true],
+    // the list is compared on the whole URL, query included
+    ['/auth/forgot?lang=fr', OLD_SESSION, true],
+    ['/me', null, false],
+    ['/me', 'null', false],
+    ['/me', '', false],
+  ])('%s with session %j -> sent: %s', async (path, stored, sent) => {
+    await storeSession(stored);
+    await Api(transport).post(path, { email: 'a@b.c', password: 'right' });
+    expect(seen).toHaveLength(1);
+    const headers = seen[0]!.headers;
+    expect(headers[sendHeader]).toBe(sent ? stored : undefined);
+    expect(headers[otherHeader]).toBeUndefined();
+    expect(headers.accept).toBe('application/json');
+    expect(headers['content-type']).toBe('application/json');
+  });
+
+  it('a successful sign-in replaces the session before the next request reads it', async () => {
+    await storeSession(OLD_SESSION);
+    await Api(transport).post('/auth/signin', { email: 'a@b.c', password: 'right' });
+    await Api(transport).get('/me');
+    expect(seen[1]!.headers[sendHeader]).toBe(NEW_SESSION);
+    expect(await sessionStore.getSession()).toBe(NEW_SESSION);
+  });
+
+  it('a refused sign-in (401) leaves the session', async () => {
+    await storeSession(OLD_SESSION);
+    await expect(
+      Api(transport).post('/auth/signin', { email: 'a@b.c', password: 'wrong' }),
+    ).rejects.toEqual({ message: "Nom d'utilisateur ou mot de passe erroné" });
+    await Api(transport).get('/me');
+    expect(seen[1]!.headers[sendHeader]).toBe(OLD_SESSION);
+  });
+
+  it.each([
+    ['/auth/appleinapp', 'a 2xx sign-in answer without a session'],
+    ['/auth/signup', 'a session handed out by a path that does not sign in'],
+  ])('%s: %s leaves the stored one', async (path) => {
+    await storeSession(OLD_SESSION);
+    await Api(transport).post(path, {});
+    expect(await sessionStore.getSession()).toBe(OLD_SESSION);
+  });
+});
+
+describe('answers', () => {
+  const client = () => Api(cookieTransport);
+
+  it.each([
+    ['/ok', { ok: true }],
+    ['/json-null', null],
+  ])('2xx %s resolves with the parsed body', async (path, expected) => {
+    await expect(client().get(path)).resolves.toEqual(expected);
+  });
+
+  it.each(['/empty', '/not-json'])(
+    '2xx %s that is not JSON rejects with the parse failure',
+    async (path) => {
+      await expect(client().get(path)).rejects.toBeInstanceOf(SyntaxError);
+    },
+  );
+
+  it.each([
+    ['/html500', null],
+    ['/unauthorised', { message: 'Non autorisé' }],
+    ['/json-string-error', null],
+  ])('non-2xx %s rejects with %j', async (path, expected) => {
+    await expect(client().get(path)).rejects.toEqual(expected);
+  });
+
+  it('a host that cannot be reached rejects with the platform failure', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    process.env.EXPO_PUBLIC_API_ROOT = `http://127.0.0.1:${port}`;
+    await expect(client().get('/me')).rejects.toThrow();
+    expect(seen).toHaveLength(0);
+  });
+
+  it('a session that cannot be read is reported once and nothing is sent', async () => {
+    mockFailReads = true;
+    await expect(client().get('/me')).rejects.toThrow('keystore locked');
+    expect(seen).toHaveLength(0);
+    expect(getCrashReports().map((r) => JSON.parse(r.message))).toEqual([
+      { msg: 'get session error', error: {} },
+    ]);
+  });
+
+  it('sends the JSON text of the body, and no body when there is none', async () => {
+    await client().post('/a', { n: 1, s: 'é' });
+    await client().post('/b');
+    await client().put('/c', { r: [1] });
+    expect(seen.map((s) => [s.method, s.body])).toEqual([
+      ['POST', '{"n":1,"s":"é"}'],
+      ['POST', ''],
+      ['PUT', '{"r":[1]}'],
+    ]);
+  });
+
+  it('list queries: the app pieces arrive as written, the search text as typed', async () => {
+    const typed = 'pain & beurre #1 + 50%=ok';
+    const query = listQuery([
+      '$skip=0',
+      '$top=10',
+      searchParam(typed),
+      '$filter={"macroType":"proteins"}',
+      '$sort=["name_fr",1]',
+    ]);
+    await client().get(`/ingredients${query}`);
+    const params = new URL(seen[0]!.url, root).searchParams;
+    expect(params.get('$skip')).toBe('0');
+    expect(params.get('$top')).toBe('10');
+    expect(params.get('$q')).toBe(typed);
+    expect(params.get('$filter')).toBe('{"macroType":"proteins"}');
+    expect(params.get('$sort')).toBe('["name_fr",1]');
+    expect([...params.keys()]).toEqual(['$skip', '$top', '$q', '$filter', '$sort']);
+  });
+});

@@ -1,0 +1,99 @@
+import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
+import { captureError } from './crash';
+
+const SECRETS = ['hunter2-pass', 's%3AsecretSid', 'tok-123456', 'apple-code-xyz', 'raw-cookie-77'];
+
+function lastReport(): string {
+  const reports = getCrashReports();
+  expect(reports.length).toBeGreaterThan(0);
+  return reports[reports.length - 1]!.message;
+}
+
+beforeEach(() => clearCrashReports());
+
+describe('captureError', () => {
+  const cyclic: Record<string, unknown> = { message: 'loop', password: 'hunter2-pass' };
+  cyclic.self = cyclic;
+  cyclic.child = { parent: cyclic, token: 'tok-123456' };
+
+  it.each([
+    ['a sign-in body', { email: 'a@b.c', password: 'hunter2-pass' }],
+    ['a cookie header', { headers: { Cookie: 'raw-cookie-77' } }],
+    ['a session member', { session: 'sessionId=s%3AsecretSid; Path=/' }],
+    ['a session text under an innocent key', { note: 'sessionId=s%3AsecretSid' }],
+    [
+      'a nested record',
+      { a: [{ b: { sessionId: 's%3AsecretSid', identityToken: 'tok-123456' } }] },
+    ],
+    [
+      'Apple sign-in fields',
+      { authorizationCode: 'apple-code-xyz', user: { credential: 'tok-123456' } },
+    ],
+    [
+      'a provider callback record',
+      {
+        url: 'app://login?user=%7B%22cookie%22%3A%7B%22sessionId%22%3A%22s%3AsecretSid%22%7D%7D&code=42',
+        user: '%7B%22cookie%22%3A%7B%22sessionId%22%3A%22s%3AsecretSid%22%7D%7D',
+        code: '42',
+        userJSON: { cookie: { sessionId: 's%3AsecretSid' } },
+      },
+    ],
+    ['a cyclic record', cyclic],
+    [
+      'odd key spellings',
+      { PASSWORD: 'hunter2-pass', 'set-cookie': 'raw-cookie-77', access_token: 'tok-123456' },
+    ],
+  ])('%s: no secret reaches the report', (_name, error) => {
+    captureError('login error', error);
+    const text = lastReport();
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
+    expect(text.toLowerCase()).not.toContain('sessionid=');
+    const parsed = JSON.parse(text);
+    expect(parsed.msg).toBe('login error');
+  });
+
+  it('keeps what is not secret, the server body whole', () => {
+    captureError('login error', {
+      message: "Nom d'utilisateur ou mot de passe erroné",
+      code: 401,
+      list: [1, 'a'],
+    });
+    expect(JSON.parse(lastReport())).toEqual({
+      msg: 'login error',
+      error: { message: "Nom d'utilisateur ou mot de passe erroné", code: 401, list: [1, 'a'] },
+    });
+  });
+
+  it('a cyclic record still gives one parseable report', () => {
+    captureError('get me error', cyclic);
+    const parsed = JSON.parse(lastReport());
+    expect(parsed.error.message).toBe('loop');
+    expect(parsed.error.self).toBe('[cycle]');
+  });
+
+  it.each([
+    ['an Error', new TypeError('Network request failed'), {}],
+    [
+      'an Error carrying a session',
+      Object.assign(new Error('sessionId=s%3AsecretSid'), { cookie: 'x' }),
+      {},
+    ],
+    ['a failed answer without JSON body', null, null],
+    ['no value', undefined, null],
+    ['a bare text', 'sessionId=s%3AsecretSid', {}],
+  ])('%s is written as %j', (_name, error, expected) => {
+    captureError('fetch courses error', error);
+    expect(JSON.parse(lastReport())).toEqual({ msg: 'fetch courses error', error: expected });
+  });
+
+  it('never throws, even on a record whose getter throws', () => {
+    const hostile = {
+      get boom(): string {
+        throw new Error('nope');
+      },
+      ok: 1,
+    };
+    expect(() => captureError('x error', hostile)).not.toThrow();
+    expect(JSON.parse(lastReport()).error).toEqual({ boom: null, ok: 1 });
+  });
+});
