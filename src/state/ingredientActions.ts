@@ -1,0 +1,91 @@
+import { updateCompositionValues } from '../features/tracking/composerReducer';
+import { Api, searchParam } from '../services/api';
+import { captureError } from '../services/crash';
+import { type Action, actionTypes as T } from './actionTypes';
+import { type IngredientRecord, macroTypeOf } from './ingredientTypes';
+import type { PagedResult } from './paging';
+import type { RootState } from './rootReducer';
+import type { AppDispatch } from './store';
+
+/** One page of the ingredient list. */
+export interface IngredientPageParams {
+  /** Page size. */
+  top: number;
+  /** Records to skip: the number already held. */
+  first: number;
+  /** Language code; the list is sorted on that language's name field. */
+  lang: string;
+  /** The search text as the user typed it. */
+  query: string;
+  /** A macro group, or '' for no group filter. */
+  majority: string;
+}
+
+/**
+ * The path of one page. Our own pieces are written as they are (the client escapes what a URL
+ * cannot carry raw); only the typed search text is percent-encoded.
+ */
+export function ingrUrl({ first, top, majority, query, lang }: IngredientPageParams): string {
+  const filter = majority ? `&$filter=${JSON.stringify({ macroType: macroTypeOf(majority) })}` : '';
+  const sort = `[${JSON.stringify(`name_${lang}`)}, 1]`;
+  return `/ingredients?$skip=${first}&$top=${top}${filter}&${searchParam(query)}&$sort=${sort}`;
+}
+
+/** What makes two requests ask for the same list: everything but the page. */
+export function searchKey({ lang, majority, query }: IngredientPageParams): string {
+  return JSON.stringify([lang, majority, query]);
+}
+
+export const fetchIngredientRequest = (search?: string): Action<string | undefined> => ({
+  type: T.FETCH_INGREDIENTS_REQUEST,
+  payload: search,
+});
+export const fetchIngredientSuccess = (
+  page: Partial<PagedResult<IngredientRecord>>,
+): Action<Partial<PagedResult<IngredientRecord>>> => ({
+  type: T.FETCH_INGREDIENTS_SUCCESS,
+  payload: page,
+});
+export const fetchIngredientFailure = (): Action => ({ type: T.FETCH_INGREDIENTS_FAILED });
+export const updateGoalValues = (values: Record<string, unknown>): Action => ({
+  type: T.UPDATE_GOAL_VALUES,
+  payload: values,
+});
+export { updateCompositionValues };
+
+function isPage(answer: unknown): answer is PagedResult<IngredientRecord> {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    Array.isArray((answer as { value?: unknown }).value)
+  );
+}
+
+/**
+ * Asks for one page. Requests are never cancelled and answers come back in any order, so an
+ * answer is applied only while the list still shows the search it was asked for: a slow answer
+ * to an older text (or a later page of it) would otherwise replace or pollute the list of the
+ * text the user sees in the field.
+ */
+export const fetchIngredients =
+  (params: IngredientPageParams) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const search = searchKey(params);
+    const current = () => getState().ingredients.search === search;
+    dispatch(fetchIngredientRequest(search));
+    let answer: unknown;
+    try {
+      answer = await Api().get(ingrUrl(params));
+    } catch (error) {
+      captureError('fetch ingredients error', error);
+      if (current()) dispatch(fetchIngredientFailure());
+      return;
+    }
+    if (!current()) return;
+    if (!isPage(answer)) {
+      captureError('fetch ingredients error', { message: 'not a page', answer });
+      dispatch(fetchIngredientFailure());
+      return;
+    }
+    dispatch(fetchIngredientSuccess(answer));
+  };
