@@ -1,29 +1,22 @@
-// Serves the web build on 127.0.0.1. The API routes are added by the stand-in server.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// Starts the stand-in server: API, meal photos and the web build on one origin.
+import { join } from 'node:path';
+import { buildServer } from './app';
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
-const root = resolve(process.env.WEB_ROOT ?? join(__dirname, '..', 'dist'));
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
+  const app = buildServer({ webRoot, logger: process.env.LOG_REQUESTS === '1' });
+  const address = await app.listen({ port, host });
+  console.log(`PlentaDishora stand-in server on ${address}`);
+  const stop = () => {
+    app.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
 
-createServer((req, res) => {
-  const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, 'index.html');
-  }
-  res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-  createReadStream(file).pipe(res);
-}).listen(port, host, () => {
-  console.log(`PlentaDishora on http://${host}:${port}`);
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
 });

@@ -1,0 +1,133 @@
+// The stand-in server: the app's REST API under "/api/v1", the meal photos and the web build.
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { Catalogue, seedCatalogue } from './catalogue';
+import type { Ctx } from './context';
+import { SET_SESSION_HEADER } from './context';
+import { openDb } from './db';
+import { seedDemo } from './demo';
+import { BadRequest } from './query';
+import { registerAuthRoutes } from './routes/auth';
+import { registerListRoutes } from './routes/lists';
+import { registerMealRoutes } from './routes/meals';
+import { registerMeRoutes } from './routes/me';
+import { SessionSigner } from './security';
+import { Store } from './store';
+import { registerImages, registerWeb } from './web';
+
+export interface ServerOptions {
+  /** SQLite file, or ':memory:'. Default: env DB_PATH, else .data/plentadishora.sqlite. */
+  dbPath?: string;
+  /** Folder of the web build served on the same origin. */
+  webRoot?: string;
+  /** Secret that signs session cookies. Default: env SESSION_SECRET, else random per process. */
+  sessionSecret?: string;
+  /** Scheme of the app's callback links. Default: env APP_SCHEME, else "plentadishora". */
+  appScheme?: string;
+  demoEmail?: string;
+  demoPassword?: string;
+  /** The clock, for tests. */
+  now?: () => Date;
+  logger?: boolean;
+}
+
+export const DEFAULT_DB_PATH = join('.data', 'plentadishora.sqlite');
+
+export function buildServer(opts: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 2 * 1024 * 1024 });
+  const db = openDb(opts.dbPath ?? process.env.DB_PATH ?? DEFAULT_DB_PATH);
+  seedCatalogue(db);
+  const clock = opts.now ?? (() => new Date());
+  const ctx: Ctx = {
+    db,
+    store: new Store(db, clock),
+    catalogue: new Catalogue(db),
+    signer: new SessionSigner(opts.sessionSecret ?? process.env.SESSION_SECRET),
+    settings: {
+      appScheme: opts.appScheme ?? process.env.APP_SCHEME ?? 'plentadishora',
+      demoEmail: (
+        opts.demoEmail ??
+        process.env.DEMO_EMAIL ??
+        'demo@plentadishora.app'
+      ).toLowerCase(),
+      demoPassword: opts.demoPassword ?? process.env.DEMO_PASSWORD ?? 'demo1234',
+    },
+    clock,
+  };
+  app.decorate('ctx', ctx);
+  app.addHook('onClose', async () => db.close());
+
+  // The app sends "Content-Type: application/json" also on posts without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const textBody = String(body);
+    if (textBody.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(textBody));
+    } catch {
+      done(new BadRequest('Corps JSON invalide'), undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+
+  app.setErrorHandler((error: FastifyError | BadRequest, req, reply) => {
+    const status = error.statusCode ?? 500;
+    if (error instanceof BadRequest || (status >= 400 && status < 500)) {
+      const message =
+        error instanceof BadRequest
+          ? error.message
+          : status === 413
+            ? 'Requête trop volumineuse'
+            : status === 415
+              ? 'Type de contenu non pris en charge'
+              : 'Requête invalide';
+      return reply.code(status).send({ message });
+    }
+    req.log.error(error);
+    return reply.code(500).send({ message: 'Une erreur interne est survenue' });
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!req.url.startsWith('/api/')) return payload;
+    // Browsers may read the session mirror header.
+    reply.header('access-control-expose-headers', SET_SESSION_HEADER);
+    // A program is a large JSON text; it travels gzipped to clients that accept it.
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    if (typeof payload === 'string' && payload.length > 4096 && /\bgzip\b/.test(accepts)) {
+      reply.header('content-encoding', 'gzip');
+      reply.header('vary', 'accept-encoding');
+      reply.removeHeader('content-length');
+      return gzipSync(payload);
+    }
+    return payload;
+  });
+
+  app.register(
+    async (api) => {
+      registerAuthRoutes(api, ctx);
+      registerMeRoutes(api, ctx);
+      registerMealRoutes(api, ctx);
+      registerListRoutes(api, ctx);
+    },
+    { prefix: '/api/v1' },
+  );
+  registerImages(app, ctx);
+  registerWeb(app, opts.webRoot);
+  app.register(async () => {
+    await seedDemo(ctx);
+  });
+  return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: Ctx;
+  }
+}

@@ -1,0 +1,92 @@
+// The demo account: a complete profile, a program running today, favourites and weights.
+import type { Ctx } from './context';
+import { addDays, dateString, parseDateString } from './program';
+import { hashPassword } from './security';
+import type { Profile, User } from './store';
+import { applyProgramRequest, emptyProfile } from './users';
+
+const DEMO_FAVORITES = [
+  'meal_chicken_rice_broccoli',
+  'meal_greek_yogurt_berries',
+  'meal_veggie_couscous',
+];
+
+function demoProfile(): Profile {
+  return {
+    ...emptyProfile('Sara', 'Demo'),
+    phone: '600000000',
+    country: 'MA',
+    city: 'Casablanca',
+    cityId: 'city_001',
+    lang: 'fr',
+  };
+}
+
+/** Whether the program covers today. */
+function coversToday(ctx: Ctx, userId: string): boolean {
+  const diet = ctx.store.diet(userId);
+  if (!diet) return false;
+  const today = dateString(ctx.clock());
+  return diet.recipes.some((entry) => entry.date === today);
+}
+
+export async function seedDemo(ctx: Ctx): Promise<User> {
+  const { store, settings } = ctx;
+  const passwordHash = await hashPassword(settings.demoPassword);
+  let user = store.userByEmail(settings.demoEmail);
+  if (!user) {
+    user = store.createUser({
+      email: settings.demoEmail.toLowerCase(),
+      passwordHash,
+      provider: 'local',
+      profile: demoProfile(),
+    });
+  } else {
+    // The password follows the setting, so a changed DEMO_PASSWORD takes effect at start.
+    ctx.db.prepare(`UPDATE users SET password_hash = ? WHERE id = ?`).run(passwordHash, user.id);
+  }
+
+  if (!coversToday(ctx, user.id)) {
+    const now = ctx.clock();
+    // Started three days ago, so the history and the day arrows have something to show.
+    const start = addDays(new Date(now.getFullYear(), now.getMonth(), now.getDate()), -3);
+    const { profile, diet } = applyProgramRequest(
+      {
+        birthdate: '1992-03-01T00:00:00.000Z',
+        size: 1.68,
+        weight: '68',
+        targetedWeight: '62',
+        gender: 'f',
+        goal: 2,
+        physicalActivity: 2,
+        allergens: ['ing_peanuts'],
+        mealCategories: ['classique'],
+        mealPreferences: 4,
+        mealPlanType: 1,
+        weightTendencies: 2,
+        budget: '2',
+      },
+      user,
+      ctx.catalogue,
+      now,
+      start,
+    );
+    const today = parseDateString(dateString(now)) as Date;
+    for (const entry of diet.recipes) {
+      const day = parseDateString(entry.date) as Date;
+      if (day < today && entry.type !== 'snack1') entry.kcalEaten = Math.round(entry.meal.kcal);
+    }
+    store.saveProfile(user.id, profile);
+    store.saveDiet(user.id, diet);
+    if (store.weights(user.id, { skip: 0, top: 1, direction: -1 }).count === 0) {
+      [71.6, 70.9, 70.2, 69.4, 68.7, 68].forEach((weight, i, all) => {
+        store.addWeight(user!.id, weight, addDays(now, (i - all.length + 1) * 10));
+      });
+    }
+  }
+  if (store.favoriteIds(user.id).length === 0) {
+    for (const id of DEMO_FAVORITES)
+      if (ctx.catalogue.meals.has(id)) store.addFavorite(user.id, id);
+  }
+  return store.userById(user.id) as User;
+}

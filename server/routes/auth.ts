@@ -1,0 +1,295 @@
+// Sign-in, sign-up, password reset, sign-out, Apple sign-in and the outside-provider pages.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sessionIdOf, startSession, type Ctx } from '../context';
+import { BadRequest } from '../query';
+import { hashPassword, sha256Hex, verifyPassword } from '../security';
+import type { User } from '../store';
+import { emptyProfile, userRecord } from '../users';
+import { email as emailField, objectBody, text, type Json } from '../validate';
+
+export const TEXTS = {
+  wrongCredentials: "Nom d'utilisateur ou mot de passe erroné",
+  alreadyExists: 'Utilisateur déjà existe avec cette adresse e-mail',
+  unknownEmail: "Aucun compte n'est associé à cette adresse e-mail",
+  resetSent: 'Un lien de réinitialisation du mot de passe a été envoyé à votre adresse e-mail',
+  signedUp: 'Compte créé. Un e-mail de confirmation vous a été envoyé',
+  signedOut: 'Déconnexion réussie',
+};
+
+/** Provider pages that the app opens in a browser. */
+export const PROVIDERS: Record<string, string> = {
+  google: 'Google',
+  facebook: 'Facebook',
+  apple: 'Apple',
+};
+
+/** MongoDB's duplicate-key code, which the app reads as "this user already exists". */
+const ALREADY_EXISTS_CODE = '11000';
+
+function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * Where the provider callback may send the browser: the app's own scheme, or a page of this
+ * same origin (the web build). Anything else is refused, so the page is no open redirect.
+ */
+export function safeRedirect(
+  raw: string | undefined,
+  req: FastifyRequest,
+  scheme: string,
+): string | null {
+  if (!raw) return `${scheme}://login`;
+  if (/^\/(?![/\\])/.test(raw)) return raw.split('#')[0] as string;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    return null;
+  }
+  url.hash = '';
+  if (url.protocol === `${scheme}:`) return url.toString();
+  if ((url.protocol === 'http:' || url.protocol === 'https:') && url.host === req.headers.host) {
+    return url.toString();
+  }
+  return null;
+}
+
+// The app reads the result with decodeURI, which leaves the escapes of reserved characters
+// undecoded: JSON's own ":" and "," travel raw, and only the characters that would end or
+// split the query ("#", "&", "+") are escaped inside texts.
+function encodeResult(result: Json): string {
+  return encodeURI(JSON.stringify(result)).replace(
+    /[#&+]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+function callbackLink(base: string, result: Json, code?: string): string {
+  const separator = base.includes('?') ? '&' : '?';
+  const link = `${base}${separator}user=${encodeResult(result)}`;
+  return code ? `${link}&code=${code}` : link;
+}
+
+function providerPage(
+  provider: string,
+  label: string,
+  redirect: string,
+  demoEmail: string,
+): string {
+  return `<!doctype html>
+<html lang="fr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(label)} - PlentaDishora</title>
+<style>
+body{font-family:system-ui,sans-serif;background:#f4f7f2;margin:0;display:flex;min-height:100vh;align-items:center;justify-content:center}
+main{background:#fff;border-radius:12px;padding:28px;max-width:340px;width:90%;box-shadow:0 4px 18px rgba(0,0,0,.08)}
+h1{font-size:20px;margin:0 0 6px;color:#2d6a4f}p{color:#555;font-size:14px}
+label{display:block;font-size:13px;color:#333;margin:14px 0 4px}
+input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #ccc;border-radius:8px;font-size:15px}
+button{margin-top:18px;width:100%;padding:12px;border:0;border-radius:8px;background:#52b788;color:#fff;font-size:16px;cursor:pointer}
+</style></head><body><main>
+<h1>Connexion avec ${escapeHtml(label)}</h1>
+<p>Page de démonstration : aucune donnée n'est envoyée à ${escapeHtml(label)}.</p>
+<form method="post" action="${escapeHtml(provider)}/callback">
+<input type="hidden" name="redirect" value="${escapeHtml(redirect)}">
+<p>Compte : <strong>${escapeHtml(demoEmail)}</strong></p>
+<button type="submit" id="continue" data-testid="provider-continue">Continuer en démo</button>
+</form></main></body></html>`;
+}
+
+/** The one account that the stand-in provider page signs in with. */
+export function demoIdentity(provider: string): string {
+  return `${provider}.demo@plentadishora.app`;
+}
+
+function decodeJwtPayload(token: string): Json | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  try {
+    const payload = JSON.parse(Buffer.from(parts[1] as string, 'base64url').toString('utf8'));
+    return payload && typeof payload === 'object' && !Array.isArray(payload)
+      ? (payload as Json)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { store } = ctx;
+  const now = () => ctx.clock();
+
+  app.post('/auth/signin', async (req, reply) => {
+    const body = objectBody(req.body);
+    const address = emailField(body.email);
+    const password = text(body.password, 'password', {
+      required: true,
+      trim: false,
+      max: 200,
+    }) as string;
+    const user = store.userByEmail(address);
+    const ok = await verifyPassword(password, user?.passwordHash);
+    if (!user || !ok) throw new BadRequest(TEXTS.wrongCredentials, 401);
+    const playerId = text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 });
+    if (playerId !== undefined) {
+      store.saveProfile(user.id, { ...user.profile, oneSignalPlayerId: playerId });
+    }
+    startSession(ctx, reply, user.id);
+    const fresh = store.userById(user.id) as User;
+    return userRecord(fresh, store.diet(user.id), now());
+  });
+
+  app.post('/auth/signup', async (req, reply) => {
+    const body = objectBody(req.body);
+    const address = emailField(body.email);
+    const password = text(body.password, 'password', {
+      required: true,
+      trim: false,
+      max: 200,
+    }) as string;
+    if (password.length < 6)
+      throw new BadRequest('Le mot de passe doit contenir au moins 6 caractères');
+    const name = objectBody(body.name);
+    const first = text(name.first, 'name.first', { required: true, max: 80 }) as string;
+    const last = text(name.last, 'name.last', { required: true, max: 80 }) as string;
+    const profile = emptyProfile(first, last);
+    profile.phone = text(body.phone, 'phone', { required: true, max: 40 });
+    profile.country = text(body.country, 'country', { required: true, max: 2 });
+    profile.city = text(body.city, 'city', { max: 100 });
+    profile.cityId = text(body.cityId, 'cityId', { max: 100 });
+    profile.otherCity = text(body.otherCity, 'otherCity', { max: 100 });
+    profile.promoCode = text(body.promoCode, 'promoCode', { max: 40 });
+    profile.oneSignalPlayerId =
+      text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 }) ?? null;
+    if (!profile.cityId && !profile.otherCity) {
+      throw new BadRequest('Le champ city est obligatoire');
+    }
+    if (store.userByEmail(address)) throw new BadRequest(TEXTS.alreadyExists, 409);
+    // No mail goes out from here: accounts are usable at once.
+    const user = store.createUser({
+      email: address,
+      passwordHash: await hashPassword(password),
+      provider: 'local',
+      profile,
+    });
+    reply.code(201);
+    return { message: TEXTS.signedUp, _id: user.id, email: user.email };
+  });
+
+  app.post('/auth/forgot', async (req) => {
+    const body = objectBody(req.body);
+    const address = emailField(body.email);
+    if (!store.userByEmail(address)) throw new BadRequest(TEXTS.unknownEmail, 404);
+    // No mail goes out from here; the answer says what a real reset would do.
+    return { message: TEXTS.resetSent };
+  });
+
+  app.get('/auth/signout', async (req) => {
+    const id = sessionIdOf(ctx, req);
+    if (id) store.deleteSession(id);
+    return { message: TEXTS.signedOut };
+  });
+
+  // Apple's native sign-in. The credential's identity token is read but its signature is NOT
+  // checked against Apple's keys: this stand-in has no network access to them. It only checks
+  // that the token names the same Apple user and carries the SHA-256 of the nonce the app sent.
+  // So never expose this server where a forged token could matter.
+  app.post('/auth/appleinapp', async (req, reply) => {
+    const body = objectBody(req.body);
+    const appleUser = text(body.user, 'user', { required: true, max: 200 }) as string;
+    const token = text(body.identityToken, 'identityToken', {
+      required: true,
+      max: 8000,
+    }) as string;
+    const nonce = text(body.nonce ?? body.rawNonce, 'nonce', {
+      required: true,
+      max: 200,
+      trim: false,
+    }) as string;
+    const claims = decodeJwtPayload(token);
+    if (!claims) throw new BadRequest('Jeton Apple invalide', 401);
+    if (claims.sub !== appleUser) throw new BadRequest('Jeton Apple invalide', 401);
+    if (claims.nonce !== sha256Hex(nonce)) throw new BadRequest('Jeton Apple invalide', 401);
+    if (typeof claims.exp === 'number' && claims.exp * 1000 < now().getTime()) {
+      throw new BadRequest('Jeton Apple expiré', 401);
+    }
+
+    let user = store.userByProvider('apple', appleUser);
+    if (!user) {
+      const claimed = typeof claims.email === 'string' ? claims.email : body.email;
+      const address = emailField(
+        claimed ?? `${appleUser.replace(/[^A-Za-z0-9]/g, '')}@privaterelay.appleid.com`,
+      );
+      // An address already held by another account is never taken over by a token.
+      if (store.userByEmail(address)) throw new BadRequest(TEXTS.alreadyExists, 409);
+      const fullName =
+        body.fullName && typeof body.fullName === 'object' ? (body.fullName as Json) : {};
+      const first = text(fullName.givenName, 'fullName.givenName', { max: 80 }) ?? '';
+      const last = text(fullName.familyName, 'fullName.familyName', { max: 80 }) ?? '';
+      user = store.createUser({
+        email: address,
+        passwordHash: null,
+        provider: 'apple',
+        providerId: appleUser,
+        profile: emptyProfile(first, last),
+      });
+    }
+    startSession(ctx, reply, user.id);
+    return userRecord(user, store.diet(user.id), now());
+  });
+
+  app.get<{ Params: { provider: string }; Querystring: { redirect?: string } }>(
+    '/auth/:provider',
+    async (req, reply) => {
+      const label = PROVIDERS[req.params.provider];
+      if (!label) throw new BadRequest('Fournisseur inconnu', 404);
+      const redirect = safeRedirect(req.query.redirect, req, ctx.settings.appScheme);
+      if (redirect === null) throw new BadRequest('Adresse de retour refusée');
+      reply.type('text/html; charset=utf-8');
+      return providerPage(req.params.provider, label, redirect, demoIdentity(req.params.provider));
+    },
+  );
+
+  app.post<{ Params: { provider: string } }>('/auth/:provider/callback', async (req, reply) => {
+    const provider = req.params.provider;
+    if (!PROVIDERS[provider]) throw new BadRequest('Fournisseur inconnu', 404);
+    const body = objectBody(req.body);
+    const redirect = safeRedirect(
+      text(body.redirect, 'redirect', { max: 2000 }),
+      req,
+      ctx.settings.appScheme,
+    );
+    if (redirect === null) throw new BadRequest('Adresse de retour refusée');
+    // The stand-in provider knows one identity per provider, never one typed in the page.
+    const address = demoIdentity(provider);
+    let user = store.userByEmail(address);
+    if (user && user.provider !== provider) {
+      const link = callbackLink(
+        redirect,
+        { message: TEXTS.alreadyExists, email: address },
+        ALREADY_EXISTS_CODE,
+      );
+      return reply.code(303).header('location', link).send();
+    }
+    if (!user) {
+      const local = address.split('@')[0] ?? '';
+      user = store.createUser({
+        email: address,
+        passwordHash: null,
+        provider,
+        providerId: address,
+        profile: emptyProfile(local.split(/[._-]/)[0] ?? local, ''),
+      });
+    }
+    const sessionId = startSession(ctx, reply, user.id);
+    const record = userRecord(user, null, now());
+    const result = {
+      _id: record._id,
+      email: record.email,
+      name: record.name,
+      cookie: { sessionId: ctx.signer.signedValue(sessionId) },
+    };
+    return reply.code(303).header('location', callbackLink(redirect, result)).send();
+  });
+}

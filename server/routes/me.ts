@@ -1,0 +1,102 @@
+// The signed-in user's own record, program and weights.
+import type { FastifyInstance } from 'fastify';
+import { SLOTS } from '../catalogue';
+import type { Slot } from '../catalogueData';
+import { currentUser, requireUser, type Ctx } from '../context';
+import { NoProgram, parseDateString, scaleMeal, slotCandidates } from '../program';
+import { BadRequest, parseListQuery, rawQueryParams } from '../query';
+import { newId } from '../security';
+import { applyProfileUpdate, applyProgramRequest, userRecord } from '../users';
+import { numberValue, objectBody, text } from '../validate';
+
+export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { store, catalogue } = ctx;
+
+  app.get('/me', async (req, reply) => {
+    const user = currentUser(ctx, req);
+    // An unknown or expired session answers JSON null: the app then asks to sign in again.
+    if (!user) return reply.type('application/json').send('null');
+    return userRecord(user, store.diet(user.id), ctx.clock());
+  });
+
+  app.post('/me', async (req) => {
+    const user = requireUser(ctx, req);
+    const profile = applyProfileUpdate(req.body, user.profile);
+    store.saveProfile(user.id, profile);
+    return userRecord({ ...user, profile }, store.diet(user.id), ctx.clock());
+  });
+
+  // Program creation (goal wizard, nutrition sheet, personal calorie intake) and the
+  // program update from a new weight: all rebuild the program from the merged answers.
+  app.post('/me/diet', async (req) => {
+    const user = requireUser(ctx, req);
+    let result;
+    try {
+      result = applyProgramRequest(req.body, user, catalogue, ctx.clock());
+    } catch (error) {
+      if (error instanceof NoProgram) throw new BadRequest('No program');
+      throw error;
+    }
+    ctx.db.transaction(() => {
+      store.saveProfile(user.id, result.profile);
+      store.saveDiet(user.id, result.diet);
+      if (result.profile.weight !== undefined) store.addWeight(user.id, result.profile.weight);
+    })();
+    return userRecord({ ...user, profile: result.profile }, result.diet, ctx.clock());
+  });
+
+  // Recipe change of one planned meal: another recipe of the same slot, scaled to its kcal.
+  app.put('/me/diet', async (req) => {
+    const user = requireUser(ctx, req);
+    const body = objectBody(req.body);
+    const date = text(body.date, 'date', { required: true, max: 10 }) as string;
+    if (!parseDateString(date)) throw new BadRequest('Le champ date est invalide');
+    const type = text(body.type, 'type', { required: true, max: 10 }) as Slot;
+    if (!SLOTS.includes(type)) throw new BadRequest('Le champ type est invalide');
+    const current = text(body.meal, 'meal', { max: 100 });
+    const kcalGoal = numberValue(body.kcalGoal, 'kcalGoal', { min: 0, max: 10000 });
+
+    const diet = store.diet(user.id);
+    if (!diet) throw new BadRequest('Aucun programme en cours', 404);
+    const entry = diet.recipes.find((e) => e.date === date && e.type === type);
+    if (!entry) throw new BadRequest('Aucun repas prévu pour ce jour et ce moment', 404);
+    const excluded = catalogue.excludedIngredients(user.profile.allergens);
+    const sameDay = new Set(diet.recipes.filter((e) => e.date === date).map((e) => e.meal.id));
+    const candidates = slotCandidates(
+      catalogue,
+      type,
+      user.profile.mealCategories,
+      excluded,
+    ).filter((meal) => meal._id !== (current ?? entry.meal.id) && meal._id !== entry.meal.id);
+    if (candidates.length === 0)
+      throw new BadRequest('Aucune autre recette disponible pour ce repas');
+    const fresh = candidates.filter((meal) => !sameDay.has(meal._id));
+    const pool = fresh.length > 0 ? fresh : candidates;
+    const chosen = pool[Math.floor(Math.random() * pool.length)] as (typeof pool)[number];
+    const target = kcalGoal && kcalGoal > 0 ? kcalGoal : entry.meal.kcal;
+    entry.meal = scaleMeal(chosen, target, newId(), type);
+    store.saveDiet(user.id, diet);
+    return userRecord(user, diet, ctx.clock());
+  });
+
+  app.get('/me/weights', async (req) => {
+    const user = requireUser(ctx, req);
+    const query = parseListQuery(rawQueryParams(req.url), {
+      filterFields: [],
+      sortFields: ['created_at'],
+      defaultTop: 10,
+    });
+    const page = store.weights(user.id, {
+      skip: query.skip,
+      top: query.top,
+      direction: query.sort?.direction ?? -1,
+    });
+    return { value: page.value, count: page.count, skip: query.skip };
+  });
+
+  app.post('/me/deleteUserInfo', async (req) => {
+    const user = requireUser(ctx, req);
+    store.deleteUser(user.id);
+    return { message: 'Votre compte a été supprimé' };
+  });
+}

@@ -1,0 +1,134 @@
+// Favourites, meals marked eaten, chosen recipes, the wizard's meal list and own dishes.
+import type { FastifyInstance } from 'fastify';
+import { SLOTS, type MealRecord } from '../catalogue';
+import type { Slot } from '../catalogueData';
+import { requireUser, type Ctx } from '../context';
+import { parseDateString, scaleMeal, SLOT_SHARES, type ProgramEntry } from '../program';
+import { BadRequest } from '../query';
+import { newId } from '../security';
+import { numberValue, objectBody, text } from '../validate';
+
+function slotOf(value: unknown, field: string): Slot {
+  const slot = text(value, field, { required: true, max: 10 }) as Slot;
+  if (!SLOTS.includes(slot)) throw new BadRequest(`Le champ ${field} est invalide`);
+  return slot;
+}
+
+function dayOf(value: unknown, field: string): string {
+  const day = text(value, field, { required: true, max: 10 }) as string;
+  if (!parseDateString(day)) throw new BadRequest(`Le champ ${field} est invalide`);
+  return day;
+}
+
+export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { store, catalogue } = ctx;
+
+  app.get('/meals/favoritemeals', async (req) => {
+    const user = requireUser(ctx, req);
+    const data = store
+      .favoriteIds(user.id)
+      .map((id) => catalogue.meals.get(id))
+      .filter((meal): meal is MealRecord => Boolean(meal));
+    return { data, count: data.length };
+  });
+
+  app.post('/meals/savefavorite', async (req) => {
+    const user = requireUser(ctx, req);
+    const mealID = text(objectBody(req.body).mealID, 'mealID', {
+      required: true,
+      max: 100,
+    }) as string;
+    if (!catalogue.meals.has(mealID)) throw new BadRequest('Repas introuvable', 404);
+    store.addFavorite(user.id, mealID);
+    return { message: 'Repas ajouté aux favoris', mealID };
+  });
+
+  app.post('/meals/removefavorite', async (req) => {
+    const user = requireUser(ctx, req);
+    const mealID = text(objectBody(req.body).mealID, 'mealID', {
+      required: true,
+      max: 100,
+    }) as string;
+    if (!store.removeFavorite(user.id, mealID))
+      throw new BadRequest('Ce repas ne fait pas partie de vos favoris', 404);
+    return { message: 'Repas retiré des favoris', mealID };
+  });
+
+  app.post('/meals/registercalories', async (req) => {
+    const user = requireUser(ctx, req);
+    const body = objectBody(req.body);
+    const mealType = slotOf(body.mealType, 'mealType');
+    const day = dayOf(body.day, 'day');
+    const caloriesEaten = numberValue(body.caloriesEaten, 'caloriesEaten', {
+      required: true,
+      min: 0,
+      max: 10000,
+    }) as number;
+    const diet = store.diet(user.id);
+    const entry = diet?.recipes.find((e) => e.date === day && e.type === mealType);
+    if (!diet || !entry) throw new BadRequest('Aucun repas prévu pour ce jour et ce moment', 404);
+    entry.kcalEaten = caloriesEaten;
+    store.saveDiet(user.id, diet);
+    return {
+      message: 'Calories enregistrées',
+      date: day,
+      type: mealType,
+      kcalEaten: caloriesEaten,
+    };
+  });
+
+  // A recipe picked in the composer goes into the program on the given day, in its slot.
+  app.post('/meals/choserecipe', async (req) => {
+    const user = requireUser(ctx, req);
+    const body = objectBody(req.body);
+    const mealID = text(body.mealID, 'mealID', { required: true, max: 100 }) as string;
+    const mealType = slotOf(body.mealType, 'mealType');
+    const date = dayOf(body.date, 'date');
+    const neededKcal = numberValue(body.neededKcal, 'neededKcal', { min: 0, max: 10000 });
+    const meal = catalogue.meals.get(mealID) ?? store.ownMeal(user.id, mealID);
+    if (!meal) throw new BadRequest('Repas introuvable', 404);
+    const diet = store.diet(user.id);
+    if (!diet) throw new BadRequest('Aucun programme en cours', 404);
+    const days = diet.recipes.filter((e) => e.date === date);
+    if (days.length === 0) throw new BadRequest('Ce jour ne fait pas partie de votre programme');
+    const share = SLOT_SHARES[diet.mealsPerDay][mealType] ?? 0.1;
+    const target = neededKcal && neededKcal > 0 ? neededKcal : diet.dailyKcal * share;
+    const copy = meal.custom
+      ? { ...meal, _id: newId(), type: mealType }
+      : scaleMeal(meal, target, newId(), mealType);
+    const existing = days.find((e) => e.type === mealType);
+    if (existing) {
+      existing.meal = copy;
+      existing.kcalEaten = 0;
+    } else {
+      const entry: ProgramEntry = {
+        date,
+        type: mealType,
+        week: days[0]?.week ?? 1,
+        kcalEaten: 0,
+        meal: copy,
+      };
+      const at = diet.recipes.lastIndexOf(days[days.length - 1] as ProgramEntry);
+      diet.recipes.splice(at + 1, 0, entry);
+    }
+    store.saveDiet(user.id, diet);
+    return { message: 'Repas ajouté à votre programme', date, type: mealType };
+  });
+
+  // The wizard's meal selection: one copy per slot a recipe suits, each carrying that `type`.
+  app.post('/meals/largeList', async () => {
+    const value: MealRecord[] = [];
+    for (const slot of SLOTS) {
+      for (const meal of catalogue.meals.values()) {
+        if (meal.types.includes(slot)) value.push({ ...meal, type: slot });
+      }
+    }
+    return { value, count: value.length, skip: 0 };
+  });
+
+  app.get('/meals/custommeals', async (req) => {
+    const user = requireUser(ctx, req);
+    const data = store.ownMeals(user.id);
+    return { data, count: data.length };
+  });
+}

@@ -1,0 +1,286 @@
+// Data access for users, sessions, programs, favourites and weights.
+import type { MealRecord } from './catalogue';
+import type { Db } from './db';
+import type { DietRecord } from './program';
+import { newId } from './security';
+
+export interface Profile {
+  name: { first: string; last: string };
+  phone?: string;
+  country?: string;
+  city?: string;
+  cityId?: string;
+  otherCity?: string;
+  promoCode?: string;
+  oneSignalPlayerId?: string | null;
+  lang?: string;
+  size?: number;
+  weight?: number;
+  targetedWeight?: number;
+  gender?: 'm' | 'f';
+  birthdate?: string;
+  goal?: number;
+  physicalActivity?: number;
+  physicalActivityFactor?: number | null;
+  baseMetabolism?: number | null;
+  dailyMetabolism?: number;
+  neededWeeks?: number;
+  allergens: string[];
+  mealCategories: string[];
+  mealpreferences?: number;
+  mealPlanType?: number;
+  foodMealPlan?: Record<string, string[]> | null;
+  personalizedKcal?: number | null;
+  weightTendencies?: number;
+  budget?: string;
+}
+
+export interface UserRow {
+  id: string;
+  email: string;
+  password_hash: string | null;
+  provider: string;
+  provider_id: string | null;
+  profile: string;
+  created_at: string;
+}
+
+export interface User {
+  id: string;
+  email: string;
+  passwordHash: string | null;
+  provider: string;
+  providerId: string | null;
+  profile: Profile;
+  createdAt: string;
+}
+
+const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+
+function toUser(row: UserRow): User {
+  return {
+    id: row.id,
+    email: row.email,
+    passwordHash: row.password_hash,
+    provider: row.provider,
+    providerId: row.provider_id,
+    profile: JSON.parse(row.profile) as Profile,
+    createdAt: row.created_at,
+  };
+}
+
+/** Whole years between a birth date and now, or null for a date that is not usable. */
+export function ageAt(birthdate: string | undefined, now: Date): number | null {
+  if (!birthdate) return null;
+  const born = new Date(birthdate);
+  if (Number.isNaN(born.getTime())) return null;
+  let age = now.getFullYear() - born.getFullYear();
+  const before =
+    now.getMonth() < born.getMonth() ||
+    (now.getMonth() === born.getMonth() && now.getDate() < born.getDate());
+  if (before) age -= 1;
+  return age;
+}
+
+export class Store {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: () => Date,
+  ) {}
+
+  // Users
+
+  userById(id: string): User | null {
+    const row = this.db.prepare(`SELECT * FROM users WHERE id = ?`).get(id) as UserRow | undefined;
+    return row ? toUser(row) : null;
+  }
+
+  userByEmail(email: string): User | null {
+    const row = this.db.prepare(`SELECT * FROM users WHERE email = ?`).get(email) as
+      UserRow | undefined;
+    return row ? toUser(row) : null;
+  }
+
+  userByProvider(provider: string, providerId: string): User | null {
+    const row = this.db
+      .prepare(`SELECT * FROM users WHERE provider = ? AND provider_id = ?`)
+      .get(provider, providerId) as UserRow | undefined;
+    return row ? toUser(row) : null;
+  }
+
+  createUser(input: {
+    email: string;
+    passwordHash: string | null;
+    provider: string;
+    providerId?: string | null;
+    profile: Profile;
+  }): User {
+    const id = newId();
+    this.db
+      .prepare(
+        `INSERT INTO users (id, email, password_hash, provider, provider_id, profile, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        id,
+        input.email,
+        input.passwordHash,
+        input.provider,
+        input.providerId ?? null,
+        JSON.stringify(input.profile),
+        this.clock().toISOString(),
+      );
+    return this.userById(id) as User;
+  }
+
+  saveProfile(userId: string, profile: Profile): void {
+    this.db
+      .prepare(`UPDATE users SET profile = ? WHERE id = ?`)
+      .run(JSON.stringify(profile), userId);
+  }
+
+  deleteUser(userId: string): void {
+    // Sessions, program, favourites, weights and own dishes go with the user (ON DELETE CASCADE).
+    this.db.prepare(`DELETE FROM users WHERE id = ?`).run(userId);
+  }
+
+  // Sessions
+
+  createSession(userId: string): string {
+    const id = newId(24);
+    const now = this.clock().getTime();
+    this.db
+      .prepare(`INSERT INTO sessions (id, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)`)
+      .run(id, userId, now, now + SESSION_LIFETIME_MS);
+    return id;
+  }
+
+  /** The user of a live session. */
+  sessionUser(sessionId: string): User | null {
+    const row = this.db
+      .prepare(`SELECT user_id, expires_at FROM sessions WHERE id = ?`)
+      .get(sessionId) as { user_id: string; expires_at: number } | undefined;
+    if (!row) return null;
+    if (row.expires_at <= this.clock().getTime()) {
+      this.deleteSession(sessionId);
+      return null;
+    }
+    return this.userById(row.user_id);
+  }
+
+  deleteSession(sessionId: string): void {
+    this.db.prepare(`DELETE FROM sessions WHERE id = ?`).run(sessionId);
+  }
+
+  expireSession(sessionId: string): void {
+    this.db.prepare(`UPDATE sessions SET expires_at = 0 WHERE id = ?`).run(sessionId);
+  }
+
+  // Programs
+
+  diet(userId: string): DietRecord | null {
+    const row = this.db.prepare(`SELECT diet FROM diets WHERE user_id = ?`).get(userId) as
+      { diet: string } | undefined;
+    return row ? (JSON.parse(row.diet) as DietRecord) : null;
+  }
+
+  saveDiet(userId: string, diet: DietRecord): void {
+    this.db
+      .prepare(
+        `INSERT INTO diets (user_id, diet) VALUES (?, ?)
+         ON CONFLICT(user_id) DO UPDATE SET diet = excluded.diet`,
+      )
+      .run(userId, JSON.stringify(diet));
+  }
+
+  // Favourites
+
+  favoriteIds(userId: string): string[] {
+    const rows = this.db
+      .prepare(`SELECT meal_id FROM favorites WHERE user_id = ? ORDER BY created_at, meal_id`)
+      .all(userId) as { meal_id: string }[];
+    return rows.map((row) => row.meal_id);
+  }
+
+  addFavorite(userId: string, mealId: string): void {
+    this.db
+      .prepare(
+        `INSERT INTO favorites (user_id, meal_id, created_at) VALUES (?, ?, ?)
+         ON CONFLICT(user_id, meal_id) DO NOTHING`,
+      )
+      .run(userId, mealId, this.clock().getTime());
+  }
+
+  removeFavorite(userId: string, mealId: string): boolean {
+    return (
+      this.db.prepare(`DELETE FROM favorites WHERE user_id = ? AND meal_id = ?`).run(userId, mealId)
+        .changes > 0
+    );
+  }
+
+  // The user's own dishes
+
+  ownMeals(userId: string): MealRecord[] {
+    const rows = this.db
+      .prepare(`SELECT data FROM meals WHERE owner_id = ? ORDER BY created_at DESC, id`)
+      .all(userId) as { data: string }[];
+    return rows.map((row) => JSON.parse(row.data) as MealRecord);
+  }
+
+  ownMeal(userId: string, mealId: string): MealRecord | null {
+    const row = this.db
+      .prepare(`SELECT data FROM meals WHERE id = ? AND owner_id = ?`)
+      .get(mealId, userId) as { data: string } | undefined;
+    return row ? (JSON.parse(row.data) as MealRecord) : null;
+  }
+
+  /** Any user's own dish, for its photo (photos carry no private data). */
+  anyOwnMeal(mealId: string): MealRecord | null {
+    const row = this.db
+      .prepare(`SELECT data FROM meals WHERE id = ? AND owner_id IS NOT NULL`)
+      .get(mealId) as { data: string } | undefined;
+    return row ? (JSON.parse(row.data) as MealRecord) : null;
+  }
+
+  saveOwnMeal(userId: string, meal: MealRecord): void {
+    this.db
+      .prepare(`INSERT INTO meals (id, owner_id, created_at, data) VALUES (?, ?, ?, ?)`)
+      .run(meal._id, userId, this.clock().getTime(), JSON.stringify(meal));
+  }
+
+  // Weights
+
+  addWeight(userId: string, weight: number, at?: Date): void {
+    this.db
+      .prepare(`INSERT INTO weights (user_id, weight, created_at) VALUES (?, ?, ?)`)
+      .run(userId, weight, (at ?? this.clock()).toISOString());
+  }
+
+  weights(
+    userId: string,
+    options: { skip: number; top: number; direction: 1 | -1 },
+  ): { value: { _id: string; weight: number; created_at: string }[]; count: number } {
+    const order = options.direction === 1 ? 'ASC' : 'DESC';
+    const rows = this.db
+      .prepare(
+        `SELECT id, weight, created_at FROM weights WHERE user_id = ?
+         ORDER BY created_at ${order}, id ${order} LIMIT ? OFFSET ?`,
+      )
+      .all(userId, options.top, options.skip) as {
+      id: number;
+      weight: number;
+      created_at: string;
+    }[];
+    const { n } = this.db
+      .prepare(`SELECT COUNT(*) AS n FROM weights WHERE user_id = ?`)
+      .get(userId) as { n: number };
+    return {
+      value: rows.map((row) => ({
+        _id: String(row.id),
+        weight: row.weight,
+        created_at: row.created_at,
+      })),
+      count: n,
+    };
+  }
+}

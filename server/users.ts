@@ -1,0 +1,221 @@
+// The user record the app reads, and the program requests that change it.
+import type { Slot } from './catalogueData';
+import { PREFERENCES, SLOTS, type Catalogue } from './catalogue';
+import {
+  buildDiet,
+  computeEnergy,
+  seededRandom,
+  type DietRecord,
+  type PlanRequest,
+} from './program';
+import { BadRequest } from './query';
+import { newId } from './security';
+import { ageAt, type Profile, type User } from './store';
+import { isMissing, numberValue, objectBody, text, textList, type Json } from './validate';
+
+export function emptyProfile(first = '', last = ''): Profile {
+  return { name: { first, last }, allergens: [], mealCategories: [] };
+}
+
+/** The record that sign-in, "/me", profile and program answers carry. */
+export function userRecord(user: User, diet: DietRecord | null, now: Date): Json {
+  const { name, ...profile } = user.profile;
+  const record: Json = {
+    _id: user.id,
+    email: user.email,
+    ...profile,
+    name: { first: name.first, last: name.last, full: `${name.first} ${name.last}`.trim() },
+    provider: user.provider,
+    canPayFromBlance: false,
+    createdAt: user.createdAt,
+  };
+  const age = ageAt(user.profile.birthdate, now);
+  if (age !== null) record.age = age;
+  if (diet) record.diet = diet;
+  return record;
+}
+
+/** Metres; a height above 3 is read as centimetres. */
+function metres(value: unknown): number | undefined {
+  const n = numberValue(value, 'size', { min: 0 });
+  if (n === undefined) return undefined;
+  const m = n > 3 ? n / 100 : n;
+  if (m < 0.9 || m > 2.6) throw new BadRequest('Le champ size est hors limites');
+  return Math.round(m * 1000) / 1000;
+}
+
+function birthdate(value: unknown, now: Date): string | undefined {
+  const raw = text(value, 'birthdate', { max: 40 });
+  if (raw === undefined) return undefined;
+  const date = new Date(raw);
+  if (Number.isNaN(date.getTime())) throw new BadRequest('Le champ birthdate est invalide');
+  const age = ageAt(date.toISOString(), now) ?? -1;
+  if (age < 10 || age > 110) throw new BadRequest('Le champ birthdate est hors limites');
+  return date.toISOString();
+}
+
+/** Meal ids per slot from the wizard's picks (whole meal records) or from stored ids. */
+function foodMealPlan(value: unknown): Record<string, string[]> | null | undefined {
+  if (value === undefined) return undefined;
+  if (value === null) return null;
+  const plan = objectBody(value);
+  const result: Record<string, string[]> = {};
+  for (const slot of SLOTS) {
+    const list = plan[slot];
+    if (list === undefined || list === null) {
+      result[slot] = [];
+      continue;
+    }
+    if (!Array.isArray(list) || list.length > 50)
+      throw new BadRequest('Le champ foodMealPlan est invalide');
+    result[slot] = list.map((item) => {
+      const id = typeof item === 'string' ? item : (item as Json | null)?._id;
+      if (typeof id !== 'string' || id.length > 100)
+        throw new BadRequest('Le champ foodMealPlan est invalide');
+      return id;
+    });
+  }
+  return result;
+}
+
+/**
+ * Applies a program request (the wizard's, the weight update's or a personal calorie intake)
+ * over what the user record already holds, and builds the new program.
+ */
+export function applyProgramRequest(
+  rawBody: unknown,
+  user: User,
+  catalogue: Catalogue,
+  now: Date,
+  startDay?: Date,
+): { profile: Profile; diet: DietRecord } {
+  const body = objectBody(rawBody);
+  const stored = user.profile;
+  const gender = text(body.gender, 'gender', { max: 1 }) ?? stored.gender;
+  if (gender !== undefined && gender !== 'm' && gender !== 'f') {
+    throw new BadRequest('Le champ gender est invalide');
+  }
+  const size = metres(body.size) ?? stored.size;
+  const weight = numberValue(body.weight, 'weight', { min: 25, max: 350 }) ?? stored.weight;
+  const goal = numberValue(body.goal, 'goal', { min: 1, max: 5, integer: true }) ?? stored.goal;
+  let targetedWeight =
+    numberValue(body.targetedWeight, 'targetedWeight', { min: 25, max: 350 }) ??
+    stored.targetedWeight;
+  if (goal === 5 && weight !== undefined) targetedWeight = weight;
+  const physicalActivity =
+    numberValue(body.physicalActivity, 'physicalActivity', { min: 1, max: 5, integer: true }) ??
+    stored.physicalActivity;
+  const born = birthdate(body.birthdate, now) ?? stored.birthdate;
+  const mealsPerDay = (numberValue(body.mealPreferences, 'mealPreferences', {
+    min: 3,
+    max: 5,
+    integer: true,
+  }) ??
+    stored.mealpreferences ??
+    3) as 3 | 4 | 5;
+  const mealPlanType = (numberValue(body.mealPlanType, 'mealPlanType', {
+    min: 1,
+    max: 2,
+    integer: true,
+  }) ?? 1) as 1 | 2;
+  const personalizedKcal = isMissing(body.personalizedKcal)
+    ? null
+    : (numberValue(body.personalizedKcal, 'personalizedKcal', { min: 800, max: 6000 }) as number);
+  const allergens = textList(body.allergens, 'allergens') ?? stored.allergens;
+  const mealCategories =
+    textList(body.mealCategories, 'mealCategories', { allowed: PREFERENCES }) ??
+    stored.mealCategories;
+  const plan = foodMealPlan(body.foodMealPlan);
+  const weightTendencies =
+    numberValue(body.weightTendencies, 'weightTendencies', { min: 1, max: 3, integer: true }) ??
+    stored.weightTendencies;
+  const budget = text(body.budget, 'budget', { max: 1 }) ?? stored.budget;
+  if (budget !== undefined && !['1', '2', '3'].includes(budget)) {
+    throw new BadRequest('Le champ budget est invalide');
+  }
+
+  if (goal === undefined) throw new BadRequest('Le champ goal est obligatoire');
+  const age = ageAt(born, now);
+  const body3 =
+    gender && size !== undefined && weight !== undefined && age !== null
+      ? { gender: gender as 'm' | 'f', size, weight, age }
+      : null;
+  const energy = computeEnergy({
+    body: body3,
+    physicalActivity: physicalActivity ?? null,
+    goal,
+    weight: weight ?? null,
+    targetedWeight: targetedWeight ?? null,
+    personalizedKcal,
+  });
+  if (!energy) {
+    throw new BadRequest(
+      'Profil incomplet : taille, poids, sexe, date de naissance et activité sont nécessaires',
+    );
+  }
+
+  const request: PlanRequest = {
+    dailyKcal: energy.dailyMetabolism,
+    weeks: energy.neededWeeks,
+    mealsPerDay,
+    allergens,
+    mealCategories,
+    mealPlanType,
+    foodMealPlan: mealPlanType === 2 ? (plan ?? null) : null,
+  };
+  const start = startDay ?? new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const diet = buildDiet(request, catalogue, start, seededRandom(newId()), () => newId(), now);
+
+  const profile: Profile = {
+    ...stored,
+    gender: gender as 'm' | 'f' | undefined,
+    size,
+    weight,
+    targetedWeight,
+    goal,
+    physicalActivity,
+    birthdate: born,
+    allergens,
+    mealCategories,
+    mealpreferences: mealsPerDay,
+    mealPlanType,
+    foodMealPlan: request.foodMealPlan as Record<Slot, string[]> | null,
+    personalizedKcal,
+    weightTendencies,
+    budget,
+    baseMetabolism: energy.baseMetabolism,
+    physicalActivityFactor: energy.physicalActivityFactor,
+    dailyMetabolism: energy.dailyMetabolism,
+    neededWeeks: energy.neededWeeks,
+  };
+  return { profile, diet };
+}
+
+/** The profile fields that "/me" may change; the rest of a posted record is ignored. */
+export function applyProfileUpdate(rawBody: unknown, stored: Profile): Profile {
+  const body = objectBody(rawBody);
+  const profile: Profile = { ...stored, name: { ...stored.name } };
+  if (body.name !== undefined && body.name !== null) {
+    const name = objectBody(body.name);
+    profile.name.first = text(name.first, 'name.first', { max: 80 }) ?? profile.name.first;
+    profile.name.last = text(name.last, 'name.last', { max: 80 }) ?? profile.name.last;
+  }
+  const allergens = textList(body.allergens, 'allergens');
+  if (allergens) profile.allergens = allergens;
+  const categories = textList(body.mealCategories, 'mealCategories', { allowed: PREFERENCES });
+  if (categories) profile.mealCategories = categories;
+  if (body.oneSignalPlayerId !== undefined) {
+    profile.oneSignalPlayerId =
+      text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 }) ?? '';
+  }
+  const lang = text(body.lang, 'lang', { max: 2 });
+  if (lang !== undefined) {
+    if (!['fr', 'en', 'es'].includes(lang)) throw new BadRequest('Le champ lang est invalide');
+    profile.lang = lang;
+  }
+  const size = metres(body.size);
+  if (size !== undefined) profile.size = size;
+  const phone = text(body.phone, 'phone', { max: 40 });
+  if (phone !== undefined) profile.phone = phone;
+  return profile;
+}
