@@ -36,6 +36,14 @@ export { DropdownButton, type DropdownButtonProps } from './DropdownButton';
 export { InfoTip, type InfoTipProps } from './InfoTip';
 export { ProgressOverlay, type ProgressOverlayProps } from './ProgressOverlay';
 export { PopupMenu, PopupMenuHost, type PopupMenuProps } from './PopupMenu';
+export {
+  IngredientPicker,
+  IngredientPickerView,
+  computeNameDisplay,
+  ingredientName,
+  type AllergiesChange,
+  type IngredientPickerProps,
+} from './IngredientPicker';
 export { Picture, PICTURE_NAMES, type PictureName, type PictureProps } from '../assets/pictures';
 export { BrandLogo, type BrandLogoProps } from '../assets/BrandLogo';
 export { useKeyboardHidden } from '../platform/keyboard';
