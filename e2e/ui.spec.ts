@@ -1,7 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const shots = 'test-results-ui';
-
 async function fontLoaded(page: Page, family: string) {
   await page.waitForFunction(
     (name) =>
@@ -10,7 +8,9 @@ async function fontLoaded(page: Page, family: string) {
   );
 }
 
-test('the shared controls keep the theme in a phone-sized browser', async ({ page }) => {
+test('the shared controls keep the theme in a phone-sized browser', async ({ page }, testInfo) => {
+  // Screenshots go to the run's own output folder, so parallel runs do not overwrite them.
+  const shots = testInfo.project.outputDir;
   await page.goto('/?uikit=1');
   await expect(page.getByTestId('ui-gallery')).toBeVisible();
   await expect(page.getByTestId('header')).toBeVisible();
