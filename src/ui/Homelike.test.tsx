@@ -74,6 +74,16 @@ describe('Homelike', () => {
     expect(onPressRight).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the notifications button', {}, 'Notifications'],
+    ['an empty node that still opens notifications', { rightIcon: null }, 'Notifications'],
+    ['a screen action with its own label', { onPressRight: jest.fn(), rightLabel: 'Save' }, 'Save'],
+    ['a screen action without a label', { onPressRight: jest.fn() }, undefined],
+  ])('names the right button for %s', (_name, props, label) => {
+    render(<Homelike {...props} />);
+    expect(screen.getByTestId('header-right').props.accessibilityLabel).toBe(label);
+  });
+
   it.each(['header-profile', 'header-stats', 'header-right'])(
     'sends a guest from %s to the sign-in with the please-login toast',
     (id) => {

@@ -17,6 +17,8 @@ export interface HomelikeProps {
   isGuest?: boolean;
   rightIcon?: ReactNode;
   onPressRight?: () => void;
+  /** what a screen reader says for the right button when it does something else than notifications */
+  rightLabel?: string;
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ const CELL_WIDTH = Theme.DeviceWidth / 8;
 interface CellProps {
   onPress?: () => void;
   testID: string;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -55,10 +57,14 @@ export function Homelike({
   isGuest,
   rightIcon,
   onPressRight,
+  rightLabel,
   testID = 'header',
 }: HomelikeProps) {
   const gate = (action?: () => void) => (isGuest ? requireLogin : action);
   const right = onPressRight ?? (() => openScene('Notifications'));
+  // A screen's own action at the right is not "Notifications"; without a label of its own the
+  // button is named by the text it shows.
+  const rightName = rightLabel ?? (onPressRight ? undefined : t('notifications'));
 
   return (
     <View style={[styles.bar, bgColor ? { backgroundColor: bgColor } : null]} testID={testID}>
@@ -94,7 +100,7 @@ export function Homelike({
       >
         {title}
       </Text>
-      <HeaderCell onPress={gate(right)} testID={`${testID}-right`} accessibilityLabel={t('notifications')}>
+      <HeaderCell onPress={gate(right)} testID={`${testID}-right`} accessibilityLabel={rightName}>
         {rightIcon !== undefined ? rightIcon : <Picture name="notifs" width={24} testID={`${testID}-notifs-icon`} />}
       </HeaderCell>
     </View>
