@@ -1,7 +1,23 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { useDispatch } from 'react-redux';
 
-/** Listens for incoming links around the router. */
+import { strings } from '../i18n';
+import type { AppDispatch } from '../state/store';
+import { listenForLinks } from './links';
+import { appStore, whenRestored } from './storeInstance';
+
+// The saved language, applied as start-up routing applies it (both may run, in either order).
+async function savedLanguageBack(): Promise<void> {
+  const { store, persist } = appStore();
+  await whenRestored(persist);
+  const code = store.getState().global?.language?.value;
+  if (code) strings.setLanguage(code);
+}
+
+/** Listens for incoming links (dynamic links, the provider sign-in callback) around the router. */
 export function AppStateProvider({ children }: { children: ReactNode }) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => listenForLinks(dispatch, { ready: savedLanguageBack }), [dispatch]);
   return <>{children}</>;
 }
 

@@ -2,6 +2,9 @@
 // one line per scene.
 import type { ComponentType } from 'react';
 
+import ForgotPassword from '../features/accounts/ForgotPassword';
+import Login from '../features/accounts/Login';
+import Tuto from '../features/accounts/Tuto';
 import CheckAuth from './CheckAuth';
 import {
   NotificationsPlaceholder,
@@ -15,11 +18,11 @@ import type { SceneKey } from './scenes';
 type SceneComponent = ComponentType<SceneScreenProps<any>>;
 
 export const screens: Record<SceneKey, SceneComponent> = {
-  Tuto: placeholderScreen('Tuto'),
+  Tuto: Tuto,
   CheckAuth: CheckAuth,
-  Login: placeholderScreen('Login', 'login'),
+  Login: Login,
   Registration: placeholderScreen('Registration', 'register'),
-  ForgotPassword: placeholderScreen('ForgotPassword', 'forgotPassword'),
+  ForgotPassword: ForgotPassword,
   UserBoard: placeholderScreen('UserBoard', 'myAccount'),
   Programme: placeholderScreen('Programme', 'myProgram'),
   Objectif: placeholderScreen('Objectif', 'defineObjective'),

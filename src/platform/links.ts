@@ -1,25 +1,45 @@
-// Incoming URLs raised from inside the app (browser tests), heard by the link listener.
-// The platform's own URL events come through expo-linking; this emitter carries the rest.
+// Incoming links on the phone: the system's URL events, with the dynamic-link domain's links
+// routed to the dynamic-link listeners (no dynamic-link SDK is bundled: the domain's universal
+// links reach the app as URLs, and this layer sorts them).
+import { Linking } from 'react-native';
 
-export type LinkListener = (url: string) => void;
+import { settings } from '../config';
+import {
+  addRaisedLinkListener,
+  type DynamicLinkLayer,
+  isDynamicLinkDomainUrl,
+  type LinkLayer,
+  type LinkListener,
+} from './linksShared';
 
-const listeners = new Set<LinkListener>();
+export * from './linksShared';
 
-/** Hears every URL raised with raiseLink; returns the unsubscribe. */
-export function addLinkListener(listener: LinkListener): () => void {
-  listeners.add(listener);
+function systemUrls(kind: 'dynamic' | 'url', listener: LinkListener): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    if (isDynamicLinkDomainUrl(url) === (kind === 'dynamic')) listener(url);
+  });
+  const raised = addRaisedLinkListener(kind, listener);
   return () => {
-    listeners.delete(listener);
+    subscription.remove();
+    raised();
   };
 }
 
-/** Delivers a URL as if the platform had opened the app with it. */
-export function raiseLink(url: string): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener(url);
-    } catch {
-      // One listener's failure stays its own.
-    }
-  }
-}
+export const linking: LinkLayer = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener: (listener) => systemUrls('url', listener),
+  callbackTarget: () => ({
+    scheme: settings.appScheme.toLowerCase(),
+    authority: 'login',
+    path: '',
+  }),
+  forgetOpeningUrl: () => undefined,
+};
+
+export const dynamicLinks: DynamicLinkLayer = {
+  async getInitialLink() {
+    const url = await Linking.getInitialURL();
+    return url && isDynamicLinkDomainUrl(url) ? url : null;
+  },
+  onLink: (listener) => systemUrls('dynamic', listener),
+};

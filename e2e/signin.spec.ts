@@ -1,0 +1,347 @@
+import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+
+import { en } from '../src/i18n/tables/en';
+
+// The way in against the stand-in server: tutorial, e-mail sign-in, guest, forgotten password,
+// the outside-provider road and incoming links.
+
+const DEMO = { email: 'demo@plentadishora.app', password: 'demo1234' };
+const PENDING_KEY = '@pldx:providerSignInSince';
+
+interface Seed {
+  alreadyIn?: boolean;
+  /** A provider sign-in started by this tab, as the provider button leaves it. */
+  pending?: boolean;
+}
+
+// Device keys are written before the app's code runs, once per test: a reload keeps what the
+// app wrote since.
+async function seed(page: Page, { alreadyIn = true, pending = false }: Seed = {}) {
+  await page.addInitScript(
+    ({ alreadyIn, pending, pendingKey }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      if (alreadyIn) localStorage.setItem('@pldx:alreadyIn', 'true');
+      if (pending) sessionStorage.setItem(pendingKey, String(Date.now()));
+    },
+    { alreadyIn, pending, pendingKey: PENDING_KEY },
+  );
+}
+
+interface Sent {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+function watchApi(page: Page): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/v1/')) return;
+    let body: unknown = request.postData();
+    try {
+      body = body ? JSON.parse(body as string) : undefined;
+    } catch {
+      // a form body stays text
+    }
+    sent.push({
+      method: request.method(),
+      path: url.pathname.slice('/api/v1'.length),
+      headers: request.headers(),
+      body,
+    });
+  });
+  return sent;
+}
+
+async function open(page: Page, scene: string, s?: Seed) {
+  await seed(page, s);
+  await page.goto('/');
+  await expect(page.getByTestId(`scene-${scene}`)).toBeVisible();
+}
+
+const storedSession = (page: Page) => page.evaluate(() => localStorage.getItem('@pldx:session'));
+const scene = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __pldx: { state(): { scene?: string } } }).__pldx.state().scene,
+  );
+const raiseLink = (page: Page, url: string) =>
+  page.evaluate(
+    (u) => (window as unknown as { __pldx: { raiseLink(u: string): void } }).__pldx.raiseLink(u),
+    url,
+  );
+
+/** GET "/me" through the app's own client, as any later screen would. */
+function appGetMe(page: Page) {
+  return page.evaluate(async () => {
+    const hooks = (
+      window as unknown as {
+        __pldxServices: {
+          api(m: string, p: string): Promise<{ resolved: boolean; value?: unknown }>;
+        };
+      }
+    ).__pldxServices;
+    return hooks.api('get', '/me');
+  });
+}
+
+/** A callback link the stand-in provider hands out, pointed at our web page. */
+async function providerCallback(request: APIRequestContext, provider: string, origin: string) {
+  const answer = await request.post(`/api/v1/auth/${provider}/callback`, {
+    form: { redirect: `${origin}/login` },
+    maxRedirects: 0,
+  });
+  expect(answer.status()).toBe(303);
+  return answer.headers().location as string;
+}
+
+test.describe('first run', () => {
+  test('the tutorial leads to Login, and a reload goes straight to Login', async ({ page }) => {
+    await open(page, 'Tuto', { alreadyIn: false });
+    const button = page.getByTestId('tuto-button');
+    await expect(button).toHaveText(en.goFoward);
+    await button.click();
+    await expect(button).toHaveText(en.openApp);
+    await button.click();
+    await expect(page.getByTestId('scene-Login')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('@pldx:alreadyIn'))).toBe('true');
+
+    await page.reload();
+    await expect(page.getByTestId('scene-Login')).toBeVisible();
+    await expect(page.getByTestId('scene-Tuto')).toHaveCount(0);
+  });
+});
+
+test.describe('e-mail sign-in', () => {
+  test('empty or malformed fields show their errors and send nothing', async ({ page }) => {
+    const sent = watchApi(page);
+    await open(page, 'Login');
+    const submit = page.getByTestId('login-submit');
+
+    await submit.click();
+    await expect(page.getByTestId('login-email-error')).toHaveText(en.requiredField);
+    await expect(page.getByTestId('login-password-error')).toHaveText(en.requiredField);
+
+    await page.getByTestId('login-email').fill('demo@plentadishora');
+    // Tested without its outer blanks: three letters are too few.
+    await page.getByTestId('login-password').fill('  abc  ');
+    await submit.click();
+    await expect(page.getByTestId('login-email-error')).toHaveText(en.emailFormatError);
+    await expect(page.getByTestId('login-password-error')).toHaveText(en.passwordFormatError);
+
+    // Once a submit has found an empty field, emptying one again shows requiredField at once.
+    await page.getByTestId('login-email').fill('demo@plentadishora.app');
+    await submit.click();
+    await expect(page.getByTestId('login-email-error')).toHaveCount(0);
+    await page.getByTestId('login-email').fill('');
+    await expect(page.getByTestId('login-email-error')).toHaveText(en.requiredField);
+
+    expect(sent.filter((s) => s.path === '/auth/signin')).toHaveLength(0);
+  });
+
+  test('a wrong password shows invalidUser and stores nothing', async ({ page }) => {
+    await open(page, 'Login');
+    await page.getByTestId('login-email').fill(DEMO.email);
+    await page.getByTestId('login-password').fill('wrong-password');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-error')).toHaveText(en.invalidUser);
+    await expect(page.getByTestId('login-submit')).toBeEnabled();
+    expect(await storedSession(page)).toBeNull();
+  });
+
+  test('success sends the trimmed e-mail, keeps the session for later requests and opens Programme', async ({
+    page,
+  }) => {
+    const sent = watchApi(page);
+    await open(page, 'Login');
+    await page.getByTestId('login-email').fill(`  ${DEMO.email} `);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('scene-Programme')).toBeVisible();
+
+    const signin = sent.filter((s) => s.path === '/auth/signin');
+    expect(signin).toHaveLength(1);
+    expect(signin[0]!.body).toEqual({
+      email: DEMO.email,
+      password: DEMO.password,
+      oneSignalPlayerId: '',
+    });
+    expect(signin[0]!.headers['x-pldx-session']).toBeUndefined();
+
+    const session = await storedSession(page);
+    expect(session).toMatch(/^sessionId=s%3A/);
+    const me = await appGetMe(page);
+    expect(me).toMatchObject({ resolved: true, value: { email: DEMO.email } });
+    expect(sent.find((s) => s.path === '/me')!.headers['x-pldx-session']).toBe(session);
+
+    // The password stays in the form only: nothing on the device holds it.
+    const stored = await page.evaluate(() =>
+      JSON.stringify({ ...localStorage, ...sessionStorage }),
+    );
+    expect(stored).not.toContain(DEMO.password);
+    const account = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __pldx: { state(): { store: { account: unknown } } } }
+        ).__pldx.state().store.account,
+    );
+    expect(account).toMatchObject({ email: '', password: '' });
+  });
+
+  test('the guest enters Programme as a guest', async ({ page }) => {
+    await open(page, 'Login');
+    await page.getByTestId('login-guest').click();
+    await expect(page.getByTestId('scene-Programme')).toBeVisible();
+    const isGuest = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __pldx: { state(): { store: { global: { isGuest: boolean } } } } }
+        ).__pldx.state().store.global.isGuest,
+    );
+    expect(isGuest).toBe(true);
+    expect(await storedSession(page)).toBeNull();
+  });
+});
+
+test.describe('forgotten password', () => {
+  test('the address comes along, the toast shows and Login comes back', async ({ page }) => {
+    const sent = watchApi(page);
+    await open(page, 'Login');
+    await page.getByTestId('login-email').fill(DEMO.email);
+    await page.getByTestId('login-forgot').click();
+    await expect(page.getByTestId('scene-ForgotPassword')).toBeVisible();
+    await expect(page.getByTestId('forgot-email')).toHaveValue(DEMO.email);
+
+    await page.getByTestId('forgot-send').click();
+    await expect(page.getByTestId('toast-message')).toHaveText(en.forgotPassAlert);
+    await expect(page.getByTestId('scene-Login')).toBeVisible();
+    const forgot = sent.filter((s) => s.path === '/auth/forgot');
+    expect(forgot.map((s) => s.body)).toEqual([{ email: DEMO.email }]);
+    expect(forgot[0]!.headers['x-pldx-session']).toBeUndefined();
+  });
+
+  test("a refused address shows the server's own text; an empty one sends nothing", async ({
+    page,
+  }) => {
+    const sent = watchApi(page);
+    await open(page, 'Login');
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('forgot-send').click();
+    await expect(page.getByTestId('forgot-email-error')).toHaveText(en.requiredField);
+    expect(sent.filter((s) => s.path === '/auth/forgot')).toHaveLength(0);
+
+    await page.getByTestId('forgot-email').fill('nobody@plentadishora.app');
+    await page.getByTestId('forgot-send').click();
+    // The server's French words, shown as they are in an English app.
+    await expect(page.getByTestId('forgot-error')).toHaveText(
+      "Aucun compte n'est associé à cette adresse e-mail",
+    );
+    await expect(page.getByTestId('scene-ForgotPassword')).toBeVisible();
+
+    await page.getByTestId('forgot-back').click();
+    await expect(page.getByTestId('login-email')).toHaveValue('nobody@plentadishora.app');
+  });
+});
+
+test.describe('outside providers', () => {
+  test('the Google road ends on Programme with a working session', async ({ page }) => {
+    const sent = watchApi(page);
+    await open(page, 'Login');
+    await page.getByTestId('login-google').click();
+    await page.getByTestId('provider-continue').click();
+    await expect(page.getByTestId('scene-Programme')).toBeVisible();
+    // The callback leaves the address bar.
+    await expect(page).toHaveURL(/\/$/);
+
+    const session = await storedSession(page);
+    expect(session).toMatch(/^sessionId=s%3A[^.]+\..+/);
+    const me = await appGetMe(page);
+    expect(me).toMatchObject({ resolved: true, value: { email: 'google.demo@plentadishora.app' } });
+    // The push id went to the server with the new session.
+    const update = sent.find((s) => s.method === 'POST' && s.path === '/me');
+    expect(update?.body).toEqual({ oneSignalPlayerId: '' });
+    expect(update?.headers['x-pldx-session']).toBe(session);
+  });
+
+  test('an address held by another account shows userAlreadyExist and stores nothing', async ({
+    page,
+    request,
+  }) => {
+    const signup = await request.post('/api/v1/auth/signup', {
+      data: {
+        email: 'facebook.demo@plentadishora.app',
+        password: 'secret12',
+        name: { first: 'Fa', last: 'Cebook' },
+        phone: '600000001',
+        country: 'MA',
+        otherCity: 'Rabat',
+      },
+    });
+    expect(signup.ok()).toBe(true);
+
+    await open(page, 'Login');
+    await page.getByTestId('login-facebook').click();
+    await page.getByTestId('provider-continue').click();
+    await expect(page.getByTestId('toast-message')).toHaveText(en.userAlreadyExist);
+    await expect(page.getByTestId('scene-Login')).toBeVisible();
+    expect(await storedSession(page)).toBeNull();
+  });
+
+  test('the Apple button opens the Apple page in the browser', async ({ page }) => {
+    await open(page, 'Login');
+    await page.getByTestId('login-apple').click();
+    await expect(page).toHaveURL(/\/api\/v1\/auth\/apple\?redirect=/);
+    await expect(page.getByTestId('provider-continue')).toBeVisible();
+  });
+
+  test('a callback with no sign-in pending changes nothing', async ({ page, request, baseURL }) => {
+    const link = await providerCallback(request, 'google', baseURL!);
+    await seed(page);
+    await page.goto(link);
+    await expect(page.getByTestId('scene-Login')).toBeVisible();
+    // The app takes a handled callback out of the address bar: the link has had its turn.
+    await expect(page).toHaveURL(/\/$/);
+    expect(await scene(page)).toBe('Login');
+    expect(await storedSession(page)).toBeNull();
+  });
+
+  test('while a sign-in is pending, only our own callback is taken', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const link = await providerCallback(request, 'google', baseURL!);
+    const query = link.slice(link.indexOf('?'));
+    const other = new URL(baseURL!);
+    await open(page, 'Login', { pending: true });
+
+    for (const foreign of [
+      `plentadishora://login${query}`,
+      `evilapp://login${query}`,
+      `${other.protocol}//localhost:${other.port}/login${query}`,
+      `https://evil.example/login${query}`,
+      `${baseURL}/elsewhere${query}`,
+    ]) {
+      // A foreign link is turned away before the handler waits on anything.
+      await raiseLink(page, foreign);
+    }
+    expect(await scene(page)).toBe('Login');
+    expect(await storedSession(page)).toBeNull();
+
+    await raiseLink(page, link);
+    await expect(page.getByTestId('scene-Programme')).toBeVisible();
+    expect(await storedSession(page)).toMatch(/^sessionId=s%3A/);
+  });
+});
+
+test('a referral link shows the referrer alert', async ({ page }) => {
+  await open(page, 'Login');
+  await raiseLink(page, 'https://plentadishora.page.link/?referrant=5f3a%20b9');
+  await expect(page.getByTestId('alert-message')).toHaveText('this is the referrer id :5f3a%20b9');
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('alert-host')).toHaveCount(0);
+  expect(await scene(page)).toBe('Login');
+});

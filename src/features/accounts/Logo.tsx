@@ -1,0 +1,23 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { BrandLogo, Theme } from '../../ui';
+
+export interface LogoProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A white block filling the space it is given, the logo centred at 0.8 of the screen width. */
+export function Logo({ style, testID = 'logo' }: LogoProps) {
+  return (
+    <View style={[styles.block, style]} testID={testID}>
+      <BrandLogo width={Theme.DeviceWidth * 0.8} testID={`${testID}-image`} />
+    </View>
+  );
+}
+
+export default Logo;
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, Theme } from '../../ui';
+
+export interface TutoSlideProps {
+  step: string;
+  text: string;
+  description: string;
+  SlideImg: ReactNode;
+  testID?: string;
+}
+
+/** One tutorial slide: the picture, the numbered green title, then one line of description. */
+export function TutoSlide({ step, text, description, SlideImg, testID }: TutoSlideProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      {SlideImg}
+      <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.step}>{step}</Text> <Text style={styles.text}>{text}</Text>
+      </Text>
+      <Text style={styles.description}>{description}</Text>
+    </View>
+  );
+}
+
+export default TutoSlide;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: {
+    marginTop: 24,
+    color: colors.green,
+    fontWeight: 'bold',
+    fontFamily: Theme.FontFamily.omnesBold,
+    textAlign: 'center',
+  },
+  step: { fontSize: Theme.FontSize.veryLarge },
+  text: { fontSize: Theme.FontSize.xxLarge },
+  description: {
+    marginTop: 16,
+    color: colors.black,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,239 @@
+import * as Crypto from 'expo-crypto';
+
+import { goBack, openScene } from '../../app/navigation';
+import { t } from '../../i18n';
+import { appleAuth, type AppleCredentialState } from '../../platform/appleAuth';
+import { pushService } from '../../platform/push';
+import { Api, appleSigninUrl, loginUrl, passwordUrl, signupUrl } from '../../services/api';
+import { captureError } from '../../services/crash';
+import { displayToast } from '../../services/toast';
+import { type Action, actionTypes as T } from '../../state/actionTypes';
+import type { AppDispatch } from '../../state/store';
+import type { UserRecord } from '../../state/types';
+import { BadAnswer, isRecord, reportable, type Thunk } from '../program/programActions';
+import type { AccountInput } from './accountReducer';
+import { updateUser } from './userActions';
+
+export interface LoginBody {
+  email: string;
+  password: string;
+  oneSignalPlayerId: string | null;
+}
+
+export interface ForgotPasswordBody {
+  email: string;
+}
+
+// Plain creators.
+export const updateInputValue = (fields: AccountInput): Action<AccountInput> => ({
+  type: T.UPDATE_AUTH_INPUT_VALUE,
+  payload: fields,
+});
+export const loginRequest = (): Action => ({ type: T.LOGIN_REQUEST });
+export const loginSuccess = (user: UserRecord): Action<UserRecord> => ({
+  type: T.LOGIN_SUCCESS,
+  payload: user,
+});
+export const loginFailure = (text: string): Action<string> => ({
+  type: T.LOGIN_FAILURE,
+  payload: text,
+});
+export const signupRequest = (): Action => ({ type: T.REGISTER_REQUEST });
+export const signupSuccess = (): Action => ({ type: T.REGISTER_SUCCESS });
+export const signupFailure = (text: string): Action<string> => ({
+  type: T.REGISTER_FAILED,
+  payload: text,
+});
+export const forgotPasswordRequest = (): Action => ({ type: T.FORGOT_PASSWORD_REQUEST });
+export const forgotPasswordSuccess = (answer: unknown): Action => ({
+  type: T.FORGOT_PASSWORD_SUCCESS,
+  payload: answer,
+});
+export const forgotPasswordFailure = (text: string): Action<string> => ({
+  type: T.FORGOT_PASSWORD_FAILED,
+  payload: text,
+});
+export const resetAuthError = (): Action => ({ type: T.RESET_AUTH_ERROR });
+
+// The server's French failure texts, matched as substrings in this order; the first one wins.
+const LOGIN_TEXTS = [
+  ["Nom d'utilisateur ou mot de passe erroné", 'invalidUser'],
+  ['email non encore validé', 'validateEmail'],
+] as const;
+const SIGNUP_TEXTS = [['Utilisateur déjà existe', 'userAlreadyExist']] as const;
+
+function matchText(
+  message: string,
+  table: ReadonlyArray<readonly [string, Parameters<typeof t>[0]]>,
+): string {
+  for (const [fragment, key] of table) {
+    if (message.includes(fragment)) return t(key);
+  }
+  return t('unknowRaison');
+}
+
+/** The text to show for a failed sign-in, in the language now in force. */
+export const loginMessages = (message: string): string => matchText(message, LOGIN_TEXTS);
+
+/** The text to show for a failed sign-up. */
+export const signupMessages = (message: string): string => matchText(message, SIGNUP_TEXTS);
+
+/** The failure's `message`, when it carries a non-empty text (a server body or a local Error). */
+export function failureMessage(error: unknown): string | null {
+  if (typeof error !== 'object' || error === null) return null;
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+function report(tag: string, error: unknown): void {
+  try {
+    captureError(tag, reportable(error));
+  } catch {
+    // Nothing left to tell.
+  }
+}
+
+/** Signs in with e-mail and password; the client keeps the session of the answer. */
+export const login =
+  (body: LoginBody): Thunk =>
+  async (dispatch) => {
+    dispatch(loginRequest());
+    let answer: unknown;
+    try {
+      answer = await Api().post(loginUrl(), body);
+      // Anything but a user record cannot become the signed-in user.
+      if (!isRecord(answer)) throw new BadAnswer(answer);
+    } catch (error) {
+      const message = error instanceof BadAnswer ? null : failureMessage(error);
+      dispatch(loginFailure(message === null ? t('unknowRaison') : loginMessages(message)));
+      report('login error', error);
+      return;
+    }
+    dispatch(loginSuccess(answer as UserRecord));
+    openScene('Programme');
+  };
+
+/** Creates an account; the answer is not read and no session is kept. */
+export const signup =
+  (body: Record<string, unknown>, onDone?: () => void): Thunk =>
+  async (dispatch) => {
+    dispatch(signupRequest());
+    try {
+      await Api().post(signupUrl(), body);
+    } catch (error) {
+      const message = failureMessage(error);
+      dispatch(signupFailure(message === null ? t('unknowRaison') : signupMessages(message)));
+      report('signup error', error);
+      return;
+    }
+    dispatch(signupSuccess());
+    try {
+      onDone?.();
+    } catch {
+      // The caller's own affair; the sign-up has succeeded.
+    }
+  };
+
+/** Asks the server to e-mail a reset link; a failure shows the server's own words. */
+export const forgotPassword =
+  (body: ForgotPasswordBody): Thunk =>
+  async (dispatch) => {
+    dispatch(forgotPasswordRequest());
+    let answer: unknown;
+    try {
+      answer = await Api().post(passwordUrl(), { email: body.email });
+    } catch (error) {
+      dispatch(forgotPasswordFailure(failureMessage(error) ?? t('unknowRaison')));
+      report('forgotPassword error', error);
+      return;
+    }
+    dispatch(forgotPasswordSuccess(answer));
+    displayToast(t('forgotPassAlert'));
+    goBack();
+  };
+
+const NOT_AUTHORIZED_TAGS: Record<Exclude<AppleCredentialState, 'authorized'>, string> = {
+  notFound: 'user is not found',
+  revoked: 'user is revoked',
+  transferred: 'user is not transferred',
+};
+
+const CANCELED_TEXT = 'You canceled the authentication process';
+
+function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * A fresh nonce: Apple gets its SHA-256 (it lands in the identity token), our server gets the
+ * raw value, so a token cannot be replayed from another sign-in.
+ */
+export async function appleNonce(): Promise<{ raw: string; hashed: string }> {
+  const raw = toHex(Crypto.getRandomBytes(32));
+  const hashed = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, raw, {
+    encoding: Crypto.CryptoEncoding.HEX,
+  });
+  return { raw, hashed };
+}
+
+async function playerId(): Promise<string> {
+  try {
+    return (await pushService.getPlayerId()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Native Apple sign-in. The caller does not wait: the outcome shows as the program opening, or
+ * as crash reports only. The credential itself never goes into a report.
+ */
+export async function appleSignIn(dispatch: AppDispatch): Promise<void> {
+  let answer: Record<string, unknown>;
+  try {
+    const nonce = await appleNonce();
+    const credential = await appleAuth.signIn({
+      scopes: ['email', 'fullName'],
+      nonce: nonce.hashed,
+    });
+    const state = await appleAuth.getCredentialState(credential.user);
+    if (state !== 'authorized') {
+      report(NOT_AUTHORIZED_TAGS[state] ?? 'user is not found', null);
+      return;
+    }
+    const body = { ...credential, nonce: nonce.raw };
+    const reply = await Api().post(appleSigninUrl(), body);
+    if (!isRecord(reply)) throw new BadAnswer(reply);
+    answer = reply;
+  } catch (error) {
+    if (appleAuth.isCancellation(error)) report('Authentication', { message: CANCELED_TEXT });
+    // A platform failure goes as an empty record, a server failure as its error body.
+    report('apple auth error', error);
+    return;
+  }
+  const id = await playerId();
+  try {
+    dispatch(updateUser({ ...answer, oneSignalPlayerId: id }));
+    openScene('Programme');
+  } catch (error) {
+    report('apple auth error', error);
+  }
+}
+
+export const authActions = {
+  updateInputValue,
+  login,
+  loginRequest,
+  loginSuccess,
+  loginFailure,
+  signup,
+  signupRequest,
+  signupSuccess,
+  signupFailure,
+  forgotPassword,
+  forgotPasswordRequest,
+  forgotPasswordSuccess,
+  forgotPasswordFailure,
+  resetAuthError,
+  appleSignIn,
+};
