@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useVideoCallbacks } from './videoCallbacks';
 import type { LoopingVideoProps } from './videoTypes';
 
 export type { LoopingVideoProps, VideoSourceInput } from './videoTypes';
@@ -18,12 +19,7 @@ export function LoopingVideo({
   testID,
   contentFit = 'contain',
 }: LoopingVideoProps) {
-  const onPassEndRef = useRef(onPassEnd);
-  const onErrorRef = useRef(onError);
-  useEffect(() => {
-    onPassEndRef.current = onPassEnd;
-    onErrorRef.current = onError;
-  });
+  const { passEnd, fail } = useVideoCallbacks({ onPassEnd, onError });
 
   const player = useVideoPlayer(source, (p) => {
     // Looping by hand lets every pass end be reported on both platforms.
@@ -33,22 +29,18 @@ export function LoopingVideo({
   });
 
   useEffect(() => {
-    let failed = false;
     const ended = player.addListener('playToEnd', () => {
-      onPassEndRef.current?.();
+      passEnd();
       player.replay();
     });
     const status = player.addListener('statusChange', ({ status: s }) => {
-      if (s === 'error' && !failed) {
-        failed = true;
-        onErrorRef.current?.();
-      }
+      if (s === 'error') fail();
     });
     return () => {
       ended.remove();
       status.remove();
     };
-  }, [player]);
+  }, [player, passEnd, fail]);
 
   return (
     <VideoView

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useVideoCallbacks } from './videoCallbacks';
 import type { LoopingVideoProps } from './videoTypes';
 
 export type { LoopingVideoProps, VideoSourceInput } from './videoTypes';
@@ -32,28 +33,13 @@ export function LoopingVideo({
   testID,
   contentFit = 'contain',
 }: LoopingVideoProps) {
-  const onPassEndRef = useRef(onPassEnd);
-  const onErrorRef = useRef(onError);
-  useEffect(() => {
-    onPassEndRef.current = onPassEnd;
-    onErrorRef.current = onError;
-  });
+  const { passEnd, fail } = useVideoCallbacks({ onPassEnd, onError });
   const uri = sourceUri(source);
   const lastTime = useRef(0);
-  const failed = useRef(false);
 
   useEffect(() => {
-    if (!uri && !failed.current) {
-      failed.current = true;
-      onErrorRef.current?.();
-    }
-  }, [uri]);
-
-  const fail = () => {
-    if (failed.current) return;
-    failed.current = true;
-    onErrorRef.current?.();
-  };
+    if (!uri) fail();
+  }, [uri, fail]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -66,7 +52,7 @@ export function LoopingVideo({
           playsInline
           onTimeUpdate={(e) => {
             const now = e.currentTarget.currentTime;
-            if (now + 0.05 < lastTime.current) onPassEndRef.current?.();
+            if (now + 0.05 < lastTime.current) passEnd();
             lastTime.current = now;
           }}
           onError={fail}
