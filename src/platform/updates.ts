@@ -44,9 +44,10 @@ async function runSync(_options: UpdateSyncOptions): Promise<void> {
   } finally {
     progress.remove();
   }
+  // A download that brought nothing to install failed: once 'downloading' has been told, only
+  // an error takes the gate back to the app.
   if (!fetched.isNew && !fetched.isRollBackToEmbedded) {
-    emitter.emit({ type: 'status', status: 'upToDate' });
-    return;
+    throw new Error('update download failed');
   }
   emitter.emit({ type: 'status', status: 'installing' });
   emitter.emit({ type: 'status', status: 'installed' });
