@@ -1,16 +1,9 @@
 // Alerts and toasts on the phone: the system's own.
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+import type { AlertButton, AlertOptions } from './alertTypes';
 
-export interface AlertOptions {
-  /** Whether a tap outside or the back button may close it (Android). */
-  cancelable?: boolean;
-}
+export type { AlertButton, AlertOptions } from './alertTypes';
 
 export function showAlert(
   title: string,
