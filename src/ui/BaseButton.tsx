@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Theme } from './theme';
+
 export interface BaseButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -31,6 +33,45 @@ export function BaseButton({
     >
       {children}
     </Pressable>
+  );
+}
+
+export type ButtonSize = 'large' | 'small';
+
+export const buttonWidths: Record<ButtonSize, number> = {
+  large: Theme.DeviceWidth * 0.75,
+  small: Theme.DeviceWidth / 3,
+};
+
+/** What the filled and the outlined button both take besides their look. */
+export interface ButtonProps {
+  content?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * A base button drawn with a look, the caller's style merged last; a plain text content
+ * names it when the caller gives no label.
+ */
+export function StyledButton({
+  look,
+  content,
+  style,
+  accessibilityLabel,
+  ...rest
+}: ButtonProps & { look: StyleProp<ViewStyle> }) {
+  return (
+    <BaseButton
+      {...rest}
+      accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
+      containerStyle={[look, style]}
+    >
+      {content}
+    </BaseButton>
   );
 }
 

@@ -12,7 +12,7 @@ import {
 import { t, tOpt } from '../i18n';
 import { AppIcon } from './AppIcon';
 import { colors, tones } from './colors';
-import type { ButtonSize } from './FilledButton';
+import type { ButtonSize } from './BaseButton';
 import { OutlinedButton } from './OutlinedButton';
 import { PopupMenu } from './PopupMenu';
 import { Theme } from './theme';

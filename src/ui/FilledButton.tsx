@@ -1,51 +1,21 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BaseButton } from './BaseButton';
+import { type ButtonProps, type ButtonSize, buttonWidths, StyledButton } from './BaseButton';
 import { colors } from './colors';
-import { Theme } from './theme';
 
-export type ButtonSize = 'large' | 'small';
+export { type ButtonSize, buttonWidths } from './BaseButton';
 
-export const buttonWidths: Record<ButtonSize, number> = {
-  large: Theme.DeviceWidth * 0.75,
-  small: Theme.DeviceWidth / 3,
-};
-
-export interface FilledButtonProps {
+export interface FilledButtonProps extends ButtonProps {
   size: ButtonSize;
-  content?: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
 }
 
-export function FilledButton({
-  size,
-  content,
-  onPress,
-  disabled,
-  style,
-  testID,
-  accessibilityLabel,
-}: FilledButtonProps) {
+/** A green button as wide as its size; disabled it turns pale green and ignores taps. */
+export function FilledButton({ size, ...button }: FilledButtonProps) {
   return (
-    <BaseButton
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
-      containerStyle={[
-        styles.filled,
-        { width: buttonWidths[size] },
-        disabled && styles.disabled,
-        style,
-      ]}
-    >
-      {content}
-    </BaseButton>
+    <StyledButton
+      {...button}
+      look={[styles.filled, { width: buttonWidths[size] }, button.disabled && styles.disabled]}
+    />
   );
 }
 

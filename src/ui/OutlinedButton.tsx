@@ -1,47 +1,24 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BaseButton } from './BaseButton';
+import { type ButtonProps, type ButtonSize, buttonWidths, StyledButton } from './BaseButton';
 import { colors, tones } from './colors';
-import { type ButtonSize, buttonWidths } from './FilledButton';
 
-export interface OutlinedButtonProps {
+export interface OutlinedButtonProps extends ButtonProps {
   size?: ButtonSize;
   color?: string;
-  content?: ReactNode;
-  onPress?: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** A white button with a 1-point border; disabled it looks the same and ignores taps. */
-export function OutlinedButton({
-  size,
-  color,
-  content,
-  onPress,
-  disabled,
-  style,
-  testID,
-  accessibilityLabel,
-}: OutlinedButtonProps) {
+export function OutlinedButton({ size, color, ...button }: OutlinedButtonProps) {
   return (
-    <BaseButton
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel ?? (typeof content === 'string' ? content : undefined)}
-      containerStyle={[
+    <StyledButton
+      {...button}
+      look={[
         styles.outlined,
         color ? { borderColor: color } : null,
         size ? { width: buttonWidths[size], paddingHorizontal: 8 } : null,
-        style,
       ]}
-    >
-      {content}
-    </BaseButton>
+    />
   );
 }
 
