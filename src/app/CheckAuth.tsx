@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { strings } from '../i18n';
-import { sessionStore } from '../services/sessionStore';
+import { isSession, sessionStore } from '../services/sessionStore';
 import { WEIGHT_CONTROLE_DURATION } from '../state/constants';
 import type { RootState } from '../state/rootReducer';
 import { currentRouteKey, openScene, type SceneParamList } from './navigation';
-import { type SceneInputs, type SceneKey, sceneKind } from './scenes';
+import { isSceneKey, type SceneInputs, type SceneKey } from './scenes';
 import { appStore, whenRestored } from './storeInstance';
 
 export interface StartRoute {
@@ -24,14 +24,6 @@ export interface StartDeps {
   getState: () => Pick<RootState, 'global' | 'programSync'>;
   setLanguage: (code: string) => void;
   now: () => number;
-}
-
-function isSceneKey(value: unknown): value is SceneKey {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(sceneKind, value);
-}
-
-function hasSession(session: string | null): boolean {
-  return session !== null && session !== '' && session !== 'null';
 }
 
 /** A weight-update request younger than the window (a future one included) still applies. */
@@ -63,7 +55,7 @@ export async function resolveStartRoute(
     if (code) deps.setLanguage(code);
 
     if (alreadyIn !== 'true') return { key: 'Tuto' };
-    if (!hasSession(session)) return { key: 'Login' };
+    if (!isSession(session)) return { key: 'Login' };
     if (weightUpdatePending(programSync?.updateRequestDate, deps.now())) {
       return { key: 'UpdateProgram' };
     }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TextKey } from '../i18n';
 import { goBack, openScene, type SceneParamList } from './navigation';
-import { type SceneKey, sceneKind } from './scenes';
+import { isSceneKey, type SceneKey } from './scenes';
 
 export type SceneScreenProps<K extends SceneKey = SceneKey> = StackScreenProps<SceneParamList, K>;
 
@@ -41,10 +41,6 @@ export function placeholderScreen(
   }
   Placeholder.displayName = `Placeholder(${scene})`;
   return Placeholder;
-}
-
-function isSceneKey(value: unknown): value is SceneKey {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(sceneKind, value);
 }
 
 /** The notifications list's stand-in; its back arrow already honours the `pop` input. */

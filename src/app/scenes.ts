@@ -50,6 +50,11 @@ export const sceneKind: Record<SceneKey, SceneKind> = Object.fromEntries(SCENES)
   SceneKind
 >;
 
+/** True for the key of a scene of the router (an input naming a scene may hold anything). */
+export function isSceneKey(value: unknown): value is SceneKey {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(sceneKind, value);
+}
+
 export const INITIAL_SCENE: SceneKey = 'CheckAuth';
 
 export type SceneInputs = Record<string, unknown>;
