@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 import { tones } from './colors';
+import { coverLayer } from './layers';
 import { TouchArea } from './TouchArea';
 
 export interface BackdropProps {
@@ -46,17 +47,6 @@ export function Backdrop({
 }
 
 const styles = StyleSheet.create({
-  // Elevation keeps it above raised cards on Android, where elevation beats drawing order.
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: tones.scrim,
-    flexDirection: 'column',
-    zIndex: 100,
-    elevation: 100,
-  },
+  layer: { ...coverLayer(100), backgroundColor: tones.scrim, flexDirection: 'column' },
   fill: { flex: 1 },
 });

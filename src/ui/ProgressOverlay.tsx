@@ -5,6 +5,7 @@ import { Picture } from '../assets/pictures';
 import { t } from '../i18n';
 import { LoopingVideo, type VideoSourceInput } from '../platform/video';
 import { colors, tones } from './colors';
+import { coverLayer } from './layers';
 import { Theme } from './theme';
 
 export interface ProgressOverlayProps {
@@ -63,16 +64,10 @@ export function ProgressOverlay({ onVideoEnd, videoSource = null, testID = 'prog
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...coverLayer(200),
     backgroundColor: tones.overlay,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 200,
-    elevation: 200,
   },
   panel: { width: Theme.DeviceWidth, height: PANEL_HEIGHT, backgroundColor: tones.cream, paddingTop: 16 },
   band: { height: 50, marginHorizontal: 60, justifyContent: 'center' },
