@@ -9,6 +9,9 @@ import { openDb } from './db';
 import { seedDemo } from './demo';
 import { BadRequest } from './query';
 import { registerAuthRoutes } from './routes/auth';
+import { registerComposerRoutes } from './routes/composer';
+import { registerContentRoutes } from './routes/content';
+import { registerShoppingRoutes } from './routes/shopping';
 import { registerListRoutes } from './routes/lists';
 import { registerMealRoutes } from './routes/meals';
 import { registerMeRoutes } from './routes/me';
@@ -115,6 +118,9 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerMeRoutes(api, ctx);
       registerMealRoutes(api, ctx);
       registerListRoutes(api, ctx);
+      registerComposerRoutes(api, ctx);
+      registerShoppingRoutes(api, ctx);
+      registerContentRoutes(api, ctx);
     },
     { prefix: '/api/v1' },
   );

@@ -105,15 +105,16 @@ export function ingredientLine(
   ingredient: IngredientRecord,
   grams: number,
   lineId: string,
+  inGrams = false,
 ): MealIngredientLine {
-  const piece = ingredient.baseUnit === 'piece' && ingredient.baseQuantity > 0;
+  const piece = !inGrams && ingredient.baseUnit === 'piece' && ingredient.baseQuantity > 0;
   const weight = piece ? grams : Math.max(1, Math.round(grams));
   return {
     _id: lineId,
     name_fr: ingredient.name_fr,
     name_en: ingredient.name_en,
     name_es: ingredient.name_es,
-    baseUnit: ingredient.baseUnit,
+    baseUnit: piece ? 'piece' : 'g',
     unit: piece ? Math.round(grams / ingredient.baseQuantity) : weight,
     weight,
     gramValue: weight,

@@ -69,6 +69,31 @@ CREATE TABLE IF NOT EXISTS cities (
   country_name_es TEXT NOT NULL,
   search TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS course_edits (
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  diet_id TEXT NOT NULL,
+  week INTEGER NOT NULL,
+  ingredient_id TEXT NOT NULL,
+  weight REAL,
+  removed INTEGER NOT NULL DEFAULT 0,
+  bought INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (user_id, diet_id, week, ingredient_id)
+);
+CREATE TABLE IF NOT EXISTS orders (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  meal_id TEXT NOT NULL,
+  data TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS notifications (
+  id TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  type TEXT NOT NULL,
+  data TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS notifications_user ON notifications(user_id, created_at);
 CREATE TABLE IF NOT EXISTS kv (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL

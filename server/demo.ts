@@ -78,7 +78,10 @@ export async function seedDemo(ctx: Ctx): Promise<User> {
     }
     store.saveProfile(user.id, profile);
     store.saveDiet(user.id, diet);
+    store.addNotification(user.id, 'new_program', { diet: diet._id }, addDays(now, -3));
     if (store.weights(user.id, { skip: 0, top: 1, direction: -1 }).count === 0) {
+      store.addNotification(user.id, 'weight_required', {}, addDays(now, -10));
+      store.addNotification(user.id, 'order_delivered', {}, addDays(now, -20));
       [71.6, 70.9, 70.2, 69.4, 68.7, 68].forEach((weight, i, all) => {
         store.addWeight(user!.id, weight, addDays(now, (i - all.length + 1) * 10));
       });

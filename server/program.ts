@@ -203,7 +203,7 @@ export function scaleMeal(
   const base = linesKcal(meal.ingredients);
   const factor = base > 0 ? target / base : 1;
   const isPiece = (line: MealIngredientLine) =>
-    line.ingredient.baseUnit === 'piece' && line.ingredient.baseQuantity > 0;
+    line.baseUnit === 'piece' && line.ingredient.baseQuantity > 0;
   const gramBase = linesKcal(meal.ingredients.filter((line) => !isPiece(line)));
 
   const pieces = new Map<string, number>();
@@ -232,7 +232,7 @@ export function scaleMeal(
   const ingredients = meal.ingredients.map((line) => {
     const n = pieces.get(line._id);
     const grams = n !== undefined ? n * line.ingredient.baseQuantity : line.weight * gramFactor;
-    return ingredientLine(line.ingredient, grams, line._id);
+    return ingredientLine(line.ingredient, grams, line._id, !isPiece(line));
   });
   return {
     ...meal,

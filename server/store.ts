@@ -55,6 +55,12 @@ export interface User {
   createdAt: string;
 }
 
+export interface CourseEdit {
+  weight: number | null;
+  removed: boolean;
+  bought: boolean;
+}
+
 const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
 function toUser(row: UserRow): User {
@@ -246,6 +252,103 @@ export class Store {
     this.db
       .prepare(`INSERT INTO meals (id, owner_id, created_at, data) VALUES (?, ?, ?, ?)`)
       .run(meal._id, userId, this.clock().getTime(), JSON.stringify(meal));
+  }
+
+  // Shopping-list edits, per program and program week
+
+  courseEdits(userId: string, dietId: string, week: number): Map<string, CourseEdit> {
+    const rows = this.db
+      .prepare(
+        `SELECT ingredient_id, weight, removed, bought FROM course_edits
+         WHERE user_id = ? AND diet_id = ? AND week = ?`,
+      )
+      .all(userId, dietId, week) as {
+      ingredient_id: string;
+      weight: number | null;
+      removed: number;
+      bought: number;
+    }[];
+    return new Map(
+      rows.map((row) => [
+        row.ingredient_id,
+        { weight: row.weight, removed: row.removed === 1, bought: row.bought === 1 },
+      ]),
+    );
+  }
+
+  saveCourseEdit(
+    userId: string,
+    dietId: string,
+    week: number,
+    ingredientId: string,
+    edit: CourseEdit,
+  ) {
+    this.db
+      .prepare(
+        `INSERT INTO course_edits (user_id, diet_id, week, ingredient_id, weight, removed, bought)
+         VALUES (?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT(user_id, diet_id, week, ingredient_id) DO UPDATE SET
+           weight = excluded.weight, removed = excluded.removed, bought = excluded.bought`,
+      )
+      .run(
+        userId,
+        dietId,
+        week,
+        ingredientId,
+        edit.weight,
+        edit.removed ? 1 : 0,
+        edit.bought ? 1 : 0,
+      );
+  }
+
+  // Orders and notifications
+
+  addOrder(userId: string, mealId: string, data: Record<string, unknown>): string {
+    const id = newId();
+    this.db
+      .prepare(`INSERT INTO orders (id, user_id, meal_id, data, created_at) VALUES (?, ?, ?, ?, ?)`)
+      .run(id, userId, mealId, JSON.stringify(data), this.clock().toISOString());
+    return id;
+  }
+
+  addNotification(
+    userId: string,
+    type: string,
+    data: Record<string, unknown> = {},
+    at?: Date,
+  ): void {
+    this.db
+      .prepare(
+        `INSERT INTO notifications (id, user_id, type, data, created_at) VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(newId(), userId, type, JSON.stringify(data), (at ?? this.clock()).toISOString());
+  }
+
+  notifications(userId: string, options: { skip: number; top: number; direction: 1 | -1 }) {
+    const order = options.direction === 1 ? 'ASC' : 'DESC';
+    const rows = this.db
+      .prepare(
+        `SELECT id, type, data, created_at FROM notifications WHERE user_id = ?
+         ORDER BY created_at ${order}, id ${order} LIMIT ? OFFSET ?`,
+      )
+      .all(userId, options.top, options.skip) as {
+      id: string;
+      type: string;
+      data: string;
+      created_at: string;
+    }[];
+    const { n } = this.db
+      .prepare(`SELECT COUNT(*) AS n FROM notifications WHERE user_id = ?`)
+      .get(userId) as { n: number };
+    return {
+      value: rows.map((row) => ({
+        ...(JSON.parse(row.data) as Record<string, unknown>),
+        _id: row.id,
+        type: row.type,
+        created_at: row.created_at,
+      })),
+      count: n,
+    };
   }
 
   // Weights

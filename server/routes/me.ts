@@ -41,6 +41,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
       store.saveProfile(user.id, result.profile);
       store.saveDiet(user.id, result.diet);
       if (result.profile.weight !== undefined) store.addWeight(user.id, result.profile.weight);
+      store.addNotification(user.id, 'new_program', { diet: result.diet._id });
     })();
     return userRecord({ ...user, profile: result.profile }, result.diet, ctx.clock());
   });
