@@ -2,10 +2,19 @@ import { dateString } from './program';
 import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from './testServer';
 
 type Json = Record<string, unknown>;
-type Composed = { mealType: string } & Record<
-  string,
-  { _id: string; gramValue: number; carbs: number; proteins: number; lipids: number }[]
->;
+type ComposedIngredient = {
+  _id: string;
+  gramValue: number;
+  carbs: number;
+  proteins: number;
+  lipids: number;
+};
+type Composed = {
+  mealType: string;
+  proteinIngredients: ComposedIngredient[];
+  lipidIngredients: ComposedIngredient[];
+  carbohydratesIngredients: ComposedIngredient[];
+};
 
 let server: TestServer;
 let planner: string;
