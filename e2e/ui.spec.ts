@@ -60,6 +60,28 @@ test('the shared controls keep the theme in a phone-sized browser', async ({ pag
   await page.getByTestId('gallery-password').fill('abc');
   await expect(page.getByTestId('gallery-password-error')).toBeVisible();
 
+  // The ingredient picker lists the server's catalogue; taps choose, and the caller shows the names.
+  await page.getByTestId('gallery-header-back').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('gallery-header-profile-right')).toHaveAccessibleName(/.+/);
+  await page.screenshot({ path: `${shots}/ui-headers.png` });
+  await page.getByTestId('gallery-allergies').click();
+  await expect(page.getByTestId('ingredient-picker')).toBeVisible();
+  const rows = page.locator('[data-testid^="ingredient-picker-row-"]');
+  await expect(rows.first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/ui-picker.png` });
+  const first = (await rows.nth(0).textContent()) ?? '';
+  const second = (await rows.nth(1).textContent()) ?? '';
+  await rows.nth(0).click();
+  await rows.nth(1).click();
+  await expect(page.locator('[data-testid^="ingredient-picker-check-"]')).toHaveCount(2);
+  await page.screenshot({ path: `${shots}/ui-picker-chosen.png` });
+  await page.getByTestId('ingredient-picker-search').fill('zzzz');
+  await expect(page.getByTestId('ingredient-picker-empty')).toBeVisible();
+  await page.screenshot({ path: `${shots}/ui-picker-empty.png` });
+  await page.getByTestId('ingredient-picker-close').click();
+  await expect(page.getByTestId('ingredient-picker')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-allergies-text')).toHaveText(`${first}, ${second},`);
+
   // The overlay in video mode without a video shows its spinner panel.
   await page.getByTestId('gallery-video').click();
   await expect(page.getByTestId('progress-overlay-fallback')).toBeVisible();

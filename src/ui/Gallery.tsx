@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { BrandLogo } from '../assets/BrandLogo';
 import { Picture, PICTURE_NAMES } from '../assets/pictures';
@@ -20,6 +21,7 @@ import { useAppFonts } from './fonts';
 import { FormInput } from './FormInput';
 import { Homelike } from './Homelike';
 import { InfoTip } from './InfoTip';
+import { type AllergiesChange, IngredientPicker } from './IngredientPicker';
 import { OutlinedButton } from './OutlinedButton';
 import { PopupMenuHost } from './PopupMenu';
 import { ProgressOverlay } from './ProgressOverlay';
@@ -38,13 +40,16 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
 }
 
 function GalleryBody() {
-  const store = useMemo(() => createStore(rootReducer), []);
+  // The ingredient picker asks the server for its pages through a thunk.
+  const store = useMemo(() => createStore(rootReducer, applyMiddleware(thunk)), []);
   const [dialog, setDialog] = useState(false);
   const [overlay, setOverlay] = useState<'none' | 'spinner' | 'video'>('none');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [choice, setChoice] = useState('');
   const [composed, setComposed] = useState(false);
+  const [picker, setPicker] = useState(false);
+  const [allergies, setAllergies] = useState<AllergiesChange>({ allergies: [], allergiesValues: '' });
 
   return (
     <Provider store={store}>
@@ -143,6 +148,29 @@ function GalleryBody() {
             ) : null}
           </Section>
 
+          <Section title="Ingredient picker">
+            <DropdownButton
+              placeholder={t('noAllergies')}
+              value={allergies.allergiesValues}
+              onPress={() => setPicker(true)}
+              testID="gallery-allergies"
+            />
+          </Section>
+
+          <View style={styles.headers}>
+            <Homelike
+              title={t('myProfile')}
+              bgColor={colors.mostLightGreen}
+              textStyle={styles.lightTitle}
+              onBack={() => setChoice('back')}
+              rightIcon={<Text style={styles.save}>{t('save')}</Text>}
+              rightLabel={t('save')}
+              onPressRight={() => setChoice('save')}
+              testID="gallery-header-profile"
+            />
+            <Homelike title={t('defineObjective')} onBack={() => setChoice('back')} rightIcon={null} testID="gallery-header-back" />
+          </View>
+
           <InfoTip text={t('grocery_explained')} />
 
           <Section title="Pictures">
@@ -173,6 +201,16 @@ function GalleryBody() {
           onConfirm={() => setDialog(false)}
           onCancel={() => setDialog(false)}
         />
+        {picker ? (
+          <IngredientPicker
+            display
+            optionsType="allergies"
+            allergies={allergies.allergies}
+            allergiesValues={allergies.allergiesValues}
+            updateAllergies={setAllergies}
+            onCancel={() => setPicker(false)}
+          />
+        ) : null}
         {overlay === 'spinner' ? <ProgressOverlay /> : null}
         {overlay === 'video' ? <ProgressOverlay onVideoEnd={() => setOverlay('none')} /> : null}
         {overlay !== 'none' ? (
@@ -237,6 +275,9 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 12 },
   pictureCell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: 4, borderRadius: 12 },
   darkCell: { backgroundColor: colors.mostLightGreen },
+  headers: { marginTop: 14, gap: 10 },
+  lightTitle: { color: tones.white },
+  save: { color: tones.white, fontFamily: Theme.FontFamily.omnesBold, fontSize: Theme.FontSize.medium },
   bottomButton: { alignSelf: 'center', marginTop: 18 },
   overlayClose: { position: 'absolute', bottom: 40, alignSelf: 'center', zIndex: 300, elevation: 300 },
 });
