@@ -116,5 +116,28 @@ describe('restore at start', () => {
     expect(Object.keys(saved).sort()).toEqual(['_persist', 'global', 'programSync']);
     expect(JSON.parse(saved.global).currentUser).toEqual(user);
     expect(await AsyncStorage.getItem(KEY)).not.toContain('secret');
+
+    store.dispatch({ type: T.UPDATE_PROGRAM_SYNC, payload: sync });
+    await persist.flush();
+    const again = JSON.parse((await AsyncStorage.getItem(KEY)) as string);
+    expect(JSON.parse(again.programSync)).toEqual(sync);
+    expect(JSON.parse(again.global).currentUser).toEqual(user);
+  });
+
+  it('a failed write is dropped and the next change writes both slices', async () => {
+    const { store, persist } = configureStore();
+    await restored(persist);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch({ type: T.SET_CURRENT_USER, payload: user });
+    await persist.flush();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+
+    store.dispatch({ type: T.UPDATE_PROGRAM_SYNC, payload: sync });
+    await persist.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem(KEY)) as string);
+    expect(JSON.parse(saved.global).currentUser).toEqual(user);
+    expect(JSON.parse(saved.programSync)).toEqual(sync);
+    error.mockRestore();
   });
 });
