@@ -63,6 +63,9 @@ test('the shared controls keep the theme in a phone-sized browser', async ({ pag
   // The ingredient picker lists the server's catalogue; taps choose, and the caller shows the names.
   await page.getByTestId('gallery-header-back').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('gallery-header-profile-right')).toHaveAccessibleName(/.+/);
+  // A text action at the right stays clear of the screen edge.
+  const action = await page.getByTestId('gallery-header-profile-right').locator('div').first().boundingBox();
+  expect((action?.x ?? 0) + (action?.width ?? 0)).toBeLessThanOrEqual(390 - 6);
   await page.screenshot({ path: `${shots}/ui-headers.png` });
   await page.getByTestId('gallery-allergies').click();
   await expect(page.getByTestId('ingredient-picker')).toBeVisible();

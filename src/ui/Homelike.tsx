@@ -119,8 +119,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  // The padding keeps a wider content, such as a screen's own text action, off the screen edge.
   cell: {
     minWidth: CELL_WIDTH,
+    paddingHorizontal: 8,
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
