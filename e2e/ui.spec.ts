@@ -90,3 +90,16 @@ test('the shared controls keep the theme in a phone-sized browser', async ({ pag
   await expect(page.getByTestId('progress-overlay-fallback')).toBeVisible();
   await page.screenshot({ path: `${shots}/ui-overlay.png` });
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the wait overlay shows its whole message', async ({ page }) => {
+    await page.goto('/?uikit=1');
+    await page.getByTestId('gallery-video').click();
+    const message = page.getByTestId('progress-overlay-message');
+    await expect(message).toBeVisible();
+    const cut = await message.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+    expect(cut).toBe(false);
+  });
+});

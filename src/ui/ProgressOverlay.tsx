@@ -36,7 +36,7 @@ export function ProgressOverlay({ onVideoEnd, videoSource = null, testID = 'prog
       {videoMode ? (
         <View style={styles.panel} testID={`${testID}-panel`}>
           <View style={styles.band}>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={styles.title} testID={`${testID}-message`}>
               {t('programProgress')}
             </Text>
           </View>
@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: { width: Theme.DeviceWidth, height: PANEL_HEIGHT, backgroundColor: tones.cream, paddingTop: 16 },
-  band: { height: 50, marginHorizontal: 60, justifyContent: 'center' },
+  // At least 50 high: on a narrow phone the message takes a third line rather than being cut.
+  band: { minHeight: 50, marginHorizontal: 60, justifyContent: 'center' },
   title: {
     textAlign: 'center',
     color: '#4A4A4A',
