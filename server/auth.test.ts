@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { call, newAccount, signIn, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -287,5 +290,51 @@ describe('Apple sign-in', () => {
     });
     expect(answer.status).toBe(409);
     expect(answer.headers.get('set-cookie')).toBeNull();
+  });
+});
+
+describe('session lifetime and storage', () => {
+  it('answers /me with null once a session has expired', async () => {
+    let now = new Date(2031, 4, 10, 9, 0);
+    const timed = await startTestServer({ now: () => now });
+    try {
+      const cookie = await signIn(timed, DEMO.email, DEMO.password);
+      expect((await call(timed, 'GET', '/api/v1/me', { session: cookie })).body).toMatchObject({
+        email: DEMO.email,
+      });
+      now = new Date(2031, 5, 12, 9, 0);
+      expect((await call(timed, 'GET', '/api/v1/me', { session: cookie })).body).toBeNull();
+      expect(
+        (await call(timed, 'GET', '/api/v1/meals/favoritemeals', { session: cookie })).status,
+      ).toBe(401);
+    } finally {
+      await timed.close();
+    }
+  });
+
+  it('keeps accounts and programs in its file across restarts, with one catalogue', async () => {
+    const dbPath = join(mkdtempSync(join(tmpdir(), 'pldx-db-')), 'nested', 'test.sqlite');
+    const first = await startTestServer({ dbPath, sessionSecret: 'same-secret' });
+    const cookie = await signIn(first, DEMO.email, DEMO.password);
+    const before = (await call(first, 'GET', '/api/v1/me', { session: cookie })).body as {
+      _id: string;
+      diet: { _id: string };
+    };
+    await first.close();
+    const second = await startTestServer({ dbPath, sessionSecret: 'same-secret' });
+    try {
+      const after = (await call(second, 'GET', '/api/v1/me', { session: cookie })).body as {
+        _id: string;
+        diet: { _id: string };
+      };
+      expect(after._id).toBe(before._id);
+      expect(after.diet._id).toBe(before.diet._id);
+      const page = (await call(second, 'GET', '/api/v1/ingredients?$top=1')).body as {
+        count: number;
+      };
+      expect(page.count).toBe(61);
+    } finally {
+      await second.close();
+    }
   });
 });
