@@ -1,0 +1,168 @@
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { imageUri } from '../../services/images';
+import type { MealType } from '../../state/constants';
+import { colors, Picture, Theme, tones } from '../../ui';
+import { emptyFoodMealPlan } from './conseilReducer';
+import { MAX_PICKS_PER_SLOT, shownSlots } from './programRequest';
+import type { FoodMealPlan, MealRecord } from './types';
+
+export interface MealCategoryRowProps {
+  /** the catalogue meals of this row's type */
+  meals: readonly MealRecord[];
+  type: MealType;
+  /** the current language code */
+  language: string;
+  /** the held number of meals a day */
+  preference: unknown;
+  /** the row's picks, in pick order */
+  picked: readonly MealRecord[];
+  onSelect: (picks: FoodMealPlan, type: MealType) => void;
+}
+
+const PHOTO_WIDTH = Theme.DeviceWidth * 0.7;
+const PHOTO_HEIGHT = 150;
+
+/**
+ * A photo address for the wizard's rows: absolute addresses as they are, server paths under
+ * the host root, asking for the smaller picture these rows show.
+ */
+export function wizardImageUrl(imageUrl: unknown): string | null {
+  if (typeof imageUrl !== 'string' || imageUrl === '') return null;
+  const path = imageUrl.includes('http')
+    ? imageUrl
+    : imageUrl.replace('?size=300x150', '?size=200x100');
+  return imageUri(path, { dropSize: false }) || null;
+}
+
+/** The row's picks after a tap: a picked meal leaves, another joins while there is room. */
+export function toggledPicks(picked: readonly MealRecord[], meal: MealRecord): MealRecord[] {
+  if (picked.some((m) => m._id === meal._id)) return picked.filter((m) => m._id !== meal._id);
+  if (picked.length >= MAX_PICKS_PER_SLOT) return [...picked];
+  return [...picked, meal];
+}
+
+const nameOf = (meal: MealRecord, language: string): string => {
+  const name = meal[`name_${language}`];
+  return typeof name === 'string' ? name : '';
+};
+
+function MealCategoryRowView({
+  meals,
+  type,
+  language,
+  preference,
+  picked,
+  onSelect,
+}: MealCategoryRowProps) {
+  if (!shownSlots(preference).includes(type)) return null;
+
+  const onSelectItem = (meal: MealRecord) => {
+    const next = toggledPicks(picked, meal);
+    // A full row ignores a new meal without a word.
+    if (next.length === picked.length && next.every((m, i) => m === picked[i])) return;
+    onSelect({ ...emptyFoodMealPlan(), [type]: next }, type);
+  };
+
+  return (
+    <View style={styles.card} testID={`meal-row-${type}`}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t(type)}
+      </Text>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        testID={`meal-row-${type}-pager`}
+      >
+        {meals.map((meal) => {
+          const chosen = picked.some((m) => m._id === meal._id);
+          const uri = wizardImageUrl(meal.imageUrl);
+          const name = nameOf(meal, language);
+          return (
+            <Pressable
+              key={meal._id}
+              onPress={() => onSelectItem(meal)}
+              style={styles.page}
+              testID={`meal-option-${type}-${meal._id}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={name}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+            >
+              {uri ? (
+                <Image source={{ uri }} style={styles.photo} resizeMode="cover" />
+              ) : (
+                <View style={[styles.photo, styles.noPhoto]}>
+                  <Picture name="avocado" width={56} />
+                </View>
+              )}
+              <View style={styles.nameBand}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {name}
+                </Text>
+              </View>
+              {chosen ? (
+                <View style={styles.selected} testID={`meal-option-${type}-${meal._id}-selected`}>
+                  <Picture name="selected" width={30} />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The row of one meal type; it draws again only when its picks or the meals a day change. */
+export const MealCategoryRow = memo(MealCategoryRowView);
+
+const styles = StyleSheet.create({
+  card: {
+    maxHeight: 220,
+    width: PHOTO_WIDTH + 40,
+    alignSelf: 'center',
+    marginBottom: 14,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 12,
+    borderRadius: 16,
+    backgroundColor: tones.white,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  title: {
+    marginBottom: 8,
+    color: colors.black,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  pager: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT },
+  page: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT },
+  photo: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT, borderRadius: 12 },
+  noPhoto: { backgroundColor: tones.softGreen, alignItems: 'center', justifyContent: 'center' },
+  nameBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  name: {
+    color: tones.white,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  selected: { position: 'absolute', top: 8, right: 8 },
+});

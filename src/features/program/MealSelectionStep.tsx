@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '../../i18n';
+import { MEAL_CATEGORIES, type MealType } from '../../state/constants';
+import type { RootState } from '../../state/rootReducer';
+import type { AppDispatch } from '../../state/store';
+import {
+  ButtonLabel,
+  colors,
+  FilledButton,
+  HEADER_HEIGHT,
+  InfoTip,
+  TAB_BAR_HEIGHT,
+  Theme,
+} from '../../ui';
+import { emptyFoodMealPlan } from './conseilReducer';
+import { MealCategoryRow } from './MealCategoryRow';
+import { fetchAllMeals } from './objectiveActions';
+import { updateGoalValues } from './programActions';
+import { isMealPlanComplete } from './programRequest';
+import type { FoodMealPlan, MealRecord } from './types';
+
+export interface MealSelectionStepProps {
+  /**
+   * The wizard's send: stores the last answer at once and sends the request shortly after;
+   * a call while a request is pending does nothing.
+   */
+  goNext: (storeAnswer: () => void) => void;
+}
+
+const isMeal = (value: unknown): value is MealRecord =>
+  typeof value === 'object' && value !== null && typeof (value as MealRecord)._id === 'string';
+
+/** The meals of the list per row, in list order; a meal of no known type shows in no row. */
+export function mealsByType(meals: readonly unknown[]): Record<MealType, MealRecord[]> {
+  const rows = emptyFoodMealPlan();
+  for (const meal of meals) {
+    if (!isMeal(meal)) continue;
+    const type = meal.type;
+    if (type && MEAL_CATEGORIES.includes(type)) rows[type].push(meal);
+  }
+  return rows;
+}
+
+const BOTTOM_RESERVE = Math.max(0, Theme.DeviceHeight / 9 - TAB_BAR_HEIGHT) + 24;
+// The step fits between the header and the tab bar: the list gets what the tip, the question
+// and the button leave, and never more than 0.45 of the screen.
+const PAGE_HEIGHT = Theme.DeviceHeight - HEADER_HEIGHT - TAB_BAR_HEIGHT;
+const LIST_MAX_HEIGHT = Math.max(
+  160,
+  Math.min(Theme.DeviceHeight * 0.45, PAGE_HEIGHT - Theme.DeviceHeight / 5 - 122 - BOTTOM_RESERVE),
+);
+
+/** Step 8: up to seven dishes per meal of the day, then the request is sent. */
+export function MealSelectionStep({ goNext }: MealSelectionStepProps) {
+  const mealPreferences = useSelector((state: RootState) => state.conseil.objectif.mealPreferences);
+  const { meals, fetching } = useSelector((state: RootState) => state.objective.meals);
+  const language = useSelector((state: RootState) => state.global.language?.value ?? 'fr');
+  const dispatch = useDispatch<AppDispatch>();
+
+  const [foodMealPlan, setFoodMealPlan] = useState<FoodMealPlan>(emptyFoodMealPlan);
+  // Checked on every change, the number of meals a day included, so no required row is empty.
+  const foodMealPlanComplete = isMealPlanComplete(foodMealPlan, mealPreferences);
+
+  const onRefresh = useCallback(() => {
+    void dispatch(fetchAllMeals());
+  }, [dispatch]);
+
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    onRefresh();
+  }, [onRefresh]);
+
+  const onFoodSelect = useCallback((picks: FoodMealPlan, type: MealType) => {
+    setFoodMealPlan((plan) => ({ ...plan, [type]: picks[type] ?? [] }));
+  }, []);
+
+  const onConfirmFoodMealPlan = () => {
+    if (!foodMealPlanComplete) return;
+    const plan = foodMealPlan;
+    goNext(() => dispatch(updateGoalValues({ foodMealPlan: plan })));
+  };
+
+  const rows = useMemo(() => mealsByType(Array.isArray(meals) ? meals : []), [meals]);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.column}
+      showsVerticalScrollIndicator={false}
+      testID="wizard-step-8"
+    >
+      <InfoTip text={t('foodMealPlan_explaining')} testID="wizard-info-8" />
+      <Text style={styles.question} accessibilityRole="header">
+        {t('foodMealPlan')}
+      </Text>
+      {fetching ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.green} testID="meal-selection-spinner" />
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          nestedScrollEnabled
+          testID="meal-selection-list"
+        >
+          {MEAL_CATEGORIES.map((type) => (
+            <MealCategoryRow
+              key={type}
+              type={type}
+              meals={rows[type]}
+              language={language}
+              preference={mealPreferences}
+              picked={foodMealPlan[type]}
+              onSelect={onFoodSelect}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <FilledButton
+        size="large"
+        disabled={!foodMealPlanComplete}
+        onPress={onConfirmFoodMealPlan}
+        content={<ButtonLabel>{t('next')}</ButtonLabel>}
+        style={styles.next}
+        testID="wizard-next-8"
+        accessibilityLabel={t('next')}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: BOTTOM_RESERVE,
+  },
+  question: {
+    marginHorizontal: Theme.DeviceWidth / 10,
+    marginBottom: 14,
+    textAlign: 'center',
+    color: colors.black,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  spinner: { height: Theme.DeviceHeight * 0.2, justifyContent: 'center' },
+  list: { maxHeight: LIST_MAX_HEIGHT, width: (Theme.DeviceWidth * 10) / 12, flexGrow: 0 },
+  listContent: { paddingVertical: 4 },
+  next: { marginTop: 20 },
+});

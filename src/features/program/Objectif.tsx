@@ -1,0 +1,263 @@
+// The goal wizard: nine steps side by side in a pager, all alive while the wizard is shown.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { openScene } from '../../app/navigation';
+import type { SceneScreenProps } from '../../app/PlaceholderScreen';
+import { type LanguageEntry, t } from '../../i18n';
+import type { RootState } from '../../state/rootReducer';
+import type { AppDispatch } from '../../state/store';
+import type { UserRecord } from '../../state/types';
+import { colors, Homelike, IngredientPicker, ProgressOverlay, TabBar, Theme } from '../../ui';
+import type { ObjectifState } from './conseilReducer';
+import { MealSelectionStep } from './MealSelectionStep';
+import { createProgram, type ProgramRequestBody, updateGoalValues } from './programActions';
+import { buildProgramRequest, isMealPlanComplete, type ProgramRequest } from './programRequest';
+import { StepDots } from './StepDots';
+import {
+  ActivityStep,
+  BudgetStep,
+  GoalStep,
+  MealCountStep,
+  PhysicalStep,
+  PlanTypeStep,
+  PreferencesStep,
+  type StepProps,
+  WeightTendencyStep,
+} from './wizardSteps';
+
+export const STEP_COUNT = 9;
+/** The last answer reaches the store before the request reads it. */
+export const SEND_DELAY_MS = 500;
+
+const PAGE_WIDTH = Theme.DeviceWidth;
+
+export interface ObjectifActions {
+  updateGoalValues: (values: Record<string, unknown>) => void;
+  createProgram: (request: ProgramRequest) => Promise<unknown> | unknown;
+}
+
+export interface ObjectifScreenProps {
+  objectif: ObjectifState;
+  language: LanguageEntry | undefined;
+  currentUser: UserRecord | null;
+  isGuest: boolean;
+  actions: ObjectifActions;
+  /** the answers as they stand at this moment; the request is built from them when it leaves */
+  readObjectif: () => ObjectifState;
+}
+
+const noop = () => undefined;
+
+export function ObjectifScreen({
+  objectif,
+  language,
+  currentUser,
+  isGuest,
+  actions,
+  readObjectif,
+}: ObjectifScreenProps) {
+  const [index, setIndex] = useState(0);
+  const [displayAllergies, setDisplayAllergies] = useState(false);
+  const [hideLoader, setHideLoader] = useState(false);
+  const [translateX] = useState(() => new Animated.Value(0));
+  const indexRef = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // True from the moment a request is asked for until it has settled.
+  const pending = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      // Nothing may leave once the user has gone.
+      alive.current = false;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  const onIndexChanged = useCallback((next: number) => {
+    indexRef.current = next;
+    setIndex(next);
+  }, []);
+
+  const moveTo = useCallback(
+    (next: number): boolean => {
+      if (next < 0 || next >= STEP_COUNT) return false;
+      Animated.timing(translateX, {
+        toValue: -next * PAGE_WIDTH,
+        duration: 250,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+      onIndexChanged(next);
+      return true;
+    },
+    [onIndexChanged, translateX],
+  );
+
+  const goNext = useCallback(() => {
+    moveTo(indexRef.current + 1);
+  }, [moveTo]);
+
+  const handleBackHanlder = useCallback(() => {
+    if (indexRef.current === 0) {
+      openScene('Programme');
+      return;
+    }
+    moveTo(indexRef.current - 1);
+  }, [moveTo]);
+
+  const sendForm = useCallback(async () => {
+    timer.current = null;
+    if (!alive.current) {
+      pending.current = false;
+      return;
+    }
+    const answers = readObjectif();
+    // A plan of chosen meals must still fill every meal of the day when it leaves.
+    const planMissing =
+      answers.mealPlanType === 2 &&
+      !isMealPlanComplete(answers.foodMealPlan, answers.mealPreferences);
+    if (answers.fetching || planMissing) {
+      pending.current = false;
+      return;
+    }
+    try {
+      await actions.createProgram(buildProgramRequest(answers));
+    } finally {
+      pending.current = false;
+    }
+  }, [actions, readObjectif]);
+
+  /** Stores the last answer now and sends the request shortly after, once per pending request. */
+  const submit = useCallback(
+    (storeAnswer: () => void) => {
+      if (pending.current || readObjectif().fetching) return;
+      pending.current = true;
+      storeAnswer();
+      timer.current = setTimeout(() => void sendForm(), SEND_DELAY_MS);
+    },
+    [readObjectif, sendForm],
+  );
+  const isSending = useCallback(() => pending.current || readObjectif().fetching, [readObjectif]);
+
+  const onOpenModal = useCallback(() => setDisplayAllergies(true), []);
+  const onCloseModal = useCallback(() => setDisplayAllergies(false), []);
+
+  const stepProps: StepProps = {
+    objectif,
+    language: language?.value ?? 'fr',
+    currentUser,
+    actions,
+    goNext,
+  };
+
+  const steps = [
+    <GoalStep key="goal" {...stepProps} />,
+    <PreferencesStep key="preferences" {...stepProps} onOpenModal={onOpenModal} />,
+    <WeightTendencyStep key="tendency" {...stepProps} />,
+    <BudgetStep key="budget" {...stepProps} />,
+    <PhysicalStep key="physical" {...stepProps} />,
+    <ActivityStep key="activity" {...stepProps} />,
+    <MealCountStep key="meals" {...stepProps} />,
+    <PlanTypeStep key="plan" {...stepProps} sendForm={submit} isSending={isSending} />,
+    <MealSelectionStep key="selection" goNext={submit} />,
+  ];
+
+  return (
+    <View style={styles.screen} testID="scene-Objectif">
+      <Homelike
+        title={t('defineObjective')}
+        onBack={handleBackHanlder}
+        rightIcon={null}
+        onPressRight={noop}
+        testID="wizard-header"
+      />
+      <View style={styles.pagerFrame} testID="wizard-pager">
+        <Animated.View style={[styles.pagerRow, { transform: [{ translateX }] }]}>
+          {steps.map((step, i) => {
+            const shown = i === index;
+            return (
+              <View
+                key={step.key}
+                style={styles.page}
+                // Only the step shown is read out; the others wait off screen.
+                accessibilityElementsHidden={!shown}
+                importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+                aria-hidden={shown ? undefined : true}
+                testID={`wizard-page-${i}`}
+              >
+                {step}
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+      <StepDots page={index} />
+      <TabBar activeTab={1} isGuest={isGuest} />
+      {displayAllergies ? (
+        <IngredientPicker
+          display
+          optionsType="allergies"
+          allergies={objectif.allergies}
+          allergiesValues={objectif.allergiesValues}
+          onCancel={onCloseModal}
+        />
+      ) : null}
+      {objectif.fetching && !hideLoader ? (
+        <ProgressOverlay
+          onVideoEnd={() => setHideLoader(!readObjectif().fetching)}
+          testID="wizard-progress"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The `Objectif` scene: the wizard bound to its answers, the user and the program actions. */
+export default function Objectif(_props: SceneScreenProps<'Objectif'>) {
+  const objectif = useSelector((state: RootState) => state.conseil.objectif);
+  const language = useSelector((state: RootState) => state.global.language);
+  const currentUser = useSelector((state: RootState) => state.global.currentUser);
+  const isGuest = useSelector((state: RootState) => state.global.isGuest);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+
+  const actions = useMemo<ObjectifActions>(
+    () => ({
+      updateGoalValues: (values) => void dispatch(updateGoalValues(values)),
+      createProgram: (request) =>
+        dispatch(createProgram(request as unknown as ProgramRequestBody) as never) as Promise<void>,
+    }),
+    [dispatch],
+  );
+  const readObjectif = useCallback(() => store.getState().conseil.objectif, [store]);
+
+  return (
+    <ObjectifScreen
+      objectif={objectif}
+      language={language}
+      currentUser={currentUser}
+      isGuest={isGuest}
+      actions={actions}
+      readObjectif={readObjectif}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.globalBg, overflow: 'hidden' },
+  // The steps' content never sizes the frame: the row hangs inside it.
+  pagerFrame: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  pagerRow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'row',
+    width: PAGE_WIDTH * STEP_COUNT,
+  },
+  page: { width: PAGE_WIDTH, height: '100%' },
+});

@@ -1,0 +1,164 @@
+// The modal date picker on phones: Android's own date dialog, and on iOS a bottom card that
+// holds the wheel with a header, Cancel and Confirm.
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type DatePickerProps, registerOpenPicker, startDay } from './datePickerShared';
+
+export type { DatePickerProps } from './datePickerShared';
+export { raiseDatePicked, raiseDatePickerCancel } from './datePickerShared';
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+function AndroidDatePicker(props: DatePickerProps) {
+  const latest = useLatest(props);
+  const { visible } = props;
+  useEffect(() => {
+    if (!visible) return undefined;
+    const { date, minimumDate, maximumDate } = latest.current;
+    let settled = false;
+    const confirm = (day: Date) => {
+      if (settled) return;
+      settled = true;
+      latest.current.onConfirm(day);
+    };
+    const cancel = () => {
+      if (settled) return;
+      settled = true;
+      latest.current.onCancel();
+    };
+    const release = registerOpenPicker({ confirm, cancel });
+    try {
+      DateTimePickerAndroid.open({
+        value: startDay(date, minimumDate, maximumDate),
+        mode: 'date',
+        minimumDate,
+        maximumDate,
+        onChange: (event: DateTimePickerEvent, day?: Date) => {
+          if (event.type === 'set' && day) confirm(day);
+          else cancel();
+        },
+      });
+    } catch {
+      // No dialog could open: the caller's button stays usable.
+      cancel();
+    }
+    return () => {
+      release();
+      if (!settled) DateTimePickerAndroid.dismiss('date');
+    };
+  }, [visible, latest]);
+  return null;
+}
+
+function IosDatePicker({
+  visible,
+  date,
+  minimumDate,
+  maximumDate,
+  locale,
+  headerText,
+  cancelText,
+  confirmText,
+  onConfirm,
+  onCancel,
+  testID = 'date-picker',
+}: DatePickerProps) {
+  const [draft, setDraft] = useState(() => startDay(date, minimumDate, maximumDate));
+  const latest = useLatest({ onConfirm, onCancel });
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    setDraft(startDay(date, minimumDate, maximumDate));
+    return registerOpenPicker({
+      confirm: (day) => latest.current.onConfirm(day),
+      cancel: () => latest.current.onCancel(),
+    });
+    // Opening takes the start day once; later prop changes do not move the wheel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        testID={`${testID}-backdrop`}
+        accessibilityLabel={cancelText}
+      />
+      <View style={styles.card} testID={testID}>
+        <Text style={styles.header}>{headerText}</Text>
+        <DateTimePicker
+          value={draft}
+          mode="date"
+          display="spinner"
+          locale={locale}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={(_event: DateTimePickerEvent, day?: Date) => {
+            if (day) setDraft(day);
+          }}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onCancel}
+            style={styles.button}
+            testID={`${testID}-cancel`}
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+          >
+            <Text style={styles.cancel}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => onConfirm(draft)}
+            style={styles.button}
+            testID={`${testID}-confirm`}
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+          >
+            <Text style={styles.confirm}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A modal day picker; confirming hands over the chosen day, cancelling hands over nothing. */
+export function DatePickerModal(props: DatePickerProps) {
+  return Platform.OS === 'android' ? (
+    <AndroidDatePicker {...props} />
+  ) : (
+    <IosDatePicker {...props} />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    paddingTop: 12,
+    paddingBottom: 28,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
+  header: { textAlign: 'center', fontSize: 15, color: '#8E8E93', marginBottom: 4 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D1D1D6',
+  },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  cancel: { fontSize: 18, color: '#007AFF' },
+  confirm: { fontSize: 18, color: '#007AFF', fontWeight: '600' },
+});
