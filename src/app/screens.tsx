@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import ForgotPassword from '../features/accounts/ForgotPassword';
 import Login from '../features/accounts/Login';
 import Tuto from '../features/accounts/Tuto';
+import Programme from '../features/program/Programme';
 import Objectif from '../features/program/Objectif';
 import CheckAuth from './CheckAuth';
 import {
@@ -25,7 +26,7 @@ export const screens: Record<SceneKey, SceneComponent> = {
   Registration: placeholderScreen('Registration', 'register'),
   ForgotPassword: ForgotPassword,
   UserBoard: placeholderScreen('UserBoard', 'myAccount'),
-  Programme: placeholderScreen('Programme', 'myProgram'),
+  Programme: Programme,
   Objectif: Objectif,
   MealDetails: placeholderScreen('MealDetails', 'meal_details'),
   DietRecap: placeholderScreen('DietRecap', 'recap'),

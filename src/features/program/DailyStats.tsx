@@ -1,0 +1,197 @@
+import { Suspense } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { colors, Theme, tones } from '../../ui';
+import { dailyStatistics, type DailyStatistics } from './DailyStatsData';
+import { DailyStatsPieLazy } from './DailyStatsPieLazy';
+import type { ProgramEntry } from './types';
+
+const PIE_SIZE = 100;
+const LEGEND_GREY = '#7F7F7F';
+
+export interface DailyStatsProps {
+  list: readonly ProgramEntry[];
+  calorieConsumed: number;
+  dailyMetabolism: unknown;
+  testID?: string;
+}
+
+const LEGEND = [
+  { key: 'proteins', label: 'protein', color: '#6FCF97' },
+  { key: 'lipids', label: 'lipid', color: '#E3B505' },
+  { key: 'carbs', label: 'carb', color: '#29c3c3' },
+] as const;
+
+function Pie({ stats, testID }: { stats: DailyStatistics; testID: string }) {
+  const pie = stats.pie;
+  if (!pie) return <View style={styles.noPie} testID={`${testID}-no-pie`} />;
+  return (
+    <View style={styles.chartRow} testID={`${testID}-pie`}>
+      <View style={styles.chart}>
+        <Suspense fallback={<View style={styles.chartPlaceholder} />}>
+          <DailyStatsPieLazy macros={stats.rawMacros} size={PIE_SIZE} />
+        </Suspense>
+      </View>
+      <View style={styles.legend}>
+        {LEGEND.map((item) => (
+          <View key={item.key} style={styles.legendRow} testID={`${testID}-legend-${item.label}`}>
+            <View style={[styles.legendDot, { backgroundColor: item.color }]} />
+            <Text style={styles.legendLabel}>{t(item.label)}</Text>
+            <Text style={styles.legendValue}>{`${pie[item.key]} g`}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The shown day's macronutrient split and its kcal goal, consumption and remainder. */
+export function DailyStats({
+  list,
+  calorieConsumed,
+  dailyMetabolism,
+  testID = 'daily-stats',
+}: DailyStatsProps) {
+  const stats = dailyStatistics({ list, calorieConsumed, dailyMetabolism });
+  if (!stats) return null;
+  const figures = stats.figures;
+  const remaining = figures?.remaining;
+  const over = typeof remaining === 'number' && remaining < 0;
+  const progress =
+    figures && figures.goal ? Math.max(0, Math.min(1, figures.consumed / figures.goal)) : null;
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pie stats={stats} testID={testID} />
+      {figures ? (
+        <View style={styles.figures}>
+          {figures.goal !== null ? (
+            <Row
+              label={`${t('caloriesGoal')}:`}
+              value={`${figures.goal} kcal`}
+              testID={`${testID}-goal`}
+            />
+          ) : null}
+          <Row
+            label={`${t('caloriesConsumed')}:`}
+            value={`${figures.consumed} kcal`}
+            testID={`${testID}-consumed`}
+          />
+          {progress !== null ? (
+            <View style={styles.track}>
+              <View
+                style={[
+                  styles.fill,
+                  {
+                    width: `${progress * 100}%`,
+                    backgroundColor: over ? '#E5484D' : colors.lightGreen,
+                  },
+                ]}
+              />
+            </View>
+          ) : null}
+          {remaining !== null && remaining !== undefined ? (
+            <Row
+              label={`${t('differenceRate')}:`}
+              value={`${remaining} kcal`}
+              emphasis={over ? 'red' : 'green'}
+              testID={`${testID}-remaining`}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Row({
+  label,
+  value,
+  emphasis,
+  testID,
+}: {
+  label: string;
+  value: string;
+  emphasis?: 'green' | 'red';
+  testID: string;
+}) {
+  const tone = emphasis === 'green' ? styles.green : emphasis === 'red' ? styles.red : null;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[styles.label, tone]}>{label}</Text>
+      <Text style={[styles.value, tone]} testID={`${testID}-value`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: Theme.DeviceWidth - 20,
+    alignSelf: 'center',
+    backgroundColor: tones.white,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    marginBottom: 18,
+    shadowColor: '#1F2A1F',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    elevation: 3,
+  },
+  noPie: { height: 0 },
+  chartRow: {
+    width: Theme.DeviceWidth - 52,
+    height: PIE_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    marginBottom: 12,
+  },
+  chart: { width: PIE_SIZE, height: PIE_SIZE },
+  chartPlaceholder: {
+    width: PIE_SIZE,
+    height: PIE_SIZE,
+    borderRadius: PIE_SIZE / 2,
+    backgroundColor: tones.softGreen,
+  },
+  legend: { flex: 1, marginLeft: 22, justifyContent: 'center' },
+  legendRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+  legendLabel: { flex: 1, color: LEGEND_GREY, fontSize: 15, fontFamily: Theme.FontFamily.omnes },
+  legendValue: { color: LEGEND_GREY, fontSize: 15, fontFamily: Theme.FontFamily.omnesBold },
+  figures: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: tones.hairline,
+    paddingTop: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 5,
+  },
+  label: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  value: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  green: { color: colors.green, fontWeight: '700', fontFamily: Theme.FontFamily.omnesBold },
+  red: { color: '#D93636', fontWeight: '700', fontFamily: Theme.FontFamily.omnesBold },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: tones.softGreen,
+    overflow: 'hidden',
+    marginVertical: 4,
+  },
+  fill: { height: 6, borderRadius: 3 },
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { openScene } from '../../app/navigation';
+import { getToday, strings, t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { shareLayer } from '../../platform/share';
+import { captureError } from '../../services/crash';
+import { Api } from '../../services/api';
+import { displayToast } from '../../services/toast';
+import { rootReducer } from '../../state/rootReducer';
+import { MealCard, type MealCardProps } from './MealCard';
+import type { ProgramEntry } from './types';
+
+jest.mock('../../services/api', () => ({ Api: jest.fn() }));
+jest.mock('../../services/toast', () => ({
+  displayToast: jest.fn(),
+  displaySessionToast: jest.fn(),
+}));
+jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('../../platform/share', () => ({
+  shareLayer: { downloadImageBase64: jest.fn(), open: jest.fn() },
+}));
+
+const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
+(Api as jest.Mock).mockReturnValue(client);
+
+const TODAY = getToday();
+const YESTERDAY = '01-01-2001';
+
+const entryOf = (date: string): ProgramEntry => ({
+  date,
+  type: 'lunch',
+  week: 1,
+  meal: { _id: 'copy', id: 'cat1', kcal: 452.6 },
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderCard(props: Partial<MealCardProps> = {}) {
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const setMealEaten = jest.fn();
+  const date = props.date ?? TODAY;
+  const all: MealCardProps = {
+    image: { uri: 'https://img.example/cat1.png' },
+    type: 'Lunch',
+    calories: '453 kcal',
+    name: 'Couscous',
+    id: 'cat1',
+    defaultType: 'lunch',
+    date,
+    allItem: entryOf(date),
+    setMealEaten,
+    testID: 'card',
+    ...props,
+  };
+  const view = render(
+    <Provider store={store}>
+      <MealCard {...all} />
+    </Provider>,
+  );
+  return { store, setMealEaten, view, props: all };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  strings.setLanguage('en');
+});
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('green tick', () => {
+  it("today's card is marked only once the server has accepted it", async () => {
+    const answer = deferred<unknown>();
+    client.post.mockReturnValueOnce(answer.promise);
+    const { store, setMealEaten } = renderCard();
+    press('card-tick-green');
+    expect(client.post).toHaveBeenCalledWith('/meals/registercalories', {
+      mealType: 'lunch',
+      day: TODAY,
+      caloriesEaten: 453,
+    });
+    expect(screen.getByTestId('card-registering')).toBeTruthy();
+    expect(setMealEaten).not.toHaveBeenCalled();
+    await act(async () => answer.resolve({ message: 'ok' }));
+    expect(setMealEaten).toHaveBeenCalledTimes(1);
+    expect(store.getState().mealState.calorieConsumed).toBe(453);
+  });
+
+  it('a refused registration leaves the card unmarked', async () => {
+    client.post.mockRejectedValueOnce({ message: 'Non' });
+    const { store, setMealEaten } = renderCard();
+    press('card-tick-green');
+    await waitFor(() => expect(screen.getByTestId('card-tick-green')).toBeTruthy());
+    expect(setMealEaten).not.toHaveBeenCalled();
+    expect(store.getState().mealState.calorieConsumed).toBe(0);
+    expect(displayToast).toHaveBeenCalledWith(t('unknowRaison'));
+  });
+
+  it("another day's card sends nothing and hands over to the day screen", () => {
+    const { setMealEaten } = renderCard({ date: YESTERDAY });
+    press('card-tick-green');
+    expect(client.post).not.toHaveBeenCalled();
+    expect(setMealEaten).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a registered kcal text, even "0"', { kcalEaten: '0' }],
+    ['a meal marked eaten', { isMealEaten: true }],
+  ])('%s shows the single eaten tick', (_name, props) => {
+    renderCard(props);
+    expect(screen.getByTestId('card-eaten')).toBeTruthy();
+    expect(screen.queryByTestId('card-tick-green')).toBeNull();
+    expect(screen.queryByTestId('card-tick-red')).toBeNull();
+  });
+});
+
+describe('red tick', () => {
+  it("today's card chooses the meal and opens the log of what was eaten instead", () => {
+    const { store, props } = renderCard();
+    press('card-tick-red');
+    expect(store.getState().mealState.itemSelected).toBe(props.allItem);
+    expect(openScene).toHaveBeenCalledWith('MealNotEaten');
+  });
+
+  it.each([
+    ['of another day', { date: YESTERDAY }],
+    ['without a planned meal', { date: undefined, allItem: undefined }],
+  ])('a card %s says it cannot be changed', (_name, props) => {
+    renderCard(props);
+    press('card-tick-red');
+    expect(openScene).not.toHaveBeenCalled();
+    expect(displayToast).toHaveBeenCalledWith(t('mealNotAbleToUpdate'));
+  });
+});
+
+describe('heart', () => {
+  it('fills once the favourite is saved, when the dialog closes', async () => {
+    const saved = deferred<unknown>();
+    client.post.mockReturnValueOnce(saved.promise);
+    client.get.mockResolvedValueOnce({ data: [{ _id: 'cat1' }] });
+    renderCard();
+    press('card-heart');
+    expect(screen.getByTestId('card-favorite-dialog')).toBeTruthy();
+    expect(client.post).not.toHaveBeenCalled();
+    press('card-favorite-close');
+    expect(client.post).toHaveBeenCalledWith('/meals/savefavorite', { mealID: 'cat1' });
+    expect(screen.queryByTestId('card-heart-filled')).toBeNull();
+    await act(async () => saved.resolve({ message: 'ok' }));
+    expect(screen.getByTestId('card-heart-filled')).toBeTruthy();
+  });
+
+  it('stays empty when the save is refused', async () => {
+    client.post.mockRejectedValueOnce({ message: 'Non' });
+    renderCard();
+    press('card-heart');
+    press('card-favorite-close');
+    await waitFor(() => expect(displayToast).toHaveBeenCalledWith(t('unknowRaison')));
+    expect(screen.getByTestId('card-heart')).toBeTruthy();
+    expect(screen.queryByTestId('card-heart-filled')).toBeNull();
+  });
+
+  it.each([
+    ['a meal without catalogue id', { id: undefined }],
+    ['an own dish, even with an id', { custom: true }],
+  ])('%s cannot become a favourite', (_name, props) => {
+    renderCard(props);
+    press('card-heart');
+    expect(showAlert).toHaveBeenCalledWith('', t('unvailable_for_favorite'), [{ text: 'OK' }]);
+    expect(screen.queryByTestId('card-favorite-dialog')).toBeNull();
+    expect(client.post).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  ['a photo that loaded', 'https://img.example/cat1.png', false],
+  ["the server's placeholder", 'https://img.example/meal.jpg', true],
+])('%s: logo cover shown %p after loading', (_name, uri, covered) => {
+  renderCard({ image: { uri } });
+  expect(screen.getByTestId('card-cover')).toBeTruthy();
+  fireEvent(screen.getByTestId('card-image'), 'load');
+  expect(Boolean(screen.queryByTestId('card-cover'))).toBe(covered);
+});
+
+it('a failed photo keeps the cover', () => {
+  renderCard();
+  fireEvent(screen.getByTestId('card-image'), 'error');
+  expect(screen.getByTestId('card-cover')).toBeTruthy();
+});
+
+describe('share', () => {
+  const layer = jest.mocked(shareLayer);
+
+  it('downloads the photo and opens the sheet with the meal name', async () => {
+    layer.downloadImageBase64.mockResolvedValueOnce('QUJD');
+    layer.open.mockResolvedValueOnce(undefined);
+    renderCard();
+    press('card-share');
+    await waitFor(() => expect(layer.open).toHaveBeenCalledTimes(1));
+    expect(layer.downloadImageBase64).toHaveBeenCalledWith('https://img.example/cat1.png');
+    const [options, picture] = layer.open.mock.calls[0]!;
+    expect(options.title).toBe('Plenta Dishora');
+    expect(options.message).toContain(`${t('mealShared')} Couscous`);
+    expect(picture).toBe('QUJD');
+  });
+
+  it('a failed download is reported and opens no sheet', async () => {
+    layer.downloadImageBase64.mockRejectedValueOnce(new Error('offline'));
+    renderCard();
+    press('card-share');
+    await waitFor(() =>
+      expect(captureError).toHaveBeenCalledWith('save img error', expect.any(Error)),
+    );
+    expect(layer.open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,233 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { openScene } from '../../app/navigation';
+import { dateCalendar, getDateByString, localizedDate, setDateLocale, t } from '../../i18n';
+import { imageUri } from '../../services/images';
+import type { AppDispatch } from '../../state/store';
+import {
+  Backdrop,
+  BrandLogo,
+  ButtonLabel,
+  colors,
+  FilledButton,
+  Picture,
+  Theme,
+  tones,
+} from '../../ui';
+import { setCurrentMeal } from './programActions';
+import { mealName } from './ProgrammeModel';
+import type { ProgramEntry } from './types';
+
+export interface ProgramCalendarProps {
+  display?: boolean;
+  dates?: readonly string[];
+  meals?: readonly ProgramEntry[];
+  language: string;
+  onCancel?: () => void;
+  testID?: string;
+}
+
+const TILE_HEIGHT = 73;
+
+/** "Monday 05/06/2023": the weekday in the date library's locale, first letter up. */
+export function dayTitle(day: string): string {
+  const weekday = localizedDate(getDateByString(day)).format('dddd');
+  const named = weekday ? weekday.charAt(0).toUpperCase() + weekday.slice(1) : '';
+  return `${named} ${dateCalendar(day)}`.trim();
+}
+
+function Tile({
+  entry,
+  language,
+  onOpen,
+  testID,
+}: {
+  entry: ProgramEntry;
+  language: string;
+  onOpen: () => void;
+  testID: string;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  const meal = entry.meal;
+  if (!meal) return null;
+  const name = mealName(meal, language);
+  return (
+    <Pressable
+      onPress={onOpen}
+      style={styles.tile}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+    >
+      <Image
+        source={{ uri: imageUri(meal.imageUrl, { dropSize: false }) }}
+        style={styles.tileImage}
+        resizeMode="cover"
+        onLoad={() => setLoaded(true)}
+      />
+      {loaded ? null : (
+        <View style={styles.tileCover}>
+          <BrandLogo width={110} testID={`${testID}-logo`} />
+        </View>
+      )}
+      <View style={styles.tileShade} />
+      <Text style={styles.tileName} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Every program day with its meals; a tile opens the meal's details over the calendar. */
+export function ProgramCalendar({
+  display,
+  dates = [],
+  meals = [],
+  language,
+  onCancel,
+  testID = 'program-calendar',
+}: ProgramCalendarProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  if (!display) return null;
+  // The weekday names follow the app's language from here on.
+  setDateLocale(language);
+
+  const open = (entry: ProgramEntry) => {
+    dispatch(setCurrentMeal(entry));
+    openScene('MealDetails');
+  };
+
+  return (
+    <Backdrop onCancel={onCancel} testID={`${testID}-backdrop`}>
+      <View style={styles.card} testID={testID}>
+        <View style={styles.header}>
+          <Picture name="calendar" width={30} />
+          <View style={styles.headerText}>
+            <Text style={styles.title}>{t('calendar')}</Text>
+            <Text style={styles.subtitle}>{t('select_a_date')}</Text>
+          </View>
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {dates.map((day, dayIndex) => (
+            <View key={day} testID={`${testID}-day-${dayIndex}`}>
+              <Text style={styles.dayTitle} testID={`${testID}-day-${dayIndex}-title`}>
+                {dayTitle(day)}
+              </Text>
+              {meals
+                .filter((entry) => entry?.date === day && typeof entry.meal?.imageUrl === 'string')
+                .map((entry, index) => (
+                  <Tile
+                    key={`${day}-${entry.type}-${index}`}
+                    entry={entry}
+                    language={language}
+                    onOpen={() => open(entry)}
+                    testID={`${testID}-tile-${dayIndex}-${index}`}
+                  />
+                ))}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <FilledButton
+            size="small"
+            onPress={onCancel}
+            content={<ButtonLabel>{t('close')}</ButtonLabel>}
+            testID={`${testID}-close`}
+            accessibilityLabel={t('close')}
+          />
+        </View>
+      </View>
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: Theme.DeviceWidth - 30,
+    height: Theme.DeviceHeight * 0.78,
+    backgroundColor: tones.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+    backgroundColor: colors.globalBg,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  headerText: { marginLeft: 12 },
+  title: {
+    color: colors.green,
+    fontSize: Theme.FontSize.large,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  subtitle: {
+    color: colors.grey,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 14, paddingBottom: 12 },
+  dayTitle: {
+    marginTop: 14,
+    marginBottom: 8,
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  tile: {
+    height: TILE_HEIGHT,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 8,
+    justifyContent: 'center',
+    backgroundColor: tones.cream,
+  },
+  tileImage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
+  tileCover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: tones.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileShade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.38)',
+  },
+  tileName: {
+    marginLeft: 14,
+    marginRight: 14,
+    color: tones.white,
+    fontWeight: '700',
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  footer: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGrey,
+  },
+});

@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { openScene } from '../../app/navigation';
+import { getToday, strings, t, toDateString } from '../../i18n';
+import { Api } from '../../services/api';
+import { displayToast } from '../../services/toast';
+import { actionTypes as T } from '../../state/actionTypes';
+import { rootReducer } from '../../state/rootReducer';
+import Programme from './Programme';
+import type { ProgramEntry } from './types';
+
+jest.mock('../../services/api', () => ({ Api: jest.fn() }));
+jest.mock('../../services/toast', () => ({
+  displayToast: jest.fn(),
+  displaySessionToast: jest.fn(),
+}));
+jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+// Jest cannot follow the chart's dynamic import; the figures are what is tested here.
+jest.mock('./DailyStatsPieLazy', () => ({ DailyStatsPieLazy: () => null }));
+
+const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
+(Api as jest.Mock).mockReturnValue(client);
+
+const TODAY = getToday();
+const YESTERDAY = toDateString(new Date(Date.now() - 24 * 60 * 60 * 1000));
+
+const planned = (
+  date: string,
+  type: ProgramEntry['type'],
+  id: string,
+  kcal: number,
+): ProgramEntry => ({
+  date,
+  type,
+  week: 1,
+  meal: {
+    _id: `${id}-${date}`,
+    id,
+    name_en: `Meal ${id}`,
+    imageUrl: `/images/meals/${id}.png?size=300x150`,
+    kcal,
+    ingredients: [{ baseUnit: 'g', carbs: 10, proteins: 20, lipids: 5 }],
+  },
+});
+
+const user = (recipes: ProgramEntry[]) => ({
+  _id: 'u1',
+  dailyMetabolism: 1800,
+  mealCategories: ['classique'],
+  allergens: ['ing_peanuts'],
+  diet: { recipes },
+});
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+function serve(recipes: ProgramEntry[], favorites: unknown = { data: [] }) {
+  client.get.mockImplementation(async (path: string) => {
+    if (path === '/me') return user(recipes);
+    if (path === '/meals/favoritemeals') return favorites;
+    throw { message: 'not here' };
+  });
+}
+
+async function renderScreen({ guest = false, signedIn = true } = {}) {
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  if (signedIn) store.dispatch({ type: T.SET_CURRENT_USER, payload: user([]) });
+  if (guest) store.dispatch({ type: T.SET_USER_GUEST, payload: true });
+  store.dispatch({ type: T.SAVE_MEAL_STATE_SUCCESS, payload: { caloriesEaten: 999 } });
+  store.dispatch({
+    type: T.UPDATE_PROGRAM_SYNC,
+    payload: { shouldUpdateWeight: true, updateRequestDate: new Date().toISOString() },
+  });
+  render(
+    <Provider store={store}>
+      <Programme />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  strings.setLanguage('en');
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('opening the day', () => {
+  it("loads the user, the favourites and the program, resets this session's kcal and ends any weight-update redirect", async () => {
+    serve([planned(TODAY, 'breakfast', 'a', 300)]);
+    const store = await renderScreen();
+    expect(client.get.mock.calls.map(([path]) => path)).toEqual([
+      '/me',
+      '/meals/favoritemeals',
+      '/me',
+    ]);
+    expect(store.getState().mealState.calorieConsumed).toBe(0);
+    expect(store.getState().programSync).toEqual({
+      shouldUpdateWeight: false,
+      updateRequestDate: null,
+    });
+    expect(screen.getByTestId('meal-card-breakfast')).toBeTruthy();
+    expect(screen.getByTestId('programme-day').props.children).toBe(TODAY.replace(/-/g, '/'));
+  });
+
+  it('a guest asks nothing about the user and sees no list', async () => {
+    serve([planned(TODAY, 'breakfast', 'a', 300)]);
+    await renderScreen({ guest: true, signedIn: false });
+    expect(client.get.mock.calls.map(([path]) => path)).toEqual(['/meals/favoritemeals', '/me']);
+    expect(screen.queryByTestId('programme-list')).toBeNull();
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByTestId('tabbar')).toBeTruthy();
+  });
+});
+
+describe('marking meals eaten', () => {
+  it("today's meal, once accepted, shows its tick on every card of that meal and raises the consumed figure by its whole kcal", async () => {
+    serve([planned(YESTERDAY, 'lunch', 'a', 452.46), planned(TODAY, 'lunch', 'a', 452.46)]);
+    client.post.mockResolvedValueOnce({ message: 'ok' });
+    const store = await renderScreen();
+    expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('0 kcal');
+    press('meal-card-lunch-tick-green');
+    await waitFor(() => expect(screen.getByTestId('meal-card-lunch-eaten')).toBeTruthy());
+    expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('453 kcal');
+    expect(screen.getByTestId('daily-stats-remaining-value').props.children).toBe('1347 kcal');
+    expect(store.getState().conseil.program.mealsEaten).toHaveLength(1);
+
+    press('programme-day-back');
+    expect(screen.getByTestId('meal-card-lunch-eaten')).toBeTruthy();
+    // Another day's figures ignore what was registered today.
+    expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('0 kcal');
+  });
+
+  it("another day's meal tells the user and stays unmarked", async () => {
+    serve([planned(YESTERDAY, 'dinner', 'b', 500), planned(TODAY, 'dinner', 'c', 500)]);
+    await renderScreen();
+    press('programme-day-back');
+    press('meal-card-dinner-tick-green');
+    expect(displayToast).toHaveBeenCalledWith(t('mealNotAbleToUpdate'));
+    expect(client.post).not.toHaveBeenCalled();
+    expect(screen.getByTestId('meal-card-dinner-tick-green')).toBeTruthy();
+  });
+});
+
+describe('empty day', () => {
+  it('today outside the program shows the header, the expired line and the add button', async () => {
+    serve([planned(YESTERDAY, 'lunch', 'a', 400)]);
+    const store = await renderScreen();
+    expect(screen.getByTestId('programme-list-header')).toBeTruthy();
+    expect(screen.getByTestId('programme-expired')).toBeTruthy();
+    press('programme-day-back');
+    press('programme-day-next');
+    expect(store.getState().conseil.program.selectedDate).toBe(TODAY);
+    press('programme-add');
+    expect(openScene).toHaveBeenCalledWith('Objectif');
+  });
+
+  it("a guest's add button asks to sign in", async () => {
+    serve([]);
+    await renderScreen({ guest: true, signedIn: true });
+    press('programme-add');
+    expect(displayToast).toHaveBeenCalledWith(t('pleaseLogin'));
+    expect(openScene).toHaveBeenCalledWith('Login');
+    expect(openScene).not.toHaveBeenCalledWith('Objectif');
+  });
+});
+
+describe('calendar', () => {
+  it('a back press closes it and stays on the screen; with it closed the press is not handled', async () => {
+    serve([planned(TODAY, 'lunch', 'a', 400)]);
+    await renderScreen();
+    press('programme-calendar');
+    expect(screen.getByTestId('program-calendar')).toBeTruthy();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = backHandlers[backHandlers.length - 1]!();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('program-calendar')).toBeNull();
+    expect(backHandlers[backHandlers.length - 1]!()).toBe(false);
+  });
+
+  it('lists every day and a tile opens the meal details', async () => {
+    serve([
+      planned(YESTERDAY, 'lunch', 'a', 400),
+      planned(TODAY, 'lunch', 'b', 400),
+      planned(TODAY, 'dinner', 'c', 400),
+    ]);
+    const store = await renderScreen();
+    press('programme-calendar');
+    expect(screen.getByTestId('program-calendar-day-0-title').props.children).toContain(
+      YESTERDAY.replace(/-/g, '/'),
+    );
+    expect(screen.getByTestId('program-calendar-day-1-title').props.children).toContain(
+      TODAY.replace(/-/g, '/'),
+    );
+    press('program-calendar-tile-1-1');
+    expect(store.getState().conseil.details.recipe).toMatchObject({ date: TODAY, type: 'dinner' });
+    expect(openScene).toHaveBeenCalledWith('MealDetails');
+    expect(screen.getByTestId('program-calendar')).toBeTruthy();
+  });
+});

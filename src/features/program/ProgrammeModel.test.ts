@@ -1,0 +1,126 @@
+import { strings } from '../../i18n';
+import { cardInputs, checkIfFavorite, isMealEaten, stepDay } from './ProgrammeModel';
+import type { MealRecord, ProgramEntry } from './types';
+
+jest.mock('../../config', () => ({ settings: { apiRoot: 'https://api.example' } }));
+
+const meal = (over: Partial<MealRecord> = {}): MealRecord => ({
+  _id: 'copy1',
+  id: 'cat1',
+  name_en: 'Toast',
+  imageUrl: '/images/meals/cat1.png?size=300x150',
+  kcal: 452.46,
+  ...over,
+});
+const entry = (
+  date: string,
+  over: Partial<ProgramEntry> = {},
+  m: Partial<MealRecord> = {},
+): ProgramEntry => ({
+  date,
+  type: 'breakfast',
+  week: 1,
+  meal: meal(m),
+  ...over,
+});
+
+describe('stepDay', () => {
+  const dates = ['06-06-2023', '05-06-2023', '07-06-2023'];
+  it.each([
+    ['the next day in the order of the program', '06-06-2023', 1, '05-06-2023'],
+    ['the day before in that order', '05-06-2023', -1, '06-06-2023'],
+    ['nothing past the last day', '07-06-2023', 1, null],
+    ['nothing before the first day', '06-06-2023', -1, null],
+    ['nothing from a day outside the program', '01-01-2024', 1, null],
+  ])('%s', (_name, shown, direction, expected) => {
+    expect(stepDay(dates, [entry(shown)], direction as 1 | -1)).toBe(expected);
+  });
+
+  it('does nothing while the shown day has no entries', () => {
+    expect(stepDay(dates, [], 1)).toBeNull();
+  });
+});
+
+describe('isMealEaten', () => {
+  it('marks every entry of the same catalogue meal, whatever its day', () => {
+    const today = entry('10-06-2024');
+    const otherDay = entry('12-06-2024', {}, { _id: 'copy2' });
+    expect(isMealEaten(otherDay, [today])).toBe(true);
+    expect(isMealEaten(entry('12-06-2024', {}, { id: 'cat2' }), [today])).toBe(false);
+  });
+
+  it("matches the user's own dishes by their entry, never all at once through the absent id", () => {
+    const own = (date: string, id: string) =>
+      entry(date, { type: 'lunch' }, { id: undefined, _id: id, custom: true });
+    const eaten = own('10-06-2024', 'dish1');
+    expect(isMealEaten(own('10-06-2024', 'dish1'), [eaten])).toBe(true);
+    expect(isMealEaten(own('10-06-2024', 'dish2'), [eaten])).toBe(false);
+    expect(isMealEaten(own('11-06-2024', 'dish1'), [eaten])).toBe(false);
+    // A catalogue meal is not marked by an own dish either.
+    expect(isMealEaten(entry('10-06-2024'), [eaten])).toBe(false);
+  });
+});
+
+describe('checkIfFavorite', () => {
+  const answer = {
+    data: [null, { _id: 'cat1' } as MealRecord, { name_en: 'no id' } as MealRecord],
+  };
+  it.each([
+    ['a listed catalogue meal', 'cat1', true],
+    ['a meal not in the list', 'cat9', false],
+    ['a meal without id, even beside a favourite without _id', undefined, false],
+  ])('%s', (_name, id, expected) => {
+    expect(checkIfFavorite(id, answer)).toBe(expected);
+  });
+  it('is false without an answer', () => {
+    expect(checkIfFavorite('cat1', null)).toBe(false);
+    expect(checkIfFavorite('cat1', { data: null })).toBe(false);
+  });
+});
+
+describe('cardInputs', () => {
+  beforeAll(() => strings.setLanguage('en'));
+  const ctx = {
+    language: 'en',
+    favorites: { data: [{ _id: 'cat1' } as MealRecord] },
+    mealsEaten: [],
+  };
+
+  it('builds the inputs of a planned meal', () => {
+    const card = cardInputs(entry('10-06-2024', { kcalEaten: 0 }), 0, ctx);
+    expect(card).toMatchObject({
+      image: { uri: 'https://api.example/images/meals/cat1.png' },
+      type: 'Breakfast',
+      defaultType: 'breakfast',
+      calories: '453 kcal',
+      name: 'Toast',
+      id: 'cat1',
+      kcalEaten: null,
+      isFavorite: true,
+      isMealEaten: false,
+    });
+  });
+
+  it.each([
+    ['its name in the language, else its _id', { name_en: undefined }, { name: 'copy1' }],
+    [
+      'an absolute photo address unchanged',
+      { imageUrl: 'https://cdn.x/a.jpg?size=300x150' },
+      { image: { uri: 'https://cdn.x/a.jpg?size=300x150' } },
+    ],
+  ])('takes %s', (_name, over, expected) => {
+    expect(cardInputs(entry('10-06-2024', {}, over), 0, ctx)).toMatchObject(expected);
+  });
+
+  it('writes a registered kcal as text, even for a card without a server tick before', () => {
+    expect(cardInputs(entry('10-06-2024', { kcalEaten: 300 }), 0, ctx)?.kcalEaten).toBe('300');
+  });
+
+  it.each([
+    ['a meal without photo', entry('10-06-2024', {}, { imageUrl: undefined })],
+    ['an entry without slot', entry('10-06-2024', { type: undefined as never })],
+    ['an entry whose meal is a list', { ...entry('10-06-2024'), meal: [] as never }],
+  ])('leaves out %s', (_name, e) => {
+    expect(cardInputs(e, 0, ctx)).toBeNull();
+  });
+});

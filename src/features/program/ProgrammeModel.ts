@@ -1,0 +1,117 @@
+// What the day screen derives from the store: the cards' inputs and the day steps.
+import { filterByDate, mealTypeLabel } from '../../i18n';
+import { imageUri } from '../../services/images';
+import { kcalText, mealMacros } from './DailyStatsData';
+import { favoriteMeals, type FavoritesAnswer } from './favoritesReducer';
+import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The meal's name in the language, else its `_id`. */
+export function mealName(meal: MealRecord, language: string): string {
+  const name = meal[`name_${language}`];
+  return typeof name === 'string' && name !== '' ? name : String(meal._id ?? '');
+}
+
+/**
+ * Whether an entry was marked eaten. A catalogue meal matches every entry of the same meal;
+ * a meal without a catalogue id (the user's own dish) only its own entry.
+ */
+export function isMealEaten(entry: ProgramEntry, mealsEaten: readonly ProgramEntry[]): boolean {
+  const meal = entry.meal;
+  if (!isRecord(meal)) return false;
+  return mealsEaten.some((eaten) => {
+    if (!isRecord(eaten) || !isRecord(eaten.meal)) return false;
+    if (meal.id !== undefined && meal.id !== null) return eaten.meal.id === meal.id;
+    return (
+      eaten === entry ||
+      (eaten.date === entry.date && eaten.type === entry.type && eaten.meal._id === meal._id)
+    );
+  });
+}
+
+/** Whether a catalogue meal is in the favourites; a meal without an id never is. */
+export function checkIfFavorite(id: unknown, answer: FavoritesAnswer | null | undefined): boolean {
+  if (typeof id !== 'string' || id === '') return false;
+  return favoriteMeals(answer).some((meal) => meal._id === id);
+}
+
+export interface CardInputs {
+  key: string;
+  entry: PlannedEntry;
+  image: { uri: string };
+  type: string;
+  defaultType: string;
+  calories: string;
+  name: string;
+  id?: string;
+  kcalEaten: string | null;
+  isFavorite: boolean;
+  custom?: boolean;
+  isMealEaten: boolean;
+  date: string;
+  macros: ReturnType<typeof mealMacros> | null;
+}
+
+export interface CardContext {
+  language: string;
+  favorites: FavoritesAnswer | null;
+  mealsEaten: readonly ProgramEntry[];
+}
+
+/** A card's inputs, or null for an entry that cannot make one (no photo, no slot, no meal). */
+export function cardInputs(
+  entry: ProgramEntry,
+  index: number,
+  ctx: CardContext,
+): CardInputs | null {
+  if (!isRecord(entry) || !isRecord(entry.meal)) return null;
+  const meal = entry.meal;
+  if (typeof entry.type !== 'string' || !entry.type) return null;
+  const uri = imageUri(meal.imageUrl);
+  if (!uri) return null;
+  const macros = mealMacros(meal);
+  const hasMacros = macros.carbs + macros.proteins + macros.lipids !== 0;
+  const eatenKcal = entry.kcalEaten;
+  return {
+    key: `${entry.date}-${entry.type}-${index}`,
+    entry: entry as PlannedEntry,
+    image: { uri },
+    type: mealTypeLabel(entry.type),
+    defaultType: entry.type,
+    calories: kcalText(meal.kcal),
+    name: mealName(meal, ctx.language),
+    id: typeof meal.id === 'string' ? meal.id : undefined,
+    kcalEaten:
+      eatenKcal !== undefined && eatenKcal !== null && Number(eatenKcal) !== 0
+        ? String(eatenKcal)
+        : null,
+    isFavorite: checkIfFavorite(meal.id, ctx.favorites),
+    custom: meal.custom,
+    isMealEaten: isMealEaten(entry, ctx.mealsEaten),
+    date: entry.date,
+    macros: hasMacros ? macros : null,
+  };
+}
+
+/**
+ * The day the arrows lead to from the shown list, in the order of `dates`: null when the list
+ * is empty, its day is not a program day, or it is the last (first) one. No wrap-around.
+ */
+export function stepDay(
+  dates: readonly string[],
+  list: readonly ProgramEntry[],
+  direction: 1 | -1,
+): string | null {
+  const shown = list[0]?.date;
+  if (!shown) return null;
+  const at = dates.indexOf(shown);
+  if (at < 0) return null;
+  return dates[at + direction] ?? null;
+}
+
+/** The payload that shows another day: its entries, and its text as the header writes it. */
+export function dayPayload(recipes: readonly PlannedEntry[], day: string) {
+  return { list: filterByDate(recipes, day), date: day.replace(/-/g, '/') };
+}

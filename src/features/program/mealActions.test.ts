@@ -1,0 +1,126 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { t } from '../../i18n';
+import { Api } from '../../services/api';
+import { captureError } from '../../services/crash';
+import { displayToast } from '../../services/toast';
+import { actionTypes as T } from '../../state/actionTypes';
+import { rootReducer } from '../../state/rootReducer';
+import { fetchFavorite, removefavorite } from './favoriteActions';
+import { setFavoriteState, updateMealState } from './mealActions';
+
+jest.mock('../../services/api', () => ({ Api: jest.fn() }));
+jest.mock('../../services/toast', () => ({
+  displayToast: jest.fn(),
+  displaySessionToast: jest.fn(),
+}));
+jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+
+const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
+(Api as jest.Mock).mockReturnValue(client);
+
+function recorder() {
+  const seen: { type: string; payload?: unknown }[] = [];
+  const dispatch = (action: { type: string; payload?: unknown }) => {
+    seen.push(action);
+    return action;
+  };
+  return { seen, dispatch, types: () => seen.map((a) => a.type) };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+const body = { mealType: 'lunch', day: '10-06-2024', caloriesEaten: 453 };
+
+describe('updateMealState', () => {
+  it('counts the kcal only once the server has accepted them', async () => {
+    client.post.mockResolvedValueOnce({ message: 'ok' });
+    const r = recorder();
+    await expect(updateMealState(body)(r.dispatch)).resolves.toBe(true);
+    expect(client.post).toHaveBeenCalledWith('/meals/registercalories', body);
+    expect(r.seen).toEqual([
+      { type: T.SAVE_MEAL_STATE_REQUEST },
+      { type: T.SAVE_MEAL_STATE_SUCCESS, payload: { caloriesEaten: 453 } },
+    ]);
+    expect(displayToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { message: 'Aucun repas prévu' }],
+    ['a body that is no JSON', null],
+    ['a network failure', new TypeError('Network request failed')],
+  ])('after %s it counts nothing, reports once and tells the user', async (_name, error) => {
+    client.post.mockRejectedValueOnce(error);
+    const r = recorder();
+    await expect(updateMealState(body)(r.dispatch)).resolves.toBe(false);
+    expect(r.types()).toEqual([T.SAVE_MEAL_STATE_REQUEST, T.SAVE_MEAL_STATE_FAILED]);
+    expect(captureError).toHaveBeenCalledTimes(1);
+    expect(captureError).toHaveBeenCalledWith('register calorie ', error);
+    expect(displayToast).toHaveBeenCalledWith(t('unknowRaison'));
+  });
+});
+
+describe('setFavoriteState', () => {
+  it('saves, then reloads the favourites before it reports success', async () => {
+    client.post.mockResolvedValueOnce({ message: 'ok' });
+    client.get.mockResolvedValueOnce({ data: [{ _id: 'cat1' }] });
+    const r = recorder();
+    await expect(setFavoriteState({ mealID: 'cat1' })(r.dispatch)).resolves.toBe(true);
+    expect(client.post).toHaveBeenCalledWith('/meals/savefavorite', { mealID: 'cat1' });
+    expect(client.get).toHaveBeenCalledWith('/meals/favoritemeals');
+    expect(r.types()).toEqual([
+      T.SAVE_FAVORITE_REQUEST,
+      T.FETCH_FAVORITE_REQUEST,
+      T.FETCH_FAVORITE_SUCCESS,
+      T.SAVE_FAVORITE_SUCCESS,
+    ]);
+  });
+
+  it('a refused save loads nothing, tells the user and answers false', async () => {
+    client.post.mockRejectedValueOnce({ message: 'Repas introuvable' });
+    const r = recorder();
+    await expect(setFavoriteState({ mealID: 'cat1' })(r.dispatch)).resolves.toBe(false);
+    expect(r.types()).toEqual([T.SAVE_FAVORITE_REQUEST, T.SAVE_FAVORITE_FAILED]);
+    expect(client.get).not.toHaveBeenCalled();
+    expect(captureError).toHaveBeenCalledWith('save favorite', { message: 'Repas introuvable' });
+    expect(displayToast).toHaveBeenCalledWith(t('unknowRaison'));
+  });
+});
+
+describe('favourites list', () => {
+  const makeStore = () => createStore(rootReducer, applyMiddleware(thunk));
+
+  it('a load that answers no record keeps the list held', async () => {
+    const store = makeStore();
+    client.get.mockResolvedValueOnce({ data: [{ _id: 'cat1' }] });
+    await store.dispatch(fetchFavorite() as never);
+    client.get.mockResolvedValueOnce(null);
+    await store.dispatch(fetchFavorite() as never);
+    expect(store.getState().favorites).toEqual({
+      data: { data: [{ _id: 'cat1' }] },
+      fetching: false,
+    });
+    expect(captureError).toHaveBeenCalledWith('fetch favorites', null);
+  });
+
+  it('a removal keeps the list loading until the next load ends', async () => {
+    const store = makeStore();
+    client.post.mockResolvedValueOnce({ message: 'ok' });
+    await store.dispatch(removefavorite({ mealID: 'cat1' }) as never);
+    expect(client.post).toHaveBeenCalledWith('/meals/removefavorite', { mealID: 'cat1' });
+    expect(store.getState().favorites.fetching).toBe(true);
+    client.get.mockResolvedValueOnce({ data: [] });
+    await store.dispatch(fetchFavorite() as never);
+    expect(store.getState().favorites).toEqual({ data: { data: [] }, fetching: false });
+  });
+
+  it('a failed removal ends the loading state', async () => {
+    const store = makeStore();
+    client.post.mockRejectedValueOnce({ message: 'Non' });
+    await store.dispatch(removefavorite({ mealID: 'cat1' }) as never);
+    expect(store.getState().favorites.fetching).toBe(false);
+    expect(captureError).toHaveBeenCalledWith('fetch favorites', { message: 'Non' });
+  });
+});

@@ -1,0 +1,24 @@
+import { settings } from '../config';
+
+const SIZE_SUFFIX = '?size=300x150';
+
+export interface ImageUriOptions {
+  /** Drop the server's "?size=300x150" thumbnail hint (most screens want the full photo). */
+  dropSize?: boolean;
+}
+
+/**
+ * The address to load a meal photo from: an absolute address ("http" anywhere in it) as it
+ * is, any other hangs off the API host root. Empty for a missing or non-text address.
+ */
+export function imageUri(imageUrl: unknown, { dropSize = true }: ImageUriOptions = {}): string {
+  if (typeof imageUrl !== 'string' || imageUrl === '') return '';
+  if (imageUrl.includes('http')) return imageUrl;
+  const path = dropSize ? imageUrl.replace(SIZE_SUFFIX, '') : imageUrl;
+  return settings.apiRoot + path;
+}
+
+/** The server's placeholder picture, which screens cover with the logo. */
+export function isPlaceholderImage(uri: string): boolean {
+  return uri.includes('meal.jpg');
+}
