@@ -85,10 +85,14 @@ test('the shared controls keep the theme in a phone-sized browser', async ({ pag
   await expect(page.getByTestId('ingredient-picker')).toHaveCount(0);
   await expect(page.getByTestId('gallery-allergies-text')).toHaveText(`${first}, ${second},`);
 
-  // The overlay in video mode without a video shows its spinner panel.
+  // The overlay in video mode plays the avocado video; the end of a pass reaches onVideoEnd,
+  // on which the gallery closes it.
   await page.getByTestId('gallery-video').click();
-  await expect(page.getByTestId('progress-overlay-fallback')).toBeVisible();
+  await expect(page.getByTestId('progress-overlay-video')).toBeVisible();
+  await expect(page.getByTestId('progress-overlay-fallback')).toHaveCount(0);
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
   await page.screenshot({ path: `${shots}/ui-overlay.png` });
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0, { timeout: 8000 });
 });
 
 test.describe('on a narrow phone', () => {

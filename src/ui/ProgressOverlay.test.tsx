@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ProgressOverlay } from './ProgressOverlay';
 
-type VideoProps = { onPassEnd?: () => void; onError?: () => void; testID?: string };
+type VideoProps = { source?: unknown; onPassEnd?: () => void; onError?: () => void; testID?: string };
 const videos: VideoProps[] = [];
 
 jest.mock('../platform/video', () => ({
@@ -47,8 +47,14 @@ describe('ProgressOverlay', () => {
     expect(onVideoEnd).toHaveBeenCalledTimes(2);
   });
 
+  it("plays the app's own avocado video unless told otherwise", () => {
+    render(<ProgressOverlay onVideoEnd={jest.fn()} />);
+    expect(screen.getByTestId('progress-overlay-video')).toBeTruthy();
+    expect(videos.at(-1)?.source).toBe(require('../assets/avocado.mp4'));
+  });
+
   it('falls back to the spinner panel without a video or when it fails', () => {
-    const { rerender } = render(<ProgressOverlay onVideoEnd={jest.fn()} />);
+    const { rerender } = render(<ProgressOverlay onVideoEnd={jest.fn()} videoSource={null} />);
     expect(screen.getByTestId('progress-overlay-fallback')).toBeTruthy();
     rerender(<ProgressOverlay onVideoEnd={jest.fn()} videoSource={{ uri: 'bad' }} />);
     act(() => videos.at(-1)?.onError?.());

@@ -11,15 +11,17 @@ import { Theme } from './theme';
 export interface ProgressOverlayProps {
   /** its presence chooses the video mode; called at the end of each pass of the video */
   onVideoEnd?: () => void;
-  /** the looping video of the video mode; without one, or when it fails, a spinner shows */
+  /** the looping video of the video mode, the app's avocado by default; null, or a failure, shows a spinner */
   videoSource?: VideoSourceInput | null;
   testID?: string;
 }
 
 const PANEL_HEIGHT = (Theme.DeviceHeight * 2) / 3;
 
+const AVOCADO: VideoSourceInput = require('../assets/avocado.mp4');
+
 /** The full-screen wait layer, with a looping video while a program is built, else a spinner. */
-export function ProgressOverlay({ onVideoEnd, videoSource = null, testID = 'progress-overlay' }: ProgressOverlayProps) {
+export function ProgressOverlay({ onVideoEnd, videoSource = AVOCADO, testID = 'progress-overlay' }: ProgressOverlayProps) {
   const [videoFailed, setVideoFailed] = useState(false);
   const videoMode = onVideoEnd !== undefined;
 
