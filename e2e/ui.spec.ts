@@ -91,6 +91,13 @@ test('the shared controls keep the theme in a phone-sized browser', async ({ pag
   await expect(page.getByTestId('progress-overlay-video')).toBeVisible();
   await expect(page.getByTestId('progress-overlay-fallback')).toHaveCount(0);
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+  // It lies over everything, the tab bar included, so no touch reaches the screen below.
+  const tab = await page.getByTestId('tab-composer').boundingBox();
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="progress-overlay"]') != null,
+    [(tab?.x ?? 0) + 10, (tab?.y ?? 0) + 10],
+  );
+  expect(hit).toBe(true);
   await page.screenshot({ path: `${shots}/ui-overlay.png` });
   await expect(page.getByTestId('progress-overlay')).toHaveCount(0, { timeout: 8000 });
 });
