@@ -6,9 +6,10 @@ import { thunk } from 'redux-thunk';
 
 import { BrandLogo } from '../assets/BrandLogo';
 import { Picture, PICTURE_NAMES } from '../assets/pictures';
-import { t } from '../i18n';
+import { languageByCode, strings, t } from '../i18n';
 import { AlertHost } from '../platform/alert';
 import { actionTypes } from '../state/actionTypes';
+import { setLanguage } from '../state/global';
 import { CATEGORIES, GOALS } from '../state/constants';
 import { rootReducer } from '../state/rootReducer';
 import { ButtonLabel } from './ButtonLabel';
@@ -41,7 +42,13 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
 
 function GalleryBody() {
   // The ingredient picker asks the server for its pages through a thunk.
-  const store = useMemo(() => createStore(rootReducer, applyMiddleware(thunk)), []);
+  // The store speaks the texts' language, so the picker's names match the page.
+  const store = useMemo(() => {
+    const made = createStore(rootReducer, applyMiddleware(thunk));
+    const entry = languageByCode(strings.getLanguage());
+    if (entry) made.dispatch(setLanguage(entry));
+    return made;
+  }, []);
   const [dialog, setDialog] = useState(false);
   const [overlay, setOverlay] = useState<'none' | 'spinner' | 'video'>('none');
   const [password, setPassword] = useState('');
