@@ -94,8 +94,8 @@ test('the shared controls keep the theme in a phone-sized browser', async ({ pag
   // It lies over everything, the tab bar included, so no touch reaches the screen below.
   const tab = await page.getByTestId('tab-composer').boundingBox();
   const hit = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="progress-overlay"]') != null,
-    [(tab?.x ?? 0) + 10, (tab?.y ?? 0) + 10],
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="progress-overlay"]') != null,
+    { x: (tab?.x ?? 0) + 10, y: (tab?.y ?? 0) + 10 },
   );
   expect(hit).toBe(true);
   await page.screenshot({ path: `${shots}/ui-overlay.png` });
