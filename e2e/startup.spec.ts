@@ -81,7 +81,20 @@ async function start(page: Page, s: Seed, scene: string) {
   await expect(page.getByTestId(`scene-${scene}`)).toBeVisible();
 }
 
-const SESSION = 'sessionId=s%3Ae2e-session';
+// A real session of the stand-in server's demo account, so the program screen loads for real.
+let SESSION = '';
+test.beforeAll(async ({ request }) => {
+  const res = await request.post('/api/v1/auth/signin', {
+    data: {
+      email: process.env.DEMO_EMAIL ?? 'demo@plentadishora.app',
+      password: process.env.DEMO_PASSWORD ?? 'demo1234',
+      oneSignalPlayerId: '',
+    },
+  });
+  expect(res.ok()).toBe(true);
+  SESSION = res.headers()['x-pldx-set-session'] ?? '';
+  expect(SESSION).toContain('sessionId=');
+});
 
 test.describe('start-up routing', () => {
   test('first run opens the tutorial, whatever the session', async ({ page }) => {
@@ -108,7 +121,7 @@ test.describe('start-up routing', () => {
 test.describe('saved language on an English browser', () => {
   test('French texts show on the first screen', async ({ page }) => {
     await start(page, { alreadyIn: 'true', session: SESSION, language: 'fr' }, 'Programme');
-    await expect(page.getByTestId('scene-Programme-title')).toHaveText(fr.myProgram);
+    await expect(page.getByTestId('header-title')).toHaveText(fr.myProgram);
     expect((await hooks(page, (h) => h.state())).textLanguage).toBe('fr');
   });
 });
@@ -117,7 +130,7 @@ test.describe('saved language on a French browser', () => {
   test.use({ locale: 'fr-FR' });
   test('English texts show on the first screen', async ({ page }) => {
     await start(page, { alreadyIn: 'true', session: SESSION, language: 'en' }, 'Programme');
-    await expect(page.getByTestId('scene-Programme-title')).toHaveText(en.myProgram);
+    await expect(page.getByTestId('header-title')).toHaveText(en.myProgram);
     expect((await hooks(page, (h) => h.state())).textLanguage).toBe('en');
   });
 });
