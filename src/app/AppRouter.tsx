@@ -24,7 +24,9 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: forFade,
   // Screens draw their own back controls; there is no swipe-back.
   gestureEnabled: false,
-  cardStyle: { backgroundColor: '#fff' },
+  // flex 1: on the web a card would otherwise grow with its content past the window, pushing
+  // bottom bars off screen; every screen fills the window and scrolls inside it.
+  cardStyle: { backgroundColor: '#fff', flex: 1 },
 };
 
 // The title stays the app's name whatever scene shows.
