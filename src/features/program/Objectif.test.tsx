@@ -215,6 +215,14 @@ describe('moving back', () => {
     press('wizard-header-back');
     expect(openScene).toHaveBeenCalledWith('Programme');
   });
+
+  it('the empty right end of the header opens the notifications', async () => {
+    renderWizard();
+    await flush();
+    expect(screen.queryByTestId('wizard-header-notifs-icon')).toBeNull();
+    press('wizard-header-right');
+    expect(openScene).toHaveBeenCalledWith('Notifications');
+  });
 });
 
 describe('sending the program request', () => {

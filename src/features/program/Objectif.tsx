@@ -48,8 +48,6 @@ export interface ObjectifScreenProps {
   readObjectif: () => ObjectifState;
 }
 
-const noop = () => undefined;
-
 export function ObjectifScreen({
   objectif,
   language,
@@ -171,8 +169,8 @@ export function ObjectifScreen({
       <Homelike
         title={t('defineObjective')}
         onBack={handleBackHanlder}
+        // Nothing shows at the right, yet a tap there still opens the notifications.
         rightIcon={null}
-        onPressRight={noop}
         testID="wizard-header"
       />
       <View style={styles.pagerFrame} testID="wizard-pager">
