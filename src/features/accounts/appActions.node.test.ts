@@ -1,7 +1,4 @@
 import { openScene } from '../../app/navigation';
-import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../../i18n';
-import { en } from '../../i18n/tables/en';
-import { fr } from '../../i18n/tables/fr';
 import { captureError } from '../../services/crash';
 import { sessionStore } from '../../services/sessionStore';
 import { displaySessionToast, displayToast } from '../../services/toast';
@@ -9,66 +6,29 @@ import { actionTypes as T } from '../../state/actionTypes';
 import {
   badAnswers,
   type Canned,
-  type FixtureServer,
+  frenchText as french,
   json,
   runThunk,
-  startFixtureServer,
+  sentSession,
   types,
-} from '../program/programActions.fixture';
+  fixtureServerPerFile,
+} from '../testing/httpFixture';
 import { createProgram, getMe, logout } from './appActions';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({
-  ...jest.requireActual('../../services/crash'),
-  captureError: jest.fn(),
-}));
-jest.mock('../../services/sessionStore', () => {
-  let stored: string | null = null;
-  return {
-    ...jest.requireActual('../../services/sessionStore'),
-    sessionStore: {
-      getSession: async () => stored,
-      setSession: async (text: string) => {
-        stored = text;
-      },
-      clearSession: async () => {
-        stored = null;
-      },
-    },
-  };
-});
+jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../services/sessionStore', () =>
+  require('../testing/httpFixture').sessionStoreMock(),
+);
 
 const SESSION = 'sessionId=s%3Aabc';
-let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer();
-  process.env.EXPO_PUBLIC_API_ROOT = server.root;
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = fixtureServerPerFile();
 beforeEach(async () => {
-  server.reset();
-  jest.clearAllMocks();
-  strings.setLanguage('fr');
   await sessionStore.setSession(SESSION);
 });
 
-// The app runs in French here: each toast shows its French text, never a blank one.
-const french = (key: TextKey): string => {
-  const text = key in en && !(key in fr) ? localizedFallback(key as EnglishOnlyKey) : t(key);
-  expect(text).not.toBe('');
-  return text;
-};
 const diet = { recipes: [{ date: '01-01-2030', type: 'lunch', week: 1, meal: { _id: 'c1' } }] };
-const sentSession = (i = 0) => {
-  const { headers } = server.received[i]!;
-  return headers.cookie ?? headers['x-pldx-session'];
-};
 
 describe('getMe', () => {
   it('hands the diet to the program, then replaces the user', async () => {
@@ -78,7 +38,7 @@ describe('getMe', () => {
       { type: T.FETCH_USER_DIET_SUCCESS, payload: diet },
       { type: T.SET_CURRENT_USER, payload: user },
     ]);
-    expect(sentSession()).toBe(SESSION);
+    expect(sentSession(server.received[0])).toBe(SESSION);
   });
 
   it('a user without a program only replaces the user', async () => {
@@ -118,7 +78,7 @@ describe('logout', () => {
     async (_n, canned, reports) => {
       server.answer('GET', '/auth/signout', canned);
       expect(types(await runThunk(logout()))).toEqual([T.LOGOUT_SUCCESS]);
-      expect(sentSession()).toBe(SESSION);
+      expect(sentSession(server.received[0])).toBe(SESSION);
       expect(await sessionStore.getSession()).toBeNull();
       expect(captureError).toHaveBeenCalledTimes(reports);
     },

@@ -1,61 +1,30 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../../i18n';
-import { en } from '../../i18n/tables/en';
-import { fr } from '../../i18n/tables/fr';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../state/rootReducer';
 import {
+  answeringWith,
   badAnswers,
-  type FixtureServer,
+  frenchText as french,
   json,
   runThunk,
-  startFixtureServer,
   types,
-} from '../program/programActions.fixture';
+  fixtureServerPerFile,
+} from '../testing/httpFixture';
 import { newDietApi, updateUser } from './userActions';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({
-  ...jest.requireActual('../../services/crash'),
-  captureError: jest.fn(),
-}));
-jest.mock('../../services/sessionStore', () => ({
-  ...jest.requireActual('../../services/sessionStore'),
-  sessionStore: {
-    getSession: async () => 'sessionId=s%3Auser',
-    setSession: async () => undefined,
-    clearSession: async () => undefined,
-  },
-}));
+jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../services/sessionStore', () =>
+  require('../testing/httpFixture').sessionStoreMock('sessionId=s%3Auser'),
+);
 
-let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer();
-  process.env.EXPO_PUBLIC_API_ROOT = server.root;
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.reset();
-  jest.clearAllMocks();
-  strings.setLanguage('fr');
-});
+const server = fixtureServerPerFile();
 
-// The app runs in French here: each toast shows its French text, never a blank one.
-const french = (key: TextKey): string => {
-  const text = key in en && !(key in fr) ? localizedFallback(key as EnglishOnlyKey) : t(key);
-  expect(text).not.toBe('');
-  return text;
-};
 const diet = { recipes: [{ date: '01-01-2030', type: 'lunch', week: 1, meal: { _id: 'c1' } }] };
 
 describe('updateUser', () => {
@@ -78,10 +47,8 @@ describe('updateUser', () => {
 
   it.each([...badAnswers, ['a network failure', null] as const])(
     '%s: UPDATE_USER_FAILED, one report, the user kept',
-    async (_n, canned) => {
-      if (canned) server.answer('POST', '/me', canned);
-      else process.env.EXPO_PUBLIC_API_ROOT = 'http://127.0.0.1:1';
-      try {
+    (_n, canned) =>
+      answeringWith(server, 'POST', '/me', canned, async () => {
         const store = createStore(rootReducer, applyMiddleware(thunk));
         const user = { _id: 'u1', email: 'a@b.c' };
         store.dispatch({ type: T.LOGIN_SUCCESS, payload: user });
@@ -91,10 +58,7 @@ describe('updateUser', () => {
         expect(captureError).toHaveBeenCalledTimes(1);
         expect((captureError as jest.Mock).mock.calls[0]![0]).toBe('update user profile error');
         expect(displayToast).toHaveBeenCalledWith(french('profileUpdateFailed'));
-      } finally {
-        process.env.EXPO_PUBLIC_API_ROOT = server.root;
-      }
-    },
+      }),
   );
 
   it('called by a sign-in (no toast flag), a failure shows nothing', async () => {

@@ -2,13 +2,21 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { goBack, openScene } from '../../app/navigation';
-import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../../i18n';
-import { en } from '../../i18n/tables/en';
-import { fr } from '../../i18n/tables/fr';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../state/rootReducer';
+import {
+  answeringWith,
+  badAnswers,
+  type Canned,
+  frenchText as french,
+  json,
+  runThunk,
+  sentSession,
+  types,
+  fixtureServerPerFile,
+} from '../testing/httpFixture';
 import {
   changeRecipe,
   createProgram,
@@ -18,61 +26,15 @@ import {
   type Thunk,
   updateProgram,
 } from './programActions';
-import {
-  badAnswers,
-  type Canned,
-  type FixtureServer,
-  json,
-  runThunk,
-  startFixtureServer,
-  types,
-} from './programActions.fixture';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({
-  ...jest.requireActual('../../services/crash'),
-  captureError: jest.fn(),
-}));
-jest.mock('../../services/sessionStore', () => {
-  let stored: string | null = 'sessionId=s%3Atest';
-  return {
-    ...jest.requireActual('../../services/sessionStore'),
-    sessionStore: {
-      getSession: async () => stored,
-      setSession: async (text: string) => {
-        stored = text;
-      },
-      clearSession: async () => {
-        stored = null;
-      },
-    },
-  };
-});
+jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../services/sessionStore', () =>
+  require('../testing/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
+);
 
-let server: FixtureServer;
-beforeAll(async () => {
-  server = await startFixtureServer();
-  process.env.EXPO_PUBLIC_API_ROOT = server.root;
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.reset();
-  jest.clearAllMocks();
-  strings.setLanguage('fr');
-});
-
-// The app runs in French here: each toast shows its French text, never a blank one.
-const french = (key: TextKey): string => {
-  const text = key in en && !(key in fr) ? localizedFallback(key as EnglishOnlyKey) : t(key);
-  expect(text).not.toBe('');
-  return text;
-};
+const server = fixtureServerPerFile();
 
 const TODAY = (() => {
   const d = new Date();
@@ -166,20 +128,15 @@ const failureTable = cases.flatMap((c) =>
 describe('a bad answer', () => {
   it.each(failureTable)(
     '%s on %s: failure action, one report, nothing thrown',
-    async (_n, _w, c, canned) => {
-      if (canned) server.answer(c.method, c.path, canned);
-      else process.env.EXPO_PUBLIC_API_ROOT = 'http://127.0.0.1:1';
-      try {
+    (_n, _w, c, canned) =>
+      answeringWith(server, c.method, c.path, canned, async () => {
         const actions = await runThunk(c.run());
         expect(types(actions)).toEqual([...(c.request ? [c.request] : []), c.failure]);
         expect(captureError).toHaveBeenCalledTimes(1);
         expect((captureError as jest.Mock).mock.calls[0]![0]).toBe(c.tag);
         expect(openScene).not.toHaveBeenCalled();
         expect(goBack).not.toHaveBeenCalled();
-      } finally {
-        process.env.EXPO_PUBLIC_API_ROOT = server.root;
-      }
-    },
+      }),
   );
 });
 
@@ -195,8 +152,7 @@ describe('createProgram', () => {
     expect(server.received).toEqual([
       expect.objectContaining({ method: 'POST', path: '/me/diet', body: request }),
     ]);
-    const { headers } = server.received[0]!;
-    expect(headers.cookie ?? headers['x-pldx-session']).toBe('sessionId=s%3Atest');
+    expect(sentSession(server.received[0])).toBe('sessionId=s%3Atest');
     expect(openScene).toHaveBeenCalledWith('DietRecap');
     expect(captureError).not.toHaveBeenCalled();
   });

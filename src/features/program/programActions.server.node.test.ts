@@ -14,30 +14,12 @@ import { sessionStore } from '../../services/sessionStore';
 import { rootReducer } from '../../state/rootReducer';
 import { createProgram, fetchUserDiet } from './programActions';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({
-  ...jest.requireActual('../../services/crash'),
-  captureError: jest.fn(),
-}));
-jest.mock('../../services/sessionStore', () => {
-  let stored: string | null = null;
-  return {
-    ...jest.requireActual('../../services/sessionStore'),
-    sessionStore: {
-      getSession: async () => stored,
-      setSession: async (text: string) => {
-        stored = text;
-      },
-      clearSession: async () => {
-        stored = null;
-      },
-    },
-  };
-});
+jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../services/sessionStore', () =>
+  require('../testing/httpFixture').sessionStoreMock(),
+);
 
 let server: TestServer;
 beforeAll(async () => {
