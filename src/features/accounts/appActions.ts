@@ -1,27 +1,26 @@
-import { openScene } from '../../app/navigation';
 import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { sessionStore } from '../../services/sessionStore';
-import { displaySessionToast, displayToast } from '../../services/toast';
+import { displaySessionToast } from '../../services/toast';
 import { getMeSuccess, logoutSuccess } from '../../state/global';
 import type { UserRecord } from '../../state/types';
 import {
   BadAnswer,
+  createProgram,
   createProgramFailure,
   createProgramRequest,
   createProgramSuccess,
   fetchUserDietSuccess,
   isRecord,
-  programFailureText,
-  type ProgramRequestBody,
   reportable,
-  settleFailure,
   type Thunk,
 } from '../program/programActions';
 import type { DietRecord } from '../program/types';
-import { logoutUrl, meUrl, programUrl } from './accountUrls';
+import { logoutUrl, meUrl } from './accountUrls';
 
-export { createProgramFailure, createProgramRequest, createProgramSuccess };
+// The nutrition sheet creates its program on the wizard's road: same request, answer, recap
+// and failure toasts.
+export { createProgram, createProgramFailure, createProgramRequest, createProgramSuccess };
 
 const report = (tag: string, error: unknown): void => {
   try {
@@ -96,26 +95,6 @@ export const logout = (): Thunk => async (dispatch) => {
     report('logout error', error);
   }
 };
-
-/** The nutrition sheet's program creation: same road as the wizard's, from another screen. */
-export const createProgram =
-  (body: ProgramRequestBody): Thunk =>
-  async (dispatch) => {
-    try {
-      dispatch(createProgramRequest());
-      const answer = await Api().post(programUrl(), body);
-      if (!isRecord(answer)) throw new BadAnswer(answer);
-      const user = answer as UserRecord;
-      dispatch(createProgramSuccess(user));
-      dispatch(fetchUserDietSuccess(user.diet));
-      openScene('DietRecap');
-    } catch (error) {
-      settleFailure('create program error', error, () => {
-        displayToast(programFailureText(error));
-        dispatch(createProgramFailure());
-      });
-    }
-  };
 
 export const appActions = {
   getMe,
