@@ -174,6 +174,17 @@ describe('createProgram', () => {
     expect(displayToast).toHaveBeenCalledWith(text);
     expect(text).not.toBe('');
   });
+  it('still ends with CREATE_PROGRAM_FAILED when the device refuses the toast', async () => {
+    server.answer('POST', '/me/diet', json({ message: 'No program' }, 400));
+    (displayToast as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no toast host');
+    });
+    expect(types(await runThunk(createProgram(request)))).toEqual([
+      T.CREATE_PROGRAM_REQUEST,
+      T.CREATE_PROGRAM_FAILED,
+    ]);
+    expect(captureError).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the other operations', () => {

@@ -67,17 +67,22 @@ export function textWithFallback(key: TextKey): string {
   return ENGLISH_ONLY.includes(key) ? localizedFallback(key as EnglishOnlyKey) : t(key);
 }
 
-/** Runs the failure steps of a thunk; nothing in them may escape to the screen. */
-export function settleFailure(tag: string, error: unknown, steps: () => void): void {
+/**
+ * Runs the failure steps of a thunk in order; nothing in them may escape to the screen, and
+ * a step that throws (a toast the device refuses) does not keep the next from running.
+ */
+export function settleFailure(tag: string, error: unknown, ...steps: (() => void)[]): void {
   try {
     captureError(tag, reportable(error));
   } catch {
     // The crash reporter is the last resort; there is no one left to tell.
   }
-  try {
-    steps();
-  } catch {
-    // A failing toast or reducer must not turn a handled failure into a crash.
+  for (const step of steps) {
+    try {
+      step();
+    } catch {
+      // A failing toast or reducer must not turn a handled failure into a crash.
+    }
   }
 }
 
@@ -165,10 +170,12 @@ export const createProgram =
       dispatch(fetchUserDietSuccess(user.diet));
       openScene('DietRecap');
     } catch (error) {
-      settleFailure('create program error', error, () => {
-        displayToast(programFailureText(error));
-        dispatch(createProgramFailure());
-      });
+      settleFailure(
+        'create program error',
+        error,
+        () => displayToast(programFailureText(error)),
+        () => dispatch(createProgramFailure()),
+      );
     }
   };
 
