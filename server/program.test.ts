@@ -6,6 +6,7 @@ import {
   buildRecipes,
   computeEnergy,
   dateString,
+  MIN_DAILY_KCAL,
   NoProgram,
   scaleMeal,
   seededRandom,
@@ -82,6 +83,22 @@ describe('energy model', () => {
     expect(energy?.neededWeeks).toBe(weeks);
   });
 
+  it('never takes a small body below the least a day may bring', () => {
+    const body = { gender: 'f' as const, age: 70, size: 1.5, weight: 45 };
+    // 1.2 × 876.5 − 500: some 550 kcal a day.
+    expect(basalMetabolism(body) * 1.2 - 500).toBeLessThan(600);
+    expect(
+      computeEnergy({
+        body,
+        physicalActivity: 1,
+        goal: 2,
+        weight: 45,
+        targetedWeight: 42,
+        personalizedKcal: null,
+      })?.dailyMetabolism,
+    ).toBe(MIN_DAILY_KCAL);
+  });
+
   it('takes a personal intake in place of the computed need', () => {
     const energy = computeEnergy({
       body: null,
@@ -100,6 +117,8 @@ describe('program builder', () => {
     [3, 1500],
     [4, 2200],
     [5, 3400],
+    [3, MIN_DAILY_KCAL],
+    [5, MIN_DAILY_KCAL],
   ] as const)(
     'fills %i slots a day and keeps each day within 3%% of %i kcal',
     (mealsPerDay, kcal) => {
@@ -295,13 +314,19 @@ describe('POST /me/diet', () => {
     });
   });
 
-  it('answers "No program" when nothing fits', async () => {
+  it.each([
+    ['nothing fits', { mealCategories: ['vegan'], allergens: ['ing_tofu', 'ing_bread'] }],
+    ['a personal intake is below a safe day', { personalizedKcal: MIN_DAILY_KCAL - 300 }],
+  ])('answers "No program" when %s, and keeps the program held', async (_label, change) => {
+    const before = await call(server, 'GET', '/api/v1/me', { session });
     const answer = await call(server, 'POST', '/api/v1/me/diet', {
       session,
-      body: { ...WIZARD_REQUEST, mealCategories: ['vegan'], allergens: ['ing_tofu', 'ing_bread'] },
+      body: { ...WIZARD_REQUEST, ...change },
     });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ message: 'No program' });
+    const after = await call(server, 'GET', '/api/v1/me', { session });
+    expect(after.body).toEqual(before.body);
   });
 
   it.each([

@@ -24,6 +24,12 @@ export const ACTIVITY_FACTORS: Record<number, number> = {
  */
 export const GOAL_ADJUSTMENTS: Record<number, number> = { 1: -500, 2: -500, 3: 400, 4: -300, 5: 0 };
 
+/**
+ * The least a day of a program may bring. Below it a diet is no longer safe without a doctor,
+ * and whole pieces (one egg, one slice) no longer let the meals meet their kcal.
+ */
+export const MIN_DAILY_KCAL = 1200;
+
 export const SLOT_SHARES: Record<3 | 4 | 5, Partial<Record<Slot, number>>> = {
   3: { breakfast: 0.25, lunch: 0.4, dinner: 0.35 },
   4: { breakfast: 0.25, snack1: 0.1, lunch: 0.35, dinner: 0.3 },
@@ -81,7 +87,8 @@ export function computeEnergy(input: EnergyInput): Energy | null {
   let daily: number | null = null;
   if (input.personalizedKcal !== null) daily = round(input.personalizedKcal);
   else if (bmr !== null && factor !== null) {
-    daily = round(bmr * factor + (GOAL_ADJUSTMENTS[input.goal] ?? 0));
+    // A deficit never takes a small body below the least a day may bring.
+    daily = round(Math.max(MIN_DAILY_KCAL, bmr * factor + (GOAL_ADJUSTMENTS[input.goal] ?? 0)));
   }
   if (daily === null) return null;
   return {

@@ -4,6 +4,8 @@ import { PREFERENCES, SLOTS, type Catalogue } from './catalogue';
 import {
   buildDiet,
   computeEnergy,
+  MIN_DAILY_KCAL,
+  NoProgram,
   seededRandom,
   type DietRecord,
   type PlanRequest,
@@ -153,6 +155,9 @@ export function applyProgramRequest(
       'Profil incomplet : taille, poids, sexe, date de naissance et activité sont nécessaires',
     );
   }
+
+  // Only a personal intake can ask for less; no program can be built for it.
+  if (energy.dailyMetabolism < MIN_DAILY_KCAL) throw new NoProgram();
 
   const request: PlanRequest = {
     dailyKcal: energy.dailyMetabolism,
