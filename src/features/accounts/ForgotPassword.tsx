@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { goBack } from '../../app/navigation';
 import { t } from '../../i18n';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
-import { colors, FilledButton, FormInput, Picture, Theme } from '../../ui';
+import { FormInput, Picture } from '../../ui';
 import { forgotPassword, updateInputValue } from './authActions';
 import { Logo } from './Logo';
-import { checkForgot } from './LoginChecks';
+import { checkForgot, fieldError } from './LoginChecks';
+import { FormErrorLine, formPage, SubmitButton } from './LoginParts';
 
 export default function ForgotPassword() {
   const dispatch = useDispatch<AppDispatch>();
@@ -26,16 +27,12 @@ export default function ForgotPassword() {
     void dispatch(forgotPassword({ email: account.email.trim() }));
   };
 
-  const emailError = emailHasError
-    ? t('emailFormatError')
-    : emptyFields && account.email === ''
-      ? t('requiredField')
-      : undefined;
+  const emailError = fieldError(account.email, emailHasError, emptyFields, 'emailFormatError');
 
   return (
-    <View style={styles.screen} testID="scene-ForgotPassword">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Logo style={styles.logo} testID="forgot-logo" />
+    <View style={formPage.screen} testID="scene-ForgotPassword">
+      <ScrollView contentContainerStyle={formPage.content} keyboardShouldPersistTaps="handled">
+        <Logo style={formPage.logo} testID="forgot-logo" />
         <FormInput
           iconLeft="mail"
           placeholder={t('enterYourEmail')}
@@ -48,26 +45,19 @@ export default function ForgotPassword() {
           testID="forgot-email"
           accessibilityLabel={t('enterYourEmail')}
         />
-        <FilledButton
-          size="large"
-          content={
-            busy ? (
-              <ActivityIndicator color="#FFFFFF" testID="forgot-spinner" />
-            ) : (
-              <Text style={styles.buttonText}>{t('send')}</Text>
-            )
-          }
+        <SubmitButton
+          label={t('send')}
+          busy={busy}
           onPress={onSend}
-          disabled={busy}
           style={styles.send}
           testID="forgot-send"
-          accessibilityLabel={t('send')}
+          spinnerTestID="forgot-spinner"
         />
-        {account.forgotError ? (
-          <Text style={styles.error} testID="forgot-error" accessibilityLiveRegion="polite">
-            {account.errorMessage}
-          </Text>
-        ) : null}
+        <FormErrorLine
+          shown={account.forgotError}
+          text={account.errorMessage}
+          testID="forgot-error"
+        />
       </ScrollView>
       <Pressable
         onPress={goBack}
@@ -84,22 +74,6 @@ export default function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { alignItems: 'center', paddingBottom: 32 },
-  logo: { height: Theme.DeviceHeight / 4, alignSelf: 'stretch' },
   send: { marginTop: 20 },
-  buttonText: {
-    color: '#FFFFFF',
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
-  error: {
-    marginTop: 10,
-    color: colors.red,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-  },
   back: { position: 'absolute', top: 16, left: 16, padding: 4 },
 });

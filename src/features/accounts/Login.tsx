@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openScene } from '../../app/navigation';
@@ -8,11 +8,40 @@ import { pushService } from '../../platform/push';
 import { setOneSignalId, setUserGuest } from '../../state/global';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
-import { colors, FilledButton, FormInput, OutlinedButton, Theme } from '../../ui';
+import { colors, FormInput, OutlinedButton, Theme } from '../../ui';
 import { login, resetAuthError, updateInputValue } from './authActions';
 import { ProviderButtons } from './LoginProviders';
 import { Logo } from './Logo';
 import { checkLogin, fieldError, type LoginChecks } from './LoginChecks';
+import { FormErrorLine, formPage, SubmitButton } from './LoginParts';
+
+/** A borderless button in small black text. */
+function FormLink({
+  label,
+  onPress,
+  disabled,
+  bold,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  bold?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.textButton}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={[styles.smallText, bold && styles.bold]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export default function Login() {
   const dispatch = useDispatch<AppDispatch>();
@@ -41,6 +70,12 @@ export default function Login() {
     };
   }, [dispatch]);
 
+  // The red line of this form must not follow the person to the next one.
+  const openAfterReset = (scene: 'ForgotPassword' | 'Registration') => {
+    dispatch(resetAuthError());
+    openScene(scene);
+  };
+
   const onSubmit = () => {
     const { send, checks: next } = checkLogin(account.email, account.password);
     setChecks((current) => ({ ...current, ...next }));
@@ -65,12 +100,12 @@ export default function Login() {
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={formPage.screen}
+      contentContainerStyle={formPage.content}
       keyboardShouldPersistTaps="handled"
       testID="scene-Login"
     >
-      <Logo style={styles.logo} testID="login-logo" />
+      <Logo style={formPage.logo} testID="login-logo" />
       <View style={styles.field}>
         <FormInput
           iconLeft="user"
@@ -102,53 +137,29 @@ export default function Login() {
           accessibilityLabel={t('password')}
         />
       </View>
-      <FilledButton
-        size="large"
-        content={
-          busy ? (
-            <ActivityIndicator color="#FFFFFF" testID="login-spinner" />
-          ) : (
-            <Text style={styles.buttonText}>{t('login')}</Text>
-          )
-        }
+      <SubmitButton
+        label={t('login')}
+        busy={busy}
         onPress={onSubmit}
-        disabled={busy}
         style={styles.submit}
         testID="login-submit"
-        accessibilityLabel={t('login')}
+        spinnerTestID="login-spinner"
       />
-      {account.loginError ? (
-        <Text style={styles.error} testID="login-error" accessibilityLiveRegion="polite">
-          {account.errorMessage}
-        </Text>
-      ) : null}
+      <FormErrorLine shown={account.loginError} text={account.errorMessage} testID="login-error" />
       <View style={styles.linkRow}>
-        <Pressable
-          onPress={() => {
-            dispatch(resetAuthError());
-            openScene('ForgotPassword');
-          }}
+        <FormLink
+          label={t('forgotPassword')}
+          onPress={() => openAfterReset('ForgotPassword')}
           disabled={busy}
-          style={styles.textButton}
           testID="login-forgot"
-          accessibilityRole="button"
-          accessibilityLabel={t('forgotPassword')}
-        >
-          <Text style={styles.smallText}>{t('forgotPassword')}</Text>
-        </Pressable>
-        <Pressable
-          onPress={() => {
-            dispatch(resetAuthError());
-            openScene('Registration');
-          }}
+        />
+        <FormLink
+          label={t('createAccount')}
+          onPress={() => openAfterReset('Registration')}
           disabled={busy}
-          style={styles.textButton}
+          bold
           testID="login-create-account"
-          accessibilityRole="button"
-          accessibilityLabel={t('createAccount')}
-        >
-          <Text style={[styles.smallText, styles.bold]}>{t('createAccount')}</Text>
-        </Pressable>
+        />
       </View>
       <ProviderButtons disabled={busy} testPrefix="login" />
       <View style={styles.legalRow}>
@@ -189,24 +200,8 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { alignItems: 'center', paddingBottom: 32 },
-  logo: { height: Theme.DeviceHeight / 4, alignSelf: 'stretch' },
   field: { marginBottom: 12 },
   submit: { marginTop: 8 },
-  buttonText: {
-    color: '#FFFFFF',
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
-  error: {
-    marginTop: 8,
-    color: colors.red,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-  },
   linkRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
