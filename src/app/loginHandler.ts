@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
+import { pushPlayerId } from '../features/accounts/authActions';
 import { updateUser } from '../features/accounts/userActions';
 import { t } from '../i18n';
 import { linking, parseUrl } from '../platform/links';
-import { pushService } from '../platform/push';
 import { webBrowser } from '../platform/webBrowser';
 import { captureError } from '../services/crash';
 import { sessionStore } from '../services/sessionStore';
@@ -69,14 +69,6 @@ export function sessionText(sessionId: string): string {
   return `sessionId=s%3A${sessionId.slice(2)}`;
 }
 
-async function playerId(): Promise<string> {
-  try {
-    return (await pushService.getPlayerId()) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /**
  * Completes an outside-provider sign-in from its callback link. Only our own callback, and only
  * while a sign-in that this app started is pending; anything else changes nothing.
@@ -103,7 +95,7 @@ export async function loginHandler(url: string, dispatch: AppDispatch): Promise<
 
     const sessionId = sessionIdOf(result);
     if (sessionId === null) return;
-    const id = await playerId();
+    const id = await pushPlayerId();
     try {
       await sessionStore.setSession(sessionText(sessionId));
     } catch {

@@ -4,12 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { openScene } from '../../app/navigation';
 import { t } from '../../i18n';
-import { pushService } from '../../platform/push';
 import { setOneSignalId, setUserGuest } from '../../state/global';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { colors, FormInput, OutlinedButton, Theme } from '../../ui';
-import { login, resetAuthError, updateInputValue } from './authActions';
+import { login, pushPlayerId, resetAuthError, updateInputValue } from './authActions';
 import { ProviderButtons } from './LoginProviders';
 import { Logo } from './Logo';
 import { checkLogin, fieldError, type LoginChecks } from './LoginChecks';
@@ -57,14 +56,9 @@ export default function Login() {
 
   useEffect(() => {
     let active = true;
-    pushService.getPlayerId().then(
-      (id) => {
-        if (active) dispatch(setOneSignalId(id ?? ''));
-      },
-      () => {
-        if (active) dispatch(setOneSignalId(''));
-      },
-    );
+    void pushPlayerId().then((id) => {
+      if (active) dispatch(setOneSignalId(id));
+    });
     return () => {
       active = false;
     };

@@ -176,7 +176,8 @@ export async function appleNonce(): Promise<{ raw: string; hashed: string }> {
   return { raw, hashed };
 }
 
-async function playerId(): Promise<string> {
+/** The device's push player id, or the empty text when the push service has none. */
+export async function pushPlayerId(): Promise<string> {
   try {
     return (await pushService.getPlayerId()) ?? '';
   } catch {
@@ -211,7 +212,7 @@ export async function appleSignIn(dispatch: AppDispatch): Promise<void> {
     report('apple auth error', error);
     return;
   }
-  const id = await playerId();
+  const id = await pushPlayerId();
   try {
     dispatch(updateUser({ ...answer, oneSignalPlayerId: id }));
     openScene('Programme');
