@@ -171,8 +171,8 @@ export function MealCard({
           caloriesEaten: kcalOfText(calories),
         }),
       );
-      if (!mounted.current) return;
-      setRegistering(false);
+      // Accepted is accepted: the day screen marks the meal even when this card has left it.
+      if (mounted.current) setRegistering(false);
       if (!accepted) return;
     }
     // Another day's card goes through the day screen, which tells the user it cannot be changed.

@@ -56,6 +56,14 @@ const user = (recipes: ProgramEntry[]) => ({
   diet: { recipes },
 });
 
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  const promise = new Promise<unknown>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
 function serve(recipes: ProgramEntry[], favorites: unknown = { data: [] }) {
@@ -140,6 +148,36 @@ describe('marking meals eaten', () => {
     expect(screen.getByTestId('meal-card-lunch-eaten')).toBeTruthy();
     // Another day's figures ignore what was registered today.
     expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('0 kcal');
+  });
+
+  it('two registrations answered out of order both stay marked', async () => {
+    serve([planned(TODAY, 'breakfast', 'a', 300), planned(TODAY, 'dinner', 'b', 500)]);
+    const first = deferred();
+    const second = deferred();
+    client.post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const store = await renderScreen();
+    press('meal-card-breakfast-tick-green');
+    press('meal-card-dinner-tick-green');
+    await act(async () => second.resolve({ message: 'ok' }));
+    await act(async () => first.resolve({ message: 'ok' }));
+    expect(screen.getByTestId('meal-card-breakfast-eaten')).toBeTruthy();
+    expect(screen.getByTestId('meal-card-dinner-eaten')).toBeTruthy();
+    expect(store.getState().conseil.program.mealsEaten).toHaveLength(2);
+    expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('800 kcal');
+  });
+
+  it('a registration accepted after the user stepped to another day still marks the meal', async () => {
+    serve([planned(YESTERDAY, 'lunch', 'a', 400), planned(TODAY, 'lunch', 'b', 450)]);
+    const answer = deferred();
+    client.post.mockReturnValueOnce(answer.promise);
+    const store = await renderScreen();
+    press('meal-card-lunch-tick-green');
+    press('programme-day-back');
+    await act(async () => answer.resolve({ message: 'ok' }));
+    expect(displayToast).not.toHaveBeenCalled();
+    press('programme-day-next');
+    expect(screen.getByTestId('meal-card-lunch-eaten')).toBeTruthy();
+    expect(store.getState().conseil.program.mealsEaten).toHaveLength(1);
   });
 
   it("another day's meal tells the user and stays unmarked", async () => {

@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { openScene } from '../../app/navigation';
 import { dateCalendar, t } from '../../i18n';
@@ -40,6 +40,7 @@ const EMPTY_HEIGHT = (Theme.DeviceHeight * 2) / 3;
 /** The signed-in user's day: its meal cards, the day steps, the calendar and the day's figures. */
 export default function Programme() {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const program = useSelector((state: RootState) => state.conseil.program);
   const isGuest = useSelector((state: RootState) => state.global.isGuest);
   const currentUser = useSelector((state: RootState) => state.global.currentUser);
@@ -100,8 +101,11 @@ export default function Programme() {
       displayToast(t('mealNotAbleToUpdate'));
       return;
     }
-    if (program.mealsEaten.includes(entry)) return;
-    dispatch(setmealsEatenArray([...program.mealsEaten, entry]));
+    // Read at call time: the card calls this once the server answers, when other meals may
+    // have been marked since it rendered, or after it left the screen.
+    const { mealsEaten } = store.getState().conseil.program;
+    if (mealsEaten.includes(entry)) return;
+    dispatch(setmealsEatenArray([...mealsEaten, entry]));
   };
 
   const onOpenForm = () => {
