@@ -116,7 +116,7 @@ export function ProgramCalendar({
                 {dayTitle(day)}
               </Text>
               {meals
-                .filter((entry) => entry?.date === day && typeof entry.meal?.imageUrl === 'string')
+                .filter((entry) => entry?.date === day && imageUri(entry.meal?.imageUrl) !== '')
                 .map((entry, index) => (
                   <Tile
                     key={`${day}-${entry.type}-${index}`}

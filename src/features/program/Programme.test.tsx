@@ -229,6 +229,17 @@ describe('calendar', () => {
     expect(backHandlers[backHandlers.length - 1]!()).toBe(false);
   });
 
+  it('skips the meals without a photo address, as the cards do', async () => {
+    const noPhoto = planned(TODAY, 'dinner', 'c', 400);
+    noPhoto.meal!.imageUrl = '';
+    serve([planned(TODAY, 'lunch', 'b', 400), noPhoto]);
+    await renderScreen();
+    expect(screen.queryByTestId('meal-card-dinner')).toBeNull();
+    press('programme-calendar');
+    expect(screen.getByTestId('program-calendar-tile-0-0')).toBeTruthy();
+    expect(screen.queryByTestId('program-calendar-tile-0-1')).toBeNull();
+  });
+
   it('lists every day and a tile opens the meal details', async () => {
     serve([
       planned(YESTERDAY, 'lunch', 'a', 400),
