@@ -9,6 +9,7 @@ import {
   type AppleCredentialState,
   type AppleScope,
   hasCode,
+  majorVersion,
 } from './appleAuthTypes';
 
 export * from './appleAuthTypes';
@@ -29,12 +30,6 @@ function stateName(state: Apple.AppleAuthenticationCredentialState): AppleCreden
     default:
       return 'notFound';
   }
-}
-
-/** The whole-number part of the system version text ("12.4" gives 12). */
-export function majorVersion(version: string | number): number {
-  const major = Number.parseInt(String(version), 10);
-  return Number.isNaN(major) ? 0 : major;
 }
 
 export const appleAuth: AppleAuthLayer = {

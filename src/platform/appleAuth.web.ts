@@ -3,11 +3,6 @@ import { APPLE_CANCELED_CODE, type AppleAuthLayer, hasCode } from './appleAuthTy
 
 export * from './appleAuthTypes';
 
-export function majorVersion(version: string | number): number {
-  const major = Number.parseInt(String(version), 10);
-  return Number.isNaN(major) ? 0 : major;
-}
-
 const unavailable = () => Promise.reject(new Error('Apple sign-in is not available in a browser'));
 
 export const appleAuth: AppleAuthLayer = {

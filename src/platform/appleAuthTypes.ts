@@ -31,3 +31,9 @@ export const APPLE_CANCELED_CODE = 'ERR_REQUEST_CANCELED';
 export function hasCode(error: unknown, code: string): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === code;
 }
+
+/** The whole-number part of the system version text ("12.4" gives 12). */
+export function majorVersion(version: string | number): number {
+  const major = Number.parseInt(String(version), 10);
+  return Number.isNaN(major) ? 0 : major;
+}
