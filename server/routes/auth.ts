@@ -116,6 +116,11 @@ function decodeJwtPayload(token: string): Json | null {
   }
 }
 
+/** The password exactly as typed: its blanks count. */
+function passwordOf(body: Json): string {
+  return text(body.password, 'password', { required: true, trim: false, max: 200 }) as string;
+}
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store } = ctx;
   const now = () => ctx.clock();
@@ -123,11 +128,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/auth/signin', async (req, reply) => {
     const body = objectBody(req.body);
     const address = emailField(body.email);
-    const password = text(body.password, 'password', {
-      required: true,
-      trim: false,
-      max: 200,
-    }) as string;
+    const password = passwordOf(body);
     const user = store.userByEmail(address);
     const ok = await verifyPassword(password, user?.passwordHash);
     if (!user || !ok) throw new BadRequest(TEXTS.wrongCredentials, 401);
@@ -143,11 +144,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/auth/signup', async (req, reply) => {
     const body = objectBody(req.body);
     const address = emailField(body.email);
-    const password = text(body.password, 'password', {
-      required: true,
-      trim: false,
-      max: 200,
-    }) as string;
+    const password = passwordOf(body);
     if (password.length < 6)
       throw new BadRequest('Le mot de passe doit contenir au moins 6 caractères');
     const name = objectBody(body.name);
