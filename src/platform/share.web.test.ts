@@ -33,6 +33,17 @@ it("uses the browser's share sheet, with the photo as a file where it may", asyn
   expect(seen.map((r) => r.via)).toEqual(['sheet']);
 });
 
+it.each([
+  ['a PNG', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]), 'image/png', 'plenta-dishora.png'],
+  ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00]), 'image/jpeg', 'plenta-dishora.jpg'],
+])('hands %s photo on as a file of its own format', async (_name, bytes, type, name) => {
+  const share = jest.fn().mockResolvedValue(undefined);
+  stub({ share, canShare: () => true });
+  await shareLayer.open(options, bytes.toString('base64'));
+  const [file] = share.mock.calls[0][0].files as File[];
+  expect(file).toMatchObject({ type, name });
+});
+
 it('shares the text alone when the browser takes no files', async () => {
   const share = jest.fn().mockResolvedValue(undefined);
   stub({ share, canShare: () => false });

@@ -4,11 +4,17 @@ import { fetchAsBase64, reportShared, type ShareLayer } from './shareTypes';
 
 export * from './shareTypes';
 
+// The file keeps the picture's own format: a PNG sent as a JPEG file may not open.
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
+
 function pictureFile(picture: string | undefined): File | null {
   if (!picture || typeof File === 'undefined' || typeof atob === 'undefined') return null;
   try {
     const bytes = Uint8Array.from(atob(picture), (ch) => ch.charCodeAt(0));
-    return new File([bytes], 'plenta-dishora.jpg', { type: 'image/jpeg' });
+    const png = PNG_SIGNATURE.every((byte, at) => bytes[at] === byte);
+    return png
+      ? new File([bytes], 'plenta-dishora.png', { type: 'image/png' })
+      : new File([bytes], 'plenta-dishora.jpg', { type: 'image/jpeg' });
   } catch {
     return null;
   }
