@@ -6,7 +6,8 @@ import { en } from '../src/i18n/tables/en';
 // today's meals, the day arrows, the calendar and the favourites.
 
 const DEMO = { email: 'demo@plentadishora.app', password: 'demo1234' };
-const SHOTS = 'test-results-programme';
+// Screenshots go to the run's own output folder, so parallel runs do not overwrite them.
+const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
 type Entry = { date: string; type: string; kcalEaten?: number | null; meal: { kcal?: number } };
 type StoreView = {
@@ -72,9 +73,9 @@ test('today shows its meal cards with photo, name, kcal and slot', async ({ page
   await expect(page.getByTestId('daily-stats-pie')).toBeVisible();
   await expect(page.getByTestId('daily-stats-goal')).toContainText('kcal');
 
-  await page.screenshot({ path: `${SHOTS}/programme-day.png` });
+  await page.screenshot({ path: shot('programme-day') });
   await page.getByTestId('daily-stats').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/programme-stats.png` });
+  await page.screenshot({ path: shot('programme-stats') });
 });
 
 /** The first of today's entries that the server has not registered yet. */
@@ -107,7 +108,7 @@ test('a meal marked eaten today shows the tick and adds its whole kcal once acce
   await expect(page.getByTestId('daily-stats-consumed-value')).toHaveText(`${before + kcal} kcal`);
   expect((await store(page)).mealState.calorieConsumed).toBe(kcal);
   await page.getByTestId(card).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/programme-eaten.png` });
+  await page.screenshot({ path: shot('programme-eaten') });
 });
 
 test('a refused registration leaves the meal unmarked and tells the user', async ({ page }) => {
@@ -195,7 +196,7 @@ test('the calendar lists every program day and a tile opens the meal details', a
     page.locator('[data-testid^="program-calendar-tile-0-"]:not([data-testid$="-logo"])'),
   ).toHaveCount(firstDay);
 
-  await page.screenshot({ path: `${SHOTS}/programme-calendar.png` });
+  await page.screenshot({ path: shot('programme-calendar') });
   await page.getByTestId('program-calendar-tile-0-0').click();
   await expect(page.getByTestId('scene-MealDetails')).toBeVisible();
   const details = await page.evaluate(
@@ -277,5 +278,5 @@ test('a guest sees only the header and the tab bar', async ({ page }) => {
   await expect(page.getByTestId('tabbar')).toBeVisible();
   await expect(page.getByTestId('programme-list')).toHaveCount(0);
   await expect(page.locator('[data-testid^="meal-card-"]')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/programme-guest.png` });
+  await page.screenshot({ path: shot('programme-guest') });
 });
