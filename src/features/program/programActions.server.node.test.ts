@@ -1,18 +1,18 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import {
-  newAccount,
-  startTestServer,
-  type TestServer,
-  WIZARD_REQUEST,
-} from '../../../server/testServer';
-import { openScene } from '../../app/navigation';
+import { call, WIZARD_REQUEST } from '../../../server/testServer';
+import { goBack, openScene } from '../../app/navigation';
 import { getToday } from '../../i18n/dates';
 import { captureError } from '../../services/crash';
-import { sessionStore } from '../../services/sessionStore';
-import { rootReducer } from '../../state/rootReducer';
-import { createProgram, fetchUserDiet } from './programActions';
+import { displayToast } from '../../services/toast';
+import { signedInStore, standInServerPerFile } from '../testing/httpFixture';
+import {
+  changeRecipe,
+  createProgram,
+  fetchUserDiet,
+  getFavorites,
+  saveChosenMeal,
+  updateProgram,
+} from './programActions';
+import type { PlannedEntry } from './types';
 
 jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
 jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
@@ -21,18 +21,22 @@ jest.mock('../../services/sessionStore', () =>
   require('../testing/httpFixture').sessionStoreMock(),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-  process.env.EXPO_PUBLIC_API_ROOT = server.url('');
-});
-afterAll(async () => {
-  await server.close();
-});
+const standIn = standInServerPerFile();
+
+/** A signed-in store whose user has just created a program from the wizard. */
+async function withProgram(email: string) {
+  const signedIn = await signedInStore(standIn.server(), email);
+  await signedIn.store.dispatch(createProgram(WIZARD_REQUEST) as never);
+  expect(captureError).not.toHaveBeenCalled();
+  jest.clearAllMocks();
+  return signedIn;
+}
+
+const entryOf = (recipes: PlannedEntry[], date: string, type: string) =>
+  recipes.find((e) => e.date === date && e.type === type);
 
 it('a program created from the wizard loads back day by day from the stand-in server', async () => {
-  await sessionStore.setSession(await newAccount(server, 'program-actions@test.app'));
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const { store } = await signedInStore(standIn.server(), 'program-actions@test.app');
 
   await store.dispatch(createProgram(WIZARD_REQUEST) as never);
   expect(captureError).not.toHaveBeenCalled();
@@ -57,4 +61,96 @@ it('a program created from the wizard loads back day by day from the stand-in se
   expect(program.recipes.map((e) => e.meal._id)).toEqual(
     created.conseil.program.recipes.map((e) => e.meal._id),
   );
+});
+
+it('a recipe change swaps the entry for another recipe of its slot and shows its day', async () => {
+  const { store } = await withProgram('change-recipe@test.app');
+  const { dates, recipes } = store.getState().conseil.program;
+  const day = dates[1]!;
+  const before = entryOf(recipes, day, 'lunch')!;
+
+  await store.dispatch(
+    changeRecipe({
+      meal: before.meal.id,
+      kcalGoal: before.meal.kcal,
+      type: before.type,
+      date: before.date,
+    }) as never,
+  );
+  expect(captureError).not.toHaveBeenCalled();
+  const { program, details } = store.getState().conseil;
+  const after = entryOf(program.recipes, day, 'lunch')!;
+  expect(after.meal.id).not.toBe(before.meal.id);
+  expect(Math.abs(after.meal.kcal! - before.meal.kcal!) / before.meal.kcal!).toBeLessThan(0.05);
+  expect(program.selectedDate).toBe(day);
+  expect(details.fetching).toBe(false);
+  expect(displayToast).toHaveBeenCalledTimes(1);
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it("a chosen recipe goes into today's slot and opens the confirmation", async () => {
+  const { store } = await withProgram('chosen-meal@test.app');
+  const list = await call(standIn.server(), 'POST', '/api/v1/meals/largeList');
+  const dinner = (list.body as { value: { _id: string; type: string }[] }).value.find(
+    (meal) => meal.type === 'dinner',
+  )!;
+
+  await store.dispatch(
+    saveChosenMeal({
+      mealID: dinner._id,
+      mealType: 'dinner',
+      neededKcal: 600,
+      date: getToday(),
+    }) as never,
+  );
+  expect(captureError).not.toHaveBeenCalled();
+  expect(store.getState().conseil.details).toMatchObject({ modalOpened: true, failed: false });
+
+  await store.dispatch(fetchUserDiet() as never);
+  const today = entryOf(store.getState().conseil.program.recipes, getToday(), 'dinner')!;
+  expect(today.meal.id).toBe(dinner._id);
+});
+
+it('a program update from a new weight opens the recap and keeps the user record', async () => {
+  const { store } = await withProgram('update-program@test.app');
+  const { currentUser } = store.getState().global;
+  const user = currentUser as Record<string, unknown>;
+
+  await store.dispatch(
+    updateProgram({
+      weight: '80',
+      targetedWeight: user.targetedWeight,
+      goal: user.goal,
+      size: user.size,
+      gender: user.gender,
+      birthdate: user.birthdate,
+      physicalActivity: user.physicalActivity,
+      allergens: user.allergens,
+      mealCategories: user.mealCategories,
+      mealPlanType: user.mealPlanType ?? 1,
+      mealPreferences: user.mealpreferences ?? 3,
+      foodMealPlan: user.foodMealPlan ?? null,
+      personalizedKcal: user.personalizedKcal || null,
+    }) as never,
+  );
+  expect(captureError).not.toHaveBeenCalled();
+  expect(openScene).toHaveBeenCalledWith('DietRecap');
+  expect(store.getState().conseil.updateProgram.fetching).toBe(false);
+  expect(store.getState().global.currentUser).toBe(currentUser);
+});
+
+it('the favourites load hands the saved meals to the favourites slice', async () => {
+  const { store, session } = await withProgram('favourites@test.app');
+  const { list } = store.getState().conseil.program;
+  const mealID = list[0]!.meal.id!;
+  await call(standIn.server(), 'POST', '/api/v1/meals/savefavorite', {
+    session,
+    body: { mealID },
+  });
+
+  await store.dispatch(getFavorites() as never);
+  expect(captureError).not.toHaveBeenCalled();
+  const { favorites } = store.getState();
+  expect(favorites.fetching).toBe(false);
+  expect(favorites.data?.data?.map((meal) => meal?._id)).toEqual([mealID]);
 });

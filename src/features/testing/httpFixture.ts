@@ -3,6 +3,12 @@
 // can be forced at will), the module stand-ins those tests mock, and a recording dispatch.
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type * as SessionStoreModule from '../../services/sessionStore';
+import type * as RootReducerModule from '../../state/rootReducer';
+import type * as StandIn from '../../../server/testServer';
 
 import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../../i18n';
 import { en } from '../../i18n/tables/en';
@@ -119,6 +125,45 @@ export function fixtureServerPerFile(): FixtureServer {
     reset: () => live().reset(),
     close: () => live().close(),
   };
+}
+
+/**
+ * The stand-in server itself for a test file, with the app pointed at it. Loaded only here,
+ * so that files on the canned server do not start a database.
+ */
+export function standInServerPerFile(): { server: () => StandIn.TestServer } {
+  const { startTestServer } = require('../../../server/testServer') as typeof StandIn;
+  let server: StandIn.TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+    process.env.EXPO_PUBLIC_API_ROOT = server.url('');
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    jest.clearAllMocks();
+    strings.setLanguage('fr');
+  });
+  return {
+    server: () => {
+      if (!server) throw new Error('the stand-in server is not started');
+      return server;
+    },
+  };
+}
+
+/**
+ * The app's store with a fresh account of the stand-in server signed in on the device. The app
+ * modules load on call: the module stand-ins above must be in place first.
+ */
+export async function signedInStore(server: StandIn.TestServer, email: string) {
+  const { newAccount } = require('../../../server/testServer') as typeof StandIn;
+  const { sessionStore } = require('../../services/sessionStore') as typeof SessionStoreModule;
+  const { rootReducer } = require('../../state/rootReducer') as typeof RootReducerModule;
+  const session = await newAccount(server, email);
+  await sessionStore.setSession(session);
+  return { store: createStore(rootReducer, applyMiddleware(thunk)), session };
 }
 
 /** Runs `test` with the app pointed at a port nothing listens on: a network failure. */
