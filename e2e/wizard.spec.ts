@@ -450,3 +450,20 @@ test('the allergy picker pages, sends the search as typed, and shows when nothin
   await expect(page.getByTestId('wizard-allergies-text')).toHaveText(/peanut.*, $/i);
   expect(ingredientUrls.every((u) => !u.searchParams.has('$filter'))).toBe(true);
 });
+
+test('tabbing through a step never carries the keyboard into the steps off screen', async ({
+  page,
+}) => {
+  await newUser(page);
+  await openWizard(page);
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    const outside = await page.evaluate(() => {
+      const active = document.activeElement;
+      const step = active?.closest('[data-testid^="wizard-page-"]');
+      return step ? step.getAttribute('data-testid') !== 'wizard-page-0' : false;
+    });
+    expect(outside).toBe(false);
+  }
+  await shown(page, 0);
+});

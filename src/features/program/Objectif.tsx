@@ -32,6 +32,9 @@ export const STEP_COUNT = 9;
 export const SEND_DELAY_MS = 500;
 
 const PAGE_WIDTH = Theme.DeviceWidth;
+// In the browser a step off screen must take no focus: tabbing into it would make the browser
+// scroll the pager to it, past the steps not yet answered.
+const WEB_INERT: object = Platform.OS === 'web' ? { inert: true } : {};
 
 export interface ObjectifActions {
   updateGoalValues: (values: Record<string, unknown>) => void;
@@ -185,6 +188,7 @@ export function ObjectifScreen({
                 accessibilityElementsHidden={!shown}
                 importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
                 aria-hidden={shown ? undefined : true}
+                {...(shown ? null : WEB_INERT)}
                 testID={`wizard-page-${i}`}
               >
                 {step}
