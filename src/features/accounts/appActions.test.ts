@@ -122,6 +122,24 @@ describe('logout', () => {
     expect(store.getState().global.isGuest).toBe(false);
   });
 
+  it.each([
+    ['before the request', [new Error('keystore locked')]],
+    ['after the answer', ['sessionId=s%3Aold', new Error('keystore locked')]],
+  ])('a session store that fails to read %s still signs out', async (_when, reads) => {
+    const getSession = sessionStore.getSession as jest.Mock;
+    for (const read of reads) {
+      if (read instanceof Error) getSession.mockRejectedValueOnce(read);
+      else getSession.mockResolvedValueOnce(read);
+    }
+    const { store, seen } = await signedInStore();
+    const done = store.dispatch(logout() as never) as unknown as Promise<void>;
+    signOutAnswer.resolve({ ok: true });
+    await done;
+    expect(seen).toEqual([T.LOGOUT_SUCCESS]);
+    expect(sessionStore.clearSession).toHaveBeenCalledTimes(1);
+    expect(store.getState().global.currentUser).toBeNull();
+  });
+
   it('a session store that fails to read never makes the sign-out throw', async () => {
     const getSession = sessionStore.getSession as jest.Mock;
     const working = getSession.getMockImplementation();

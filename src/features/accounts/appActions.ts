@@ -60,11 +60,12 @@ export const getMe = (): Thunk => async (dispatch) => {
   }
 };
 
-async function readSession(): Promise<string | null> {
+/** The stored session; undefined when the store cannot be read. */
+async function readSession(): Promise<string | null | undefined> {
   try {
     return await sessionStore.getSession();
   } catch {
-    return null;
+    return undefined;
   }
 }
 
@@ -81,7 +82,9 @@ export const logout = (): Thunk => async (dispatch) => {
     failure = { error };
   }
   try {
-    const stillOurs = (await readSession()) === signedOut;
+    const now = await readSession();
+    // Only a session seen to have changed is a new sign-in's; an unreadable store signs out.
+    const stillOurs = signedOut === undefined || now === undefined || now === signedOut;
     if (stillOurs) {
       try {
         await sessionStore.clearSession();
