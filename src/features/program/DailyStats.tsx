@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { colors, Theme, tones } from '../../ui';
-import { dailyStatistics, type DailyStatistics } from './DailyStatsData';
+import { dailyStatistics, type DailyStatistics, MACROS } from './DailyStatsData';
 import { DailyStatsPieLazy } from './DailyStatsPieLazy';
 import type { ProgramEntry } from './types';
 
@@ -17,12 +17,6 @@ export interface DailyStatsProps {
   testID?: string;
 }
 
-const LEGEND = [
-  { key: 'proteins', label: 'protein', color: '#6FCF97' },
-  { key: 'lipids', label: 'lipid', color: '#E3B505' },
-  { key: 'carbs', label: 'carb', color: '#29c3c3' },
-] as const;
-
 function Pie({ stats, testID }: { stats: DailyStatistics; testID: string }) {
   const pie = stats.pie;
   if (!pie) return <View style={styles.noPie} testID={`${testID}-no-pie`} />;
@@ -34,7 +28,7 @@ function Pie({ stats, testID }: { stats: DailyStatistics; testID: string }) {
         </Suspense>
       </View>
       <View style={styles.legend}>
-        {LEGEND.map((item) => (
+        {MACROS.map((item) => (
           <View key={item.key} style={styles.legendRow} testID={`${testID}-legend-${item.label}`}>
             <View style={[styles.legendDot, { backgroundColor: item.color }]} />
             <Text style={styles.legendLabel}>{t(item.label)}</Text>

@@ -26,6 +26,13 @@ export interface DailyStatistics {
 
 export const GOAL_FLOOR = 1200;
 
+/** The macronutrients in the order the pie and every legend show them, with their colours. */
+export const MACROS = [
+  { key: 'proteins', label: 'protein', color: '#6FCF97' },
+  { key: 'lipids', label: 'lipid', color: '#E3B505' },
+  { key: 'carbs', label: 'carb', color: '#29c3c3' },
+] as const;
+
 const num = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 

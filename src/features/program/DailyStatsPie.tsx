@@ -1,9 +1,7 @@
 // The macronutrient pie, loaded apart from the day screen so the chart code is fetched later.
 import PieChart from 'react-native-pie-chart';
 
-import type { Macros } from './DailyStatsData';
-
-export const PIE_COLORS = { proteins: '#6FCF97', lipids: '#E3B505', carbs: '#29c3c3' } as const;
+import { type Macros, MACROS } from './DailyStatsData';
 
 export interface DailyStatsPieProps {
   /** the grams drawn; negative values count as none */
@@ -12,10 +10,7 @@ export interface DailyStatsPieProps {
 }
 
 export default function DailyStatsPie({ macros, size }: DailyStatsPieProps) {
-  const series = (['proteins', 'lipids', 'carbs'] as const).map((key) => ({
-    value: Math.max(0, macros[key]),
-    color: PIE_COLORS[key],
-  }));
+  const series = MACROS.map(({ key, color }) => ({ value: Math.max(0, macros[key]), color }));
   // The chart cannot draw an empty circle.
   if (series.every((slice) => slice.value === 0)) return null;
   return <PieChart widthAndHeight={size} series={series} cover={0.58} padAngle={0.02} />;

@@ -21,7 +21,7 @@ import {
   Theme,
   tones,
 } from '../../ui';
-import { isToday, kcalOfText, type Macros } from './DailyStatsData';
+import { isToday, kcalOfText, MACROS, type Macros, roundHalfUp } from './DailyStatsData';
 import {
   chooseAmealNotEaten,
   downloadImageBase64,
@@ -334,12 +334,13 @@ export function MealCard({
         </View>
         {macros ? (
           <View style={styles.macros} testID={`${testID}-macros`}>
-            <MacroChip
-              color={colors.mostLightGreen}
-              text={`${t('protein')} ${Math.round(macros.proteins)} g`}
-            />
-            <MacroChip color="#E3B505" text={`${t('lipid')} ${Math.round(macros.lipids)} g`} />
-            <MacroChip color="#29c3c3" text={`${t('carb')} ${Math.round(macros.carbs)} g`} />
+            {MACROS.map(({ key, label, color }) => (
+              <MacroChip
+                key={key}
+                color={color}
+                text={`${t(label)} ${roundHalfUp(macros[key])} g`}
+              />
+            ))}
           </View>
         ) : null}
       </View>
@@ -405,11 +406,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: tones.white,
     alignItems: 'center',
     justifyContent: 'center',
