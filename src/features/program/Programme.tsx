@@ -149,33 +149,13 @@ export default function Programme() {
           <Picture name="basket" width={25} />
         </Pressable>
         <View style={styles.dayRow}>
-          <Pressable
-            onPress={() => switchDate(-1)}
-            style={[styles.arrow, !canGoBack && styles.arrowOff]}
-            testID="programme-day-back"
-            accessibilityRole="button"
-            accessibilityLabel={t('returning')}
-            accessibilityState={{ disabled: !canGoBack }}
-            hitSlop={8}
-          >
-            <AppIcon name="chevron-left" size={22} color={colors.green} />
-          </Pressable>
+          <DayArrow direction={-1} enabled={canGoBack} onPress={() => switchDate(-1)} />
           <View style={styles.dayPill}>
             <Text style={styles.dayText} testID="programme-day">
               {dateCalendar(program.selectedDate)}
             </Text>
           </View>
-          <Pressable
-            onPress={() => switchDate(1)}
-            style={[styles.arrow, !canGoNext && styles.arrowOff]}
-            testID="programme-day-next"
-            accessibilityRole="button"
-            accessibilityLabel={t('next')}
-            accessibilityState={{ disabled: !canGoNext }}
-            hitSlop={8}
-          >
-            <AppIcon name="chevron-right" size={22} color={colors.green} />
-          </Pressable>
+          <DayArrow direction={1} enabled={canGoNext} onPress={() => switchDate(1)} />
         </View>
         <Pressable
           onPress={() => setShowPicker(true)}
@@ -285,6 +265,32 @@ export default function Programme() {
         onCancel={() => setShowPicker(false)}
       />
     </View>
+  );
+}
+
+/** A day arrow; dimmed, and doing nothing, where there is no day to go to. */
+function DayArrow({
+  direction,
+  enabled,
+  onPress,
+}: {
+  direction: 1 | -1;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  const back = direction === -1;
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.arrow, !enabled && styles.arrowOff]}
+      testID={back ? 'programme-day-back' : 'programme-day-next'}
+      accessibilityRole="button"
+      accessibilityLabel={t(back ? 'returning' : 'next')}
+      accessibilityState={{ disabled: !enabled }}
+      hitSlop={8}
+    >
+      <AppIcon name={back ? 'chevron-left' : 'chevron-right'} size={22} color={colors.green} />
+    </Pressable>
   );
 }
 
