@@ -20,6 +20,11 @@ function dayOf(value: unknown, field: string): string {
   return day;
 }
 
+/** The `mealID` a favourite change names. */
+function mealIdOf(body: unknown): string {
+  return text(objectBody(body).mealID, 'mealID', { required: true, max: 100 }) as string;
+}
+
 export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
 
@@ -34,10 +39,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/meals/savefavorite', async (req) => {
     const user = requireUser(ctx, req);
-    const mealID = text(objectBody(req.body).mealID, 'mealID', {
-      required: true,
-      max: 100,
-    }) as string;
+    const mealID = mealIdOf(req.body);
     if (!catalogue.meals.has(mealID)) throw new BadRequest('Repas introuvable', 404);
     store.addFavorite(user.id, mealID);
     return { message: 'Repas ajouté aux favoris', mealID };
@@ -45,10 +47,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/meals/removefavorite', async (req) => {
     const user = requireUser(ctx, req);
-    const mealID = text(objectBody(req.body).mealID, 'mealID', {
-      required: true,
-      max: 100,
-    }) as string;
+    const mealID = mealIdOf(req.body);
     if (!store.removeFavorite(user.id, mealID))
       throw new BadRequest('Ce repas ne fait pas partie de vos favoris', 404);
     return { message: 'Repas retiré des favoris', mealID };
