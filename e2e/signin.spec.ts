@@ -206,6 +206,31 @@ test.describe('e-mail sign-in', () => {
   });
 });
 
+test.describe('a narrow phone in Spanish', () => {
+  test.use({ viewport: { width: 320, height: 568 }, locale: 'es-ES' });
+
+  test('the two links under the sign-in button stay apart and on the screen', async ({ page }) => {
+    await open(page, 'Login');
+    const boxes = await Promise.all(
+      ['login-forgot', 'login-create-account'].map(async (id) => {
+        const control = page.getByTestId(id);
+        const box = (await control.boundingBox())!;
+        // The text is measured too: it must not run out of its own button.
+        const text = (await control.locator('div[dir="auto"]').first().boundingBox()) ?? box;
+        return { box, text };
+      }),
+    );
+    for (const { box, text } of boxes) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+      expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    }
+    const [forgot, create] = boxes.map(({ box }) => box);
+    const apart = forgot!.x + forgot!.width <= create!.x || forgot!.y + forgot!.height <= create!.y;
+    expect(apart).toBe(true);
+  });
+});
+
 test.describe('forgotten password', () => {
   test('the address comes along, the toast shows and Login comes back', async ({ page }) => {
     const sent = watchApi(page);

@@ -196,9 +196,13 @@ export default function Login() {
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   submit: { marginTop: 8 },
+  // On a narrow phone, or in a language with longer words, the second link takes a line of
+  // its own rather than running into the first one or past the screen's edge.
   linkRow: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    columnGap: 8,
     width: Theme.DeviceWidth * 0.8,
     marginVertical: 16,
   },
