@@ -276,6 +276,10 @@ test.describe('outside providers', () => {
     const sent = watchApi(page);
     await open(page, 'Login');
     await page.getByTestId('login-google').click();
+    // The stand-in provider's card fits the phone's width.
+    const card = await page.locator('main').boundingBox();
+    expect(card!.x).toBeGreaterThan(0);
+    expect(card!.x + card!.width).toBeLessThan(page.viewportSize()!.width);
     await page.getByTestId('provider-continue').click();
     await expect(page.getByTestId('scene-Programme')).toBeVisible();
     // The callback leaves the address bar.

@@ -83,7 +83,7 @@ function providerPage(
 <title>${escapeHtml(label)} - PlentaDishora</title>
 <style>
 body{font-family:system-ui,sans-serif;background:#f4f7f2;margin:0;display:flex;min-height:100vh;align-items:center;justify-content:center}
-main{background:#fff;border-radius:12px;padding:28px;max-width:340px;width:90%;box-shadow:0 4px 18px rgba(0,0,0,.08)}
+main{box-sizing:border-box;background:#fff;border-radius:12px;padding:28px;max-width:340px;width:90%;box-shadow:0 4px 18px rgba(0,0,0,.08)}
 h1{font-size:20px;margin:0 0 6px;color:#2d6a4f}p{color:#555;font-size:14px}
 label{display:block;font-size:13px;color:#333;margin:14px 0 4px}
 input{width:100%;box-sizing:border-box;padding:10px;border:1px solid #ccc;border-radius:8px;font-size:15px}
