@@ -98,6 +98,13 @@ async function providerCallback(request: APIRequestContext, provider: string, or
   return answer.headers().location as string;
 }
 
+/** The session text the app must store for a callback link: "s%3A" for the id's first two characters. */
+function sessionOfCallback(link: string): string {
+  const encoded = link.slice(link.indexOf('user=') + 'user='.length).split('#')[0]!;
+  const { cookie } = JSON.parse(decodeURI(encoded)) as { cookie: { sessionId: string } };
+  return `sessionId=s%3A${cookie.sessionId.slice(2)}`;
+}
+
 test.describe('first run', () => {
   test('the tutorial leads to Login, and a reload goes straight to Login', async ({ page }) => {
     await open(page, 'Tuto', { alreadyIn: false });
@@ -342,27 +349,34 @@ test.describe('outside providers', () => {
     request,
     baseURL,
   }) => {
+    // The foreign links carry a session of their own, so one taken by mistake would show.
+    const foreignQuery = await providerCallback(request, 'google', baseURL!).then((link) =>
+      link.slice(link.indexOf('?')),
+    );
     const link = await providerCallback(request, 'google', baseURL!);
-    const query = link.slice(link.indexOf('?'));
     const other = new URL(baseURL!);
+    const sent = watchApi(page);
     await open(page, 'Login', { pending: true });
 
     for (const foreign of [
-      `plentadishora://login${query}`,
-      `evilapp://login${query}`,
-      `${other.protocol}//localhost:${other.port}/login${query}`,
-      `https://evil.example/login${query}`,
-      `${baseURL}/elsewhere${query}`,
+      `plentadishora://login${foreignQuery}`,
+      `evilapp://login${foreignQuery}`,
+      `${other.protocol}//localhost:${other.port}/login${foreignQuery}`,
+      `https://evil.example/login${foreignQuery}`,
+      `${baseURL}/elsewhere${foreignQuery}`,
     ]) {
-      // A foreign link is turned away before the handler waits on anything.
       await raiseLink(page, foreign);
     }
     expect(await scene(page)).toBe('Login');
-    expect(await storedSession(page)).toBeNull();
 
+    const update = page.waitForResponse(
+      (answer) => answer.request().method() === 'POST' && answer.url().endsWith('/api/v1/me'),
+    );
     await raiseLink(page, link);
     await expect(page.getByTestId('scene-Programme')).toBeVisible();
-    expect(await storedSession(page)).toMatch(/^sessionId=s%3A/);
+    await update;
+    expect(await storedSession(page)).toBe(sessionOfCallback(link));
+    expect(sent.filter((s) => s.method === 'POST' && s.path === '/me')).toHaveLength(1);
   });
 });
 
