@@ -1,7 +1,7 @@
 import { WIZARD_REQUEST } from '../../../server/testServer';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
-import { createProgram, fetchUserDiet } from '../program/programActions';
+import { fetchUserDiet } from '../program/programActions';
 import { frenchText, signedInStore, standInServerPerFile } from '../testing/httpFixture';
 import { newDietApi, updateUser } from './userActions';
 
@@ -14,12 +14,7 @@ jest.mock('../../services/sessionStore', () =>
 
 const standIn = standInServerPerFile();
 
-async function withProgram(email: string) {
-  const signedIn = await signedInStore(standIn.server(), email);
-  await signedIn.store.dispatch(createProgram(WIZARD_REQUEST) as never);
-  jest.clearAllMocks();
-  return signedIn;
-}
+const withProgram = (email: string) => signedInStore(standIn.server(), email, WIZARD_REQUEST);
 
 it('a profile save takes the answer as the user and keeps the program shown', async () => {
   const { store } = await withProgram('profile-save@test.app');

@@ -23,14 +23,7 @@ jest.mock('../../services/sessionStore', () =>
 
 const standIn = standInServerPerFile();
 
-/** A signed-in store whose user has just created a program from the wizard. */
-async function withProgram(email: string) {
-  const signedIn = await signedInStore(standIn.server(), email);
-  await signedIn.store.dispatch(createProgram(WIZARD_REQUEST) as never);
-  expect(captureError).not.toHaveBeenCalled();
-  jest.clearAllMocks();
-  return signedIn;
-}
+const withProgram = (email: string) => signedInStore(standIn.server(), email, WIZARD_REQUEST);
 
 const entryOf = (recipes: PlannedEntry[], date: string, type: string) =>
   recipes.find((e) => e.date === date && e.type === type);

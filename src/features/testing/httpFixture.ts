@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 
 import type * as SessionStoreModule from '../../services/sessionStore';
 import type * as RootReducerModule from '../../state/rootReducer';
+import type * as ProgramActions from '../program/programActions';
 import type * as StandIn from '../../../server/testServer';
 
 import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../../i18n';
@@ -154,16 +155,28 @@ export function standInServerPerFile(): { server: () => StandIn.TestServer } {
 }
 
 /**
- * The app's store with a fresh account of the stand-in server signed in on the device. The app
- * modules load on call: the module stand-ins above must be in place first.
+ * The app's store with a fresh account of the stand-in server signed in on the device, and
+ * with a program created from `program` when one is given. The app modules load on call: the
+ * module stand-ins above must be in place first.
  */
-export async function signedInStore(server: StandIn.TestServer, email: string) {
+export async function signedInStore(
+  server: StandIn.TestServer,
+  email: string,
+  program?: Record<string, unknown>,
+) {
   const { newAccount } = require('../../../server/testServer') as typeof StandIn;
   const { sessionStore } = require('../../services/sessionStore') as typeof SessionStoreModule;
   const { rootReducer } = require('../../state/rootReducer') as typeof RootReducerModule;
   const session = await newAccount(server, email);
   await sessionStore.setSession(session);
-  return { store: createStore(rootReducer, applyMiddleware(thunk)), session };
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  if (program) {
+    const { createProgram } = require('../program/programActions') as typeof ProgramActions;
+    await store.dispatch(createProgram(program) as never);
+    if (!store.getState().global.currentUser?.diet) throw new Error('no program was created');
+    jest.clearAllMocks();
+  }
+  return { store, session };
 }
 
 /** Runs `test` with the app pointed at a port nothing listens on: a network failure. */
