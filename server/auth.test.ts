@@ -210,15 +210,15 @@ describe('outside-provider pages', () => {
     expect(result.cookie).toBeUndefined();
   });
 
+  const redirectTo = (to: string) => `redirect=${encodeURIComponent(to)}`;
   it.each([
-    ['another site', 'https://evil.example/login', 400],
-    ['a protocol-relative address', '//evil.example/login', 400],
-    ['a same-origin page', '/login', 200],
-    ['the app scheme', 'plentadishora://login', 200],
-  ])('treats a redirect to %s as expected', async (_label, redirect, status) => {
-    const res = await fetch(
-      server.url(`/api/v1/auth/google?redirect=${encodeURIComponent(redirect)}`),
-    );
+    ['another site', redirectTo('https://evil.example/login'), 400],
+    ['a protocol-relative address', redirectTo('//evil.example/login'), 400],
+    ['a same-origin page', redirectTo('/login'), 200],
+    ['the app scheme', redirectTo('plentadishora://login'), 200],
+    ['two addresses at once', `${redirectTo('/login')}&${redirectTo('/x')}`, 400],
+  ])('treats a redirect to %s as expected', async (_label, query, status) => {
+    const res = await fetch(server.url(`/api/v1/auth/google?${query}`));
     expect(res.status).toBe(status);
   });
 

@@ -236,12 +236,16 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     return userRecord(user, store.diet(user.id), now());
   });
 
-  app.get<{ Params: { provider: string }; Querystring: { redirect?: string } }>(
+  app.get<{ Params: { provider: string }; Querystring: { redirect?: unknown } }>(
     '/auth/:provider',
     async (req, reply) => {
       const label = PROVIDERS[req.params.provider];
       if (!label) throw new BadRequest('Fournisseur inconnu', 404);
-      const redirect = safeRedirect(req.query.redirect, req, ctx.settings.appScheme);
+      const redirect = safeRedirect(
+        text(req.query.redirect, 'redirect', { max: 2000 }),
+        req,
+        ctx.settings.appScheme,
+      );
       if (redirect === null) throw new BadRequest('Adresse de retour refusée');
       reply.type('text/html; charset=utf-8');
       return providerPage(req.params.provider, label, redirect, demoIdentity(req.params.provider));
