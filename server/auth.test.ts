@@ -172,7 +172,8 @@ describe('outside-provider pages', () => {
   function readCallback(location: string) {
     const userText = location.slice(location.indexOf('user=') + 5).split('#')[0] as string;
     const [encoded, code] = userText.split('&code=');
-    return { result: JSON.parse(decodeURIComponent(encoded as string)), code };
+    // Read as the app reads it: decodeURI leaves the escapes of reserved characters alone.
+    return { result: JSON.parse(decodeURI(encoded as string)), code };
   }
 
   it('renders a page and ends on the app link whose session id works as the app stores it', async () => {
