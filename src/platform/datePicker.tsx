@@ -4,21 +4,19 @@ import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type DatePickerProps, registerOpenPicker, startDay } from './datePickerShared';
+import {
+  type DatePickerProps,
+  registerOpenPicker,
+  startDay,
+  useLatest,
+  useOpenPicker,
+} from './datePickerShared';
 
 export type { DatePickerProps } from './datePickerShared';
 export { raiseDatePicked, raiseDatePickerCancel } from './datePickerShared';
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 function AndroidDatePicker(props: DatePickerProps) {
   const latest = useLatest(props);
@@ -75,18 +73,11 @@ function IosDatePicker({
   testID = 'date-picker',
 }: DatePickerProps) {
   const [draft, setDraft] = useState(() => startDay(date, minimumDate, maximumDate));
-  const latest = useLatest({ onConfirm, onCancel });
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    setDraft(startDay(date, minimumDate, maximumDate));
-    return registerOpenPicker({
-      confirm: (day) => latest.current.onConfirm(day),
-      cancel: () => latest.current.onCancel(),
-    });
-    // Opening takes the start day once; later prop changes do not move the wheel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  useOpenPicker(visible, {
+    onConfirm,
+    onCancel,
+    onOpen: () => setDraft(startDay(date, minimumDate, maximumDate)),
+  });
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>

@@ -1,6 +1,6 @@
 // The date picker in the browser: a card over the page holding the browser's own date field
 // (a calendar on desktop, the system wheel on phones), with Cancel and Confirm.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, tones } from '../ui/colors';
@@ -8,8 +8,8 @@ import {
   type DatePickerProps,
   dayText,
   parseDayText,
-  registerOpenPicker,
   startDay,
+  useOpenPicker,
   withinBounds,
 } from './datePickerShared';
 
@@ -34,29 +34,20 @@ export function DatePickerModal({
   testID = 'date-picker',
 }: DatePickerProps) {
   const [text, setText] = useState(() => dayText(startDay(date, minimumDate, maximumDate)));
-  const latest = useRef({ onConfirm, onCancel });
-  useEffect(() => {
-    latest.current = { onConfirm, onCancel };
+  const latest = useOpenPicker(visible, {
+    onConfirm,
+    onCancel,
+    onOpen: () => setText(dayText(startDay(date, minimumDate, maximumDate))),
   });
 
   useEffect(() => {
     if (!visible) return undefined;
-    setText(dayText(startDay(date, minimumDate, maximumDate)));
-    const release = registerOpenPicker({
-      confirm: (day) => latest.current.onConfirm(day),
-      cancel: () => latest.current.onCancel(),
-    });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latest.current.onCancel();
     };
     document.addEventListener('keydown', onKey);
-    return () => {
-      release();
-      document.removeEventListener('keydown', onKey);
-    };
-    // Opening takes the start day once; later prop changes do not move the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [visible, latest]);
 
   if (!visible) return null;
 

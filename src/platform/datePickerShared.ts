@@ -1,5 +1,6 @@
 // What both date pickers share: their inputs, day texts and the hooks tests use to answer an
 // open picker as the user would.
+import { useEffect, useRef } from 'react';
 
 export interface DatePickerProps {
   visible: boolean;
@@ -78,4 +79,33 @@ export function raiseDatePickerCancel(): boolean {
   if (!open) return false;
   open.cancel();
   return true;
+}
+
+/** The latest value, for callbacks that outlive the render that made them. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * While the picker is shown it answers the test hooks as the user would. `onOpen` runs once at
+ * each opening: later prop changes do not move the day being chosen.
+ */
+export function useOpenPicker(
+  visible: boolean,
+  handlers: Pick<DatePickerProps, 'onConfirm' | 'onCancel'> & { onOpen?: () => void },
+) {
+  const latest = useLatest(handlers);
+  useEffect(() => {
+    if (!visible) return undefined;
+    latest.current.onOpen?.();
+    return registerOpenPicker({
+      confirm: (day) => latest.current.onConfirm(day),
+      cancel: () => latest.current.onCancel(),
+    });
+  }, [visible, latest]);
+  return latest;
 }
