@@ -1,26 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n';
 import { MEAL_CATEGORIES, type MealType } from '../../state/constants';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
-import {
-  ButtonLabel,
-  colors,
-  FilledButton,
-  HEADER_HEIGHT,
-  InfoTip,
-  TAB_BAR_HEIGHT,
-  Theme,
-} from '../../ui';
+import { colors, HEADER_HEIGHT, TAB_BAR_HEIGHT, Theme } from '../../ui';
 import { emptyFoodMealPlan } from './conseilReducer';
 import { MealCategoryRow } from './MealCategoryRow';
 import { fetchAllMeals } from './objectiveActions';
 import { updateGoalValues } from './programActions';
 import { isMealPlanComplete } from './programRequest';
 import type { FoodMealPlan, MealRecord } from './types';
+import { BOTTOM_RESERVE, StepColumn } from './wizardSteps';
 
 export interface MealSelectionStepProps {
   /**
@@ -44,7 +37,6 @@ export function mealsByType(meals: readonly unknown[]): Record<MealType, MealRec
   return rows;
 }
 
-const BOTTOM_RESERVE = Math.max(0, Theme.DeviceHeight / 9 - TAB_BAR_HEIGHT) + 24;
 // The step fits between the header and the tab bar: the list gets what the tip, the question
 // and the button leave, and never more than 0.45 of the screen.
 const PAGE_HEIGHT = Theme.DeviceHeight - HEADER_HEIGHT - TAB_BAR_HEIGHT;
@@ -88,16 +80,13 @@ export function MealSelectionStep({ goNext }: MealSelectionStepProps) {
   const rows = useMemo(() => mealsByType(Array.isArray(meals) ? meals : []), [meals]);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.column}
-      showsVerticalScrollIndicator={false}
-      testID="wizard-step-8"
+    <StepColumn
+      step={8}
+      dense
+      info={t('foodMealPlan_explaining')}
+      question={t('foodMealPlan')}
+      next={{ disabled: !foodMealPlanComplete, onPress: onConfirmFoodMealPlan }}
     >
-      <InfoTip text={t('foodMealPlan_explaining')} testID="wizard-info-8" />
-      <Text style={styles.question} accessibilityRole="header">
-        {t('foodMealPlan')}
-      </Text>
       {fetching ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.green} testID="meal-selection-spinner" />
@@ -122,37 +111,12 @@ export function MealSelectionStep({ goNext }: MealSelectionStepProps) {
           ))}
         </ScrollView>
       )}
-      <FilledButton
-        size="large"
-        disabled={!foodMealPlanComplete}
-        onPress={onConfirmFoodMealPlan}
-        content={<ButtonLabel>{t('next')}</ButtonLabel>}
-        style={styles.next}
-        testID="wizard-next-8"
-        accessibilityLabel={t('next')}
-      />
-    </ScrollView>
+    </StepColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: BOTTOM_RESERVE,
-  },
-  question: {
-    marginHorizontal: Theme.DeviceWidth / 10,
-    marginBottom: 14,
-    textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
   spinner: { height: Theme.DeviceHeight * 0.2, justifyContent: 'center' },
   list: { maxHeight: LIST_MAX_HEIGHT, width: (Theme.DeviceWidth * 10) / 12, flexGrow: 0 },
   listContent: { paddingVertical: 4 },
-  next: { marginTop: 20 },
 });

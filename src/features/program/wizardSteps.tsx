@@ -57,30 +57,32 @@ function labelFor<V>(table: readonly OptionItem<V>[], value: unknown): string {
 }
 
 // The dots sit a ninth of the screen above its bottom, over the pager: keep content above them.
-const BOTTOM_RESERVE = Math.max(0, Theme.DeviceHeight / 9 - TAB_BAR_HEIGHT) + 24;
+export const BOTTOM_RESERVE = Math.max(0, Theme.DeviceHeight / 9 - TAB_BAR_HEIGHT) + 24;
 
-interface StepColumnProps {
+export interface StepColumnProps {
   step: number;
   info?: string;
   question?: string;
   children?: ReactNode;
   /** the Next button's state; steps without one pass nothing */
   next?: { disabled: boolean; onPress: () => void };
+  /** a smaller question and tighter gaps, for a step whose controls need the room */
+  dense?: boolean;
 }
 
 /** A step's centred column: info tip, question, controls and the Next button. */
-function StepColumn({ step, info, question, children, next }: StepColumnProps) {
+export function StepColumn({ step, info, question, children, next, dense }: StepColumnProps) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={styles.column}
+      contentContainerStyle={[styles.column, dense && styles.denseColumn]}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       testID={`wizard-step-${step}`}
     >
       {info ? <InfoTip text={info} testID={`wizard-info-${step}`} /> : null}
       {question ? (
-        <Text style={styles.question} accessibilityRole="header">
+        <Text style={[styles.question, dense && styles.denseQuestion]} accessibilityRole="header">
           {question}
         </Text>
       ) : null}
@@ -91,7 +93,7 @@ function StepColumn({ step, info, question, children, next }: StepColumnProps) {
           disabled={next.disabled}
           onPress={next.onPress}
           content={<ButtonLabel>{t('next')}</ButtonLabel>}
-          style={styles.next}
+          style={dense ? styles.denseNext : styles.next}
           testID={`wizard-next-${step}`}
           accessibilityLabel={t('next')}
         />
@@ -434,10 +436,13 @@ const styles = StyleSheet.create({
     fontSize: Theme.FontSize.large,
     fontFamily: Theme.FontFamily.omnesBold,
   },
+  denseColumn: { paddingTop: 0 },
+  denseQuestion: { marginBottom: 14, fontSize: Theme.FontSize.big },
   gapAbove: { marginTop: 36 },
   controls: { alignItems: 'center', width: '100%' },
   gap: { height: 14 },
   next: { marginTop: 32 },
+  denseNext: { marginTop: 20 },
   unit: { color: colors.grey, fontSize: Theme.FontSize.small, fontFamily: Theme.FontFamily.omnes },
   centredText: {
     textAlign: 'center',
