@@ -6,11 +6,11 @@ import { goBack } from '../../app/navigation';
 import { t } from '../../i18n';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
-import { FormInput, Picture } from '../../ui';
-import { forgotPassword, updateInputValue } from './authActions';
+import { Picture } from '../../ui';
+import { forgotPassword } from './authActions';
 import { Logo } from './Logo';
 import { checkForgot, fieldError } from './LoginChecks';
-import { FormErrorLine, formPage, SubmitButton } from './LoginParts';
+import { EmailField, FormErrorLine, formPage, SubmitButton } from './LoginParts';
 
 export default function ForgotPassword() {
   const dispatch = useDispatch<AppDispatch>();
@@ -33,17 +33,12 @@ export default function ForgotPassword() {
     <View style={formPage.screen} testID="scene-ForgotPassword">
       <ScrollView contentContainerStyle={formPage.content} keyboardShouldPersistTaps="handled">
         <Logo style={formPage.logo} testID="forgot-logo" />
-        <FormInput
-          iconLeft="mail"
+        <EmailField
+          icon="mail"
           placeholder={t('enterYourEmail')}
-          keyboardType="email-address"
-          value={account.email}
-          onChangeText={(email) => dispatch(updateInputValue({ email }))}
           editable={!busy}
-          error={emailError !== undefined}
           errorText={emailError}
           testID="forgot-email"
-          accessibilityLabel={t('enterYourEmail')}
         />
         <SubmitButton
           label={t('send')}

@@ -12,7 +12,7 @@ import { login, pushPlayerId, resetAuthError, updateInputValue } from './authAct
 import { ProviderButtons } from './LoginProviders';
 import { Logo } from './Logo';
 import { checkLogin, fieldError, type LoginChecks } from './LoginChecks';
-import { FormErrorLine, formPage, SubmitButton } from './LoginParts';
+import { EmailField, FormErrorLine, formPage, LegalLinks, SubmitButton } from './LoginParts';
 
 /** A borderless button in small black text. */
 function FormLink({
@@ -101,17 +101,12 @@ export default function Login() {
     >
       <Logo style={formPage.logo} testID="login-logo" />
       <View style={styles.field}>
-        <FormInput
-          iconLeft="user"
+        <EmailField
+          icon="user"
           placeholder={t('email')}
-          keyboardType="email-address"
-          value={account.email}
-          onChangeText={(email) => dispatch(updateInputValue({ email }))}
           editable={!busy}
-          error={emailError !== undefined}
           errorText={emailError}
           testID="login-email"
-          accessibilityLabel={t('email')}
         />
       </View>
       <View style={styles.field}>
@@ -156,26 +151,7 @@ export default function Login() {
         />
       </View>
       <ProviderButtons disabled={busy} testPrefix="login" />
-      <View style={styles.legalRow}>
-        <Text
-          onPress={() => openScene('TermsOfUse')}
-          style={styles.legal}
-          testID="login-cgu"
-          accessibilityRole="link"
-          accessibilityLabel={t('cgu')}
-        >
-          {t('cgu')}
-        </Text>
-        <Text
-          onPress={() => openScene('Privacy')}
-          style={styles.legal}
-          testID="login-policies"
-          accessibilityRole="link"
-          accessibilityLabel={t('policies')}
-        >
-          {t('policies')}
-        </Text>
-      </View>
+      <LegalLinks testPrefix="login" />
       <OutlinedButton
         size="large"
         color="#DDDDDD"
@@ -213,14 +189,6 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FontFamily.omnes,
   },
   bold: { fontFamily: Theme.FontFamily.omnesBold, fontWeight: 'bold' },
-  legalRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, flexWrap: 'wrap' },
-  legal: {
-    marginHorizontal: 8,
-    color: colors.green,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
-    textDecorationLine: 'underline',
-  },
   guest: { marginTop: 20 },
   guestText: {
     color: colors.black,

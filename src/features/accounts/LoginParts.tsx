@@ -1,7 +1,49 @@
-// Pieces that the sign-in and forgotten-password forms draw alike.
-import { ActivityIndicator, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+// Pieces that the sign-in, forgotten-password and registration forms draw alike.
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { colors, FilledButton, Theme } from '../../ui';
+import { openScene } from '../../app/navigation';
+import { t } from '../../i18n';
+import type { RootState } from '../../state/rootReducer';
+import type { AppDispatch } from '../../state/store';
+import { colors, FilledButton, FormInput, type IconName, Theme } from '../../ui';
+import { updateInputValue } from './authActions';
+
+export interface EmailFieldProps {
+  icon: IconName;
+  placeholder: string;
+  editable: boolean;
+  /** the red line under the field; none while undefined */
+  errorText: string | undefined;
+  testID: string;
+}
+
+/** The e-mail field: one address for every form, kept in the account slice. */
+export function EmailField({ icon, placeholder, editable, errorText, testID }: EmailFieldProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const email = useSelector((state: RootState) => state.account.email);
+  return (
+    <FormInput
+      iconLeft={icon}
+      placeholder={placeholder}
+      keyboardType="email-address"
+      value={email}
+      onChangeText={(text) => dispatch(updateInputValue({ email: text }))}
+      editable={editable}
+      error={errorText !== undefined}
+      errorText={errorText}
+      testID={testID}
+      accessibilityLabel={placeholder}
+    />
+  );
+}
 
 export interface SubmitButtonProps {
   label: string;
@@ -59,7 +101,33 @@ export function FormErrorLine({
   );
 }
 
-/** The page of both forms: white, centred, the logo a quarter of the screen high. */
+/** The terms of use and the privacy policy; they stay active while a request runs. */
+export function LegalLinks({ testPrefix }: { testPrefix: string }) {
+  return (
+    <View style={styles.legalRow}>
+      <Text
+        onPress={() => openScene('TermsOfUse')}
+        style={styles.legal}
+        testID={`${testPrefix}-cgu`}
+        accessibilityRole="link"
+        accessibilityLabel={t('cgu')}
+      >
+        {t('cgu')}
+      </Text>
+      <Text
+        onPress={() => openScene('Privacy')}
+        style={styles.legal}
+        testID={`${testPrefix}-policies`}
+        accessibilityRole="link"
+        accessibilityLabel={t('policies')}
+      >
+        {t('policies')}
+      </Text>
+    </View>
+  );
+}
+
+/** The page of the forms: white, centred, the logo a quarter of the screen high. */
 export const formPage = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { alignItems: 'center', paddingBottom: 32 },
@@ -79,5 +147,13 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FontFamily.omnes,
     textAlign: 'center',
     paddingHorizontal: 24,
+  },
+  legalRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, flexWrap: 'wrap' },
+  legal: {
+    marginHorizontal: 8,
+    color: colors.green,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+    textDecorationLine: 'underline',
   },
 });
