@@ -198,6 +198,31 @@ test.describe('e-mail sign-in', () => {
     expect(account).toMatchObject({ email: '', password: '' });
   });
 
+  test('while a sign-in runs, the form is locked but the legal links still open', async ({
+    page,
+  }) => {
+    await open(page, 'Login');
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/v1/auth/signin', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('login-email').fill(DEMO.email);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-spinner')).toBeVisible();
+    await expect(page.getByTestId('login-submit')).toBeDisabled();
+    await expect(page.getByTestId('login-google')).toBeDisabled();
+    await expect(page.getByTestId('login-guest')).toBeDisabled();
+    await expect(page.getByTestId('login-email')).not.toBeEditable();
+
+    await page.getByTestId('login-cgu').click();
+    await expect(page.getByTestId('scene-TermsOfUse')).toBeVisible();
+    answer();
+    await expect(page.getByTestId('scene-Programme')).toBeVisible();
+  });
+
   test('the guest enters Programme as a guest', async ({ page }) => {
     await open(page, 'Login');
     await page.getByTestId('login-guest').click();
