@@ -4,7 +4,8 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
 
-const shots = 'test-results-wizard';
+// Screenshots go to the run's own output folder, so parallel runs keep apart.
+const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
 type Hooks = {
   openScene: (key: string, inputs?: unknown) => void;
@@ -188,7 +189,7 @@ test("a new user builds the ready-made program and sees today's meals", async ({
   const posts = countProgramPosts(page);
   await newUser(page);
   await openWizard(page);
-  await page.screenshot({ path: `${shots}/wizard-goal.png` });
+  await page.screenshot({ path: shot('wizard-goal') });
 
   // Birth date first, on step 4, once the steps before are answered.
   await expect(page.getByTestId('wizard-next-0')).toBeDisabled();
@@ -227,13 +228,13 @@ test("a new user builds the ready-made program and sees today's meals", async ({
   await expect(page.getByTestId('wizard-next-4')).toBeDisabled();
   await page.getByTestId('wizard-targeted-weight').fill('76');
   await page.getByTestId('wizard-targeted-weight').blur();
-  await page.screenshot({ path: `${shots}/wizard-physical.png` });
+  await page.screenshot({ path: shot('wizard-physical') });
   await next(page, 4);
   await choose(page, 'wizard-activity', 2);
   await next(page, 5);
   await choose(page, 'wizard-meal-count', 4);
   await next(page, 6);
-  await page.screenshot({ path: `${shots}/wizard-plan-type.png` });
+  await page.screenshot({ path: shot('wizard-plan-type') });
 
   // The server takes a moment: the loader covers the wizard meanwhile.
   await page.route('**/api/v1/me/diet', async (route) => {
@@ -248,7 +249,7 @@ test("a new user builds the ready-made program and sees today's meals", async ({
     .catch(() => undefined);
   const request = await sent;
   await expect(page.getByTestId('wizard-progress')).toBeVisible();
-  await page.screenshot({ path: `${shots}/wizard-progress.png` });
+  await page.screenshot({ path: shot('wizard-progress') });
   const body = request.postDataJSON() as Record<string, unknown>;
   const birthUtc = await page.evaluate(() => new Date(1990, 4, 12).toISOString());
   expect(body).toMatchObject({
@@ -281,7 +282,7 @@ test("a new user builds the ready-made program and sees today's meals", async ({
     'dinner',
   ]);
   await expectTodaysCards(page, ['breakfast', 'snack1', 'lunch', 'dinner']);
-  await page.screenshot({ path: `${shots}/wizard-programme.png` });
+  await page.screenshot({ path: shot('wizard-programme') });
   // The second tap sent nothing more.
   expect(posts.count).toBe(1);
 });
@@ -310,7 +311,7 @@ test('the personalised program takes three meals a day and at most seven picks a
   // The photos ask for the rows' smaller size.
   const photo = page.getByTestId('meal-row-breakfast').locator('img').first();
   await expect(photo).toHaveAttribute('src', /\?size=200x100$/);
-  await page.screenshot({ path: `${shots}/wizard-meals.png` });
+  await page.screenshot({ path: shot('wizard-meals') });
 
   for (const id of breakfasts.slice(0, 8)) {
     await page.getByTestId(`meal-option-breakfast-${id}`).click();
@@ -328,7 +329,7 @@ test('the personalised program takes three meals a day and at most seven picks a
   await expect(page.getByTestId('wizard-next-8')).toBeEnabled();
   await page.getByTestId('meal-selection-list').evaluate((el) => el.scrollTo(0, 0));
   await page.getByTestId('wizard-step-8').evaluate((el) => el.scrollTo(0, 0));
-  await page.screenshot({ path: `${shots}/wizard-meals-picked.png` });
+  await page.screenshot({ path: shot('wizard-meals-picked') });
 
   const sent = page.waitForRequest(isProgramPost);
   await page.getByTestId('wizard-next-8').click();
@@ -407,7 +408,7 @@ test('the allergy picker pages, sends the search as typed, and shows when nothin
   expect(firstUrl.searchParams.get('$sort')).toBe('["name_en", 1]');
   const rows = page.locator('[data-testid^="ingredient-picker-row-"]');
   await expect(rows).toHaveCount(10);
-  await page.screenshot({ path: `${shots}/wizard-allergies.png` });
+  await page.screenshot({ path: shot('wizard-allergies') });
 
   // Scrolling to the end asks for the next page.
   const second = page.waitForRequest(
