@@ -158,6 +158,15 @@ describe('Next buttons', () => {
     expect(screen.getByTestId('step-dot-0-passed')).toBeTruthy();
   });
 
+  it('a quick second tap on Next while the steps slide does not skip the step after', async () => {
+    const { store } = renderWizard();
+    await flush();
+    answer(store, { goal: 2 });
+    press('wizard-next-0');
+    press('wizard-next-0');
+    expect(screen.getByTestId('step-dot-1-active')).toBeTruthy();
+  });
+
   it('the maintenance goal needs no target weight and shows no such field', async () => {
     const { store } = renderWizard();
     await flush();

@@ -32,6 +32,7 @@ export const STEP_COUNT = 9;
 export const SEND_DELAY_MS = 500;
 
 const PAGE_WIDTH = Theme.DeviceWidth;
+const noop = () => undefined;
 // In the browser a step off screen must take no focus: tabbing into it would make the browser
 // scroll the pager to it, past the steps not yet answered.
 const WEB_INERT: object = Platform.OS === 'web' ? { inert: true } : {};
@@ -98,9 +99,15 @@ export function ObjectifScreen({
     [onIndexChanged, translateX],
   );
 
-  const goNext = useCallback(() => {
-    moveTo(indexRef.current + 1);
-  }, [moveTo]);
+  // Each step moves on only from itself: a second tap on its Next while the pager slides would
+  // otherwise skip the step after it, answered or not.
+  const nextFrom = useMemo(
+    () =>
+      Array.from({ length: STEP_COUNT }, (_, step) => () => {
+        if (indexRef.current === step) moveTo(step + 1);
+      }),
+    [moveTo],
+  );
 
   const handleBackHanlder = useCallback(() => {
     if (indexRef.current === 0) {
@@ -147,23 +154,23 @@ export function ObjectifScreen({
   const onOpenModal = useCallback(() => setDisplayAllergies(true), []);
   const onCloseModal = useCallback(() => setDisplayAllergies(false), []);
 
-  const stepProps: StepProps = {
+  const stepProps = (step: number): StepProps => ({
     objectif,
     language: language?.value ?? 'fr',
     currentUser,
     actions,
-    goNext,
-  };
+    goNext: nextFrom[step] ?? noop,
+  });
 
   const steps = [
-    <GoalStep key="goal" {...stepProps} />,
-    <PreferencesStep key="preferences" {...stepProps} onOpenModal={onOpenModal} />,
-    <WeightTendencyStep key="tendency" {...stepProps} />,
-    <BudgetStep key="budget" {...stepProps} />,
-    <PhysicalStep key="physical" {...stepProps} />,
-    <ActivityStep key="activity" {...stepProps} />,
-    <MealCountStep key="meals" {...stepProps} />,
-    <PlanTypeStep key="plan" {...stepProps} sendForm={submit} isSending={isSending} />,
+    <GoalStep key="goal" {...stepProps(0)} />,
+    <PreferencesStep key="preferences" {...stepProps(1)} onOpenModal={onOpenModal} />,
+    <WeightTendencyStep key="tendency" {...stepProps(2)} />,
+    <BudgetStep key="budget" {...stepProps(3)} />,
+    <PhysicalStep key="physical" {...stepProps(4)} />,
+    <ActivityStep key="activity" {...stepProps(5)} />,
+    <MealCountStep key="meals" {...stepProps(6)} />,
+    <PlanTypeStep key="plan" {...stepProps(7)} sendForm={submit} isSending={isSending} />,
     <MealSelectionStep key="selection" goNext={submit} />,
   ];
 
