@@ -159,6 +159,14 @@ test.describe('e-mail sign-in', () => {
     expect(await storedSession(page)).toBeNull();
   });
 
+  test('the return key in the password field sends the form like the button', async ({ page }) => {
+    await open(page, 'Login');
+    await page.getByTestId('login-email').fill(DEMO.email);
+    await page.getByTestId('login-password').fill('wrong-password');
+    await page.getByTestId('login-password').press('Enter');
+    await expect(page.getByTestId('login-error')).toHaveText(en.invalidUser);
+  });
+
   test('success sends the trimmed e-mail, keeps the session for later requests and opens Programme', async ({
     page,
   }) => {

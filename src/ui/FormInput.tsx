@@ -24,6 +24,9 @@ export interface FormInputProps {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** the keyboard's return key, e.g. "send" on a form's last field */
+  onSubmitEditing?: () => void;
+  returnKeyType?: 'done' | 'go' | 'next' | 'send';
   iconLeft?: IconName;
   iconRight?: IconName;
   onPressRightIcon?: () => void;
@@ -50,6 +53,8 @@ export function FormInput({
   secureTextEntry,
   keyboardType,
   maxLength,
+  onSubmitEditing,
+  returnKeyType,
   iconLeft,
   iconRight,
   onPressRightIcon,
@@ -90,6 +95,8 @@ export function FormInput({
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
           autoCapitalize="none"
           underlineColorAndroid="transparent"
           testID={testID}
@@ -162,6 +169,8 @@ const styles = StyleSheet.create({
   iconCell: { width: ICON_CELL, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
+    // lets the field shrink on a narrow phone so the right-hand icon stays inside the border
+    minWidth: 0,
     height: '100%',
     paddingVertical: 0,
     paddingRight: 8,

@@ -124,6 +124,8 @@ export default function Login() {
           errorText={passwordError}
           testID="login-password"
           accessibilityLabel={t('password')}
+          returnKeyType="go"
+          onSubmitEditing={busy ? undefined : onSubmit}
         />
       </View>
       <SubmitButton
