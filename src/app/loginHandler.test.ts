@@ -17,20 +17,9 @@ jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
 jest.mock('../features/accounts/userActions', () => ({
   updateUser: jest.fn((body: unknown) => ({ type: 'UPDATE_USER_THUNK', payload: body })),
 }));
-jest.mock('../services/sessionStore', () => {
-  let stored: string | null = null;
-  return {
-    sessionStore: {
-      getSession: jest.fn(async () => stored),
-      setSession: jest.fn(async (text: string) => {
-        stored = text;
-      }),
-      clearSession: jest.fn(async () => {
-        stored = null;
-      }),
-    },
-  };
-});
+jest.mock('../services/sessionStore', () =>
+  require('../features/testing/httpFixture').sessionStoreMock(),
+);
 jest.mock('expo-web-browser', () => ({
   // The in-app browser stays open until the test closes it.
   openBrowserAsync: jest.fn(() => new Promise(() => undefined)),

@@ -15,20 +15,9 @@ jest.mock('../../services/toast', () => ({
   displaySessionToast: jest.fn(),
 }));
 jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../services/sessionStore', () => {
-  let stored: string | null = null;
-  return {
-    sessionStore: {
-      getSession: jest.fn(async () => stored),
-      setSession: jest.fn(async (text: string) => {
-        stored = text;
-      }),
-      clearSession: jest.fn(async () => {
-        stored = null;
-      }),
-    },
-  };
-});
+jest.mock('../../services/sessionStore', () =>
+  require('../testing/httpFixture').sessionStoreMock(),
+);
 
 function deferred<V>() {
   let resolve!: (v: V) => void;

@@ -220,13 +220,13 @@ export const sessionStoreMock = (initial: string | null = null) => {
   return {
     ...jest.requireActual('../../services/sessionStore'),
     sessionStore: {
-      getSession: async () => stored,
-      setSession: async (text: string) => {
+      getSession: jest.fn(async () => stored),
+      setSession: jest.fn(async (text: string) => {
         stored = text;
-      },
-      clearSession: async () => {
+      }),
+      clearSession: jest.fn(async () => {
         stored = null;
-      },
+      }),
     },
   };
 };
