@@ -31,6 +31,11 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), WEB_ROOT: process.env.WEB_DIST ?? 'dist-e2e', DB_PATH: ':memory:', E2E: '1' },
+    env: {
+      PORT: String(port),
+      WEB_ROOT: process.env.WEB_DIST ?? 'dist-e2e',
+      DB_PATH: ':memory:',
+      E2E: '1',
+    },
   },
 });

@@ -3,7 +3,9 @@ import { expect, type Page, test } from '@playwright/test';
 async function fontLoaded(page: Page, family: string) {
   await page.waitForFunction(
     (name) =>
-      [...document.fonts].some((f) => f.family.replace(/["']/g, '') === name && f.status === 'loaded'),
+      [...document.fonts].some(
+        (f) => f.family.replace(/["']/g, '') === name && f.status === 'loaded',
+      ),
     family,
   );
 }
@@ -53,7 +55,9 @@ test('the shared controls keep the theme in a phone-sized browser', async ({ pag
   await page.getByTestId('header-stats').click();
   await expect(page.getByTestId('confirm-dialog')).toBeVisible();
   await page.screenshot({ path: `${shots}/ui-dialog.png` });
-  await page.getByTestId('confirm-dialog-backdrop-outside-top').click({ position: { x: 20, y: 20 } });
+  await page
+    .getByTestId('confirm-dialog-backdrop-outside-top')
+    .click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
 
   // The password field shows its error line once the text is too short.
@@ -64,7 +68,11 @@ test('the shared controls keep the theme in a phone-sized browser', async ({ pag
   await page.getByTestId('gallery-header-back').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('gallery-header-profile-right')).toHaveAccessibleName(/.+/);
   // A text action at the right stays clear of the screen edge.
-  const action = await page.getByTestId('gallery-header-profile-right').locator('div').first().boundingBox();
+  const action = await page
+    .getByTestId('gallery-header-profile-right')
+    .locator('div')
+    .first()
+    .boundingBox();
   expect((action?.x ?? 0) + (action?.width ?? 0)).toBeLessThanOrEqual(390 - 6);
   await page.screenshot({ path: `${shots}/ui-headers.png` });
   await page.getByTestId('gallery-allergies').click();
@@ -94,7 +102,8 @@ test('the shared controls keep the theme in a phone-sized browser', async ({ pag
   // It lies over everything, the tab bar included, so no touch reaches the screen below.
   const tab = await page.getByTestId('tab-composer').boundingBox();
   const hit = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="progress-overlay"]') != null,
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="progress-overlay"]') != null,
     { x: (tab?.x ?? 0) + 10, y: (tab?.y ?? 0) + 10 },
   );
   expect(hit).toBe(true);

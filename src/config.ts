@@ -25,7 +25,8 @@ export const settings = {
   mapsKey: env(process.env.EXPO_PUBLIC_MAPS_KEY) ?? '',
   dynamicLinkDomain: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN) ?? 'plentadishora.page.link',
   appScheme: env(process.env.EXPO_PUBLIC_APP_SCHEME) ?? 'plentadishora',
-  socialMediaLink: env(process.env.EXPO_PUBLIC_SOCIAL_LINK) ?? 'https://www.instagram.com/plentadishora',
+  socialMediaLink:
+    env(process.env.EXPO_PUBLIC_SOCIAL_LINK) ?? 'https://www.instagram.com/plentadishora',
   downloadLink: env(process.env.EXPO_PUBLIC_DOWNLOAD_LINK) ?? 'https://plentadishora.app/download',
   supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@plentadishora.app',
   /** Test hooks on the web build (push, links, updates raised from a browser test). */

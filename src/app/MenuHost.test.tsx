@@ -8,7 +8,9 @@ function Opener({ onSelect }: { onSelect: () => void }) {
   return (
     <Pressable
       testID="open"
-      onPress={() => openMenu({ options: [{ label: 'Sign out', testID: 'menu-logout', onSelect }] })}
+      onPress={() =>
+        openMenu({ options: [{ label: 'Sign out', testID: 'menu-logout', onSelect }] })
+      }
     >
       <Text>open</Text>
     </Pressable>

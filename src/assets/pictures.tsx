@@ -14,7 +14,12 @@ interface Ink {
 
 type Draw = (ink: Ink) => ReactNode;
 
-const line = { fill: 'none', strokeWidth: 1.9, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const line = {
+  fill: 'none',
+  strokeWidth: 1.9,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 const arrowLeft: Draw = ({ primary }) => (
   <>
@@ -34,7 +39,12 @@ export const drawLogoMark: Draw = ({ primary, accent, soft }) => (
     <Circle cx={12} cy={12} r={8.6} fill="none" stroke={colors.lightGreen} strokeWidth={1.1} />
     <Path d="M6.8 17.2C6.8 11.2 10.3 6.9 17.4 6.8c.1 6.8-3.9 10.4-10.6 10.4z" fill={primary} />
     <Path d="M6.8 17.2l6.9-6.9" stroke={tones.white} strokeWidth={1.3} strokeLinecap="round" />
-    <Path d="M10.4 13.6h2.9M12.2 11.8v-2.6" stroke={tones.white} strokeWidth={1} strokeLinecap="round" />
+    <Path
+      d="M10.4 13.6h2.9M12.2 11.8v-2.6"
+      stroke={tones.white}
+      strokeWidth={1}
+      strokeLinecap="round"
+    />
     <Circle cx={8.3} cy={8.4} r={2.4} fill={accent} />
     <Circle cx={7.6} cy={7.7} r={0.7} fill={tones.white} opacity={0.8} />
   </>
@@ -49,7 +59,12 @@ const DRAWINGS = {
       <>
         <Circle cx={12} cy={12} r={11} fill={soft} />
         <Circle {...line} cx={12} cy={9.4} r={3.5} stroke={primary} strokeWidth={1.8} />
-        <Path {...line} d="M5.9 18.4c1.3-2.6 3.5-4 6.1-4s4.8 1.4 6.1 4" stroke={primary} strokeWidth={1.8} />
+        <Path
+          {...line}
+          d="M5.9 18.4c1.3-2.6 3.5-4 6.1-4s4.8 1.4 6.1 4"
+          stroke={primary}
+          strokeWidth={1.8}
+        />
       </>
     ),
   },
@@ -69,10 +84,11 @@ const DRAWINGS = {
     draw: ({ primary, soft }) => (
       <>
         <Circle cx={12} cy={12} r={11} fill={soft} />
-        <Path {...line}
+        <Path
+          {...line}
           d="M12 5.6a4.4 4.4 0 0 0-4.4 4.4v3.1l-1.4 2.3h11.6l-1.4-2.3V10A4.4 4.4 0 0 0 12 5.6z"
           stroke={primary}
-         
+
           strokeWidth={1.7}
         />
         <Path {...line} d="M10.3 17.6a1.8 1.8 0 0 0 3.4 0" stroke={primary} strokeWidth={1.7} />
@@ -83,8 +99,18 @@ const DRAWINGS = {
     primary: colors.green,
     draw: ({ primary, accent, soft }) => (
       <>
-        <Path {...line} d="M9.4 2.8c-.9 1 .9 1.8 0 2.8M14.6 2.8c-.9 1 .9 1.8 0 2.8" stroke={accent} strokeWidth={1.6} />
-        <Path {...line} d="M6 10.5h12v5.6a3.6 3.6 0 0 1-3.6 3.6H9.6A3.6 3.6 0 0 1 6 16.1z" fill={soft} stroke={primary} />
+        <Path
+          {...line}
+          d="M9.4 2.8c-.9 1 .9 1.8 0 2.8M14.6 2.8c-.9 1 .9 1.8 0 2.8"
+          stroke={accent}
+          strokeWidth={1.6}
+        />
+        <Path
+          {...line}
+          d="M6 10.5h12v5.6a3.6 3.6 0 0 1-3.6 3.6H9.6A3.6 3.6 0 0 1 6 16.1z"
+          fill={soft}
+          stroke={primary}
+        />
         <Path {...line} d="M4 10.5h16M10.4 8h3.2M6 12.7H3.6M18 12.7h2.4" stroke={primary} />
       </>
     ),
@@ -103,8 +129,27 @@ const DRAWINGS = {
     primary: colors.green,
     draw: ({ primary, accent, soft }) => (
       <>
-        <Rect {...line} x={4.5} y={4.8} width={15} height={16.4} rx={2.8} fill={soft} stroke={primary} />
-        <Rect {...line} x={8.4} y={2.8} width={7.2} height={3.8} rx={1.4} fill={tones.white} stroke={primary} strokeWidth={1.6} />
+        <Rect
+          {...line}
+          x={4.5}
+          y={4.8}
+          width={15}
+          height={16.4}
+          rx={2.8}
+          fill={soft}
+          stroke={primary}
+        />
+        <Rect
+          {...line}
+          x={8.4}
+          y={2.8}
+          width={7.2}
+          height={3.8}
+          rx={1.4}
+          fill={tones.white}
+          stroke={primary}
+          strokeWidth={1.6}
+        />
         <Path {...line} d="M8.3 11.2h7.4M8.3 14.6h4.6" stroke={primary} strokeWidth={1.7} />
         <Circle cx={15.6} cy={17.4} r={1.3} fill={accent} />
       </>
@@ -165,8 +210,17 @@ const DRAWINGS = {
     primary: colors.green,
     draw: ({ primary, soft }) => (
       <>
-        <Path {...line} d="M3.8 10h16.4l-1.7 8.3a2.2 2.2 0 0 1-2.2 1.8H7.7a2.2 2.2 0 0 1-2.2-1.8z" fill={soft} stroke={primary} />
-        <Path {...line} d="M8.2 10l3.1-5.6M15.8 10l-3.1-5.6M9.6 13.5v3M14.4 13.5v3" stroke={primary} />
+        <Path
+          {...line}
+          d="M3.8 10h16.4l-1.7 8.3a2.2 2.2 0 0 1-2.2 1.8H7.7a2.2 2.2 0 0 1-2.2-1.8z"
+          fill={soft}
+          stroke={primary}
+        />
+        <Path
+          {...line}
+          d="M8.2 10l3.1-5.6M15.8 10l-3.1-5.6M9.6 13.5v3M14.4 13.5v3"
+          stroke={primary}
+        />
       </>
     ),
   },
@@ -183,7 +237,16 @@ const DRAWINGS = {
     primary: colors.green,
     draw: ({ primary, accent, soft }) => (
       <>
-        <Rect {...line} x={2.8} y={5.2} width={18.4} height={13.6} rx={3} fill={soft} stroke={primary} />
+        <Rect
+          {...line}
+          x={2.8}
+          y={5.2}
+          width={18.4}
+          height={13.6}
+          rx={3}
+          fill={soft}
+          stroke={primary}
+        />
         <Path {...line} d="M3.6 6.6l8.4 6.2 8.4-6.2" stroke={primary} />
         <Circle cx={19.4} cy={5.4} r={2.6} fill={accent} />
       </>
@@ -194,12 +257,22 @@ const DRAWINGS = {
     draw: ({ primary, accent, soft }) => (
       <>
         <Path {...line} d="M7.5 3.8h9v5.1a4.5 4.5 0 0 1-9 0z" fill={soft} stroke={primary} />
-        <Path {...line} d="M7.5 5.6H5a2.6 2.6 0 0 0 2.7 3.9M16.5 5.6H19a2.6 2.6 0 0 1-2.7 3.9" stroke={primary} strokeWidth={1.6} />
+        <Path
+          {...line}
+          d="M7.5 5.6H5a2.6 2.6 0 0 0 2.7 3.9M16.5 5.6H19a2.6 2.6 0 0 1-2.7 3.9"
+          stroke={primary}
+          strokeWidth={1.6}
+        />
         <Path {...line} d="M12 13.4v3.4M8.6 20.4h6.8" stroke={primary} />
         <Rect x={9.6} y={16.8} width={4.8} height={3.6} rx={1} fill={primary} />
         <Circle cx={3.6} cy={14} r={1} fill={accent} />
         <Circle cx={20.4} cy={13} r={1} fill={accent} />
-        <Path {...line} d="M4.6 18.6l1.4-1M19.6 17.4l-1.2-1.2" stroke={colors.lightGreen} strokeWidth={1.4} />
+        <Path
+          {...line}
+          d="M4.6 18.6l1.4-1M19.6 17.4l-1.2-1.2"
+          stroke={colors.lightGreen}
+          strokeWidth={1.4}
+        />
       </>
     ),
   },

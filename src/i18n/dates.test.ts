@@ -48,15 +48,19 @@ describe('getDateByString', () => {
     expect(getDateByString(text).getTime()).toBe(NOW.getTime());
   });
 
-  it.each([['09/01/2021'], ['09-01'], ['aa-01-2021'], ['09--2021'], ['09-1.5-2021'], ['9- 1-2021']])(
-    '%s gives an invalid date that compares false with any date',
-    (text) => {
-      const invalid = getDateByString(text);
-      expect(Number.isNaN(invalid.getTime())).toBe(true);
-      const other = new Date(2021, 0, 9);
-      expect(invalid < other || invalid > other || invalid.getTime() === other.getTime()).toBe(false);
-    },
-  );
+  it.each([
+    ['09/01/2021'],
+    ['09-01'],
+    ['aa-01-2021'],
+    ['09--2021'],
+    ['09-1.5-2021'],
+    ['9- 1-2021'],
+  ])('%s gives an invalid date that compares false with any date', (text) => {
+    const invalid = getDateByString(text);
+    expect(Number.isNaN(invalid.getTime())).toBe(true);
+    const other = new Date(2021, 0, 9);
+    expect(invalid < other || invalid > other || invalid.getTime() === other.getTime()).toBe(false);
+  });
 });
 
 describe('filterByDate', () => {

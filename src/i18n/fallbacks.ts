@@ -6,7 +6,8 @@ const fallbacks: Record<Exclude<LanguageCode, 'en'>, Record<EnglishOnlyKey, stri
   fr: {
     generalProgramError: 'Oups ! Une erreur inattendue s’est produite. Veuillez réessayer.',
     programeUpdatedPersonalizedKcal: 'Programme alimentaire mis à jour avec succès',
-    programeUpdatedPersonalizedKcalFailure: 'Impossible de mettre à jour votre programme alimentaire !',
+    programeUpdatedPersonalizedKcalFailure:
+      'Impossible de mettre à jour votre programme alimentaire !',
   },
   es: {
     generalProgramError: '¡Ups! Se ha producido un error inesperado. Inténtalo de nuevo.',

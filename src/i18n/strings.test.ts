@@ -41,7 +41,9 @@ describe('lookup', () => {
     strings.setLanguage('es');
     expect(tOpt('generalProgramError')).toBeUndefined();
     strings.setLanguage('en');
-    expect(t('generalProgramError')).toBe('Ooops! An unexpected error has occured. Please try again.');
+    expect(t('generalProgramError')).toBe(
+      'Ooops! An unexpected error has occured. Please try again.',
+    );
   });
 
   it('connexionError stays French with English current', () => {

@@ -23,31 +23,41 @@ describe('key sets', () => {
     expect(extra.sort()).toEqual([...ENGLISH_ONLY].sort());
   });
 
-  it.each(['unknowRaison', 'goFoward', 'veryActve', 'anyForite', 'changeIngrdient', 'AccountManagement'])(
-    'keeps the irregular key %s',
-    (key) => {
-      for (const table of Object.values(tables)) expect(table).toHaveProperty([key]);
-    },
-  );
+  it.each([
+    'unknowRaison',
+    'goFoward',
+    'veryActve',
+    'anyForite',
+    'changeIngrdient',
+    'AccountManagement',
+  ])('keeps the irregular key %s', (key) => {
+    for (const table of Object.values(tables)) expect(table).toHaveProperty([key]);
+  });
 });
 
 describe('texts', () => {
   // The English word happens to be the key itself.
   const TEXT_EQUALS_KEY: Record<string, string[]> = { en: ['weeks'], fr: [], es: [] };
 
-  it.each(Object.keys(tables))('%s has no placeholder left (a text equal to its own key)', (lang) => {
-    const table = tables[lang as keyof typeof tables];
-    const leftovers = Object.entries(table)
-      .filter(([key, text]) => key === text && !TEXT_EQUALS_KEY[lang]!.includes(key))
-      .map(([key]) => key);
-    expect(leftovers).toEqual([]);
-  });
+  it.each(Object.keys(tables))(
+    '%s has no placeholder left (a text equal to its own key)',
+    (lang) => {
+      const table = tables[lang as keyof typeof tables];
+      const leftovers = Object.entries(table)
+        .filter(([key, text]) => key === text && !TEXT_EQUALS_KEY[lang]!.includes(key))
+        .map(([key]) => key);
+      expect(leftovers).toEqual([]);
+    },
+  );
 
-  it.each(Object.keys(tables))('%s has no empty text except allergie and meal_preference', (lang) => {
-    const table = tables[lang as keyof typeof tables];
-    const empty = Object.keys(table).filter((key) => table[key] === '');
-    expect(empty.sort()).toEqual(['allergie', 'meal_preference']);
-  });
+  it.each(Object.keys(tables))(
+    '%s has no empty text except allergie and meal_preference',
+    (lang) => {
+      const table = tables[lang as keyof typeof tables];
+      const empty = Object.keys(table).filter((key) => table[key] === '');
+      expect(empty.sort()).toEqual(['allergie', 'meal_preference']);
+    },
+  );
 
   it.each([
     'connexionError',
@@ -83,13 +93,16 @@ describe('texts', () => {
     expect(es[key as keyof typeof es]).not.toBe(en[key as keyof typeof en]);
   });
 
-  it.each(['AccountManagement', 'moduleAccountManagement', 'deleteAccountAlert', 'yesdelete', 'deleteMyAccount'])(
-    'Spanish %s holds the English text',
-    (key) => {
-      expect(es[key as keyof typeof es]).toBe(en[key as keyof typeof en]);
-      expect(fr[key as keyof typeof fr]).not.toBe(en[key as keyof typeof en]);
-    },
-  );
+  it.each([
+    'AccountManagement',
+    'moduleAccountManagement',
+    'deleteAccountAlert',
+    'yesdelete',
+    'deleteMyAccount',
+  ])('Spanish %s holds the English text', (key) => {
+    expect(es[key as keyof typeof es]).toBe(en[key as keyof typeof en]);
+    expect(fr[key as keyof typeof fr]).not.toBe(en[key as keyof typeof en]);
+  });
 
   it.each(Object.keys(tables))('%s: texts with a fixed form', (lang) => {
     const table = tables[lang as keyof typeof tables];
@@ -113,7 +126,9 @@ describe('texts', () => {
   });
 
   it('keeps the English wording the screens quote', () => {
-    expect(en.generalProgramError).toBe('Ooops! An unexpected error has occured. Please try again.');
+    expect(en.generalProgramError).toBe(
+      'Ooops! An unexpected error has occured. Please try again.',
+    );
     expect(en.cndp_error).toBe('Please read and  accept the terms of use first');
     expect(en.register).toBe('Sign in');
     expect(en.language).toBe('Languague');

@@ -55,7 +55,13 @@ export const BUDGET: OptionItem<string>[] = [
 
 export type MealType = 'breakfast' | 'snack1' | 'lunch' | 'snack2' | 'dinner';
 
-export const MEAL_CATEGORIES: readonly MealType[] = ['breakfast', 'snack1', 'lunch', 'snack2', 'dinner'];
+export const MEAL_CATEGORIES: readonly MealType[] = [
+  'breakfast',
+  'snack1',
+  'lunch',
+  'snack2',
+  'dinner',
+];
 
 /** The slots of a day for a number of meals a day: 3, 4 (adds snack1) or 5. */
 export function mealSlotsFor(mealsPerDay: number): MealType[] {

@@ -30,10 +30,7 @@ export function CardModal({
   if (!display) return null;
   return (
     <Backdrop onCancel={onCancel} closable topPadding testID={`${testID}-backdrop`}>
-      <View
-        style={[styles.card, { height: height ?? Theme.DeviceHeight / 3 }]}
-        testID={testID}
-      >
+      <View style={[styles.card, { height: height ?? Theme.DeviceHeight / 3 }]} testID={testID}>
         <View style={styles.header}>{header}</View>
         <View style={styles.content}>{content}</View>
         <View style={styles.footer}>{footer}</View>

@@ -40,7 +40,9 @@ export function ConfirmDialog({
       content={
         <View>
           <Text style={styles.message}>{message}</Text>
-          {description ? <Text style={[styles.message, styles.description]}>{description}</Text> : null}
+          {description ? (
+            <Text style={[styles.message, styles.description]}>{description}</Text>
+          ) : null}
         </View>
       }
       footer={

@@ -11,7 +11,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const shown = () => screen.getByTestId('dropdown-text');
 const open = () => fireEvent.press(screen.getByTestId('dropdown'));
-const pick = (value: string | number) => fireEvent.press(screen.getByTestId(`dropdown-option-${value}`));
+const pick = (value: string | number) =>
+  fireEvent.press(screen.getByTestId(`dropdown-option-${value}`));
 
 beforeEach(() => strings.setLanguage('en'));
 
@@ -41,13 +42,17 @@ describe('DropdownSelect, single choice', () => {
   });
 
   it('reads value only when created', () => {
-    const { rerender } = render(<DropdownSelect options={GOALS} onSelectValue={jest.fn()} value="Cutting" />);
+    const { rerender } = render(
+      <DropdownSelect options={GOALS} onSelectValue={jest.fn()} value="Cutting" />,
+    );
     rerender(<DropdownSelect options={GOALS} onSelectValue={jest.fn()} value="Weight gain" />);
     expect(shown()).toHaveTextContent('Cutting');
   });
 
   it('shows an empty row for a label with no text', () => {
-    render(<DropdownSelect options={[{ value: 'x', label: 'noSuchKey' }]} onSelectValue={jest.fn()} />);
+    render(
+      <DropdownSelect options={[{ value: 'x', label: 'noSuchKey' }]} onSelectValue={jest.fn()} />,
+    );
     open();
     expect(screen.getByTestId('dropdown-option-x')).toHaveTextContent('');
   });
@@ -58,7 +63,13 @@ describe('DropdownSelect, multiple choice', () => {
     const onSelectValue = jest.fn();
     const selection = ['vegetarien'];
     render(
-      <DropdownSelect mutli options={CATEGORIES} selection={selection} onSelectValue={onSelectValue} placeholder="" />,
+      <DropdownSelect
+        mutli
+        options={CATEGORIES}
+        selection={selection}
+        onSelectValue={onSelectValue}
+        placeholder=""
+      />,
     );
     open();
     expect(screen.getByTestId('dropdown-check-vegetarien')).toBeTruthy();
@@ -81,7 +92,14 @@ describe('DropdownSelect, multiple choice', () => {
 
   it('falls back to the placeholder once nothing is chosen', () => {
     render(
-      <DropdownSelect mutli options={CATEGORIES} selection={['vegan']} onSelectValue={jest.fn()} placeholder="Diet" value="Vegan" />,
+      <DropdownSelect
+        mutli
+        options={CATEGORIES}
+        selection={['vegan']}
+        onSelectValue={jest.fn()}
+        placeholder="Diet"
+        value="Vegan"
+      />,
     );
     open();
     pick('vegan');
@@ -107,7 +125,9 @@ describe('DropdownSelect, multiple choice', () => {
 describe('DropdownButton', () => {
   it('shows the value, else the placeholder, else an empty line, and blocks taps when disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<DropdownButton onPress={onPress} placeholder="Country" value="Maroc" />);
+    const { rerender } = render(
+      <DropdownButton onPress={onPress} placeholder="Country" value="Maroc" />,
+    );
     expect(screen.getByTestId('dropdown-button-text')).toHaveTextContent('Maroc');
     fireEvent.press(screen.getByTestId('dropdown-button'));
     expect(onPress).toHaveBeenCalledTimes(1);

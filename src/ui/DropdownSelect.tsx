@@ -54,7 +54,10 @@ const labelOf = (option: SelectOption | undefined): string =>
   option ? (tOpt(option.label) ?? '') : '';
 
 /** The labels of the chosen values, in choosing order, joined by ", ". */
-export function selectionText(options: readonly SelectOption[], values: readonly OptionValue[]): string {
+export function selectionText(
+  options: readonly SelectOption[],
+  values: readonly OptionValue[],
+): string {
   return values
     .map((v) => labelOf(options.find((o) => o.value === v)))
     .filter((text) => text.length > 0)
@@ -142,7 +145,11 @@ export function DropdownSelect<O extends SelectOption>(props: DropdownSelectProp
               <Pressable
                 key={`${String(option.value)}-${index}`}
                 onPress={() => choose(option.value)}
-                style={({ pressed }) => [styles.row, pressed && styles.rowPressed, chosen && styles.rowChosen]}
+                style={({ pressed }) => [
+                  styles.row,
+                  pressed && styles.rowPressed,
+                  chosen && styles.rowChosen,
+                ]}
                 testID={`${testID}-option-${String(option.value)}`}
                 accessibilityRole={props.mutli ? 'checkbox' : 'menuitem'}
                 accessibilityLabel={text}
@@ -170,8 +177,16 @@ const styles = StyleSheet.create({
   anchor: { alignSelf: 'center' },
   triggerRow: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 4 },
   textColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shown: { color: colors.black, fontSize: Theme.FontSize.medium, fontFamily: Theme.FontFamily.omnes },
-  description: { color: '#999999', fontSize: Theme.FontSize.mostTiny, fontFamily: Theme.FontFamily.opensans },
+  shown: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  description: {
+    color: '#999999',
+    fontSize: Theme.FontSize.mostTiny,
+    fontFamily: Theme.FontFamily.opensans,
+  },
   list: { maxHeight: 300 },
   row: {
     height: 40,

@@ -10,7 +10,14 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 describe('FormInput', () => {
   it('reports each change in normal mode', () => {
     const onChangeText = jest.fn();
-    render(<FormInput placeholder="Email" onChangeText={onChangeText} keyboardType="email-address" maxLength={3} />);
+    render(
+      <FormInput
+        placeholder="Email"
+        onChangeText={onChangeText}
+        keyboardType="email-address"
+        maxLength={3}
+      />,
+    );
     const input = screen.getByPlaceholderText('Email');
     expect(input.props.maxLength).toBe(3);
     fireEvent.changeText(input, 'ab');

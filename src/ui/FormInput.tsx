@@ -158,7 +158,11 @@ export const formInputStyles = StyleSheet.create({
     borderColor: tones.hairline,
   },
   fieldError: { borderColor: colors.red },
-  text: { color: colors.black, fontSize: Theme.FontSize.medium, fontFamily: Theme.FontFamily.omnes },
+  text: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
 });
 
 const styles = StyleSheet.create({

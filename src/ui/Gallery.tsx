@@ -56,7 +56,10 @@ function GalleryBody() {
   const [choice, setChoice] = useState('');
   const [composed, setComposed] = useState(false);
   const [picker, setPicker] = useState(false);
-  const [allergies, setAllergies] = useState<AllergiesChange>({ allergies: [], allergiesValues: '' });
+  const [allergies, setAllergies] = useState<AllergiesChange>({
+    allergies: [],
+    allergiesValues: '',
+  });
 
   return (
     <Provider store={store}>
@@ -94,7 +97,9 @@ function GalleryBody() {
             <OutlinedButton
               size="large"
               color={colors.orange}
-              content={<ButtonLabel style={{ color: colors.orange }}>{t('composeButton')}</ButtonLabel>}
+              content={
+                <ButtonLabel style={{ color: colors.orange }}>{t('composeButton')}</ButtonLabel>
+              }
               accessibilityLabel={t('composeButton')}
               onPress={() => {
                 store.dispatch({ type: actionTypes.COMPOSE_MEAL_SUCCESS, payload: { done: true } });
@@ -102,11 +107,20 @@ function GalleryBody() {
               }}
               testID="gallery-compose"
             />
-            {composed ? <Text style={styles.note} testID="gallery-composed">ComposerResults</Text> : null}
+            {composed ? (
+              <Text style={styles.note} testID="gallery-composed">
+                ComposerResults
+              </Text>
+            ) : null}
           </Section>
 
           <Section title="Form">
-            <FormInput placeholder={t('email')} iconLeft="mail" keyboardType="email-address" testID="gallery-email" />
+            <FormInput
+              placeholder={t('email')}
+              iconLeft="mail"
+              keyboardType="email-address"
+              testID="gallery-email"
+            />
             <View style={styles.gap} />
             <FormInput
               placeholder={t('password')}
@@ -129,13 +143,27 @@ function GalleryBody() {
               testID="gallery-height"
             />
             <View style={styles.gap} />
-            <FormInput placeholder={t('city')} value="" onTouch={() => setChoice('city')} testID="gallery-city" />
+            <FormInput
+              placeholder={t('city')}
+              value=""
+              onTouch={() => setChoice('city')}
+              testID="gallery-city"
+            />
             <View style={styles.gap} />
-            <FormInput placeholder={t('firstname')} error errorText={t('requiredField')} testID="gallery-required" />
+            <FormInput
+              placeholder={t('firstname')}
+              error
+              errorText={t('requiredField')}
+              testID="gallery-required"
+            />
           </Section>
 
           <Section title="Selects">
-            <DropdownSelect options={GOALS} onSelectValue={(o) => setChoice(String(o.value))} testID="gallery-goal" />
+            <DropdownSelect
+              options={GOALS}
+              onSelectValue={(o) => setChoice(String(o.value))}
+              testID="gallery-goal"
+            />
             <View style={styles.gap} />
             <DropdownSelect
               mutli
@@ -147,7 +175,11 @@ function GalleryBody() {
               testID="gallery-diet"
             />
             <View style={styles.gap} />
-            <DropdownButton placeholder={t('country')} onPress={() => setChoice('country')} testID="gallery-country" />
+            <DropdownButton
+              placeholder={t('country')}
+              onPress={() => setChoice('country')}
+              testID="gallery-country"
+            />
             {choice ? (
               <Text style={styles.note} testID="gallery-choice">
                 {choice}
@@ -175,7 +207,12 @@ function GalleryBody() {
               onPressRight={() => setChoice('save')}
               testID="gallery-header-profile"
             />
-            <Homelike title={t('defineObjective')} onBack={() => setChoice('back')} rightIcon={null} testID="gallery-header-back" />
+            <Homelike
+              title={t('defineObjective')}
+              onBack={() => setChoice('back')}
+              rightIcon={null}
+              testID="gallery-header-back"
+            />
           </View>
 
           <InfoTip text={t('grocery_explained')} />
@@ -183,7 +220,10 @@ function GalleryBody() {
           <Section title="Pictures">
             <View style={styles.pictures}>
               {PICTURE_NAMES.map((name) => (
-                <View key={name} style={[styles.pictureCell, name === 'arrow-left' && styles.darkCell]}>
+                <View
+                  key={name}
+                  style={[styles.pictureCell, name === 'arrow-left' && styles.darkCell]}
+                >
                   <Picture name={name} width={28} />
                 </View>
               ))}
@@ -278,13 +318,39 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginVertical: 12 },
   gap: { height: 12 },
   note: { marginTop: 10, color: colors.green, fontFamily: Theme.FontFamily.omnes },
-  unit: { color: colors.grey, fontFamily: Theme.FontFamily.omnesBold, fontSize: Theme.FontSize.small },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 12 },
-  pictureCell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: 4, borderRadius: 12 },
+  unit: {
+    color: colors.grey,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontSize: Theme.FontSize.small,
+  },
+  pictures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  pictureCell: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 4,
+    borderRadius: 12,
+  },
   darkCell: { backgroundColor: colors.mostLightGreen },
   headers: { marginTop: 14, gap: 10 },
   lightTitle: { color: tones.white },
-  save: { color: tones.white, fontFamily: Theme.FontFamily.omnesBold, fontSize: Theme.FontSize.medium },
+  save: {
+    color: tones.white,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontSize: Theme.FontSize.medium,
+  },
   bottomButton: { alignSelf: 'center', marginTop: 18 },
-  overlayClose: { position: 'absolute', bottom: 40, alignSelf: 'center', zIndex: 300, elevation: 300 },
+  overlayClose: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    zIndex: 300,
+    elevation: 300,
+  },
 });

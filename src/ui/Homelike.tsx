@@ -70,7 +70,11 @@ export function Homelike({
     <View style={[styles.bar, bgColor ? { backgroundColor: bgColor } : null]} testID={testID}>
       <View style={styles.left}>
         {onBack ? (
-          <HeaderCell onPress={onBack} testID={`${testID}-back`} accessibilityLabel={t('returning')}>
+          <HeaderCell
+            onPress={onBack}
+            testID={`${testID}-back`}
+            accessibilityLabel={t('returning')}
+          >
             <Picture name={bgColor ? 'arrow-left' : 'arrow-left-black'} width={20} />
           </HeaderCell>
         ) : (
@@ -101,7 +105,11 @@ export function Homelike({
         {title}
       </Text>
       <HeaderCell onPress={gate(right)} testID={`${testID}-right`} accessibilityLabel={rightName}>
-        {rightIcon !== undefined ? rightIcon : <Picture name="notifs" width={24} testID={`${testID}-notifs-icon`} />}
+        {rightIcon !== undefined ? (
+          rightIcon
+        ) : (
+          <Picture name="notifs" width={24} testID={`${testID}-notifs-icon`} />
+        )}
       </HeaderCell>
     </View>
   );

@@ -3,7 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ProgressOverlay } from './ProgressOverlay';
 
-type VideoProps = { source?: unknown; onPassEnd?: () => void; onError?: () => void; testID?: string };
+type VideoProps = {
+  source?: unknown;
+  onPassEnd?: () => void;
+  onError?: () => void;
+  testID?: string;
+};
 const videos: VideoProps[] = [];
 
 jest.mock('../platform/video', () => ({
@@ -40,7 +45,9 @@ describe('ProgressOverlay', () => {
 
   it('loops the video and reports each pass end in video mode', () => {
     const onVideoEnd = jest.fn();
-    render(<ProgressOverlay onVideoEnd={onVideoEnd} videoSource={{ uri: 'https://x/avocado.mp4' }} />);
+    render(
+      <ProgressOverlay onVideoEnd={onVideoEnd} videoSource={{ uri: 'https://x/avocado.mp4' }} />,
+    );
     expect(screen.getByTestId('progress-overlay-video')).toBeTruthy();
     act(() => videos.at(-1)?.onPassEnd?.());
     act(() => videos.at(-1)?.onPassEnd?.());

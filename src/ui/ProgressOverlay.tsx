@@ -21,7 +21,11 @@ const PANEL_HEIGHT = (Theme.DeviceHeight * 2) / 3;
 const AVOCADO: VideoSourceInput = require('../assets/avocado.mp4');
 
 /** The full-screen wait layer, with a looping video while a program is built, else a spinner. */
-export function ProgressOverlay({ onVideoEnd, videoSource = AVOCADO, testID = 'progress-overlay' }: ProgressOverlayProps) {
+export function ProgressOverlay({
+  onVideoEnd,
+  videoSource = AVOCADO,
+  testID = 'progress-overlay',
+}: ProgressOverlayProps) {
   const [videoFailed, setVideoFailed] = useState(false);
   const videoMode = onVideoEnd !== undefined;
 
@@ -71,7 +75,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: Theme.DeviceWidth, height: PANEL_HEIGHT, backgroundColor: tones.cream, paddingTop: 16 },
+  panel: {
+    width: Theme.DeviceWidth,
+    height: PANEL_HEIGHT,
+    backgroundColor: tones.cream,
+    paddingTop: 16,
+  },
   // At least 50 high: on a narrow phone the message takes a third line rather than being cut.
   band: { minHeight: 50, marginHorizontal: 60, justifyContent: 'center' },
   title: {

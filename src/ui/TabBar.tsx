@@ -36,7 +36,13 @@ export interface TabBarViewProps {
 export const TAB_BAR_HEIGHT = Theme.DeviceHeight / 12;
 
 /** The bottom bar of the main screens; absent while the keyboard is shown. */
-export function TabBarView({ activeTab, disabled, isGuest, result, testID = 'tabbar' }: TabBarViewProps) {
+export function TabBarView({
+  activeTab,
+  disabled,
+  isGuest,
+  result,
+  testID = 'tabbar',
+}: TabBarViewProps) {
   const keyboardHidden = useKeyboardHidden();
   if (!keyboardHidden) return null;
 

@@ -9,7 +9,13 @@ export interface TouchAreaProps {
 }
 
 /** An invisible touchable with no content; it keeps full opacity when pressed. */
-export function TouchArea({ style, onPress, disabled, testID, accessibilityLabel }: TouchAreaProps) {
+export function TouchArea({
+  style,
+  onPress,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: TouchAreaProps) {
   return (
     <Pressable
       style={style}

@@ -16,7 +16,10 @@ beforeEach(() => strings.setLanguage('en'));
 describe('FilledButton', () => {
   it('is green and as wide as its size', () => {
     render(<FilledButton size="small" testID="b" content="Go" />);
-    expect(styleOf('b')).toMatchObject({ backgroundColor: colors.green, width: Theme.DeviceWidth / 3 });
+    expect(styleOf('b')).toMatchObject({
+      backgroundColor: colors.green,
+      width: Theme.DeviceWidth / 3,
+    });
     expect(screen.getByLabelText('Go')).toBeTruthy();
   });
 
@@ -25,14 +28,23 @@ describe('FilledButton', () => {
     render(<FilledButton size="large" disabled onPress={onPress} testID="b" />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf('b')).toMatchObject({ backgroundColor: colors.disabledGreen, width: Theme.DeviceWidth * 0.75 });
+    expect(styleOf('b')).toMatchObject({
+      backgroundColor: colors.disabledGreen,
+      width: Theme.DeviceWidth * 0.75,
+    });
     expect(screen.getByTestId('b')).toBeDisabled();
   });
 
   it("lets the caller's background win over the disabled one, still ignoring taps", () => {
     const onPress = jest.fn();
     render(
-      <FilledButton size="large" disabled onPress={onPress} style={{ backgroundColor: '#123456' }} testID="b" />,
+      <FilledButton
+        size="large"
+        disabled
+        onPress={onPress}
+        style={{ backgroundColor: '#123456' }}
+        testID="b"
+      />,
     );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
@@ -50,7 +62,11 @@ describe('FilledButton', () => {
 describe('OutlinedButton', () => {
   it('draws the given border colour on white', () => {
     render(<OutlinedButton color="#DDDDDD" testID="o" />);
-    expect(styleOf('o')).toMatchObject({ borderColor: '#DDDDDD', backgroundColor: '#FFFFFF', borderWidth: 1 });
+    expect(styleOf('o')).toMatchObject({
+      borderColor: '#DDDDDD',
+      backgroundColor: '#FFFFFF',
+      borderWidth: 1,
+    });
     expect(styleOf('o').width).toBeUndefined();
   });
 
@@ -59,7 +75,11 @@ describe('OutlinedButton', () => {
     render(<OutlinedButton size="small" disabled onPress={onPress} testID="o" />);
     fireEvent.press(screen.getByTestId('o'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf('o')).toMatchObject({ borderColor: colors.green, width: Theme.DeviceWidth / 3, paddingHorizontal: 8 });
+    expect(styleOf('o')).toMatchObject({
+      borderColor: colors.green,
+      width: Theme.DeviceWidth / 3,
+      paddingHorizontal: 8,
+    });
   });
 });
 
@@ -113,7 +133,10 @@ describe('CardModal', () => {
         footer={<Text>foot</Text>}
       />,
     );
-    expect(styleOf('card-modal')).toMatchObject({ height: Theme.DeviceHeight / 3, width: Theme.DeviceWidth - 30 });
+    expect(styleOf('card-modal')).toMatchObject({
+      height: Theme.DeviceHeight / 3,
+      width: Theme.DeviceWidth - 30,
+    });
     fireEvent.press(screen.getByText('body'));
     expect(onCancel).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('card-modal-backdrop-outside-bottom'));

@@ -13,7 +13,12 @@ export { appFonts, useAppFonts } from './fonts';
 export { AppIcon, type IconName } from './AppIcon';
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { ButtonLabel } from './ButtonLabel';
-export { FilledButton, buttonWidths, type FilledButtonProps, type ButtonSize } from './FilledButton';
+export {
+  FilledButton,
+  buttonWidths,
+  type FilledButtonProps,
+  type ButtonSize,
+} from './FilledButton';
 export { OutlinedButton, type OutlinedButtonProps } from './OutlinedButton';
 export { TouchArea, type TouchAreaProps } from './TouchArea';
 export { Backdrop, type BackdropProps } from './Backdrop';

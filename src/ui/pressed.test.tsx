@@ -7,13 +7,26 @@ import { TouchArea } from './TouchArea';
 
 // Starts a touch on a host view as the responder system would, leaving it held.
 function holdDown(testID: string) {
-  const touch = { pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: Date.now(), touches: [], changedTouches: [] };
+  const touch = {
+    pageX: 0,
+    pageY: 0,
+    locationX: 0,
+    locationY: 0,
+    timestamp: Date.now(),
+    touches: [],
+    changedTouches: [],
+  };
   act(() => {
-    fireEvent(screen.getByTestId(testID), 'responderGrant', { nativeEvent: touch, persist: () => undefined, currentTarget: { measure: () => undefined } });
+    fireEvent(screen.getByTestId(testID), 'responderGrant', {
+      nativeEvent: touch,
+      persist: () => undefined,
+      currentTarget: { measure: () => undefined },
+    });
   });
 }
 
-const opacity = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity;
+const opacity = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity;
 
 describe('pressed state', () => {
   it('dims a pressed button to 0.7', () => {

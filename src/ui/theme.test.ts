@@ -17,9 +17,12 @@ describe('buildTheme', () => {
     expect(theme.FontSize.medium).toBe(16);
   });
 
-  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])('treats a font scale of %p as 1', (scale) => {
-    expect(buildTheme(phone, scale, 'ios').FontSize.medium).toBe(16);
-  });
+  it.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])(
+    'treats a font scale of %p as 1',
+    (scale) => {
+      expect(buildTheme(phone, scale, 'ios').FontSize.medium).toBe(16);
+    },
+  );
 
   it.each([
     ['ios', 'Arial', 'Arial-BoldMT'],

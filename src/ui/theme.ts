@@ -25,7 +25,8 @@ type OS = typeof Platform.OS;
 
 // The browser has none of the shipped family names until the font files load, so each name
 // carries a sans-serif fallback there instead of the browser's serif default.
-const WEB_SANS = 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+const WEB_SANS =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 
 function family(name: string, os: OS): string {
   return os === 'web' ? `"${name}", ${WEB_SANS}` : name;

@@ -13,7 +13,11 @@ export interface NotificationsState {
   fetching: boolean;
 }
 
-export const notificationsInitialState: NotificationsState = { fetching: false, list: [], count: 0 };
+export const notificationsInitialState: NotificationsState = {
+  fetching: false,
+  list: [],
+  count: 0,
+};
 
 export function notifications(
   state: NotificationsState = notificationsInitialState,

@@ -23,7 +23,10 @@ export const commandeListInitialState: CommandeListState = {
   displayOrderModal: false,
 };
 
-export function list(state: CommandeListState = commandeListInitialState, action: Action): CommandeListState {
+export function list(
+  state: CommandeListState = commandeListInitialState,
+  action: Action,
+): CommandeListState {
   switch (action.type) {
     case T.FETCH_MEALS_REQUEST:
       return { ...state, fetching: true };

@@ -26,7 +26,10 @@ export const composerInitialState: ComposerState = {
   fruits: [],
 };
 
-export function composer(state: ComposerState = composerInitialState, action: Action): ComposerState {
+export function composer(
+  state: ComposerState = composerInitialState,
+  action: Action,
+): ComposerState {
   switch (action.type) {
     case T.UPDATE_COMPOSITION_VALUES:
       return { ...state, ...(action.payload as Partial<ComposerState>) };

@@ -37,7 +37,8 @@ export const en = {
   nutrition_tuto: 'Free Nutritional E-Advisor',
   nutrition_tuto_description: 'Programs and recipes made for your goal and your way of life.',
   boiler_tuto: 'or Compose your own meals',
-  boiler_tuto_description: 'Compose tasty dishes from the ingredients you have at hand while keeping to your intake.',
+  boiler_tuto_description:
+    'Compose tasty dishes from the ingredients you have at hand while keeping to your intake.',
   openApp: 'Open the app',
   goFoward: 'Skip this step',
   email: 'E-mail',
@@ -46,7 +47,8 @@ export const en = {
   forgotPassword: 'Forgotten password',
   createAccount: 'I do not have an account',
   emailFormatError: 'Invalid format. Please enter a valid mail address',
-  passwordFormatError: 'Your password is not strong enough: use at least 6 characters, for example Avocado2024!',
+  passwordFormatError:
+    'Your password is not strong enough: use at least 6 characters, for example Avocado2024!',
   invalidUser: 'Incorrect username or password',
   loginLater: 'Login later',
   validateEmail: 'Validate your e-mail address',
@@ -56,7 +58,8 @@ export const en = {
   requiredField: 'This information is mandatory',
   enterYourEmail: 'E-mail',
   send: 'Send',
-  forgotPassAlert: 'Un lien a été envoyé à l’adresse e-mail saisie pour réinitialiser votre mot de passe.',
+  forgotPassAlert:
+    'Un lien a été envoyé à l’adresse e-mail saisie pour réinitialiser votre mot de passe.',
   register: 'Sign in',
   firstname: 'First name',
   lastname: 'Last name',
@@ -69,7 +72,8 @@ export const en = {
   openMail: 'Open your email box',
   confirmationEmail: 'and click on the confirmation link',
   spam: 'Please check your spam folder as well',
-  cndp_terms_1: 'In accordance with law no. 09-08 on the protection of individuals with regard to the processing of personal data, you have a right of access, correction and objection to the processing of your personal data. This processing has been authorised by the CNDP.',
+  cndp_terms_1:
+    'In accordance with law no. 09-08 on the protection of individuals with regard to the processing of personal data, you have a right of access, correction and objection to the processing of your personal data. This processing has been authorised by the CNDP.',
   cndp_terms_2_a: 'I have read and I accept',
   cndp_terms_2_b: 'general conditions of use',
   cndp_terms_2_c: ', in particular the mention relating to the protection of personal data.',
@@ -95,7 +99,8 @@ export const en = {
   comingSoon: 'Coming soon',
   AccountManagement: 'Account Management',
   moduleAccountManagement: 'Account Management',
-  deleteAccountAlert: 'Are you sure you want to delete your account? All your data and progress will be deleted.',
+  deleteAccountAlert:
+    'Are you sure you want to delete your account? All your data and progress will be deleted.',
   yesdelete: 'Yes Delete',
   deleteMyAccount: 'Delete My Account',
   successDeleteUser: 'Your account has been deleted successfully',
@@ -112,14 +117,17 @@ export const en = {
   kcal: 'Kcal',
   redefineCaloricGoal: 'Reset my goal',
   newIntakeCalorie: 'new calorie intake',
-  weAreNotResponsible: 'We cannot be held responsible for your results if you do not follow the program.',
-  weRecommend: 'We recommend that you follow the intake proposed by PlentaDishora or the one given by your specialist doctor.',
+  weAreNotResponsible:
+    'We cannot be held responsible for your results if you do not follow the program.',
+  weRecommend:
+    'We recommend that you follow the intake proposed by PlentaDishora or the one given by your specialist doctor.',
   weNotRecommend: 'We do not recommend that you choose it yourself.',
   programeUpdatedPersonalizedKcal: 'Diet updated successfully',
   programeUpdatedPersonalizedKcalFailure: "Couldn't update your diet!",
   defineObjective: 'Goal definition',
   whatGoal: 'What is your goal?',
-  goal_explaining: 'Athletes who are gaining mass or cutting and who train more than four times a week should add one dose of protein to their plan (for example, a scoop of protein powder in water).',
+  goal_explaining:
+    'Athletes who are gaining mass or cutting and who train more than four times a week should add one dose of protein to their plan (for example, a scoop of protein powder in water).',
   areYouAllergic: 'Do you have any allergies?',
   allergie: '',
   whatPreferences: 'What are your preferences?',
@@ -137,11 +145,14 @@ export const en = {
   kg: 'Kg',
   targeted_weight: 'Targeted weight',
   activityLevel: 'What is your level of activity?',
-  activity_level_explaining: 'It is better to underestimate your level of activity than to overestimate it: it changes your plan and your calorie intake.',
+  activity_level_explaining:
+    'It is better to underestimate your level of activity than to overestimate it: it changes your plan and your calorie intake.',
   mealPreference: 'How many meals a day would you like?',
-  mealPlanType_explaining: 'You can change your program later by redefining your goal from the “My Sheet” tab.',
+  mealPlanType_explaining:
+    'You can change your program later by redefining your goal from the “My Sheet” tab.',
   foodMealPlan: 'Choose the dishes that appeal to you (maximum 7 per category)',
-  foodMealPlan_explaining: 'The more dishes you choose, the more varied your program and the longer your shopping list.',
+  foodMealPlan_explaining:
+    'The more dishes you choose, the more varied your program and the longer your shopping list.',
   next: 'Next',
   notDefined: 'Undefined',
   dry: 'Cutting',
@@ -168,7 +179,7 @@ export const en = {
   fiveMeals: '5 meals',
   weightgain_low: 'No',
   weightgain_mid: 'Yes',
-  weightgain_high: 'I don\'t know',
+  weightgain_high: "I don't know",
   man: 'Man',
   woman: 'Woman',
   notLotMoney: 'No',
@@ -182,11 +193,12 @@ export const en = {
   caloriesConsumed: 'Calories consumed',
   caloriesGoal: 'Calorie goal',
   differenceRate: 'Remaining',
-  noProgramForData: 'Aucun programme disponible pour les données de l\'objectif saisi',
+  noProgramForData: "Aucun programme disponible pour les données de l'objectif saisi",
   generalProgramError: 'Ooops! An unexpected error has occured. Please try again.',
   dietUpdated: 'Your program has been updated',
   saveFavorisText: 'This dish has been added to your favorites',
-  unvailable_for_favorite: 'This meal is not available as a favorite as it is not a plate created by plenta dishora.',
+  unvailable_for_favorite:
+    'This meal is not available as a favorite as it is not a plate created by plenta dishora.',
   mealNotAbleToUpdate: "You can only update meals that are displayed on today's program",
   anyForite: "You don't have any favorites yet",
   meal_details: 'Meal detail',
@@ -194,7 +206,8 @@ export const en = {
   replace: 'Replace',
   ingredients: 'Ingredients',
   description: 'Instructions',
-  ingredient_important: 'Keep to your own quantities rather than to the photos: the pictures are only an illustration.',
+  ingredient_important:
+    'Keep to your own quantities rather than to the photos: the pictures are only an illustration.',
   faq_link_to: 'Find the sources of our advice here',
   chosenModalSuccessTitle: 'Dish added to your program.',
   chosenModalErrorTitle: 'An error has occurred.',
@@ -233,10 +246,12 @@ export const en = {
   calories_for_maintain_x_activity_level: 'Maintaining calories with activity level',
   composeMeal: 'Compose a meal',
   compose_title: 'Create my dish',
-  composer_explain: 'Choose the type of meal, then your ingredients: we work out the quantities that suit your goal.',
+  composer_explain:
+    'Choose the type of meal, then your ingredients: we work out the quantities that suit your goal.',
   meal: 'Meal',
   composeButton: 'Compose',
-  fillComponent: 'Please keep to the structure of the composer (proteins, carbs and fats) for a good spread of your food.',
+  fillComponent:
+    'Please keep to the structure of the composer (proteins, carbs and fats) for a good spread of your food.',
   chooseRecipe: 'Or choose a recipe',
   searchRecipe: 'Search for a recipe',
   typePlateName: 'Give your dish a name',
@@ -257,9 +272,12 @@ export const en = {
   perMonth: 'Per month',
   add: 'Add',
   healthKitDataTitle: "Today's data",
-  healthKitDescription: 'HealthKit shares your steps, height and weight with PlentaDishora. Connect it to follow your daily activity.',
-  googleFitDescription: 'Google Fit shares your steps, height and weight with PlentaDishora. Connect it to follow your daily activity.',
-  warningGoogleFitUnavailable: 'The Google Fit app is not installed. You can install it from the Play Store.',
+  healthKitDescription:
+    'HealthKit shares your steps, height and weight with PlentaDishora. Connect it to follow your daily activity.',
+  googleFitDescription:
+    'Google Fit shares your steps, height and weight with PlentaDishora. Connect it to follow your daily activity.',
+  warningGoogleFitUnavailable:
+    'The Google Fit app is not installed. You can install it from the Play Store.',
   integrationsWeight: 'Weight',
   weightUnavailable: 'Weight unavailable',
   integrationsHeight: 'Height',
@@ -270,7 +288,8 @@ export const en = {
   week1: 'Week 1',
   week2: 'Week 2',
   editIngredient: 'Tap an item to change its quantity, remove it or tick it off.',
-  grocery_explained: 'Your shopping list is created with your program, and each new program renews it. To get a new one, redefine your goal from My Account, then Edit my profile.',
+  grocery_explained:
+    'Your shopping list is created with your program, and each new program renews it. To get a new one, redefine your goal from My Account, then Edit my profile.',
   changeIngrdient: 'Change the ingredient',
   saveNewIngredientWeight: 'Save the new weight',
   successUpdating: 'Updated successfully',

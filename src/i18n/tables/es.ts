@@ -37,7 +37,8 @@ export const es = {
   nutrition_tuto: 'Asesor nutricional en línea gratuito',
   nutrition_tuto_description: 'Programas y recetas pensados para tu objetivo y tu estilo de vida.',
   boiler_tuto: 'o Compón tus propias comidas',
-  boiler_tuto_description: 'Compón platos sabrosos con los ingredientes que tienes a mano sin salirte de tu aporte calórico.',
+  boiler_tuto_description:
+    'Compón platos sabrosos con los ingredientes que tienes a mano sin salirte de tu aporte calórico.',
   openApp: 'Abrir la aplicación',
   goFoward: 'Saltar este paso',
   email: 'E-mail',
@@ -46,7 +47,8 @@ export const es = {
   forgotPassword: '¿Olvidaste tu contraseña?',
   createAccount: 'No tengo una cuenta',
   emailFormatError: 'Formato no válido. Introduce una dirección de correo válida',
-  passwordFormatError: 'Tu contraseña no es lo bastante segura: usa al menos 6 caracteres, por ejemplo Aguacate2024!',
+  passwordFormatError:
+    'Tu contraseña no es lo bastante segura: usa al menos 6 caracteres, por ejemplo Aguacate2024!',
   invalidUser: 'Usuario o contraseña incorrectos',
   loginLater: 'Iniciar sesión más tarde',
   validateEmail: 'Valida tu dirección de correo electrónico',
@@ -56,7 +58,8 @@ export const es = {
   requiredField: 'Este dato es obligatorio',
   enterYourEmail: 'E-mail',
   send: 'Enviar',
-  forgotPassAlert: 'Un lien a été envoyé à l’adresse e-mail saisie pour réinitialiser votre mot de passe.',
+  forgotPassAlert:
+    'Un lien a été envoyé à l’adresse e-mail saisie pour réinitialiser votre mot de passe.',
   register: 'Registrarse',
   firstname: 'Nombre',
   lastname: 'Apellido',
@@ -69,7 +72,8 @@ export const es = {
   openMail: 'Abre tu buzón de correo',
   confirmationEmail: 'y haz clic en el enlace de confirmación',
   spam: 'Revisa también tu carpeta de correo no deseado',
-  cndp_terms_1: 'De conformidad con la ley n.º 09-08 relativa a la protección de las personas físicas en lo que respecta al tratamiento de datos personales, tienes derecho de acceso, rectificación y oposición al tratamiento de tus datos personales. Este tratamiento ha sido autorizado por la CNDP.',
+  cndp_terms_1:
+    'De conformidad con la ley n.º 09-08 relativa a la protección de las personas físicas en lo que respecta al tratamiento de datos personales, tienes derecho de acceso, rectificación y oposición al tratamiento de tus datos personales. Este tratamiento ha sido autorizado por la CNDP.',
   cndp_terms_2_a: 'He leído y acepto las',
   cndp_terms_2_b: 'condiciones generales de uso',
   cndp_terms_2_c: ', en particular la mención relativa a la protección de datos personales.',
@@ -95,7 +99,8 @@ export const es = {
   comingSoon: 'Próximamente',
   AccountManagement: 'Account Management',
   moduleAccountManagement: 'Account Management',
-  deleteAccountAlert: 'Are you sure you want to delete your account? All your data and progress will be deleted.',
+  deleteAccountAlert:
+    'Are you sure you want to delete your account? All your data and progress will be deleted.',
   yesdelete: 'Yes Delete',
   deleteMyAccount: 'Delete My Account',
   successDeleteUser: 'Tu cuenta se ha eliminado correctamente',
@@ -113,11 +118,13 @@ export const es = {
   redefineCaloricGoal: 'Restablecer mi objetivo',
   newIntakeCalorie: 'nuevo aporte calórico',
   weAreNotResponsible: 'No nos hacemos responsables de tus resultados si no sigues el programa.',
-  weRecommend: 'Te recomendamos seguir el aporte propuesto por PlentaDishora o el que te indique tu médico especialista.',
+  weRecommend:
+    'Te recomendamos seguir el aporte propuesto por PlentaDishora o el que te indique tu médico especialista.',
   weNotRecommend: 'No te recomendamos elegirlo tú mismo.',
   defineObjective: 'Definición del objetivo',
   whatGoal: '¿Cuál es tu objetivo?',
-  goal_explaining: 'Los deportistas en fase de volumen o de definición que entrenan más de cuatro veces por semana deben añadir una dosis de proteína a su plan (por ejemplo, un cacito de proteína en polvo con agua).',
+  goal_explaining:
+    'Los deportistas en fase de volumen o de definición que entrenan más de cuatro veces por semana deben añadir una dosis de proteína a su plan (por ejemplo, un cacito de proteína en polvo con agua).',
   areYouAllergic: '¿Tienes alguna alergia?',
   allergie: '',
   whatPreferences: '¿Cuáles son tus preferencias?',
@@ -135,11 +142,14 @@ export const es = {
   kg: 'Kg',
   targeted_weight: 'Peso objetivo',
   activityLevel: '¿Cuál es tu nivel de actividad?',
-  activity_level_explaining: 'Es mejor subestimar tu nivel de actividad que sobrestimarlo: influye en tu plan y en tu aporte calórico.',
+  activity_level_explaining:
+    'Es mejor subestimar tu nivel de actividad que sobrestimarlo: influye en tu plan y en tu aporte calórico.',
   mealPreference: '¿Cuántas comidas al día quieres hacer?',
-  mealPlanType_explaining: 'Podrás cambiar tu programa más adelante redefiniendo tu objetivo desde la pestaña «Mi Hoja».',
+  mealPlanType_explaining:
+    'Podrás cambiar tu programa más adelante redefiniendo tu objetivo desde la pestaña «Mi Hoja».',
   foodMealPlan: 'Elige los platos que te apetezcan (máximo 7 por categoría)',
-  foodMealPlan_explaining: 'Cuantos más platos elijas, más variado será tu programa y más larga tu lista de la compra.',
+  foodMealPlan_explaining:
+    'Cuantos más platos elijas, más variado será tu programa y más larga tu lista de la compra.',
   next: 'Siguiente',
   notDefined: 'Indefinido',
   dry: 'Definición muscular',
@@ -180,10 +190,11 @@ export const es = {
   caloriesConsumed: 'Calorías consumidas',
   caloriesGoal: 'Objetivo calórico',
   differenceRate: 'Restante',
-  noProgramForData: 'Aucun programme disponible pour les données de l\'objectif saisi',
+  noProgramForData: "Aucun programme disponible pour les données de l'objectif saisi",
   dietUpdated: 'Tu programa se ha actualizado',
   saveFavorisText: 'Este plato se ha añadido a tus favoritos',
-  unvailable_for_favorite: 'Esta comida no se puede añadir a favoritos porque no es un plato creado por plenta dishora.',
+  unvailable_for_favorite:
+    'Esta comida no se puede añadir a favoritos porque no es un plato creado por plenta dishora.',
   mealNotAbleToUpdate: 'Solo puedes actualizar las comidas que aparecen en el programa de hoy',
   anyForite: 'Todavía no tienes favoritos',
   meal_details: 'Detalle de la comida',
@@ -191,7 +202,8 @@ export const es = {
   replace: 'Reemplazar',
   ingredients: 'Ingredientes',
   description: 'Preparación',
-  ingredient_important: 'Respeta tus propias cantidades y no las de las fotos: las imágenes son solo una ilustración.',
+  ingredient_important:
+    'Respeta tus propias cantidades y no las de las fotos: las imágenes son solo una ilustración.',
   faq_link_to: 'Encuentra aquí las fuentes de nuestros consejos',
   chosenModalSuccessTitle: 'Plato añadido a tu programa.',
   chosenModalErrorTitle: 'Se ha producido un error.',
@@ -230,10 +242,12 @@ export const es = {
   calories_for_maintain_x_activity_level: 'Calorías de mantenimiento según el nivel de actividad',
   composeMeal: 'Componer una comida',
   compose_title: 'Crear mi plato',
-  composer_explain: 'Elige el tipo de comida y luego tus ingredientes: calculamos las cantidades adecuadas para tu objetivo.',
+  composer_explain:
+    'Elige el tipo de comida y luego tus ingredientes: calculamos las cantidades adecuadas para tu objetivo.',
   meal: 'Comida',
   composeButton: 'Componer',
-  fillComponent: 'Respeta la estructura del compositor (proteínas, carbohidratos y grasas) para un buen reparto de tu alimentación.',
+  fillComponent:
+    'Respeta la estructura del compositor (proteínas, carbohidratos y grasas) para un buen reparto de tu alimentación.',
   chooseRecipe: 'O elige una receta',
   searchRecipe: 'Buscar una receta',
   typePlateName: 'Ponle un nombre a tu plato',
@@ -254,9 +268,12 @@ export const es = {
   perMonth: 'Por mes',
   add: 'Añadir',
   healthKitDataTitle: 'Mis datos de hoy',
-  healthKitDescription: 'HealthKit comparte tus pasos, tu altura y tu peso con PlentaDishora. Conéctalo para seguir tu actividad diaria.',
-  googleFitDescription: 'Google Fit comparte tus pasos, tu altura y tu peso con PlentaDishora. Conéctalo para seguir tu actividad diaria.',
-  warningGoogleFitUnavailable: 'La aplicación Google Fit no está instalada. Puedes instalarla desde Play Store.',
+  healthKitDescription:
+    'HealthKit comparte tus pasos, tu altura y tu peso con PlentaDishora. Conéctalo para seguir tu actividad diaria.',
+  googleFitDescription:
+    'Google Fit comparte tus pasos, tu altura y tu peso con PlentaDishora. Conéctalo para seguir tu actividad diaria.',
+  warningGoogleFitUnavailable:
+    'La aplicación Google Fit no está instalada. Puedes instalarla desde Play Store.',
   integrationsWeight: 'Peso',
   weightUnavailable: 'Peso no disponible',
   integrationsHeight: 'Altura',
@@ -267,7 +284,8 @@ export const es = {
   week1: 'Semana 1',
   week2: 'Semana 2',
   editIngredient: 'Toca un artículo para cambiar su cantidad, eliminarlo o marcarlo.',
-  grocery_explained: 'Tu lista de la compra se crea con tu programa, y cada nuevo programa la renueva. Para obtener una nueva, redefine tu objetivo desde Mi cuenta y luego Editar mi perfil.',
+  grocery_explained:
+    'Tu lista de la compra se crea con tu programa, y cada nuevo programa la renueva. Para obtener una nueva, redefine tu objetivo desde Mi cuenta y luego Editar mi perfil.',
   changeIngrdient: 'Modifier l’ingrédient',
   saveNewIngredientWeight: 'Guardar el nuevo peso',
   successUpdating: 'Actualizado correctamente',

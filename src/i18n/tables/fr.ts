@@ -35,9 +35,11 @@ export const fr = {
   dinner: 'Dîner',
   snack: 'Collation',
   nutrition_tuto: 'Coach nutritionnel en ligne gratuit',
-  nutrition_tuto_description: 'Des programmes et des recettes conçus pour votre objectif et votre mode de vie.',
+  nutrition_tuto_description:
+    'Des programmes et des recettes conçus pour votre objectif et votre mode de vie.',
   boiler_tuto: 'ou Composez vos propres repas',
-  boiler_tuto_description: 'Composez de délicieux plats avec les ingrédients dont vous disposez, tout en respectant vos apports.',
+  boiler_tuto_description:
+    'Composez de délicieux plats avec les ingrédients dont vous disposez, tout en respectant vos apports.',
   openApp: 'Ouvrir l’application',
   goFoward: 'Passer cette étape',
   email: 'E-mail',
@@ -46,7 +48,8 @@ export const fr = {
   forgotPassword: 'Mot de passe oublié',
   createAccount: 'Je n’ai pas de compte',
   emailFormatError: 'Format invalide. Veuillez saisir une adresse e-mail valide',
-  passwordFormatError: 'Votre mot de passe n’est pas assez sûr : utilisez au moins 6 caractères, par exemple Avocat2024!',
+  passwordFormatError:
+    'Votre mot de passe n’est pas assez sûr : utilisez au moins 6 caractères, par exemple Avocat2024!',
   invalidUser: 'Nom d’utilisateur ou mot de passe incorrect',
   loginLater: 'Se connecter plus tard',
   validateEmail: 'Validez votre adresse e-mail',
@@ -56,7 +59,8 @@ export const fr = {
   requiredField: 'Cette information est obligatoire',
   enterYourEmail: 'E-mail',
   send: 'Envoyer',
-  forgotPassAlert: 'Un lien a été envoyé à l’adresse e-mail saisie pour réinitialiser votre mot de passe.',
+  forgotPassAlert:
+    'Un lien a été envoyé à l’adresse e-mail saisie pour réinitialiser votre mot de passe.',
   register: 'S’inscrire',
   firstname: 'Prénom',
   lastname: 'Nom',
@@ -69,7 +73,8 @@ export const fr = {
   openMail: 'Ouvrez votre boîte e-mail',
   confirmationEmail: 'et cliquez sur le lien de confirmation',
   spam: 'Pensez à vérifier aussi votre dossier de courriers indésirables',
-  cndp_terms_1: 'Conformément à la loi n° 09-08 relative à la protection des personnes physiques à l’égard du traitement des données à caractère personnel, vous disposez d’un droit d’accès, de rectification et d’opposition au traitement de vos données personnelles. Ce traitement a été autorisé par la CNDP.',
+  cndp_terms_1:
+    'Conformément à la loi n° 09-08 relative à la protection des personnes physiques à l’égard du traitement des données à caractère personnel, vous disposez d’un droit d’accès, de rectification et d’opposition au traitement de vos données personnelles. Ce traitement a été autorisé par la CNDP.',
   cndp_terms_2_a: 'J’ai lu et j’accepte les',
   cndp_terms_2_b: 'conditions générales d’utilisation',
   cndp_terms_2_c: ', notamment la mention relative à la protection des données personnelles.',
@@ -95,7 +100,8 @@ export const fr = {
   comingSoon: 'Bientôt disponible',
   AccountManagement: 'Gestion du compte',
   moduleAccountManagement: 'Gestion du compte',
-  deleteAccountAlert: 'Êtes-vous sûr de vouloir supprimer votre compte ? Toutes vos données et votre progression seront supprimées.',
+  deleteAccountAlert:
+    'Êtes-vous sûr de vouloir supprimer votre compte ? Toutes vos données et votre progression seront supprimées.',
   yesdelete: 'Oui, supprimer',
   deleteMyAccount: 'Supprimer mon compte',
   successDeleteUser: 'Votre compte a été supprimé avec succès',
@@ -112,12 +118,15 @@ export const fr = {
   kcal: 'Kcal',
   redefineCaloricGoal: 'Réinitialiser mon objectif',
   newIntakeCalorie: 'nouvel apport calorique',
-  weAreNotResponsible: 'Nous ne pouvons être tenus responsables de vos résultats si vous ne suivez pas le programme.',
-  weRecommend: 'Nous vous recommandons de suivre l’apport proposé par PlentaDishora ou celui de votre médecin spécialiste.',
+  weAreNotResponsible:
+    'Nous ne pouvons être tenus responsables de vos résultats si vous ne suivez pas le programme.',
+  weRecommend:
+    'Nous vous recommandons de suivre l’apport proposé par PlentaDishora ou celui de votre médecin spécialiste.',
   weNotRecommend: 'Nous vous déconseillons de le choisir vous-même.',
   defineObjective: 'Définition de l’objectif',
   whatGoal: 'Quel est votre objectif ?',
-  goal_explaining: 'Les sportifs en prise de masse ou en sèche qui s’entraînent plus de quatre fois par semaine ajoutent une dose de protéines à leur programme (par exemple une mesure de protéine en poudre dans de l’eau).',
+  goal_explaining:
+    'Les sportifs en prise de masse ou en sèche qui s’entraînent plus de quatre fois par semaine ajoutent une dose de protéines à leur programme (par exemple une mesure de protéine en poudre dans de l’eau).',
   areYouAllergic: 'Avez-vous des allergies ?',
   allergie: '',
   whatPreferences: 'Quelles sont vos préférences ?',
@@ -135,11 +144,14 @@ export const fr = {
   kg: 'Kg',
   targeted_weight: 'Poids cible',
   activityLevel: 'Quel est votre niveau d’activité ?',
-  activity_level_explaining: 'Mieux vaut sous-estimer votre niveau d’activité que le surestimer : il modifie votre programme et votre apport calorique.',
+  activity_level_explaining:
+    'Mieux vaut sous-estimer votre niveau d’activité que le surestimer : il modifie votre programme et votre apport calorique.',
   mealPreference: 'Combien de repas par jour souhaitez-vous ?',
-  mealPlanType_explaining: 'Vous pourrez changer de programme plus tard en redéfinissant votre objectif depuis l’onglet « Ma Fiche ».',
+  mealPlanType_explaining:
+    'Vous pourrez changer de programme plus tard en redéfinissant votre objectif depuis l’onglet « Ma Fiche ».',
   foodMealPlan: 'Choisissez les plats qui vous font envie (7 maximum par catégorie)',
-  foodMealPlan_explaining: 'Plus vous choisissez de plats, plus votre programme sera varié et plus votre liste de courses sera longue.',
+  foodMealPlan_explaining:
+    'Plus vous choisissez de plats, plus votre programme sera varié et plus votre liste de courses sera longue.',
   next: 'Suivant',
   notDefined: 'Non défini',
   dry: 'Sèche',
@@ -180,18 +192,21 @@ export const fr = {
   caloriesConsumed: 'Calories consommées',
   caloriesGoal: 'Objectif calorique',
   differenceRate: 'Restant',
-  noProgramForData: 'Aucun programme disponible pour les données de l\'objectif saisi',
+  noProgramForData: "Aucun programme disponible pour les données de l'objectif saisi",
   dietUpdated: 'Votre programme a été mis à jour',
   saveFavorisText: 'Ce plat a été ajouté à vos favoris',
-  unvailable_for_favorite: 'Ce repas ne peut pas être ajouté aux favoris, car ce n’est pas un plat créé par plenta dishora.',
-  mealNotAbleToUpdate: 'Vous ne pouvez mettre à jour que les repas affichés dans le programme du jour',
+  unvailable_for_favorite:
+    'Ce repas ne peut pas être ajouté aux favoris, car ce n’est pas un plat créé par plenta dishora.',
+  mealNotAbleToUpdate:
+    'Vous ne pouvez mettre à jour que les repas affichés dans le programme du jour',
   anyForite: 'Vous n’avez encore aucun favori',
   meal_details: 'Détail du repas',
   changeRecipe: 'Changer de recette',
   replace: 'Remplacer',
   ingredients: 'Ingrédients',
   description: 'Préparation',
-  ingredient_important: 'Respectez vos propres quantités plutôt que les photos : celles-ci ne sont qu’une illustration.',
+  ingredient_important:
+    'Respectez vos propres quantités plutôt que les photos : celles-ci ne sont qu’une illustration.',
   faq_link_to: 'Retrouvez ici les sources de nos conseils',
   chosenModalSuccessTitle: 'Plat ajouté à votre programme.',
   chosenModalErrorTitle: 'Une erreur est survenue.',
@@ -230,10 +245,12 @@ export const fr = {
   calories_for_maintain_x_activity_level: 'Calories de maintien selon le niveau d’activité',
   composeMeal: 'Composer un repas',
   compose_title: 'Créer mon plat',
-  composer_explain: 'Choisissez le type de repas puis vos ingrédients : nous calculons les quantités adaptées à votre objectif.',
+  composer_explain:
+    'Choisissez le type de repas puis vos ingrédients : nous calculons les quantités adaptées à votre objectif.',
   meal: 'Repas',
   composeButton: 'Composer',
-  fillComponent: 'Veuillez respecter la structure du composeur (protéines, glucides et lipides) pour une bonne répartition de votre alimentation.',
+  fillComponent:
+    'Veuillez respecter la structure du composeur (protéines, glucides et lipides) pour une bonne répartition de votre alimentation.',
   chooseRecipe: 'Ou choisissez une recette',
   searchRecipe: 'Rechercher une recette',
   typePlateName: 'Donnez un nom à votre plat',
@@ -254,9 +271,12 @@ export const fr = {
   perMonth: 'Par mois',
   add: 'Ajouter',
   healthKitDataTitle: 'Mes données du jour',
-  healthKitDescription: 'HealthKit transmet à PlentaDishora vos pas, votre taille et votre poids. Connectez-le pour suivre votre activité au quotidien.',
-  googleFitDescription: 'Google Fit transmet à PlentaDishora vos pas, votre taille et votre poids. Connectez-le pour suivre votre activité au quotidien.',
-  warningGoogleFitUnavailable: 'L’application Google Fit n’est pas installée. Vous pouvez l’installer depuis le Play Store.',
+  healthKitDescription:
+    'HealthKit transmet à PlentaDishora vos pas, votre taille et votre poids. Connectez-le pour suivre votre activité au quotidien.',
+  googleFitDescription:
+    'Google Fit transmet à PlentaDishora vos pas, votre taille et votre poids. Connectez-le pour suivre votre activité au quotidien.',
+  warningGoogleFitUnavailable:
+    'L’application Google Fit n’est pas installée. Vous pouvez l’installer depuis le Play Store.',
   integrationsWeight: 'Poids',
   weightUnavailable: 'Poids indisponible',
   integrationsHeight: 'Taille',
@@ -267,7 +287,8 @@ export const fr = {
   week1: 'Semaine 1',
   week2: 'Semaine 2',
   editIngredient: 'Touchez un article pour modifier sa quantité, le supprimer ou le cocher.',
-  grocery_explained: 'Votre liste de courses est créée avec votre programme, et chaque nouveau programme la renouvelle. Pour en obtenir une nouvelle, redéfinissez votre objectif depuis Mon compte, puis Modifier mon profil.',
+  grocery_explained:
+    'Votre liste de courses est créée avec votre programme, et chaque nouveau programme la renouvelle. Pour en obtenir une nouvelle, redéfinissez votre objectif depuis Mon compte, puis Modifier mon profil.',
   changeIngrdient: 'Modifier l’ingrédient',
   saveNewIngredientWeight: 'Enregistrer le nouveau poids',
   successUpdating: 'Mise à jour réussie',
