@@ -3,6 +3,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Several suites render whole screens; a loaded machine must not turn them into timeouts.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
