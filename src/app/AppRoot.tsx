@@ -7,6 +7,7 @@ import { AlertHost } from '../platform/alert';
 import { pushService } from '../platform/push';
 import { installTestHooks } from '../platform/testHooks';
 import { initCrashReporter } from '../services/crash';
+import { SnackbarHost } from '../ui/Snackbar';
 import { AppRouter } from './AppRouter';
 import { AppStateProvider } from './AppStateProvider';
 import { MenuHost } from './MenuHost';
@@ -37,6 +38,7 @@ export function AppRoot() {
             </View>
           </AppStateProvider>
         </Provider>
+        <SnackbarHost />
         <AlertHost />
       </MenuHost>
     </GestureHandlerRootView>

@@ -52,3 +52,10 @@ export {
 export { Picture, PICTURE_NAMES, type PictureName, type PictureProps } from '../assets/pictures';
 export { BrandLogo, type BrandLogoProps } from '../assets/BrandLogo';
 export { useKeyboardHidden } from '../platform/keyboard';
+export {
+  SnackbarHost,
+  showSnackbar,
+  hideSnackbar,
+  SNACKBAR_DURATION_MS,
+  type SnackbarOptions,
+} from './Snackbar';
