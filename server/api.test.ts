@@ -268,7 +268,7 @@ describe('cities and allergen-free ingredients', () => {
   it.each([
     ['the English name under a French key', '{"country_name_fr":"Morocco"}', 22],
     ['the French name', '{"country_name_fr":"Maroc"}', 22],
-    ['another country', '{"country_name_en":"Spain"}', 5],
+    ['another country', '{"country_name_en":"Spain"}', 12],
   ])('filters cities on %s', async (_label, filter, count) => {
     const page = (await call(server, 'GET', `/api/v1/cities?$q=&$top=10&$skip=0&$filter=${filter}`))
       .body as Page;

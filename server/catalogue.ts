@@ -184,8 +184,40 @@ function mealRecord(seed: MealSeed, ingredients: Map<string, IngredientRecord>):
   return meal;
 }
 
+/** Brings the city list up to the seed at every start, so cities added later reach old files. */
+export function seedCities(db: Db): void {
+  const upsert = db.prepare(
+    `INSERT INTO cities (id, country, city_name_fr, city_name_en, city_name_es,
+       country_name_fr, country_name_en, country_name_es, search)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT(id) DO UPDATE SET country = excluded.country,
+       city_name_fr = excluded.city_name_fr, city_name_en = excluded.city_name_en,
+       city_name_es = excluded.city_name_es, country_name_fr = excluded.country_name_fr,
+       country_name_en = excluded.country_name_en, country_name_es = excluded.country_name_es,
+       search = excluded.search`,
+  );
+  db.transaction(() => {
+    for (const city of CITIES) {
+      const country = countryNames(city.country);
+      if (!country) continue;
+      upsert.run(
+        city.id,
+        city.country,
+        city.fr,
+        city.en,
+        city.es,
+        country.fr,
+        country.en,
+        country.es,
+        searchKey([city.fr, city.en, city.es].join(' | ')),
+      );
+    }
+  })();
+}
+
 /** Fills the catalogue tables on first start; later starts keep what is stored. */
 export function seedCatalogue(db: Db): void {
+  seedCities(db);
   const seeded = db.prepare(`SELECT value FROM kv WHERE key = 'catalogue'`).get() as
     { value: string } | undefined;
   if (seeded) return;
@@ -196,11 +228,6 @@ export function seedCatalogue(db: Db): void {
   );
   const insertMeal = db.prepare(
     `INSERT INTO meals (id, owner_id, created_at, data) VALUES (?, NULL, ?, ?)`,
-  );
-  const insertCity = db.prepare(
-    `INSERT INTO cities (id, country, city_name_fr, city_name_en, city_name_es,
-       country_name_fr, country_name_en, country_name_es, search)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   db.transaction(() => {
     for (const record of ingredients.values()) {
@@ -217,21 +244,6 @@ export function seedCatalogue(db: Db): void {
     MEALS.forEach((seed, n) => {
       insertMeal.run(seed.id, n, JSON.stringify(mealRecord(seed, ingredients)));
     });
-    for (const city of CITIES) {
-      const country = countryNames(city.country);
-      if (!country) continue;
-      insertCity.run(
-        city.id,
-        city.country,
-        city.fr,
-        city.en,
-        city.es,
-        country.fr,
-        country.en,
-        country.es,
-        searchKey([city.fr, city.en, city.es].join(' | ')),
-      );
-    }
     db.prepare(`INSERT INTO kv (key, value) VALUES ('catalogue', '1')`).run();
   })();
 }

@@ -331,3 +331,55 @@ export function buildDiet(
     recipes,
   };
 }
+
+/**
+ * Carries what was registered as eaten on `day` over to the same slots of a program that
+ * replaces the old one, so rebuilding a program during the day keeps the meals already eaten.
+ */
+export function carryOverEaten(from: DietRecord | null, to: DietRecord, day: string): void {
+  if (!from) return;
+  for (const old of from.recipes) {
+    if (old.date !== day || !old.kcalEaten) continue;
+    const entry = to.recipes.find((e) => e.date === day && e.type === old.type);
+    if (!entry) continue;
+    entry.kcalEaten = old.kcalEaten;
+    const instead = (old as unknown as Record<string, unknown>).eatenInstead;
+    if (instead !== undefined) (entry as unknown as Record<string, unknown>).eatenInstead = instead;
+  }
+}
+
+/**
+ * Replaces the meals from `fromDay` on that no longer suit the allergies or preferences by
+ * another recipe of the same slot at the same kcal. Allergies come first: when no recipe suits
+ * both, one that only keeps the allergens out is taken; when none does, the meal stays.
+ * Answers how many meals were replaced.
+ */
+export function refitProgram(
+  diet: DietRecord,
+  catalogue: Catalogue,
+  allergens: readonly string[],
+  preferences: readonly string[],
+  fromDay: Date,
+  random: () => number,
+  newCopyId: () => string,
+): number {
+  const excluded = catalogue.excludedIngredients(allergens);
+  let replaced = 0;
+  for (const entry of diet.recipes) {
+    const day = parseDateString(entry.date);
+    if (!day || day < fromDay || !entry.meal || entry.kcalEaten) continue;
+    if (mealFits(entry.meal, preferences, excluded)) continue;
+    let pool = slotCandidates(catalogue, entry.type, preferences, excluded);
+    if (pool.length === 0) pool = slotCandidates(catalogue, entry.type, [], excluded);
+    if (pool.length === 0) continue;
+    const sameDay = new Set(
+      diet.recipes.filter((e) => e.date === entry.date).map((e) => e.meal?.id),
+    );
+    const fresh = pool.filter((meal) => !sameDay.has(meal._id));
+    const from = fresh.length > 0 ? fresh : pool;
+    const chosen = from[Math.floor(random() * from.length)] as MealRecord;
+    entry.meal = scaleMeal(chosen, entry.meal.kcal, newCopyId(), entry.type);
+    replaced++;
+  }
+  return replaced;
+}

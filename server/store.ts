@@ -63,6 +63,14 @@ export interface CourseEdit {
 
 const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
+export interface CityRow {
+  id: string;
+  country: string;
+  city_name_fr: string;
+  city_name_en: string;
+  city_name_es: string;
+}
+
 function toUser(row: UserRow): User {
   return {
     id: row.id,
@@ -145,9 +153,37 @@ export class Store {
       .run(JSON.stringify(profile), userId);
   }
 
+  /**
+   * Deletes the account with every row that belongs to it, in one transaction: each table with
+   * a `user_id` column, own dishes, then the user. Nothing depends on the foreign-key setting,
+   * and a table added later is covered as soon as it has that column.
+   */
   deleteUser(userId: string): void {
-    // Sessions, program, favourites, weights and own dishes go with the user (ON DELETE CASCADE).
-    this.db.prepare(`DELETE FROM users WHERE id = ?`).run(userId);
+    this.db.transaction(() => {
+      const tables = this.db
+        .prepare(
+          `SELECT m.name AS name FROM sqlite_master m, pragma_table_info(m.name) c
+           WHERE m.type = 'table' AND c.name = 'user_id'`,
+        )
+        .all() as { name: string }[];
+      for (const { name } of tables) {
+        // The name comes from the schema itself, never from a request.
+        this.db.prepare(`DELETE FROM "${name.replace(/"/g, '""')}" WHERE user_id = ?`).run(userId);
+      }
+      this.db.prepare(`DELETE FROM meals WHERE owner_id = ?`).run(userId);
+      this.db.prepare(`DELETE FROM users WHERE id = ?`).run(userId);
+    })();
+  }
+
+  // Cities
+
+  cityById(id: string): CityRow | null {
+    const row = this.db
+      .prepare(
+        `SELECT id, country, city_name_fr, city_name_en, city_name_es FROM cities WHERE id = ?`,
+      )
+      .get(id) as CityRow | undefined;
+    return row ?? null;
   }
 
   // Sessions

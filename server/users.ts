@@ -15,6 +15,21 @@ import { newId } from './security';
 import { ageAt, type Profile, type User } from './store';
 import { isMissing, numberValue, objectBody, text, textList, type Json } from './validate';
 
+/** The most a personal calorie intake may ask for a day. */
+export const MAX_DAILY_KCAL = 6000;
+
+/**
+ * Whether a program request gives a weight the user stated: the wizard's and the weight
+ * update's do. A personal calorie intake only sends the stored weight back, and carries none
+ * of the body figures, so it adds nothing to the weight history.
+ */
+export function statesWeight(rawBody: unknown): boolean {
+  const body = objectBody(rawBody);
+  if (isMissing(body.weight)) return false;
+  if (isMissing(body.personalizedKcal)) return true;
+  return ['size', 'gender', 'birthdate', 'physicalActivity'].some((key) => key in body);
+}
+
 export function emptyProfile(first = '', last = ''): Profile {
   return { name: { first, last }, allergens: [], mealCategories: [] };
 }
@@ -120,9 +135,8 @@ export function applyProgramRequest(
     max: 2,
     integer: true,
   }) ?? 1) as 1 | 2;
-  const personalizedKcal = isMissing(body.personalizedKcal)
-    ? null
-    : (numberValue(body.personalizedKcal, 'personalizedKcal', { min: 800, max: 6000 }) as number);
+  const personalizedKcal =
+    numberValue(body.personalizedKcal, 'personalizedKcal', { min: 0 }) ?? null;
   const allergens = textList(body.allergens, 'allergens') ?? stored.allergens;
   const mealCategories =
     textList(body.mealCategories, 'mealCategories', { allowed: PREFERENCES }) ??
@@ -156,8 +170,10 @@ export function applyProgramRequest(
     );
   }
 
-  // Only a personal intake can ask for less; no program can be built for it.
-  if (energy.dailyMetabolism < MIN_DAILY_KCAL) throw new NoProgram();
+  // Only a personal intake can ask for less, or for more than any day should bring; no
+  // program is built for it, and the app tells the user so.
+  const tooMuch = personalizedKcal !== null && energy.dailyMetabolism > MAX_DAILY_KCAL;
+  if (energy.dailyMetabolism < MIN_DAILY_KCAL || tooMuch) throw new NoProgram();
 
   const request: PlanRequest = {
     dailyKcal: energy.dailyMetabolism,
@@ -196,7 +212,11 @@ export function applyProgramRequest(
   return { profile, diet };
 }
 
-/** The profile fields that "/me" may change; the rest of a posted record is ignored. */
+/**
+ * The profile fields that "/me" may change: names, allergens, food preferences, language, push
+ * player id and height. The app posts the whole record back; every other field of it (the id,
+ * e-mail, figures, program, balance flags, password...) is ignored.
+ */
 export function applyProfileUpdate(rawBody: unknown, stored: Profile): Profile {
   const body = objectBody(rawBody);
   const profile: Profile = { ...stored, name: { ...stored.name } };
@@ -220,7 +240,5 @@ export function applyProfileUpdate(rawBody: unknown, stored: Profile): Profile {
   }
   const size = metres(body.size);
   if (size !== undefined) profile.size = size;
-  const phone = text(body.phone, 'phone', { max: 40 });
-  if (phone !== undefined) profile.phone = phone;
   return profile;
 }

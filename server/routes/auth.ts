@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sessionIdOf, startSession, type Ctx } from '../context';
 import { BadRequest } from '../query';
 import { hashPassword, sha256Hex, verifyPassword } from '../security';
-import type { User } from '../store';
+import type { Profile, Store, User } from '../store';
 import { emptyProfile, userRecord } from '../users';
 import { email as emailField, objectBody, text, type Json } from '../validate';
 
@@ -121,6 +121,25 @@ function passwordOf(body: Json): string {
   return text(body.password, 'password', { required: true, trim: false, max: 200 }) as string;
 }
 
+/**
+ * The sign-up's city. With a `cityId` the listed city is used (its name in the language the
+ * form showed it in); an empty or missing `cityId` means the row "Other", and `otherCity` then
+ * holds the city the person typed. The label of that row ("Autre", "Other", "Otra") is no city.
+ */
+function signupCity(body: Json, store: Store): Pick<Profile, 'city' | 'cityId' | 'otherCity'> {
+  const cityId = text(body.cityId, 'cityId', { max: 100 }) || undefined;
+  const shown = text(body.city, 'city', { max: 100 });
+  if (cityId !== undefined) {
+    const listed = store.cityById(cityId);
+    if (!listed) throw new BadRequest('Ville inconnue');
+    const names = [listed.city_name_fr, listed.city_name_en, listed.city_name_es];
+    return { cityId: listed.id, city: names.find((name) => name === shown) ?? names[0] };
+  }
+  const otherCity = text(body.otherCity, 'otherCity', { max: 100 });
+  if (!otherCity) throw new BadRequest('Le champ otherCity est obligatoire');
+  return { city: otherCity, otherCity };
+}
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store } = ctx;
   const now = () => ctx.clock();
@@ -152,24 +171,26 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     const last = text(name.last, 'name.last', { required: true, max: 80 }) as string;
     const profile = emptyProfile(first, last);
     profile.phone = text(body.phone, 'phone', { required: true, max: 40 });
-    profile.country = text(body.country, 'country', { required: true, max: 2 });
-    profile.city = text(body.city, 'city', { max: 100 });
-    profile.cityId = text(body.cityId, 'cityId', { max: 100 });
-    profile.otherCity = text(body.otherCity, 'otherCity', { max: 100 });
+    const country = text(body.country, 'country', { required: true, max: 2 }) as string;
+    if (!/^[A-Za-z]{2}$/.test(country)) throw new BadRequest('Le champ country est invalide');
+    profile.country = country.toUpperCase();
+    Object.assign(profile, signupCity(body, store));
     profile.promoCode = text(body.promoCode, 'promoCode', { max: 40 });
     profile.oneSignalPlayerId =
       text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 }) ?? null;
-    if (!profile.cityId && !profile.otherCity) {
-      throw new BadRequest('Le champ city est obligatoire');
-    }
     if (store.userByEmail(address)) throw new BadRequest(TEXTS.alreadyExists, 409);
+    const passwordHash = await hashPassword(password);
     // No mail goes out from here: accounts are usable at once.
-    const user = store.createUser({
-      email: address,
-      passwordHash: await hashPassword(password),
-      provider: 'local',
-      profile,
-    });
+    let user: User;
+    try {
+      user = store.createUser({ email: address, passwordHash, provider: 'local', profile });
+    } catch (error) {
+      // A second sign-up of the same address that overtook this one while it hashed.
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+        throw new BadRequest(TEXTS.alreadyExists, 409);
+      }
+      throw error;
+    }
     reply.code(201);
     return { message: TEXTS.signedUp, _id: user.id, email: user.email };
   });

@@ -18,6 +18,16 @@ export interface CityRecord {
 
 const LANG_FIELD = /^(name|city_name)_(fr|en|es)$/;
 
+/**
+ * A search key that also leaves punctuation aside: "Saint Etienne", "saint-étienne" and
+ * "Saint-Étienne &" all read "saint etienne".
+ */
+export function looseKey(text: string): string {
+  return searchKey(text)
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
+}
+
 function page<T>(records: T[], query: ListQuery) {
   return {
     value: records.slice(query.skip, query.skip + query.top),
@@ -93,7 +103,7 @@ export function registerListRoutes(app: FastifyInstance, ctx: Ctx): void {
       filterFields: [/^country_name_(fr|en|es)$/, 'country'],
       sortFields: [/^city_name_(fr|en|es)$/],
     });
-    const needle = searchKey(query.q.trim());
+    const needle = looseKey(query.q);
     // The app names the country in English under a key of the device's language, so the
     // country matches on its code or on its name in any language.
     const country = query.filter ? searchKey(query.filter.value.trim()) : null;
@@ -109,7 +119,7 @@ export function registerListRoutes(app: FastifyInstance, ctx: Ctx): void {
       }
       if (!needle) return true;
       return [city.city_name_fr, city.city_name_en, city.city_name_es].some((name) =>
-        searchKey(name).includes(needle),
+        looseKey(name).includes(needle),
       );
     });
     const sort = query.sort ?? { field: `city_name_${lang}`, direction: 1 as const };

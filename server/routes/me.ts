@@ -3,11 +3,28 @@ import type { FastifyInstance } from 'fastify';
 import { SLOTS } from '../catalogue';
 import type { Slot } from '../catalogueData';
 import { currentUser, requireUser, type Ctx } from '../context';
-import { NoProgram, parseDateString, scaleMeal, slotCandidates } from '../program';
+import {
+  carryOverEaten,
+  dateString,
+  NoProgram,
+  parseDateString,
+  refitProgram,
+  scaleMeal,
+  seededRandom,
+  slotCandidates,
+} from '../program';
 import { BadRequest, parseListQuery, rawQueryParams } from '../query';
 import { newId } from '../security';
-import { applyProfileUpdate, applyProgramRequest, userRecord } from '../users';
+import { applyProfileUpdate, applyProgramRequest, statesWeight, userRecord } from '../users';
 import { numberValue, objectBody, text } from '../validate';
+
+/** Room for a whole user record with a long program of five meals a day. */
+const PROFILE_BODY_LIMIT = 8 * 1024 * 1024;
+
+function sameList(a: readonly string[], b: readonly string[] | undefined): boolean {
+  const other = b ?? [];
+  return a.length === other.length && a.every((item, i) => item === other[i]);
+}
 
 export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
@@ -19,11 +36,34 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
     return userRecord(user, store.diet(user.id), ctx.clock());
   });
 
-  app.post('/me', async (req) => {
+  // The app posts the whole record back, its program included, so the body may be large.
+  app.post('/me', { bodyLimit: PROFILE_BODY_LIMIT }, async (req) => {
     const user = requireUser(ctx, req);
     const profile = applyProfileUpdate(req.body, user.profile);
-    store.saveProfile(user.id, profile);
-    return userRecord({ ...user, profile }, store.diet(user.id), ctx.clock());
+    const diet = store.diet(user.id);
+    const now = ctx.clock();
+    const refit =
+      diet !== null &&
+      (!sameList(profile.allergens, user.profile.allergens) ||
+        !sameList(profile.mealCategories, user.profile.mealCategories));
+    ctx.db.transaction(() => {
+      store.saveProfile(user.id, profile);
+      // New allergies or preferences reach the meals still to come.
+      if (diet && refit) {
+        const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+        const changed = refitProgram(
+          diet,
+          catalogue,
+          profile.allergens,
+          profile.mealCategories,
+          today,
+          seededRandom(newId()),
+          () => newId(),
+        );
+        if (changed > 0) store.saveDiet(user.id, diet);
+      }
+    })();
+    return userRecord({ ...user, profile }, diet, now);
   });
 
   // Program creation (goal wizard, nutrition sheet, personal calorie intake) and the
@@ -37,10 +77,14 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (error instanceof NoProgram) throw new BadRequest('No program');
       throw error;
     }
+    const now = ctx.clock();
+    carryOverEaten(store.diet(user.id), result.diet, dateString(now));
     ctx.db.transaction(() => {
       store.saveProfile(user.id, result.profile);
       store.saveDiet(user.id, result.diet);
-      if (result.profile.weight !== undefined) store.addWeight(user.id, result.profile.weight);
+      if (result.profile.weight !== undefined && statesWeight(req.body)) {
+        store.addWeight(user.id, result.profile.weight);
+      }
       store.addNotification(user.id, 'new_program', { diet: result.diet._id });
     })();
     return userRecord({ ...user, profile: result.profile }, result.diet, ctx.clock());
@@ -74,8 +118,9 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
     const fresh = candidates.filter((meal) => !sameDay.has(meal._id));
     const pool = fresh.length > 0 ? fresh : candidates;
     const chosen = pool[Math.floor(Math.random() * pool.length)] as (typeof pool)[number];
+    // The new recipe brings what the planned one brought, never more than the whole day.
     const target = kcalGoal && kcalGoal > 0 ? kcalGoal : entry.meal.kcal;
-    entry.meal = scaleMeal(chosen, target, newId(), type);
+    entry.meal = scaleMeal(chosen, Math.min(target, diet.dailyKcal), newId(), type);
     store.saveDiet(user.id, diet);
     return userRecord(user, diet, ctx.clock());
   });

@@ -90,8 +90,11 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!diet) throw new BadRequest('Aucun programme en cours', 404);
     const days = diet.recipes.filter((e) => e.date === date);
     if (days.length === 0) throw new BadRequest('Ce jour ne fait pas partie de votre programme');
+    // The kcal the picker showed; without one, the slot's share of the day. Never more than
+    // the whole day brings.
     const share = SLOT_SHARES[diet.mealsPerDay][mealType] ?? 0.1;
-    const target = neededKcal && neededKcal > 0 ? neededKcal : diet.dailyKcal * share;
+    const asked = neededKcal && neededKcal > 0 ? neededKcal : diet.dailyKcal * share;
+    const target = Math.min(asked, diet.dailyKcal);
     const copy = meal.custom
       ? { ...meal, _id: newId(), type: mealType }
       : scaleMeal(meal, target, newId(), mealType);
@@ -107,8 +110,13 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
         kcalEaten: 0,
         meal: copy,
       };
-      const at = diet.recipes.lastIndexOf(days[days.length - 1] as ProgramEntry);
-      diet.recipes.splice(at + 1, 0, entry);
+      // In slot order among the day's entries, so the day lists its meals in order.
+      const rank = SLOTS.indexOf(mealType);
+      const next = days.find((e) => SLOTS.indexOf(e.type) > rank);
+      const at = next
+        ? diet.recipes.indexOf(next)
+        : diet.recipes.lastIndexOf(days[days.length - 1] as ProgramEntry) + 1;
+      diet.recipes.splice(at, 0, entry);
     }
     store.saveDiet(user.id, diet);
     return { message: 'Repas ajouté à votre programme', date, type: mealType };
