@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { INGREDIENTS } from './catalogueData';
 import { call, newAccount, signIn, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -333,7 +334,7 @@ describe('session lifetime and storage', () => {
       const page = (await call(second, 'GET', '/api/v1/ingredients?$top=1')).body as {
         count: number;
       };
-      expect(page.count).toBe(61);
+      expect(page.count).toBe(INGREDIENTS.length);
     } finally {
       await second.close();
     }

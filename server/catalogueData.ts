@@ -55,6 +55,7 @@ export const INGREDIENTS: IngredientSeed[] = [
   { id: 'ing_tortilla', fr: 'Tortilla de blé', en: 'Wheat tortilla', es: 'Tortilla de trigo', macroType: 'carb', carbs: 50, proteins: 8, lipids: 7, maxQuantity: 240, diet: 'plant', allergen: 'gluten', color: '#EDD9A3', piece: p(60, '1 tortilla', '1 tortilla', '1 tortilla') },
   { id: 'ing_corn', fr: 'Maïs doux', en: 'Sweet corn', es: 'Maíz dulce', macroType: 'carb', carbs: 19, proteins: 3.3, lipids: 1.2, maxQuantity: 300, diet: 'plant', color: '#F6C445' },
   { id: 'ing_honey', fr: 'Miel', en: 'Honey', es: 'Miel', macroType: 'carb', carbs: 82, proteins: 0.3, lipids: 0, maxQuantity: 40, diet: 'animal', color: '#E8A317' },
+  { id: 'ing_ricequinoa', fr: 'Mélange riz & quinoa', en: 'Rice & quinoa mix', es: 'Mezcla de arroz & quinoa', macroType: 'carb', carbs: 25, proteins: 3.6, lipids: 1.1, maxQuantity: 500, diet: 'plant', color: '#EFE3C2' },
   // Vegetables
   { id: 'ing_broccoli', fr: 'Brocoli', en: 'Broccoli', es: 'Brócoli', macroType: 'veg', carbs: 7, proteins: 2.8, lipids: 0.4, maxQuantity: 400, diet: 'plant', color: '#3E8E41' },
   { id: 'ing_spinach', fr: 'Épinards', en: 'Spinach', es: 'Espinacas', macroType: 'veg', carbs: 3.6, proteins: 2.9, lipids: 0.4, maxQuantity: 300, diet: 'plant', color: '#2F6B2F' },

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import {
   categoriesFor,
   ingredientLine,
-  kcalOf,
   linesKcal,
   mealImageUrl,
   round,
@@ -12,29 +11,37 @@ import {
   type MealRecord,
 } from '../catalogue';
 import { INGREDIENTS, type Slot } from '../catalogueData';
+import { composeGrams } from '../composition';
 import { currentUser, requireUser, type Ctx } from '../context';
-import { mealFits, parseDateString, scaleMeal, SLOT_SHARES } from '../program';
+import {
+  eatenKcal,
+  eatenLines,
+  mealDayOf,
+  mealTypeOf,
+  plannedEntry,
+  type LoggedEntry,
+} from '../intake';
+import { mealFits, scaleMeal, SLOT_SHARES } from '../program';
 import { BadRequest } from '../query';
 import { newId } from '../security';
-import type { User } from '../store';
-import { objectBody, text, type Json } from '../validate';
+import type { Store, User } from '../store';
+import { numberValue, objectBody, text, type Json } from '../validate';
 
-/** The composer's groups, the key the request and answer use for each, and its kcal share. */
-const GROUPS = [
-  { key: 'proteinIngredients', share: 0.3 },
-  { key: 'lipidIngredients', share: 0.25 },
-  { key: 'carbohydratesIngredients', share: 0.45 },
-] as const;
+/** The composer's groups, in the order the request and the answer list them. */
+const GROUPS = ['proteinIngredients', 'lipidIngredients', 'carbohydratesIngredients'] as const;
+const MAX_PICKS = 20;
 
 export const UPDATE_WEIGHT_TEXT = "L'Utilisateur doit mettre à jour son poids";
 
+/** How long a recorded weight stays current: past it, the need it gave is no longer trusted. */
+export const WEIGHT_CONTROL_MS = 604_800_000;
+
+/** The largest own-dish line, in grams. */
+const MAX_LINE_GRAMS = 2000;
+
 const DIET_OF = new Map(INGREDIENTS.map((i) => [i.id, i.diet]));
 
-function slotOf(value: unknown): Slot {
-  const slot = text(value, 'mealType', { required: true, max: 10 }) as Slot;
-  if (!SLOTS.includes(slot)) throw new BadRequest('Le champ mealType est invalide');
-  return slot;
-}
+const DEFAULT_DISH_NAMES = { fr: 'Mon plat', en: 'My dish', es: 'Mi plato' };
 
 /** The kcal a slot of the user's day should bring, or null without a computed need. */
 function slotTarget(user: User, slot: Slot): number | null {
@@ -42,22 +49,30 @@ function slotTarget(user: User, slot: Slot): number | null {
   if (!daily) return null;
   const perDay = (user.profile.mealpreferences ?? 5) as 3 | 4 | 5;
   const shares = SLOT_SHARES[perDay] ?? SLOT_SHARES[5];
+  // A slot outside the user's meals a day takes its share of a five-meal day.
   return daily * (shares[slot] ?? SLOT_SHARES[5][slot] ?? 0.1);
 }
 
+/** Whether the user's last recorded weight is missing or older than the control period. */
+function weightIsStale(store: Store, user: User, now: Date): boolean {
+  if (user.profile.weight === undefined) return true;
+  const [last] = store.weights(user.id, { skip: 0, top: 1, direction: -1 }).value;
+  if (!last) return true;
+  const at = Date.parse(last.created_at);
+  return !Number.isFinite(at) || now.getTime() - at > WEIGHT_CONTROL_MS;
+}
+
+/** The ingredient ids of one group: texts, or records carrying their `_id`. */
 function idList(value: unknown, field: string): string[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > 20)
+  if (!Array.isArray(value) || value.length > MAX_PICKS)
     throw new BadRequest(`Le champ ${field} est invalide`);
   return value.map((item) => {
     const id = typeof item === 'string' ? item : (item as Json | null)?._id;
-    if (typeof id !== 'string') throw new BadRequest(`Le champ ${field} est invalide`);
+    if (typeof id !== 'string' || id === '' || id.length > 100)
+      throw new BadRequest(`Le champ ${field} est invalide`);
     return id;
   });
-}
-
-function composedIngredient(record: IngredientRecord, grams: number) {
-  return { ...record, gramValue: grams };
 }
 
 export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -68,71 +83,91 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
     return record;
   };
 
-  // Grams for the picked ingredients, so the dish brings its slot's kcal: proteins, fats and
-  // carbohydrates take 30, 25 and 45 % of it (shared out among the groups that have picks).
+  // Grams for the picked ingredients, so the dish brings its slot's share of the user's day
+  // with a sound split of proteins, fats and carbohydrates.
   app.post('/me/compose', async (req) => {
     const user = requireUser(ctx, req);
     const body = objectBody(req.body);
-    const mealType = slotOf(body.mealType);
-    const picks = GROUPS.map((group) => ({
-      ...group,
-      records: [...new Set(idList(body[group.key], group.key))].map(ingredient),
-    }));
-    if (picks.every((group) => group.records.length === 0)) {
+    const mealType = mealTypeOf(body.mealType);
+    // An ingredient picked twice is weighed once, in the first group that names it.
+    const seen = new Set<string>();
+    const picks = GROUPS.map((key) =>
+      idList(body[key], key)
+        .filter((id) => {
+          if (seen.has(id)) return false;
+          seen.add(id);
+          return true;
+        })
+        .map(ingredient),
+    );
+    if (picks.every((records) => records.length === 0)) {
       throw new BadRequest('Choisissez au moins un ingrédient');
     }
-    const target = slotTarget(user, mealType);
-    if (target === null) throw new BadRequest(UPDATE_WEIGHT_TEXT);
-    const shareSum = picks.reduce((sum, g) => sum + (g.records.length > 0 ? g.share : 0), 0);
-    const result: Json = { mealType };
-    for (const group of picks) {
-      const groupKcal = (target * group.share) / shareSum;
-      result[group.key] = group.records.map((record) => {
-        const density = kcalOf(record.carbs, record.proteins, record.lipids) / 100;
-        const raw = density > 0 ? groupKcal / group.records.length / density : 0;
-        const grams = Math.min(
-          record.maxQuantity || Infinity,
-          Math.max(5, Math.round(raw / 5) * 5),
-        );
-        return composedIngredient(record, grams);
-      });
+    const excluded = catalogue.excludedIngredients(user.profile.allergens);
+    const allergen = picks.flat().find((record) => excluded.has(record._id));
+    if (allergen) {
+      throw new BadRequest(`Cet ingrédient fait partie de vos allergies : ${allergen.name_fr}`);
     }
+    const target = slotTarget(user, mealType);
+    if (target === null || weightIsStale(store, user, ctx.clock())) {
+      throw new BadRequest(UPDATE_WEIGHT_TEXT);
+    }
+    const grams = composeGrams(picks, target);
+    const result: Json = { mealType };
+    GROUPS.forEach((key, g) => {
+      result[key] = (picks[g] ?? []).map((record, i) => ({
+        ...record,
+        gramValue: grams[g]?.[i] ?? 0,
+      }));
+    });
     return result;
   });
 
   app.post('/meals/save', async (req) => {
     const user = requireUser(ctx, req);
     const body = objectBody(req.body);
-    const mealType = slotOf(body.mealType);
-    const name = text(body.mealName, 'mealName', { max: 80 }) || 'Mon plat';
+    const mealType = mealTypeOf(body.mealType);
+    const typed = text(body.mealName, 'mealName', { max: 80 });
     const meals = objectBody(body.meals);
-    const lines = GROUPS.flatMap((group) => {
-      const list = meals[group.key];
-      if (list === undefined || list === null) return [];
-      if (!Array.isArray(list) || list.length > 20)
-        throw new BadRequest(`Le champ ${group.key} est invalide`);
-      return list.map((item) => {
+    // One line per ingredient: a dish that names one twice holds the sum.
+    const grams = new Map<string, { record: IngredientRecord; grams: number }>();
+    for (const key of GROUPS) {
+      const list = meals[key];
+      if (list === undefined || list === null) continue;
+      if (!Array.isArray(list) || list.length > MAX_PICKS)
+        throw new BadRequest(`Le champ ${key} est invalide`);
+      list.forEach((item, n) => {
         const row = objectBody(item);
-        const record = ingredient(text(row._id, '_id', { required: true, max: 100 }) as string);
-        const grams = Number(row.gramValue);
-        if (!Number.isFinite(grams) || grams <= 0 || grams > 2000) {
-          throw new BadRequest('Le champ gramValue est invalide');
-        }
-        return { record, grams };
+        const record = ingredient(
+          text(row._id, `${key}[${n}]._id`, { required: true, max: 100 }) as string,
+        );
+        const value = numberValue(row.gramValue, `${key}[${n}].gramValue`, {
+          required: true,
+          min: 0,
+          max: MAX_LINE_GRAMS,
+        }) as number;
+        // A line of nothing adds nothing to the dish.
+        if (value === 0) return;
+        const line = grams.get(record._id);
+        grams.set(record._id, { record, grams: (line?.grams ?? 0) + value });
       });
-    });
+    }
+    const lines = [...grams.values()];
     if (lines.length === 0) throw new BadRequest('Le plat ne contient aucun ingrédient');
+    if (lines.some((line) => line.grams > MAX_LINE_GRAMS)) {
+      throw new BadRequest('Le plat contient une quantité hors limites');
+    }
     const id = newId();
-    const ingredients = lines.map(({ record, grams }, n) =>
-      ingredientLine(record, grams, `${id}_l${n + 1}`, true),
+    const ingredients = lines.map(({ record, grams: g }, n) =>
+      ingredientLine(record, g, `${id}_l${n + 1}`, true),
     );
     const list = (lang: 'fr' | 'en' | 'es') =>
       ingredients.map((line) => `${line.weight} g ${line[`name_${lang}`]}`).join(', ');
     const meal: MealRecord = {
       _id: id,
-      name_fr: name,
-      name_en: name,
-      name_es: name,
+      name_fr: typed || DEFAULT_DISH_NAMES.fr,
+      name_en: typed || DEFAULT_DISH_NAMES.en,
+      name_es: typed || DEFAULT_DISH_NAMES.es,
       description_fr: `Plat composé de : ${list('fr')}.`,
       description_en: `Dish made of: ${list('en')}.`,
       description_es: `Plato compuesto de: ${list('es')}.`,
@@ -146,7 +181,7 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
       custom: true,
     };
     store.saveOwnMeal(user.id, meal);
-    return { message: 'Votre plat a été enregistré', _id: id };
+    return { message: 'Votre plat a été enregistré', _id: id, meal };
   });
 
   // Recipes for the composer's picker: one copy per slot, scaled to the signed-in user's need
@@ -169,38 +204,26 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
     return list.map(({ id: _catalogueId, ...meal }) => meal);
   });
 
-  // What was eaten in place of a planned meal: its kcal become the entry's kcal eaten.
+  // What was eaten in place of a planned meal: its kcal become the entry's kcal eaten, and
+  // the rows are kept with the entry.
   app.post('/meals/registermealingredients', async (req) => {
     const user = requireUser(ctx, req);
     const body = objectBody(req.body);
-    const mealType = slotOf(body.mealType);
-    const day = text(body.day, 'day', { required: true, max: 10 }) as string;
-    if (!parseDateString(day)) throw new BadRequest('Le champ day est invalide');
-    const rows = body.ingredients;
-    if (!Array.isArray(rows) || rows.length > 50)
-      throw new BadRequest('Le champ ingredients est invalide');
-    let kcal = 0;
-    const eaten = rows.map((item) => {
-      const row = objectBody(item);
-      const record = ingredient(text(row._id, '_id', { required: true, max: 100 }) as string);
-      const typed =
-        typeof row.quantity === 'number'
-          ? row.quantity
-          : Number(String(row.quantity ?? '').replace(',', '.'));
-      const quantity = Number.isFinite(typed) && typed > 0 ? Math.min(typed, 5000) : 0;
-      const grams =
-        record.baseUnit === 'piece' && record.baseQuantity > 0
-          ? quantity * record.baseQuantity
-          : quantity;
-      kcal += (kcalOf(record.carbs, record.proteins, record.lipids) * grams) / 100;
-      return { _id: record._id, grams: round(grams, 1) };
-    });
+    const mealType = mealTypeOf(body.mealType);
+    const day = mealDayOf(body.day, 'day', ctx.clock());
+    numberValue(body.week, 'week', { min: 1, max: 520, integer: true });
+    const eaten = eatenLines(body.ingredients, catalogue);
     const diet = store.diet(user.id);
-    const entry = diet?.recipes.find((e) => e.date === day && e.type === mealType);
-    if (!diet || !entry) throw new BadRequest('Aucun repas prévu pour ce jour et ce moment', 404);
-    entry.kcalEaten = Math.round(kcal);
-    (entry as unknown as Json).eatenInstead = eaten;
-    store.saveDiet(user.id, diet);
-    return { message: 'Repas enregistré', date: day, type: mealType, kcalEaten: entry.kcalEaten };
+    const entry: LoggedEntry = plannedEntry(diet, day, mealType);
+    entry.kcalEaten = eatenKcal(eaten, catalogue);
+    entry.eatenInstead = eaten;
+    store.saveDiet(user.id, diet!);
+    return {
+      message: 'Repas enregistré',
+      date: day,
+      type: mealType,
+      kcalEaten: entry.kcalEaten,
+      ingredients: eaten,
+    };
   });
 }

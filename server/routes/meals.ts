@@ -4,6 +4,7 @@ import { SLOTS, type MealRecord } from '../catalogue';
 import type { Slot } from '../catalogueData';
 import { requireUser, type Ctx } from '../context';
 import { parseDateString, scaleMeal, SLOT_SHARES, type ProgramEntry } from '../program';
+import { mealDayOf, mealTypeOf, plannedEntry, type LoggedEntry } from '../intake';
 import { BadRequest } from '../query';
 import { newId } from '../security';
 import { numberValue, objectBody, text } from '../validate';
@@ -53,21 +54,23 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { message: 'Repas retiré des favoris', mealID };
   });
 
+  // The planned meal was eaten as planned: its kcal become the entry's kcal eaten, in place
+  // of anything logged as eaten instead.
   app.post('/meals/registercalories', async (req) => {
     const user = requireUser(ctx, req);
     const body = objectBody(req.body);
-    const mealType = slotOf(body.mealType, 'mealType');
-    const day = dayOf(body.day, 'day');
+    const mealType = mealTypeOf(body.mealType);
+    const day = mealDayOf(body.day, 'day', ctx.clock());
     const caloriesEaten = numberValue(body.caloriesEaten, 'caloriesEaten', {
       required: true,
       min: 0,
       max: 10000,
     }) as number;
     const diet = store.diet(user.id);
-    const entry = diet?.recipes.find((e) => e.date === day && e.type === mealType);
-    if (!diet || !entry) throw new BadRequest('Aucun repas prévu pour ce jour et ce moment', 404);
+    const entry = plannedEntry(diet, day, mealType);
     entry.kcalEaten = caloriesEaten;
-    store.saveDiet(user.id, diet);
+    delete entry.eatenInstead;
+    store.saveDiet(user.id, diet!);
     return {
       message: 'Calories enregistrées',
       date: day,
@@ -102,6 +105,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (existing) {
       existing.meal = copy;
       existing.kcalEaten = 0;
+      delete (existing as LoggedEntry).eatenInstead;
     } else {
       const entry: ProgramEntry = {
         date,
