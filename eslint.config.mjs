@@ -1,8 +1,48 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The layers point inward (docs/architecture.md). navigation is a leaf; the shell's layers
+// know no feature and not the composition root; a feature reaches another only through its
+// index.ts; only the entry imports src/app.
+const FEATURES = ['accounts', 'program', 'tracking', 'shopping', 'content'];
+const SHELL = ['state', 'services', 'platform', 'i18n', 'ui', 'assets'];
+const INNER = ['navigation', ...SHELL, 'features'].map((dir) => `./src/${dir}`);
+
+const layerZones = [
+  {
+    target: './src/navigation',
+    from: './src',
+    except: ['./navigation'],
+    message: 'src/navigation is a leaf: it imports React Navigation only.',
+  },
+  {
+    target: [...SHELL.map((dir) => `./src/${dir}`), './src/config.ts'],
+    from: './src/features',
+    message: 'The shell layers import no feature.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [
+      `./${feature}`,
+      ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+    ],
+    message: 'A feature reaches another feature only through its index.ts.',
+  })),
+];
+
+const appZone = {
+  target: [...INNER, './src/testing', './src/config.ts'],
+  from: './src/app',
+  message: 'Only the entry imports src/app, the composition root.',
+};
+
+// Tests and their fixtures compose like the entry does, so they may build the app's store.
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
 
 export default tseslint.config(
   {
@@ -29,7 +69,28 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // `interface RootState extends AppState {}` merges the composition root's slices in.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    plugins: { import: importPlugin },
+    settings: {
+      ...importPlugin.flatConfigs.typescript.settings,
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, appZone] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

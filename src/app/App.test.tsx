@@ -6,7 +6,7 @@ import { deliverOpenedNotification, pushServiceState, resetPushService } from '.
 import { raiseUpdateEvent, updateService } from '../platform/updates';
 import { sessionStore } from '../services/sessionStore';
 import App, { gateReducer, initialGateState, percentOf } from './App';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation';
 
 // The phone build talks to expo-updates; here the stub service lets the test raise its events.
 jest.mock('../platform/updates', () => jest.requireActual('../platform/updates.web'));

@@ -8,8 +8,14 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { appConfig } from '../state/constants';
-import { flushPendingScene, navigationRef, type SceneParamList } from './navigation';
-import { INITIAL_SCENE, SCENES } from './scenes';
+import {
+  flushPendingScene,
+  INITIAL_SCENE,
+  navigationRef,
+  SCENES,
+  type SceneKey,
+  type SceneParamList,
+} from '../navigation';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<SceneParamList>();
@@ -48,6 +54,10 @@ function useSystemBackLeavesApp(): void {
   }, []);
 }
 
+function sceneScreen<K extends SceneKey>(key: K) {
+  return <Stack.Screen key={key} name={key} component={screens[key]} />;
+}
+
 export function AppRouter() {
   useSystemBackLeavesApp();
   return (
@@ -57,9 +67,7 @@ export function AppRouter() {
       documentTitle={documentTitle}
     >
       <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={screenOptions}>
-        {SCENES.map(([key]) => (
-          <Stack.Screen key={key} name={key} component={screens[key]} />
-        ))}
+        {SCENES.map(([key]) => sceneScreen(key))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { strings } from '../i18n';
-import type { AppDispatch } from '../state/store';
+import { useAppDispatch } from '../state/store';
 import { listenForLinks } from './links';
 import { appStore, whenRestored } from './storeInstance';
 
@@ -16,7 +15,7 @@ async function savedLanguageBack(): Promise<void> {
 
 /** Listens for incoming links (dynamic links, the provider sign-in callback) around the router. */
 export function AppStateProvider({ children }: { children: ReactNode }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => listenForLinks(dispatch, { ready: savedLanguageBack }), [dispatch]);
   return <>{children}</>;
 }

@@ -7,10 +7,10 @@ import { sessionStore } from '../services/sessionStore';
 import { WEIGHT_CONTROLE_DURATION } from '../state/constants';
 import { globalInitialState } from '../state/global';
 import { programSyncInitialState } from '../state/programSync';
-import { configureStore } from '../state/store';
+import { configureStore } from './store';
 import { AppRouter } from './AppRouter';
 import { resolveStartRoute, type StartDeps } from './CheckAuth';
-import { currentSceneName, navigationRef, openScene } from './navigation';
+import { currentSceneName, navigationRef, openScene } from '../navigation';
 import { setAppStoreForTests } from './storeInstance';
 
 const NOW = Date.UTC(2024, 5, 15, 12, 0, 0);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
@@ -6,14 +5,20 @@ import type { Persistor } from 'redux-persist';
 import { strings } from '../i18n';
 import { isSession, sessionStore } from '../services/sessionStore';
 import { WEIGHT_CONTROLE_DURATION } from '../state/constants';
-import type { RootState } from '../state/rootReducer';
-import { currentRouteKey, openScene, type SceneParamList } from './navigation';
-import { isSceneKey, type SceneInputs, type SceneKey } from './scenes';
+import type { RootState } from '../state/store';
+import {
+  currentRouteKey,
+  isSceneKey,
+  openSceneByKey,
+  type SceneKey,
+  type SceneParamList,
+  type SceneProps,
+} from '../navigation';
 import { appStore, whenRestored } from './storeInstance';
 
 export interface StartRoute {
   key: SceneKey;
-  inputs?: SceneInputs;
+  inputs?: SceneParamList[SceneKey];
 }
 
 export interface StartDeps {
@@ -43,7 +48,7 @@ export function weightUpdatePending(updateRequestDate: unknown, now: number): bo
 
 /** Where start-up goes from the device's state; any failure leads to the tutorial. */
 export async function resolveStartRoute(
-  inputs: SceneInputs | undefined,
+  inputs: { redirect?: unknown; pop?: unknown } | undefined,
   deps: StartDeps,
 ): Promise<StartRoute> {
   try {
@@ -60,7 +65,10 @@ export async function resolveStartRoute(
       return { key: 'UpdateProgram' };
     }
     const redirect = inputs?.redirect;
-    return { key: isSceneKey(redirect) ? redirect : 'Programme', inputs: { pop: inputs?.pop } };
+    return {
+      key: isSceneKey(redirect) ? redirect : 'Programme',
+      inputs: { pop: isSceneKey(inputs?.pop) ? inputs.pop : undefined },
+    };
   } catch {
     // The session store has already reported the failed read.
     return { key: 'Tuto' };
@@ -78,7 +86,7 @@ function appDeps(persist: Persistor, getState: StartDeps['getState']): StartDeps
   };
 }
 
-type Props = StackScreenProps<SceneParamList, 'CheckAuth'>;
+type Props = SceneProps<'CheckAuth'>;
 
 /** The first scene: an empty white screen that routes once the device's state is read. */
 export default function CheckAuth({ route }: Props) {
@@ -93,7 +101,7 @@ export default function CheckAuth({ route }: Props) {
     ).then((next) => {
       // A notification opened meanwhile has started a newer CheckAuth: that one routes.
       if (!active || currentRouteKey() !== routeKey) return;
-      openScene(next.key, next.inputs);
+      openSceneByKey(next.key, next.inputs);
     });
     return () => {
       active = false;

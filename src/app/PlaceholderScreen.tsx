@@ -1,12 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TextKey } from '../i18n';
-import { goBack, openScene, type SceneParamList } from './navigation';
-import { isSceneKey, type SceneKey } from './scenes';
-
-export type SceneScreenProps<K extends SceneKey = SceneKey> = StackScreenProps<SceneParamList, K>;
+import { goBack, isSceneKey, openScene, type SceneKey, type SceneProps } from '../navigation';
 
 function Frame({
   scene,
@@ -32,10 +28,7 @@ function Frame({
 }
 
 /** A plain screen naming its scene, held until the scene's own screen lands. */
-export function placeholderScreen(
-  scene: SceneKey,
-  titleKey?: TextKey,
-): ComponentType<SceneScreenProps> {
+export function placeholderScreen(scene: SceneKey, titleKey?: TextKey): () => ReactNode {
   function Placeholder() {
     return <Frame scene={scene} titleKey={titleKey} />;
   }
@@ -44,7 +37,7 @@ export function placeholderScreen(
 }
 
 /** The notifications list's stand-in; its back arrow already honours the `pop` input. */
-export function NotificationsPlaceholder({ route }: SceneScreenProps) {
+export function NotificationsPlaceholder({ route }: SceneProps<'Notifications'>) {
   const pop = route.params?.pop;
   const onBack = () => {
     if (isSceneKey(pop)) openScene(pop);

@@ -8,18 +8,20 @@ import { captureError } from '../services/crash';
 import { sessionStore } from '../services/sessionStore';
 import { displayToast } from '../services/toast';
 import { isOwnCallback, loginHandler, splitCallback } from './loginHandler';
-import { loginStrategy, PENDING_WINDOW_MS, providerSignIn } from './loginStrategy';
-import { openScene } from './navigation';
+import { loginStrategy, PENDING_WINDOW_MS, providerSignIn } from '../services/loginStrategy';
+import { openScene } from '../navigation';
 
-jest.mock('./navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation', () => ({
+  ...jest.requireActual('../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../services/toast', () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() }));
 jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
 jest.mock('../features/accounts/userActions', () => ({
   updateUser: jest.fn((body: unknown) => ({ type: 'UPDATE_USER_THUNK', payload: body })),
 }));
-jest.mock('../services/sessionStore', () =>
-  require('../features/testing/httpFixture').sessionStoreMock(),
-);
+jest.mock('../services/sessionStore', () => require('../testing/httpFixture').sessionStoreMock());
 jest.mock('expo-web-browser', () => ({
   // The in-app browser stays open until the test closes it.
   openBrowserAsync: jest.fn(() => new Promise(() => undefined)),
@@ -73,14 +75,14 @@ describe('the provider page', () => {
 
   it('outlives the app: a freshly started app still knows the sign-in it began', async () => {
     await loginStrategy('google');
-    let fresh: typeof import('./loginStrategy') | undefined;
+    let fresh: typeof import('../services/loginStrategy') | undefined;
     jest.isolateModules(() => {
-      fresh = require('./loginStrategy');
+      fresh = require('../services/loginStrategy');
     });
     expect(await fresh!.providerSignIn.isPending()).toBe(true);
     await fresh!.providerSignIn.finish();
     jest.isolateModules(() => {
-      fresh = require('./loginStrategy');
+      fresh = require('../services/loginStrategy');
     });
     expect(await fresh!.providerSignIn.isPending()).toBe(false);
   });

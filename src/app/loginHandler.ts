@@ -1,16 +1,15 @@
 import { Platform } from 'react-native';
 
-import { pushPlayerId } from '../features/accounts/authActions';
-import { updateUser } from '../features/accounts/userActions';
+import { pushPlayerId, updateUser } from '../features/accounts';
 import { t } from '../i18n';
+import { openScene } from '../navigation';
 import { linking, parseUrl } from '../platform/links';
 import { webBrowser } from '../platform/webBrowser';
 import { captureError } from '../services/crash';
+import { providerSignIn } from '../services/loginStrategy';
 import { sessionStore } from '../services/sessionStore';
 import { displayToast } from '../services/toast';
 import type { AppDispatch } from '../state/store';
-import { providerSignIn } from './loginStrategy';
-import { openScene } from './navigation';
 
 /** The account already exists under another sign-in. */
 export const ACCOUNT_EXISTS_CODE = '11000';

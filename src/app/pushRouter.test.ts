@@ -1,9 +1,12 @@
 import { captureError } from '../services/crash';
 import { actionTypes as T } from '../state/actionTypes';
-import { openScene } from './navigation';
+import { openScene } from '../navigation';
 import { onNotificationOpened } from './pushRouter';
 
-jest.mock('./navigation', () => ({ openScene: jest.fn() }));
+jest.mock('../navigation', () => ({
+  ...jest.requireActual('../navigation'),
+  openScene: jest.fn(),
+}));
 jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
 
 const opened = openScene as jest.Mock;

@@ -1,7 +1,7 @@
 import { captureError } from '../services/crash';
 import type { Action } from '../state/actionTypes';
 import { updateProgramSync } from '../state/programSync';
-import { openScene } from './navigation';
+import { openScene } from '../navigation';
 
 /** The additional data of an opened push notification. */
 export interface PushPayload {

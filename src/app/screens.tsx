@@ -1,25 +1,14 @@
 // Which component draws each scene. A feature swaps its placeholder for its screen here,
 // one line per scene.
-import type { ComponentType } from 'react';
+import type { SceneKey, SceneScreen } from '../navigation';
 
-import ForgotPassword from '../features/accounts/ForgotPassword';
-import Login from '../features/accounts/Login';
-import Tuto from '../features/accounts/Tuto';
-import Programme from '../features/program/Programme';
-import Objectif from '../features/program/Objectif';
+import { ForgotPassword, Login, Tuto } from '../features/accounts';
+import { Objectif, Programme } from '../features/program';
 import CheckAuth from './CheckAuth';
-import {
-  NotificationsPlaceholder,
-  placeholderScreen,
-  type SceneScreenProps,
-} from './PlaceholderScreen';
-import type { SceneKey } from './scenes';
+import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
 
-// Screens read their own inputs from route.params.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type SceneComponent = ComponentType<SceneScreenProps<any>>;
-
-export const screens: Record<SceneKey, SceneComponent> = {
+// Screens read their own inputs from route.params, typed by the scene's entry in SceneParamList.
+export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Tuto: Tuto,
   CheckAuth: CheckAuth,
   Login: Login,

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { type AppStore, configureStore } from '../state/store';
+import { type AppStore, configureStore } from './store';
 
 export interface AppStoreInstance {
   store: AppStore;

@@ -1,4 +1,4 @@
-import { type EnglishOnlyKey, type LanguageCode, strings } from './strings';
+import { type EnglishOnlyKey, type LanguageCode, strings, t, type TextKey } from './strings';
 
 // Only the English table holds these messages; French and Spanish users still need to see
 // them, so their wording lives here, outside the tables, to keep the tables' key sets exact.
@@ -25,4 +25,15 @@ export function localizedFallback(key: EnglishOnlyKey): string {
   if (text !== undefined) return text;
   const lang = strings.getLanguage();
   return lang === 'en' ? '' : fallbacks[lang][key];
+}
+
+const ENGLISH_ONLY: readonly string[] = [
+  'generalProgramError',
+  'programeUpdatedPersonalizedKcal',
+  'programeUpdatedPersonalizedKcalFailure',
+] satisfies EnglishOnlyKey[];
+
+/** A toast's text; the messages only the English table holds get their French and Spanish wording. */
+export function textWithFallback(key: TextKey): string {
+  return ENGLISH_ONLY.includes(key) ? localizedFallback(key as EnglishOnlyKey) : t(key);
 }

@@ -1,6 +1,6 @@
 export { strings, t, tOpt, textOr, mealTypeLabel, isLanguageCode } from './strings';
 export type { TextKey, LanguageCode, EnglishOnlyKey } from './strings';
-export { localizedFallback } from './fallbacks';
+export { localizedFallback, textWithFallback } from './fallbacks';
 export { languages, getDefaultLang, languageByCode, frenchEntry } from './languages';
 export type { LanguageEntry } from './languages';
 export {

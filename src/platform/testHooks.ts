@@ -2,8 +2,14 @@
 // Installed only in builds made with the test-hooks setting.
 import { Platform } from 'react-native';
 
-import { currentRouteKey, currentSceneName, navigationRef, openScene } from '../app/navigation';
-import type { SceneInputs, SceneKey } from '../app/scenes';
+import {
+  currentRouteKey,
+  currentSceneName,
+  currentSceneParams,
+  openSceneByKey,
+  type SceneKey,
+  type SceneParamList,
+} from '../navigation';
 import { settings } from '../config';
 import { strings } from '../i18n';
 import { raiseLink } from './links';
@@ -18,7 +24,7 @@ export interface TestHooks {
   raisePush: (payload?: unknown) => void;
   raiseLink: (url: string) => void;
   raiseUpdate: (event: UpdateEvent) => void;
-  openScene: (key: SceneKey, inputs?: SceneInputs) => void;
+  openScene: (key: SceneKey, inputs?: SceneParamList[SceneKey]) => void;
   state: () => {
     scene: SceneKey | undefined;
     routeKey: string | undefined;
@@ -36,11 +42,11 @@ export function installTestHooks(store: StateSource): void {
       deliverOpenedNotification({ additionalData: payload, isAppInFocus: true }),
     raiseLink,
     raiseUpdate: raiseUpdateEvent,
-    openScene,
+    openScene: openSceneByKey,
     state: () => ({
       scene: currentSceneName(),
       routeKey: currentRouteKey(),
-      params: navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined,
+      params: currentSceneParams(),
       textLanguage: strings.getLanguage(),
       store: store.getState(),
     }),

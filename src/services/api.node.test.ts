@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
 import { Api, listQuery, searchParam } from './api';
+import { classifyFailure } from './failure';
 import { cookieTransport, type SessionTransport, webTransport } from './transport';
 import { sessionStore } from './sessionStore';
 
@@ -190,13 +191,33 @@ describe('answers', () => {
     await expect(client().get(path)).rejects.toEqual(expected);
   });
 
+  it.each([
+    ['/empty', { kind: 'bad-answer' }],
+    ['/html500', { kind: 'server' }],
+    ['/unauthorised', { kind: 'server', status: 401, message: 'Non autorisé' }],
+    ['/json-string-error', { kind: 'server' }],
+  ])('the classifier reads the rejection of %s as %j', async (path, expected) => {
+    const failure = await client()
+      .get(path)
+      .then(
+        () => null,
+        (error: unknown) => classifyFailure(error),
+      );
+    expect(failure).toMatchObject(expected);
+    if (!('status' in expected)) expect(failure).not.toHaveProperty('status');
+  });
+
   it('a host that cannot be reached rejects with the platform failure', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     process.env.EXPO_PUBLIC_API_ROOT = `http://127.0.0.1:${port}`;
-    await expect(client().get('/me')).rejects.toThrow();
+    const error = await client()
+      .get('/me')
+      .catch((e: unknown) => e);
+    expect(Object.prototype.toString.call(error)).toBe('[object Error]');
+    expect(classifyFailure(error).kind).toBe('network');
     expect(seen).toHaveLength(0);
   });
 

@@ -1,4 +1,5 @@
 import { baseURL } from './apiConfig';
+import { noteFailureStatus } from './failure';
 import { isSession, sessionStore } from './sessionStore';
 import { platformTransport, type SessionTransport } from './transport';
 
@@ -90,7 +91,9 @@ async function call<T>(
     return JSON.parse(text) as T;
   }
   const text = await res.text().catch(() => '');
-  throw errorBody(text);
+  const failed = errorBody(text);
+  noteFailureStatus(failed, res.status);
+  throw failed;
 }
 
 /** A fresh client; it holds no state of its own. The transport is the platform's unless given. */

@@ -1,5 +1,7 @@
 // Browser-test hooks for the services: window.__pldxServices calls the HTTP client, the session
 // store, the toasts and the crash reporter from a test. Installed only in test-hook builds.
+import { Platform } from 'react-native';
+
 import { settings } from '../config';
 import { getCrashReports } from '../platform/crashReporter';
 import { Api } from './api';
@@ -22,7 +24,9 @@ export interface ServiceTestHooks {
 let installed = false;
 
 export function installServiceTestHooks(): void {
-  if (installed || !settings.testHooks || typeof window === 'undefined') return;
+  if (installed || !settings.testHooks || Platform.OS !== 'web' || typeof window === 'undefined') {
+    return;
+  }
   installed = true;
   const hooks: ServiceTestHooks = {
     async api(method, path, body) {

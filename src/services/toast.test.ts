@@ -1,10 +1,13 @@
-import { openScene } from '../app/navigation';
+import { openScene } from '../navigation';
 import { t } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { sessionStore } from './sessionStore';
 import { displaySessionToast } from './toast';
 
-jest.mock('../app/navigation', () => ({ openScene: jest.fn() }));
+jest.mock('../navigation', () => ({
+  ...jest.requireActual('../navigation'),
+  openScene: jest.fn(),
+}));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 jest.mock('./sessionStore', () => ({ sessionStore: { clearSession: jest.fn() } }));
 

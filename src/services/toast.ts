@@ -1,4 +1,4 @@
-import { openScene } from '../app/navigation';
+import { openScene } from '../navigation';
 import { t } from '../i18n';
 import { showAlert, showToast } from '../platform/alert';
 import { sessionStore } from './sessionStore';

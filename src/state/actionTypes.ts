@@ -136,7 +136,8 @@ export const actionTypes = {
 
 export type ActionType = keyof typeof actionTypes;
 
-export interface Action<P = unknown> {
+/** An action as a slice receives it: the payload is read only once `type` is known. */
+export type Action<P = unknown> = {
   type: string;
   payload?: P;
-}
+};

@@ -1,5 +1,8 @@
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+
 import { getDefaultLang, type LanguageEntry } from '../i18n';
-import { type Action, actionTypes as T } from './actionTypes';
+import { createProgramSuccess, loginSuccess, updateUserSuccess } from './actions';
+import { actionTypes as T } from './actionTypes';
 import type { DeliveryAddress, UserRecord } from './types';
 
 export interface GlobalState {
@@ -21,48 +24,24 @@ export const globalInitialState: GlobalState = {
   isGuest: false,
 };
 
-export function global(state: GlobalState = globalInitialState, action: Action): GlobalState {
-  switch (action.type) {
-    case T.LOGIN_SUCCESS:
-    case T.SET_CURRENT_USER:
-    case T.UPDATE_USER_SUCCESS:
-    case T.CREATE_PROGRAM_SUCCESS:
-      return { ...state, currentUser: action.payload as UserRecord, isGuest: false };
-    case T.SET_ONE_SIGNAL_ID:
-      return { ...state, oneSignalPlayerId: action.payload as string };
-    case T.SET_SELECTED_LANGUAGE:
-      return { ...state, language: action.payload as LanguageEntry };
-    case T.SET_USER_BALANCE:
-      return { ...state, balance: action.payload as number };
-    case T.UPDATE_DELIVERY_ADDRESS:
-      return { ...state, delivery: action.payload as DeliveryAddress };
-    case T.SET_USER_GUEST:
-      return { ...state, isGuest: Boolean(action.payload) };
-    case T.LOGOUT_SUCCESS:
-      return globalInitialState;
-    default:
-      return state;
-  }
-}
+export const getMeSuccess = createAction<UserRecord>(T.SET_CURRENT_USER);
+export const logoutSuccess = createAction(T.LOGOUT_SUCCESS);
+export const setUserGuest = createAction<boolean>(T.SET_USER_GUEST);
+export const setOneSignalId = createAction<string>(T.SET_ONE_SIGNAL_ID);
+export const setLanguage = createAction<LanguageEntry>(T.SET_SELECTED_LANGUAGE);
+export const setUserBalance = createAction<number>(T.SET_USER_BALANCE);
+export const updateDeliveryAddress = createAction<DeliveryAddress>(T.UPDATE_DELIVERY_ADDRESS);
 
-export const getMeSuccess = (user: UserRecord): Action<UserRecord> => ({
-  type: T.SET_CURRENT_USER,
-  payload: user,
-});
-export const logoutSuccess = (): Action => ({ type: T.LOGOUT_SUCCESS });
-export const setUserGuest = (flag: boolean): Action<boolean> => ({
-  type: T.SET_USER_GUEST,
-  payload: flag,
-});
-export const setOneSignalId = (id: string): Action<string> => ({
-  type: T.SET_ONE_SIGNAL_ID,
-  payload: id,
-});
-export const setLanguage = (entry: LanguageEntry): Action<LanguageEntry> => ({
-  type: T.SET_SELECTED_LANGUAGE,
-  payload: entry,
-});
-export const updateDeliveryAddress = (address: DeliveryAddress): Action<DeliveryAddress> => ({
-  type: T.UPDATE_DELIVERY_ADDRESS,
-  payload: address,
+export const global = createReducer(globalInitialState, (builder) => {
+  builder
+    .addCase(setOneSignalId, (state, { payload }) => ({ ...state, oneSignalPlayerId: payload }))
+    .addCase(setLanguage, (state, { payload }) => ({ ...state, language: payload }))
+    .addCase(setUserBalance, (state, { payload }) => ({ ...state, balance: payload }))
+    .addCase(updateDeliveryAddress, (state, { payload }) => ({ ...state, delivery: payload }))
+    .addCase(setUserGuest, (state, { payload }) => ({ ...state, isGuest: Boolean(payload) }))
+    .addCase(logoutSuccess, () => globalInitialState)
+    .addMatcher(
+      isAnyOf(loginSuccess, getMeSuccess, updateUserSuccess, createProgramSuccess),
+      (state, { payload }) => ({ ...state, currentUser: payload, isGuest: false }),
+    );
 });

@@ -5,7 +5,7 @@ import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
 import { requestUrl } from '../services/api';
 import { actionTypes as T } from './actionTypes';
 import { fetchIngredients, type IngredientPageParams, ingrUrl } from './ingredientActions';
-import { rootReducer } from './rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import type { AppDispatch } from './store';
 
 const mockGet = jest.fn();

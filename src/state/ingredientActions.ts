@@ -1,11 +1,14 @@
-import { updateCompositionValues } from '../features/tracking/composerReducer';
 import { Api, searchParam } from '../services/api';
 import { captureError } from '../services/crash';
-import { type Action, actionTypes as T } from './actionTypes';
+import { isRecord } from './async';
+import {
+  fetchIngredientFailure,
+  fetchIngredientRequest,
+  fetchIngredientSuccess,
+} from './ingredients';
 import { type IngredientRecord, macroTypeOf } from './ingredientTypes';
 import type { PagedResult } from './paging';
-import type { RootState } from './rootReducer';
-import type { AppDispatch } from './store';
+import type { AppDispatch, RootState } from './store';
 
 /** One page of the ingredient list. */
 export interface IngredientPageParams {
@@ -36,29 +39,15 @@ export function searchKey({ lang, majority, query }: IngredientPageParams): stri
   return JSON.stringify([lang, majority, query]);
 }
 
-export const fetchIngredientRequest = (search?: string): Action<string | undefined> => ({
-  type: T.FETCH_INGREDIENTS_REQUEST,
-  payload: search,
-});
-export const fetchIngredientSuccess = (
-  page: Partial<PagedResult<IngredientRecord>>,
-): Action<Partial<PagedResult<IngredientRecord>>> => ({
-  type: T.FETCH_INGREDIENTS_SUCCESS,
-  payload: page,
-});
-export const fetchIngredientFailure = (): Action => ({ type: T.FETCH_INGREDIENTS_FAILED });
-export const updateGoalValues = (values: Record<string, unknown>): Action => ({
-  type: T.UPDATE_GOAL_VALUES,
-  payload: values,
-});
-export { updateCompositionValues };
+export {
+  fetchIngredientFailure,
+  fetchIngredientRequest,
+  fetchIngredientSuccess,
+} from './ingredients';
+export { updateCompositionValues, updateGoalValues } from './actions';
 
 function isPage(answer: unknown): answer is PagedResult<IngredientRecord> {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    Array.isArray((answer as { value?: unknown }).value)
-  );
+  return isRecord(answer) && Array.isArray(answer.value);
 }
 
 /**

@@ -45,3 +45,13 @@ export interface IngredientRecord {
   macroType?: MacroType | string;
   [field: string]: unknown;
 }
+
+/** An ingredient the user picked, as the composer keeps it. */
+export interface ChosenIngredient {
+  _id: string;
+  name: string;
+}
+
+/** Fields merged into the composer, one level deep: a chosen list per macro group. */
+export type CompositionValues = Partial<Record<MacroGroup, ChosenIngredient[]>> &
+  Record<string, unknown>;

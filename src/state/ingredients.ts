@@ -1,4 +1,7 @@
-import { type Action, actionTypes as T } from './actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { actionTypes as T } from './actionTypes';
+import { logoutSuccess } from './global';
 import type { IngredientRecord } from './ingredientTypes';
 import { mergePage, type PagedResult } from './paging';
 
@@ -17,26 +20,24 @@ export const ingredientsInitialState: IngredientsState = {
   search: null,
 };
 
-export function ingredients(
-  state: IngredientsState = ingredientsInitialState,
-  action: Action,
-): IngredientsState {
-  switch (action.type) {
-    case T.FETCH_INGREDIENTS_REQUEST:
-      return {
-        ...state,
-        fetching: true,
-        search: typeof action.payload === 'string' ? action.payload : state.search,
-      };
-    case T.FETCH_INGREDIENTS_SUCCESS: {
-      const merged = mergePage(state, action.payload as PagedResult<IngredientRecord>);
-      return { ...state, ...merged, fetching: false };
-    }
-    case T.FETCH_INGREDIENTS_FAILED:
-      return { ...state, fetching: false };
-    case T.LOGOUT_SUCCESS:
-      return ingredientsInitialState;
-    default:
-      return state;
-  }
-}
+export const fetchIngredientRequest = createAction<string | undefined>(T.FETCH_INGREDIENTS_REQUEST);
+export const fetchIngredientSuccess = createAction<Partial<PagedResult<IngredientRecord>>>(
+  T.FETCH_INGREDIENTS_SUCCESS,
+);
+export const fetchIngredientFailure = createAction(T.FETCH_INGREDIENTS_FAILED);
+
+export const ingredients = createReducer(ingredientsInitialState, (builder) => {
+  builder
+    .addCase(fetchIngredientRequest, (state, { payload }) => ({
+      ...state,
+      fetching: true,
+      search: typeof payload === 'string' ? payload : state.search,
+    }))
+    .addCase(fetchIngredientSuccess, (state, { payload }) => ({
+      ...state,
+      ...mergePage(state, payload),
+      fetching: false,
+    }))
+    .addCase(fetchIngredientFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(logoutSuccess, () => ingredientsInitialState);
+});

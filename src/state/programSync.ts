@@ -1,4 +1,7 @@
-import { type Action, actionTypes as T } from './actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { updateProgramSuccess } from './actions';
+import { actionTypes as T } from './actionTypes';
 
 export interface ProgramSyncState {
   shouldUpdateWeight: boolean;
@@ -11,20 +14,14 @@ export const programSyncInitialState: ProgramSyncState = {
   updateRequestDate: null,
 };
 
-export function programSync(
-  state: ProgramSyncState = programSyncInitialState,
-  action: Action,
-): ProgramSyncState {
-  switch (action.type) {
-    case T.UPDATE_PROGRAM_SYNC:
-      return { ...state, ...(action.payload as Partial<ProgramSyncState>) };
-    case T.UPDATE_PROGRAM_SUCCESS:
-      return { ...state, shouldUpdateWeight: false, updateRequestDate: null };
-    default:
-      return state;
-  }
-}
+export const updateProgramSync = createAction<Partial<ProgramSyncState>>(T.UPDATE_PROGRAM_SYNC);
 
-export const updateProgramSync = (
-  fields: Partial<ProgramSyncState>,
-): Action<Partial<ProgramSyncState>> => ({ type: T.UPDATE_PROGRAM_SYNC, payload: fields });
+export const programSync = createReducer(programSyncInitialState, (builder) => {
+  builder
+    .addCase(updateProgramSync, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(updateProgramSuccess, (state) => ({
+      ...state,
+      shouldUpdateWeight: false,
+      updateRequestDate: null,
+    }));
+});

@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { openScene } from '../app/navigation';
+import { openScene } from '../navigation';
 import { strings } from '../i18n';
 import { displayToast } from '../services/toast';
 import { Homelike } from './Homelike';
 
-jest.mock('../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation', () => ({
+  ...jest.requireActual('../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../services/toast', () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() }));
 
 const openSceneMock = jest.mocked(openScene);

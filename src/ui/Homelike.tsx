@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { openScene } from '../app/navigation';
+import { openScene } from '../navigation';
 import { Picture } from '../assets/pictures';
 import { t } from '../i18n';
 import { colors, tones } from './colors';

@@ -8,7 +8,7 @@ import { languageByCode, strings, t } from '../i18n';
 import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
 import { setLanguage } from '../state/global';
 import type { IngredientRecord, MacroGroup } from '../state/ingredientTypes';
-import { type RootState, rootReducer } from '../state/rootReducer';
+import { type RootState, rootReducer } from '../app/rootReducer';
 import { type AllergiesChange, computeNameDisplay, IngredientPicker } from './IngredientPicker';
 
 // The icon font counts as loaded, so icons draw at once instead of after a state update.

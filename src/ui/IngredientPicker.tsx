@@ -9,9 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { ChosenIngredient, ComposerState } from '../features/tracking/composerReducer';
 import { t } from '../i18n';
 import type { LanguageEntry } from '../i18n';
 import type { Action } from '../state/actionTypes';
@@ -25,10 +23,14 @@ import {
   updateGoalValues,
 } from '../state/ingredientActions';
 import type { IngredientsState } from '../state/ingredients';
-import type { IngredientRecord, MacroGroup } from '../state/ingredientTypes';
+import type {
+  ChosenIngredient,
+  CompositionValues,
+  IngredientRecord,
+  MacroGroup,
+} from '../state/ingredientTypes';
 import type { PagedResult } from '../state/paging';
-import type { RootState } from '../state/rootReducer';
-import type { AppDispatch } from '../state/store';
+import { useAppDispatch, useAppSelector } from '../state/store';
 import { AppIcon } from './AppIcon';
 import { Backdrop } from './Backdrop';
 import { ButtonLabel } from './ButtonLabel';
@@ -53,7 +55,7 @@ export interface IngredientPickerProps {
   allergiesValues?: string;
   updateAllergies?: (change: AllergiesChange) => void;
   /** The composer slice; required in the macro-group mode. */
-  composer?: Pick<ComposerState, MacroGroup>;
+  composer?: Partial<Record<MacroGroup, ChosenIngredient[]>>;
 }
 
 export interface IngredientPickerActions {
@@ -61,7 +63,7 @@ export interface IngredientPickerActions {
   fetchIngredientRequest(): void;
   fetchIngredientSuccess(page: Partial<PagedResult<IngredientRecord>>): void;
   fetchIngredientFailure(): void;
-  updateCompositionValues(values: Partial<ComposerState>): void;
+  updateCompositionValues(values: CompositionValues): void;
   updateGoalValues(values: Record<string, unknown>): void;
 }
 
@@ -265,9 +267,9 @@ export function IngredientPickerView({
 
 /** The picker bound to the `ingredients` slice, the app language and its action creators. */
 export function IngredientPicker(props: IngredientPickerProps) {
-  const ingredients = useSelector((state: RootState) => state.ingredients);
-  const language = useSelector((state: RootState) => state.global.language);
-  const dispatch = useDispatch<AppDispatch>();
+  const ingredients = useAppSelector((state) => state.ingredients);
+  const language = useAppSelector((state) => state.global.language);
+  const dispatch = useAppDispatch();
   const actions = useMemo<IngredientPickerActions>(() => {
     const send = (action: Action) => void dispatch(action);
     return {

@@ -2,15 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { openScene } from '../app/navigation';
+import { openScene } from '../navigation';
 import { strings } from '../i18n';
 import { setKeyboardShown } from '../platform/keyboard';
 import { displayToast } from '../services/toast';
 import { actionTypes } from '../state/actionTypes';
-import { rootReducer } from '../state/rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import { TabBar } from './TabBar';
 
-jest.mock('../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../navigation', () => ({
+  ...jest.requireActual('../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../services/toast', () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() }));
 
 const openSceneMock = jest.mocked(openScene);

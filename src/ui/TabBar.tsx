@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { openScene } from '../app/navigation';
-import type { SceneKey } from '../app/scenes';
+import { openScene } from '../navigation';
+import type { SceneKey } from '../navigation';
 import { Picture, type PictureName } from '../assets/pictures';
 import { t, type TextKey } from '../i18n';
 import { useKeyboardHidden } from '../platform/keyboard';
-import type { RootState } from '../state/rootReducer';
+import { useAppSelector } from '../state/store';
 import { colors, tones } from './colors';
 import { requireLogin } from './requireLogin';
 import { Theme } from './theme';
@@ -92,7 +91,7 @@ export function TabBarView({
 
 /** The tab bar bound to the store: it reads the composer's result. */
 export function TabBar(props: Omit<TabBarViewProps, 'result'>) {
-  const result = useSelector((state: RootState) => state.composer.result);
+  const result = useAppSelector((state) => state.composer.result);
   return <TabBarView {...props} result={result} />;
 }
 

@@ -1,4 +1,4 @@
-import { openScene } from '../app/navigation';
+import { openScene } from '../navigation';
 import { t } from '../i18n';
 import { displayToast } from '../services/toast';
 

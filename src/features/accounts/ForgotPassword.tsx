@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { goBack } from '../../app/navigation';
+import { goBack } from '../../navigation';
 import { t } from '../../i18n';
-import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { Picture } from '../../ui';
 import { forgotPassword } from './authActions';
 import { Logo } from './Logo';
@@ -13,8 +11,8 @@ import { checkForgot, fieldError } from './LoginChecks';
 import { EmailField, FormErrorLine, formPage, SubmitButton } from './LoginParts';
 
 export default function ForgotPassword() {
-  const dispatch = useDispatch<AppDispatch>();
-  const account = useSelector((state: RootState) => state.account);
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.account);
   const [emailHasError, setEmailHasError] = useState(false);
   const [emptyFields, setEmptyFields] = useState(false);
   const busy = account.fetchingForgot;

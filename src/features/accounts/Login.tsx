@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { setOneSignalId, setUserGuest } from '../../state/global';
-import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { colors, FormInput, OutlinedButton, Theme } from '../../ui';
 import { login, pushPlayerId, resetAuthError, updateInputValue } from './authActions';
 import { ProviderButtons } from './LoginProviders';
@@ -43,9 +41,9 @@ function FormLink({
 }
 
 export default function Login() {
-  const dispatch = useDispatch<AppDispatch>();
-  const account = useSelector((state: RootState) => state.account);
-  const oneSignalPlayerId = useSelector((state: RootState) => state.global.oneSignalPlayerId);
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.account);
+  const oneSignalPlayerId = useAppSelector((state) => state.global.oneSignalPlayerId);
   const [showPassword, setShowPassword] = useState(false);
   const [checks, setChecks] = useState<LoginChecks>({
     emptyFields: false,

@@ -7,12 +7,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { t } from '../../i18n';
-import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { colors, FilledButton, FormInput, type IconName, Theme } from '../../ui';
 import { updateInputValue } from './authActions';
 
@@ -27,8 +25,8 @@ export interface EmailFieldProps {
 
 /** The e-mail field: one address for every form, kept in the account slice. */
 export function EmailField({ icon, placeholder, editable, errorText, testID }: EmailFieldProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const email = useSelector((state: RootState) => state.account.email);
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => state.account.email);
   return (
     <FormInput
       iconLeft={icon}

@@ -1,12 +1,11 @@
 // The outside-provider and Apple buttons, shared by the sign-in and registration screens.
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { loginStrategy } from '../../app/loginStrategy';
+import { loginStrategy } from '../../services/loginStrategy';
 import { t } from '../../i18n';
 import { appleAuth } from '../../platform/appleAuth';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch } from '../../state/store';
 import { colors, OutlinedButton, Theme } from '../../ui';
 import { appleSignIn } from './authActions';
 
@@ -57,7 +56,7 @@ export interface ProviderButtonsProps {
 
 /** Google and Facebook through their pages; Apple natively where the system has it. */
 export function ProviderButtons({ disabled, testPrefix }: ProviderButtonsProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Android has no Apple sign-in; older iPhones and browsers use Apple's page instead.
   const showApple = Platform.OS !== 'android';
   const onApple = () => {

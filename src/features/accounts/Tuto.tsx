@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { sessionStore } from '../../services/sessionStore';
 import { buttonWidths, colors, FilledButton, OutlinedButton, Picture, Theme } from '../../ui';

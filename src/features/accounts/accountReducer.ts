@@ -1,4 +1,8 @@
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { loginSuccess } from '../../state/actions';
+import { actionTypes as T } from '../../state/actionTypes';
+import { logoutSuccess } from '../../state/global';
 
 /** The sign-in and sign-up forms with their request flags. Lives in memory only. */
 export interface AccountState {
@@ -51,54 +55,73 @@ function inputFields(payload: unknown): AccountInput {
 
 const messageOf = (payload: unknown): string => (typeof payload === 'string' ? payload : '');
 
-export function account(state: AccountState = accountInitialState, action: Action): AccountState {
-  switch (action.type) {
-    case T.UPDATE_AUTH_INPUT_VALUE:
-      return { ...state, ...inputFields(action.payload) };
-    case T.LOGIN_REQUEST:
-      return { ...state, fetchingLogin: true, loginError: false, errorMessage: '' };
-    case T.LOGIN_SUCCESS:
-      return accountInitialState;
-    case T.LOGIN_FAILURE:
-      return {
-        ...state,
-        fetchingLogin: false,
-        loginError: true,
-        errorMessage: messageOf(action.payload),
-      };
-    case T.REGISTER_REQUEST:
-      return { ...state, fetchingRegister: true, registerError: false, errorMessage: '' };
-    case T.REGISTER_SUCCESS:
-      return { ...state, fetchingRegister: false, registerError: false, errorMessage: '' };
-    case T.REGISTER_FAILED:
-      return {
-        ...state,
-        fetchingRegister: false,
-        registerError: true,
-        errorMessage: messageOf(action.payload),
-      };
-    case T.FORGOT_PASSWORD_REQUEST:
-      return { ...state, fetchingForgot: true, forgotError: false, errorMessage: '' };
-    case T.FORGOT_PASSWORD_SUCCESS:
-      return { ...state, fetchingForgot: false, errorMessage: '' };
-    case T.FORGOT_PASSWORD_FAILED:
-      return {
-        ...state,
-        fetchingForgot: false,
-        forgotError: true,
-        errorMessage: messageOf(action.payload),
-      };
-    case T.RESET_AUTH_ERROR:
-      return {
-        ...state,
-        errorMessage: '',
-        loginError: false,
-        registerError: false,
-        forgotError: false,
-      };
-    case T.LOGOUT_SUCCESS:
-      return accountInitialState;
-    default:
-      return state;
-  }
-}
+// Plain creators of the forms' actions.
+export const updateInputValue = createAction<AccountInput>(T.UPDATE_AUTH_INPUT_VALUE);
+export const loginRequest = createAction(T.LOGIN_REQUEST);
+/** The payload is the text to show under the form. */
+export const loginFailure = createAction<string>(T.LOGIN_FAILURE);
+export const signupRequest = createAction(T.REGISTER_REQUEST);
+export const signupSuccess = createAction(T.REGISTER_SUCCESS);
+export const signupFailure = createAction<string>(T.REGISTER_FAILED);
+export const forgotPasswordRequest = createAction(T.FORGOT_PASSWORD_REQUEST);
+export const forgotPasswordSuccess = createAction<unknown>(T.FORGOT_PASSWORD_SUCCESS);
+export const forgotPasswordFailure = createAction<string>(T.FORGOT_PASSWORD_FAILED);
+export const resetAuthError = createAction(T.RESET_AUTH_ERROR);
+
+const failed = (state: AccountState, flags: Partial<AccountState>, payload: unknown) => ({
+  ...state,
+  ...flags,
+  errorMessage: messageOf(payload),
+});
+
+export const account = createReducer(accountInitialState, (builder) => {
+  builder
+    .addCase(updateInputValue, (state, { payload }) => ({ ...state, ...inputFields(payload) }))
+    .addCase(loginRequest, (state) => ({
+      ...state,
+      fetchingLogin: true,
+      loginError: false,
+      errorMessage: '',
+    }))
+    .addCase(loginSuccess, () => accountInitialState)
+    .addCase(loginFailure, (state, { payload }) =>
+      failed(state, { fetchingLogin: false, loginError: true }, payload),
+    )
+    .addCase(signupRequest, (state) => ({
+      ...state,
+      fetchingRegister: true,
+      registerError: false,
+      errorMessage: '',
+    }))
+    .addCase(signupSuccess, (state) => ({
+      ...state,
+      fetchingRegister: false,
+      registerError: false,
+      errorMessage: '',
+    }))
+    .addCase(signupFailure, (state, { payload }) =>
+      failed(state, { fetchingRegister: false, registerError: true }, payload),
+    )
+    .addCase(forgotPasswordRequest, (state) => ({
+      ...state,
+      fetchingForgot: true,
+      forgotError: false,
+      errorMessage: '',
+    }))
+    .addCase(forgotPasswordSuccess, (state) => ({
+      ...state,
+      fetchingForgot: false,
+      errorMessage: '',
+    }))
+    .addCase(forgotPasswordFailure, (state, { payload }) =>
+      failed(state, { fetchingForgot: false, forgotError: true }, payload),
+    )
+    .addCase(resetAuthError, (state) => ({
+      ...state,
+      errorMessage: '',
+      loginError: false,
+      registerError: false,
+      forgotError: false,
+    }))
+    .addCase(logoutSuccess, () => accountInitialState);
+});

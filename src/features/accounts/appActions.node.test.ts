@@ -1,4 +1,4 @@
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { captureError } from '../../services/crash';
 import { sessionStore } from '../../services/sessionStore';
 import { displaySessionToast, displayToast } from '../../services/toast';
@@ -12,14 +12,15 @@ import {
   sentSession,
   types,
   fixtureServerPerFile,
-} from '../testing/httpFixture';
-import { createProgram, getMe, logout } from './appActions';
+} from '../../testing/httpFixture';
+import { createProgram } from '../program';
+import { getMe, logout } from './appActions';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock(),
+  require('../../testing/httpFixture').sessionStoreMock(),
 );
 
 const SESSION = 'sessionId=s%3Aabc';

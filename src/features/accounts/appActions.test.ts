@@ -5,7 +5,7 @@ import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { sessionStore } from '../../services/sessionStore';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../state/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { logout } from './appActions';
 
 jest.mock('../../services/api', () => ({ Api: jest.fn() }));
@@ -14,9 +14,13 @@ jest.mock('../../services/toast', () => ({
   displayToast: jest.fn(),
   displaySessionToast: jest.fn(),
 }));
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock(),
+  require('../../testing/httpFixture').sessionStoreMock(),
 );
 
 function deferred<V>() {

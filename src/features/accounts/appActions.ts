@@ -2,33 +2,11 @@ import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { sessionStore } from '../../services/sessionStore';
 import { displaySessionToast } from '../../services/toast';
+import { fetchUserDietSuccess } from '../../state/actions';
+import { BadAnswer, isRecord, reportable, type Thunk } from '../../state/async';
 import { getMeSuccess, logoutSuccess } from '../../state/global';
-import type { UserRecord } from '../../state/types';
-import {
-  BadAnswer,
-  createProgram,
-  createProgramFailure,
-  createProgramRequest,
-  createProgramSuccess,
-  fetchUserDietSuccess,
-  isRecord,
-  reportable,
-  type Thunk,
-} from '../program/programActions';
-import type { DietRecord } from '../program/types';
+import type { DietRecord, UserRecord } from '../../state/types';
 import { logoutUrl, meUrl } from './accountUrls';
-
-// The nutrition sheet creates its program on the wizard's road: same request, answer, recap
-// and failure toasts.
-export { createProgram, createProgramFailure, createProgramRequest, createProgramSuccess };
-
-const report = (tag: string, error: unknown): void => {
-  try {
-    captureError(tag, error);
-  } catch {
-    // Nothing left to tell.
-  }
-};
 
 /** "/me" answers null (or an empty record) once the server no longer knows the session. */
 const isEmptyAnswer = (answer: unknown): boolean =>
@@ -40,7 +18,7 @@ export const getMe = (): Thunk => async (dispatch) => {
   try {
     answer = await Api().get(meUrl());
   } catch (error) {
-    report('get me error', error);
+    captureError('get me error', error);
     return;
   }
   try {
@@ -50,13 +28,13 @@ export const getMe = (): Thunk => async (dispatch) => {
     }
     // Anything but a record would replace the user with garbage: keep the one we have.
     if (!isRecord(answer)) {
-      report('get me error', reportable(new BadAnswer(answer)));
+      captureError('get me error', reportable(new BadAnswer(answer)));
       return;
     }
     if (isRecord(answer.diet)) dispatch(fetchUserDietSuccess(answer.diet as DietRecord));
     dispatch(getMeSuccess(answer as UserRecord));
   } catch (error) {
-    report('get me error', error);
+    captureError('get me error', error);
   }
 };
 
@@ -89,21 +67,12 @@ export const logout = (): Thunk => async (dispatch) => {
       try {
         await sessionStore.clearSession();
       } catch (error) {
-        report('logout error', error);
+        captureError('logout error', error);
       }
     }
-    if (failure) report('logout error', failure.error);
+    if (failure) captureError('logout error', failure.error);
     if (stillOurs) dispatch(logoutSuccess());
   } catch (error) {
-    report('logout error', error);
+    captureError('logout error', error);
   }
-};
-
-export const appActions = {
-  getMe,
-  logout,
-  createProgram,
-  createProgramRequest,
-  createProgramSuccess,
-  createProgramFailure,
 };

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { goBack, openScene } from '../../app/navigation';
+import { goBack, openScene } from '../../navigation';
 import { strings } from '../../i18n';
 import { en } from '../../i18n/tables/en';
 import { fr } from '../../i18n/tables/fr';
@@ -19,7 +19,11 @@ import {
 } from './authActions';
 import { updateUser } from './userActions';
 
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../../services/toast', () => ({
   displayToast: jest.fn(),
   displaySessionToast: jest.fn(),

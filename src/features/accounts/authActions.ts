@@ -1,17 +1,28 @@
 import * as Crypto from 'expo-crypto';
 
-import { goBack, openScene } from '../../app/navigation';
+import { goBack, openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { appleAuth, type AppleCredentialState } from '../../platform/appleAuth';
 import { pushService } from '../../platform/push';
 import { Api, appleSigninUrl, loginUrl, passwordUrl, signupUrl } from '../../services/api';
-import { captureError } from '../../services/crash';
+import { classifyFailure } from '../../services/failure';
 import { displayToast } from '../../services/toast';
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { loginSuccess } from '../../state/actions';
+import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
 import type { AppDispatch } from '../../state/store';
 import type { UserRecord } from '../../state/types';
-import { BadAnswer, isRecord, reportable, type Thunk } from '../program/programActions';
-import type { AccountInput } from './accountReducer';
+import {
+  forgotPasswordFailure,
+  forgotPasswordRequest,
+  forgotPasswordSuccess,
+  loginFailure,
+  loginRequest,
+  resetAuthError,
+  signupFailure,
+  signupRequest,
+  signupSuccess,
+  updateInputValue,
+} from './accountReducer';
 import { updateUser } from './userActions';
 
 export interface LoginBody {
@@ -25,35 +36,19 @@ export interface ForgotPasswordBody {
 }
 
 // Plain creators.
-export const updateInputValue = (fields: AccountInput): Action<AccountInput> => ({
-  type: T.UPDATE_AUTH_INPUT_VALUE,
-  payload: fields,
-});
-export const loginRequest = (): Action => ({ type: T.LOGIN_REQUEST });
-export const loginSuccess = (user: UserRecord): Action<UserRecord> => ({
-  type: T.LOGIN_SUCCESS,
-  payload: user,
-});
-export const loginFailure = (text: string): Action<string> => ({
-  type: T.LOGIN_FAILURE,
-  payload: text,
-});
-export const signupRequest = (): Action => ({ type: T.REGISTER_REQUEST });
-export const signupSuccess = (): Action => ({ type: T.REGISTER_SUCCESS });
-export const signupFailure = (text: string): Action<string> => ({
-  type: T.REGISTER_FAILED,
-  payload: text,
-});
-export const forgotPasswordRequest = (): Action => ({ type: T.FORGOT_PASSWORD_REQUEST });
-export const forgotPasswordSuccess = (answer: unknown): Action => ({
-  type: T.FORGOT_PASSWORD_SUCCESS,
-  payload: answer,
-});
-export const forgotPasswordFailure = (text: string): Action<string> => ({
-  type: T.FORGOT_PASSWORD_FAILED,
-  payload: text,
-});
-export const resetAuthError = (): Action => ({ type: T.RESET_AUTH_ERROR });
+export {
+  forgotPasswordFailure,
+  forgotPasswordRequest,
+  forgotPasswordSuccess,
+  loginFailure,
+  loginRequest,
+  resetAuthError,
+  signupFailure,
+  signupRequest,
+  signupSuccess,
+  updateInputValue,
+} from './accountReducer';
+export { loginSuccess };
 
 // The server's French failure texts, matched as substrings in this order; the first one wins.
 const LOGIN_TEXTS = [
@@ -78,21 +73,6 @@ export const loginMessages = (message: string): string => matchText(message, LOG
 /** The text to show for a failed sign-up. */
 export const signupMessages = (message: string): string => matchText(message, SIGNUP_TEXTS);
 
-/** The failure's `message`, when it carries a non-empty text (a server body or a local Error). */
-export function failureMessage(error: unknown): string | null {
-  if (typeof error !== 'object' || error === null) return null;
-  const message = (error as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
-function report(tag: string, error: unknown): void {
-  try {
-    captureError(tag, reportable(error));
-  } catch {
-    // Nothing left to tell.
-  }
-}
-
 /** Signs in with e-mail and password; the client keeps the session of the answer. */
 export const login =
   (body: LoginBody): Thunk =>
@@ -104,9 +84,9 @@ export const login =
       // Anything but a user record cannot become the signed-in user.
       if (!isRecord(answer)) throw new BadAnswer(answer);
     } catch (error) {
-      const message = error instanceof BadAnswer ? null : failureMessage(error);
-      dispatch(loginFailure(message === null ? t('unknowRaison') : loginMessages(message)));
-      report('login error', error);
+      const { message } = classifyFailure(error);
+      dispatch(loginFailure(message === undefined ? t('unknowRaison') : loginMessages(message)));
+      settleFailure('login error', error);
       return;
     }
     dispatch(loginSuccess(answer as UserRecord));
@@ -121,9 +101,9 @@ export const signup =
     try {
       await Api().post(signupUrl(), body);
     } catch (error) {
-      const message = failureMessage(error);
-      dispatch(signupFailure(message === null ? t('unknowRaison') : signupMessages(message)));
-      report('signup error', error);
+      const { message } = classifyFailure(error);
+      dispatch(signupFailure(message === undefined ? t('unknowRaison') : signupMessages(message)));
+      settleFailure('signup error', error);
       return;
     }
     dispatch(signupSuccess());
@@ -143,8 +123,8 @@ export const forgotPassword =
     try {
       answer = await Api().post(passwordUrl(), { email: body.email });
     } catch (error) {
-      dispatch(forgotPasswordFailure(failureMessage(error) ?? t('unknowRaison')));
-      report('forgotPassword error', error);
+      dispatch(forgotPasswordFailure(classifyFailure(error).message ?? t('unknowRaison')));
+      settleFailure('forgotPassword error', error);
       return;
     }
     dispatch(forgotPasswordSuccess(answer));
@@ -199,7 +179,7 @@ export async function appleSignIn(dispatch: AppDispatch): Promise<void> {
     });
     const state = await appleAuth.getCredentialState(credential.user);
     if (state !== 'authorized') {
-      report(NOT_AUTHORIZED_TAGS[state] ?? 'user is not found', null);
+      settleFailure(NOT_AUTHORIZED_TAGS[state] ?? 'user is not found', null);
       return;
     }
     const body = { ...credential, nonce: nonce.raw };
@@ -207,9 +187,10 @@ export async function appleSignIn(dispatch: AppDispatch): Promise<void> {
     if (!isRecord(reply)) throw new BadAnswer(reply);
     answer = reply;
   } catch (error) {
-    if (appleAuth.isCancellation(error)) report('Authentication', { message: CANCELED_TEXT });
+    if (appleAuth.isCancellation(error))
+      settleFailure('Authentication', { message: CANCELED_TEXT });
     // A platform failure goes as an empty record, a server failure as its error body.
-    report('apple auth error', error);
+    settleFailure('apple auth error', error);
     return;
   }
   const id = await pushPlayerId();
@@ -217,7 +198,7 @@ export async function appleSignIn(dispatch: AppDispatch): Promise<void> {
     dispatch(updateUser({ ...answer, oneSignalPlayerId: id }));
     openScene('Programme');
   } catch (error) {
-    report('apple auth error', error);
+    settleFailure('apple auth error', error);
   }
 }
 

@@ -1,4 +1,8 @@
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import { updateUserSuccess } from '../../state/actions';
+import { actionTypes as T } from '../../state/actionTypes';
+import { logoutSuccess } from '../../state/global';
 
 export interface ProfileState {
   /** a profile save or a personal calorie request is running */
@@ -7,19 +11,21 @@ export interface ProfileState {
 
 export const profileInitialState: ProfileState = { fetching: false };
 
-export function profile(state: ProfileState = profileInitialState, action: Action): ProfileState {
-  switch (action.type) {
-    case T.UPDATE_USER_REQUEST:
-    case T.NEW_DIET_REQUEST:
-      return { ...state, fetching: true };
-    case T.UPDATE_USER_SUCCESS:
-    case T.UPDATE_USER_FAILED:
-    case T.NEW_DIET_REQUEST_SUCCESS:
-    case T.NEW_DIET_REQUEST_FAILURE:
-      return { ...state, fetching: false };
-    case T.LOGOUT_SUCCESS:
-      return profileInitialState;
-    default:
-      return state;
-  }
-}
+export const updateUserRequest = createAction(T.UPDATE_USER_REQUEST);
+export const updateUserFailure = createAction(T.UPDATE_USER_FAILED);
+export const newDietRequest = createAction(T.NEW_DIET_REQUEST);
+export const newDietRequestSuccess = createAction<unknown>(T.NEW_DIET_REQUEST_SUCCESS);
+export const newDietRequestFailure = createAction(T.NEW_DIET_REQUEST_FAILURE);
+
+export const profile = createReducer(profileInitialState, (builder) => {
+  builder
+    .addCase(logoutSuccess, () => profileInitialState)
+    .addMatcher(isAnyOf(updateUserRequest, newDietRequest), (state) => ({
+      ...state,
+      fetching: true,
+    }))
+    .addMatcher(
+      isAnyOf(updateUserSuccess, updateUserFailure, newDietRequestSuccess, newDietRequestFailure),
+      (state) => ({ ...state, fetching: false }),
+    );
+});

@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../state/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import {
   answeringWith,
   badAnswers,
@@ -13,14 +13,14 @@ import {
   runThunk,
   types,
   fixtureServerPerFile,
-} from '../testing/httpFixture';
+} from '../../testing/httpFixture';
 import { newDietApi, updateUser } from './userActions';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock('sessionId=s%3Auser'),
+  require('../../testing/httpFixture').sessionStoreMock('sessionId=s%3Auser'),
 );
 
 const server = fixtureServerPerFile();

@@ -1,15 +1,15 @@
 import { WIZARD_REQUEST } from '../../../server/testServer';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
-import { fetchUserDiet } from '../program/programActions';
-import { frenchText, signedInStore, standInServerPerFile } from '../testing/httpFixture';
+import { fetchUserDiet } from '../program';
+import { frenchText, signedInStore, standInServerPerFile } from '../../testing/httpFixture';
 import { newDietApi, updateUser } from './userActions';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock(),
+  require('../../testing/httpFixture').sessionStoreMock(),
 );
 
 const standIn = standInServerPerFile();

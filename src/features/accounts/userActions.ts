@@ -1,30 +1,27 @@
+import { textWithFallback } from '../../i18n';
 import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
-import { type Action, actionTypes as T } from '../../state/actionTypes';
-import type { UserRecord } from '../../state/types';
-import {
-  BadAnswer,
-  fetchUserDietSuccess,
-  isRecord,
-  settleFailure,
-  textWithFallback,
-  type Thunk,
-} from '../program/programActions';
-import type { DietRecord } from '../program/types';
+import { fetchUserDietSuccess, updateUserSuccess } from '../../state/actions';
+import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
+import type { DietRecord, UserRecord } from '../../state/types';
 import { newDiet, updateUserUrl } from './accountUrls';
 
-export const updateUserRequest = (): Action => ({ type: T.UPDATE_USER_REQUEST });
-export const updateUserSuccess = (user: UserRecord): Action<UserRecord> => ({
-  type: T.UPDATE_USER_SUCCESS,
-  payload: user,
-});
-export const updateUserFailure = (): Action => ({ type: T.UPDATE_USER_FAILED });
-export const newDietRequest = (): Action => ({ type: T.NEW_DIET_REQUEST });
-export const newDietRequestSuccess = (answer: unknown): Action => ({
-  type: T.NEW_DIET_REQUEST_SUCCESS,
-  payload: answer,
-});
-export const newDietRequestFailure = (): Action => ({ type: T.NEW_DIET_REQUEST_FAILURE });
+import {
+  newDietRequest,
+  newDietRequestFailure,
+  newDietRequestSuccess,
+  updateUserFailure,
+  updateUserRequest,
+} from './profileReducer';
+
+export {
+  newDietRequest,
+  newDietRequestFailure,
+  newDietRequestSuccess,
+  updateUserFailure,
+  updateUserRequest,
+  updateUserSuccess,
+};
 
 /**
  * Saves the user's record and takes the answer as the new user. Only the profile screen asks

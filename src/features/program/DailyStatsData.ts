@@ -1,5 +1,6 @@
 // The day's kcal figures and macronutrient split, from the entries of the shown day.
 import { getDateByString, getToday } from '../../i18n/dates';
+import { isRecord } from '../../services/failure';
 import type { MealIngredientLine, MealRecord, ProgramEntry } from './types';
 
 export interface Macros {
@@ -35,9 +36,6 @@ export const MACROS = [
 
 const num = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Halves go up, towards positive infinity: -2.5 gives -2, 2.5 gives 3. */
 export const roundHalfUp = (value: number): number => Math.round(value);

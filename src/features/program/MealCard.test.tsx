@@ -3,14 +3,14 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { getToday, strings, t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { shareLayer } from '../../platform/share';
 import { captureError } from '../../services/crash';
 import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
-import { rootReducer } from '../../state/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { MealCard, type MealCardProps } from './MealCard';
 import type { ProgramEntry } from './types';
 
@@ -20,7 +20,11 @@ jest.mock('../../services/toast', () => ({
   displaySessionToast: jest.fn(),
 }));
 jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 jest.mock('../../platform/share', () => ({
   shareLayer: { downloadImageBase64: jest.fn(), open: jest.fn() },

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { getToday, t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { shareLayer } from '../../platform/share';
 import { isPlaceholderImage } from '../../services/images';
 import { displayToast } from '../../services/toast';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch } from '../../state/store';
 import {
   Backdrop,
   BrandLogo,
@@ -115,7 +114,7 @@ export function MealCard({
   setMealEaten,
   testID = 'meal-card',
 }: MealCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState(false);
   const [showFavoriteDialog, setShowFavoriteDialog] = useState(false);

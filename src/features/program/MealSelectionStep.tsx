@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n';
 import { MEAL_CATEGORIES, type MealType } from '../../state/constants';
-import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { colors, HEADER_HEIGHT, TAB_BAR_HEIGHT, Theme } from '../../ui';
 import { emptyFoodMealPlan } from './conseilReducer';
 import { MealCategoryRow } from './MealCategoryRow';
@@ -47,10 +45,10 @@ const LIST_MAX_HEIGHT = Math.max(
 
 /** Step 8: up to seven dishes per meal of the day, then the request is sent. */
 export function MealSelectionStep({ goNext }: MealSelectionStepProps) {
-  const mealPreferences = useSelector((state: RootState) => state.conseil.objectif.mealPreferences);
-  const { meals, fetching } = useSelector((state: RootState) => state.objective.meals);
-  const language = useSelector((state: RootState) => state.global.language?.value ?? 'fr');
-  const dispatch = useDispatch<AppDispatch>();
+  const mealPreferences = useAppSelector((state) => state.conseil.objectif.mealPreferences);
+  const { meals, fetching } = useAppSelector((state) => state.objective.meals);
+  const language = useAppSelector((state) => state.global.language?.value ?? 'fr');
+  const dispatch = useAppDispatch();
 
   const [foodMealPlan, setFoodMealPlan] = useState<FoodMealPlan>(emptyFoodMealPlan);
   // Checked on every change, the number of meals a day included, so no required row is empty.

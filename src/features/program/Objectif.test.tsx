@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { strings } from '../../i18n';
 import { localizedDate } from '../../i18n/dates';
 import { raiseDatePicked, raiseDatePickerCancel } from '../../platform/datePicker';
@@ -12,13 +12,17 @@ import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { DEFAULT_BIRTHDATE, type MealType } from '../../state/constants';
-import { rootReducer } from '../../state/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import Objectif from './Objectif';
 import { updateGoalValues } from './programActions';
 import type { MealRecord } from './types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
 jest.mock('../../services/toast', () => ({
   displayToast: jest.fn(),
   displaySessionToast: jest.fn(),

@@ -1,18 +1,15 @@
 // The goal wizard: nine steps side by side in a pager, all alive while the wizard is shown.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
-import type { SceneScreenProps } from '../../app/PlaceholderScreen';
+import { openScene, type SceneProps } from '../../navigation';
 import { type LanguageEntry, t } from '../../i18n';
-import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
 import type { UserRecord } from '../../state/types';
 import { colors, Homelike, IngredientPicker, ProgressOverlay, TabBar, Theme } from '../../ui';
 import type { ObjectifState } from './conseilReducer';
 import { MealSelectionStep } from './MealSelectionStep';
-import { createProgram, type ProgramRequestBody, updateGoalValues } from './programActions';
+import { createProgram, updateGoalValues } from './programActions';
 import { buildProgramRequest, isMealPlanComplete, type ProgramRequest } from './programRequest';
 import { StepDots } from './StepDots';
 import {
@@ -226,19 +223,18 @@ export function ObjectifScreen({
 }
 
 /** The `Objectif` scene: the wizard bound to its answers, the user and the program actions. */
-export default function Objectif(_props: SceneScreenProps<'Objectif'>) {
-  const objectif = useSelector((state: RootState) => state.conseil.objectif);
-  const language = useSelector((state: RootState) => state.global.language);
-  const currentUser = useSelector((state: RootState) => state.global.currentUser);
-  const isGuest = useSelector((state: RootState) => state.global.isGuest);
-  const store = useStore<RootState>();
-  const dispatch = useDispatch<AppDispatch>();
+export default function Objectif(_props: SceneProps<'Objectif'>) {
+  const objectif = useAppSelector((state) => state.conseil.objectif);
+  const language = useAppSelector((state) => state.global.language);
+  const currentUser = useAppSelector((state) => state.global.currentUser);
+  const isGuest = useAppSelector((state) => state.global.isGuest);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
 
   const actions = useMemo<ObjectifActions>(
     () => ({
       updateGoalValues: (values) => void dispatch(updateGoalValues(values)),
-      createProgram: (request) =>
-        dispatch(createProgram(request as unknown as ProgramRequestBody) as never) as Promise<void>,
+      createProgram: (request) => dispatch(createProgram(request)),
     }),
     [dispatch],
   );

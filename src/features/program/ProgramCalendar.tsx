@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { dateCalendar, getDateByString, localizedDate, setDateLocale, t } from '../../i18n';
 import { imageUri } from '../../services/images';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch } from '../../state/store';
 import {
   Backdrop,
   BrandLogo,
@@ -89,7 +88,7 @@ export function ProgramCalendar({
   onCancel,
   testID = 'program-calendar',
 }: ProgramCalendarProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   if (!display) return null;
   // The weekday names follow the app's language from here on.
   setDateLocale(language);

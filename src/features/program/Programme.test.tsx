@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { getToday, strings, t, toDateString } from '../../i18n';
 import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../state/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import Programme from './Programme';
 import type { ProgramEntry } from './types';
 
@@ -19,7 +19,11 @@ jest.mock('../../services/toast', () => ({
   displaySessionToast: jest.fn(),
 }));
 jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
 // Jest cannot follow the chart's dynamic import; the figures are what is tested here.
 jest.mock('./DailyStatsPieLazy', () => ({ DailyStatsPieLazy: () => null }));
 

@@ -9,16 +9,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { dateCalendar, t } from '../../i18n';
 import { displayToast } from '../../services/toast';
 import { updateProgramSync } from '../../state/programSync';
-import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
 import { AppIcon, colors, Homelike, Picture, requireLogin, TabBar, Theme, tones } from '../../ui';
-import { getMe } from '../accounts/appActions';
+import { getMe } from '../accounts';
 import { DailyStats } from './DailyStats';
 import { isToday } from './DailyStatsData';
 import { MealCard } from './MealCard';
@@ -39,14 +37,14 @@ const EMPTY_HEIGHT = (Theme.DeviceHeight * 2) / 3;
 
 /** The signed-in user's day: its meal cards, the day steps, the calendar and the day's figures. */
 export default function Programme() {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const program = useSelector((state: RootState) => state.conseil.program);
-  const isGuest = useSelector((state: RootState) => state.global.isGuest);
-  const currentUser = useSelector((state: RootState) => state.global.currentUser);
-  const languageValue = useSelector((state: RootState) => state.global.language.value);
-  const favorites = useSelector((state: RootState) => state.favorites);
-  const calorieConsumed = useSelector((state: RootState) => state.mealState.calorieConsumed);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const program = useAppSelector((state) => state.conseil.program);
+  const isGuest = useAppSelector((state) => state.global.isGuest);
+  const currentUser = useAppSelector((state) => state.global.currentUser);
+  const languageValue = useAppSelector((state) => state.global.language.value);
+  const favorites = useAppSelector((state) => state.favorites);
+  const calorieConsumed = useAppSelector((state) => state.mealState.calorieConsumed);
   // The meal names follow the language the screen was opened in.
   const [language] = useState(languageValue);
   const [showPicker, setShowPicker] = useState(false);

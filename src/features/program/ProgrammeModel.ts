@@ -1,12 +1,10 @@
 // What the day screen derives from the store: the cards' inputs and the day steps.
 import { filterByDate, mealTypeLabel } from '../../i18n';
+import { isRecord } from '../../services/failure';
 import { imageUri } from '../../services/images';
 import { kcalText, mealMacros } from './DailyStatsData';
 import { favoriteMeals, type FavoritesAnswer } from './favoritesReducer';
 import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The meal's name in the language, else its `_id`. */
 export function mealName(meal: MealRecord, language: string): string {

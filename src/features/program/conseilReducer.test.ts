@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { type Action, actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../state/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import {
   conseil,
   detailsInitialState,

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { filterByDate, getToday, setDateLocale } from '../../i18n/dates';
+import { isRecord } from '../../services/failure';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { DEFAULT_BIRTHDATE } from '../../state/constants';
 import type { DietRecord, FoodMealPlan, MealRecord, PlannedEntry, ProgramEntry } from './types';
@@ -91,9 +92,6 @@ export const detailsInitialState: DetailsState = {
   modalOpened: false,
   failed: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface BuiltProgram {
   recipes: PlannedEntry[];

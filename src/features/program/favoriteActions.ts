@@ -1,7 +1,7 @@
 // Loading the favourites list and removing a favourite.
 import { Api } from '../../services/api';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from './programActions';
+import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
 
 export const favoriteUrl = (): string => '/meals/favoritemeals';
 export const removeFavoriteUrl = (): string => '/meals/removefavorite';

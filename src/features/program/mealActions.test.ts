@@ -6,7 +6,7 @@ import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../state/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import { fetchFavorite, removefavorite } from './favoriteActions';
 import { setFavoriteState, updateMealState } from './mealActions';
 
@@ -16,7 +16,11 @@ jest.mock('../../services/toast', () => ({
   displaySessionToast: jest.fn(),
 }));
 jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
 
 const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
 (Api as jest.Mock).mockReturnValue(client);

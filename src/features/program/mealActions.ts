@@ -8,7 +8,7 @@ import { displayToast } from '../../services/toast';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
 import type { MealType } from '../../state/constants';
 import { fetchFavorite } from './favoriteActions';
-import { type Dispatch, settleFailure } from './programActions';
+import { settleFailure, type Thunk } from '../../state/async';
 import type { ProgramEntry } from './types';
 
 export const updateMealStateUrl = (): string => '/meals/registercalories';
@@ -26,7 +26,7 @@ export interface FavoriteBody {
 }
 
 /** A thunk that tells its caller whether the server accepted the change. */
-export type OutcomeThunk = (dispatch: Dispatch, getState?: () => unknown) => Promise<boolean>;
+export type OutcomeThunk = Thunk<boolean>;
 
 export const saveMealStateRequest = (): Action => ({ type: T.SAVE_MEAL_STATE_REQUEST });
 export const saveMealStateSuccess = (payload: {
@@ -90,11 +90,7 @@ export async function downloadImageBase64(address: string): Promise<string | und
   try {
     return await shareLayer.downloadImageBase64(address);
   } catch (error) {
-    try {
-      captureError('save img error', error);
-    } catch {
-      // Nothing left to tell.
-    }
+    captureError('save img error', error);
     throw error;
   }
 }

@@ -1,6 +1,6 @@
 import { Api } from '../../services/api';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
-import { settleFailure, type Thunk } from './programActions';
+import { settleFailure, type Thunk } from '../../state/async';
 
 /** The catalogue meals the wizard's meal selection offers. */
 export const largeList = (): string => '/meals/largeList';

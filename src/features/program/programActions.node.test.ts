@@ -1,11 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { goBack, openScene } from '../../app/navigation';
+import { goBack, openScene } from '../../navigation';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../state/rootReducer';
+import { rootReducer } from '../../app/rootReducer';
 import {
   answeringWith,
   badAnswers,
@@ -16,22 +16,22 @@ import {
   sentSession,
   types,
   fixtureServerPerFile,
-} from '../testing/httpFixture';
+} from '../../testing/httpFixture';
 import {
   changeRecipe,
   createProgram,
   fetchUserDiet,
   getFavorites,
   saveChosenMeal,
-  type Thunk,
   updateProgram,
 } from './programActions';
+import type { Thunk } from '../../state/async';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
+  require('../../testing/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
 );
 
 const server = fixtureServerPerFile();

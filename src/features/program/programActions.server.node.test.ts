@@ -1,9 +1,9 @@
 import { call, WIZARD_REQUEST } from '../../../server/testServer';
-import { goBack, openScene } from '../../app/navigation';
+import { goBack, openScene } from '../../navigation';
 import { getToday } from '../../i18n/dates';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
-import { signedInStore, standInServerPerFile } from '../testing/httpFixture';
+import { signedInStore, standInServerPerFile } from '../../testing/httpFixture';
 import {
   changeRecipe,
   createProgram,
@@ -14,11 +14,11 @@ import {
 } from './programActions';
 import type { PlannedEntry } from './types';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock(),
+  require('../../testing/httpFixture').sessionStoreMock(),
 );
 
 const standIn = standInServerPerFile();

@@ -1,9 +1,16 @@
-import { goBack, openScene } from '../../app/navigation';
-import { type EnglishOnlyKey, localizedFallback, t, type TextKey } from '../../i18n';
+import { goBack, openScene } from '../../navigation';
+import { textWithFallback } from '../../i18n';
 import { Api } from '../../services/api';
-import { captureError } from '../../services/crash';
+import { classifyFailure } from '../../services/failure';
 import { displayToast } from '../../services/toast';
+import {
+  createProgramSuccess,
+  fetchUserDietSuccess,
+  updateGoalValues,
+  updateProgramSuccess,
+} from '../../state/actions';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
 import type { UserRecord } from '../../state/types';
 import {
   changeRecipeUrl,
@@ -13,14 +20,10 @@ import {
   saveChosenMealUrl,
   updateProgramUrl,
 } from './programUrls';
-import type { DietPayload, DietRecord, MealRecord, ProgramEntry } from './types';
+import type { DietRecord, MealRecord, ProgramEntry } from './types';
 
-/** What a thunk receives; typed loosely so that tests and screens can hand their own. */
-export type Dispatch = (action: Action) => unknown;
-export type Thunk = (dispatch: Dispatch, getState?: () => unknown) => Promise<void>;
-
-/** The body posted to create or update a program; its fields are the wizard's to fill. */
-export type ProgramRequestBody = Record<string, unknown>;
+/** The body posted to create or update a program (the wizard's `ProgramRequest`, say). */
+export type ProgramRequestBody = object;
 
 export interface ChangeRecipeBody {
   meal: string | undefined;
@@ -36,69 +39,16 @@ export interface ChosenMealBody {
   date: string;
 }
 
-/** A 2xx answer that is not what the operation needs; reported with the body as it came. */
-export class BadAnswer {
-  constructor(readonly body: unknown) {}
-}
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The error to report: the server's error body as it came. A 2xx answer that is not what was
- * needed goes as null or by its field names only: it may be a user record, which stays off
- * the crash reports.
- */
-export const reportable = (error: unknown): unknown => {
-  if (!(error instanceof BadAnswer)) return error;
-  const { body } = error;
-  if (body === null || body === undefined) return null;
-  return { unexpectedAnswer: isRecord(body) ? Object.keys(body) : typeof body };
-};
-
-const ENGLISH_ONLY: readonly string[] = [
-  'generalProgramError',
-  'programeUpdatedPersonalizedKcal',
-  'programeUpdatedPersonalizedKcalFailure',
-] satisfies EnglishOnlyKey[];
-
-/** A toast's text; the messages only the English table holds get their French and Spanish wording. */
-export function textWithFallback(key: TextKey): string {
-  return ENGLISH_ONLY.includes(key) ? localizedFallback(key as EnglishOnlyKey) : t(key);
-}
-
-/**
- * Runs the failure steps of a thunk in order; nothing in them may escape to the screen, and
- * a step that throws (a toast the device refuses) does not keep the next from running.
- */
-export function settleFailure(tag: string, error: unknown, ...steps: (() => void)[]): void {
-  try {
-    captureError(tag, reportable(error));
-  } catch {
-    // The crash reporter is the last resort; there is no one left to tell.
-  }
-  for (const step of steps) {
-    try {
-      step();
-    } catch {
-      // A failing toast or reducer must not turn a handled failure into a crash.
-    }
-  }
-}
-
 /** The failure text of a program creation: "No program" (matched exactly) has its own. */
 export function programFailureText(error: unknown): string {
-  const message = isRecord(error) && !(error instanceof Error) ? error.message : undefined;
-  return message === 'No program'
+  const { kind, message } = classifyFailure(error);
+  return kind === 'server' && message === 'No program'
     ? textWithFallback('noProgramForData')
     : textWithFallback('generalProgramError');
 }
 
 // Plain creators.
-export const updateGoalValues = (values: Record<string, unknown>): Action => ({
-  type: T.UPDATE_GOAL_VALUES,
-  payload: values,
-});
+export { createProgramSuccess, fetchUserDietSuccess, updateGoalValues, updateProgramSuccess };
 export const initProgramInfos = (values: {
   preferences?: unknown;
   allergies?: unknown;
@@ -107,21 +57,10 @@ export const initProgramInfos = (values: {
   payload: values,
 });
 export const createProgramRequest = (): Action => ({ type: T.CREATE_PROGRAM_REQUEST });
-export const createProgramSuccess = (answer: UserRecord): Action<UserRecord> => ({
-  type: T.CREATE_PROGRAM_SUCCESS,
-  payload: answer,
-});
 export const createProgramFailure = (): Action => ({ type: T.CREATE_PROGRAM_FAILED });
 export const fetchUserDietRequest = (): Action => ({ type: T.FETCH_USER_DIET_REQUEST });
-export const fetchUserDietSuccess = (
-  payload: DietPayload | null | undefined,
-): Action<DietPayload | null | undefined> => ({ type: T.FETCH_USER_DIET_SUCCESS, payload });
 export const fetchUserDietFailure = (): Action => ({ type: T.FETCH_USER_DIET_FAILED });
 export const updateProgramRequest = (): Action => ({ type: T.UPDATE_PROGRAM_REQUEST });
-export const updateProgramSuccess = (answer: unknown): Action => ({
-  type: T.UPDATE_PROGRAM_SUCCESS,
-  payload: answer,
-});
 export const updateProgramFailure = (): Action => ({ type: T.UPDATE_PROGRAM_FAILURE });
 export const setCurrentMeal = (item: ProgramEntry | MealRecord): Action => ({
   type: T.SET_CURRENT_MEAL,

@@ -1,9 +1,7 @@
 import { type Action, actionTypes as T } from '../../state/actionTypes';
+import type { ChosenIngredient } from '../../state/ingredientTypes';
 
-export interface ChosenIngredient {
-  _id: string;
-  name: string;
-}
+export type { ChosenIngredient };
 
 export interface ComposerState {
   result: unknown;
@@ -44,6 +42,4 @@ export function composer(
   }
 }
 
-export const updateCompositionValues = (
-  fields: Partial<ComposerState>,
-): Action<Partial<ComposerState>> => ({ type: T.UPDATE_COMPOSITION_VALUES, payload: fields });
+export { updateCompositionValues } from '../../state/actions';

@@ -1,5 +1,5 @@
 import { webBrowser } from '../platform/webBrowser';
-import { baseURL } from '../services/apiConfig';
+import { baseURL } from './apiConfig';
 
 export type SignInProvider = 'google' | 'facebook' | 'apple';
 

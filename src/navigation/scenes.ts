@@ -56,5 +56,3 @@ export function isSceneKey(value: unknown): value is SceneKey {
 }
 
 export const INITIAL_SCENE: SceneKey = 'CheckAuth';
-
-export type SceneInputs = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { actionTypes as T } from './actionTypes';
+import { actionTypes as T } from '../state/actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });
@@ -42,7 +42,7 @@ function markedState(): RootState {
       state[key] = { ...(state[key] as object), marker: key };
     }
   }
-  return state as RootState;
+  return state as unknown as RootState;
 }
 
 describe('LOGOUT_SUCCESS', () => {

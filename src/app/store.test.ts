@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { actionTypes as T } from './actionTypes';
-import { globalInitialState } from './global';
+import { actionTypes as T } from '../state/actionTypes';
+import { globalInitialState } from '../state/global';
 import { configureStore } from './store';
 
 const KEY = 'persist:root';

@@ -1,0 +1,10 @@
+// What the accounts feature offers the rest of the app.
+export { account } from './accountReducer';
+export { cities } from './citiesReducer';
+export { profile } from './profileReducer';
+export { getMe, logout } from './appActions';
+export { pushPlayerId } from './authActions';
+export { updateUser } from './userActions';
+export { default as ForgotPassword } from './ForgotPassword';
+export { default as Login } from './Login';
+export { default as Tuto } from './Tuto';

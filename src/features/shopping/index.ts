@@ -1,0 +1,4 @@
+// What the shopping list and meal ordering feature offers the rest of the app.
+export { commande } from './commandeReducer';
+export { courses } from './coursesReducer';
+export { IngredientModify } from './ingredientModifyReducer';

@@ -1,0 +1,87 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import type { SceneKey } from './scenes';
+
+/** What `CheckAuth` hands on: the scene to open in place of `Programme`, and its `pop`. */
+export interface CheckAuthParams {
+  redirect?: SceneKey;
+  pop?: SceneKey;
+}
+
+/** A scene whose back arrow may open a named scene instead of going back one step. */
+export interface PopParams {
+  pop?: SceneKey;
+}
+
+/** One item of the shopping list, opened in its editor. */
+export interface ModifyParams {
+  chosenIngredient: Record<string, unknown>;
+  /** the week key of the list */
+  week: string;
+  /** the category key of the list */
+  macro: string;
+}
+
+export interface MapViewParams {
+  /** Receives the chosen address; the caller closes the map. */
+  onSelectAddress: (result: unknown) => void;
+}
+
+/**
+ * The inputs of every scene, React Navigation style: `undefined` for a scene opened without
+ * inputs. A scene whose inputs are still loose takes a record its screen narrows.
+ */
+export type SceneParamList = {
+  Tuto: undefined;
+  CheckAuth: CheckAuthParams | undefined;
+  Login: undefined;
+  Registration: undefined;
+  ForgotPassword: undefined;
+  UserBoard: undefined;
+  Programme: undefined;
+  Objectif: undefined;
+  MealDetails: undefined;
+  DietRecap: undefined;
+  UpdateProgram: undefined;
+  Composer: undefined;
+  ComposerResults: undefined;
+  FicheClient: undefined;
+  MapView: MapViewParams;
+  MealNotEaten: undefined;
+  NutritionAdvices: undefined;
+  Reclamation: undefined;
+  FAQs: undefined;
+  FAQNutri: undefined;
+  FAQUsage: undefined;
+  Courses: undefined;
+  Favorites: undefined;
+  UserStats: undefined;
+  Metrics: undefined;
+  CreatedMeal: undefined;
+  Integrations: undefined;
+  Commander: undefined;
+  Profile: undefined;
+  Notifications: PopParams | undefined;
+  TermsOfUse: undefined;
+  Privacy: undefined;
+  Equivalence: undefined;
+  GoalReached: undefined;
+  Articles: undefined;
+  ArticleDetails: undefined;
+  Partnership: undefined;
+  PartnershipDetails: undefined;
+  Modify: ModifyParams;
+  AccountManagement: undefined;
+};
+
+/** The props React Navigation hands the screen of scene K. */
+export type SceneProps<K extends SceneKey = SceneKey> = StackScreenProps<SceneParamList, K>;
+
+/** The component that draws scene K. */
+export type SceneScreen<K extends SceneKey> = (props: SceneProps<K>) => ReactNode;
+
+/** The arguments of opening scene K: the inputs may be left out only where they are optional. */
+export type OpenSceneArgs<K extends SceneKey> = undefined extends SceneParamList[K]
+  ? [key: K, params?: SceneParamList[K]]
+  : [key: K, params: SceneParamList[K]];

@@ -1,0 +1,70 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { OpenSceneArgs, SceneParamList } from './params';
+import { type SceneKey, sceneKind } from './scenes';
+
+export const navigationRef = createNavigationContainerRef<SceneParamList>();
+
+type AnyParams = SceneParamList[SceneKey];
+type Pending = { key: SceneKey; params?: AnyParams };
+let pending: Pending | null = null;
+
+function apply(key: SceneKey, params?: AnyParams): void {
+  const kind = sceneKind[key];
+  if (kind === 'RESET') {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
+  } else if (kind === 'REPLACE') {
+    navigationRef.dispatch(StackActions.replace(key, params));
+  } else {
+    navigationRef.dispatch(StackActions.push(key, params));
+  }
+}
+
+/**
+ * Opens a scene by key whose key is known only at run time (a redirect read from inputs, a
+ * test hook). Prefer `openScene`, which checks the inputs against the scene.
+ */
+export function openSceneByKey(key: SceneKey, params?: AnyParams): void {
+  if (!navigationRef.isReady()) {
+    // The router is not mounted yet: keep the last request and apply it once it is.
+    pending = { key, params };
+    return;
+  }
+  apply(key, params);
+}
+
+/** Opens a scene with its inputs, applying the scene's kind. Callable from async actions. */
+export function openScene<K extends SceneKey>(...[key, params]: OpenSceneArgs<K>): void {
+  openSceneByKey(key, params);
+}
+
+/** Called by the router once the container is ready. */
+export function flushPendingScene(): void {
+  if (pending && navigationRef.isReady()) {
+    const { key, params } = pending;
+    pending = null;
+    apply(key, params);
+  }
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** Key of the route instance now shown, to tell whether a screen is still the current one. */
+export function currentRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+export function currentSceneName(): SceneKey | undefined {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as SceneKey) : undefined;
+}
+
+/** The inputs of the route now shown. */
+export function currentSceneParams(): unknown {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+}

@@ -1,0 +1,59 @@
+// One reading of any rejection an operation meets: the transport failed, the server refused,
+// or a 2xx answer was not what the operation needs.
+
+/** True for a plain record: an object that is neither null nor an array. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A 2xx answer that is not what the operation needs; reported with the body as it came. */
+export class BadAnswer {
+  constructor(readonly body: unknown) {}
+}
+
+export type FailureKind = 'network' | 'server' | 'bad-answer';
+
+export interface Failure {
+  kind: FailureKind;
+  /** the HTTP status of a refused request, when the client saw it */
+  status?: number;
+  /** the server's `message`, or the local error's own text; absent when empty */
+  message?: string;
+}
+
+// The client rejects with the server's parsed body as it came; the status rides beside it.
+const statuses = new WeakMap<object, number>();
+
+/** Called by the HTTP client for each error body it rejects with. */
+export function noteFailureStatus(body: unknown, status: number): void {
+  if (typeof body === 'object' && body !== null) statuses.set(body, status);
+}
+
+// An error thrown by the platform may come from another realm (a fetch implementation of its
+// own), where `instanceof Error` is false; its internal tag still says what it is.
+const isError = (value: unknown): value is Error =>
+  value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * Sorts a rejection: the client's error body (a record, or null for a body that is not JSON) is
+ * a server failure; a BadAnswer, or a 2xx body that would not parse, is a bad answer; any other
+ * error (the transport, the device) is a network failure.
+ */
+export function classifyFailure(error: unknown): Failure {
+  if (error instanceof BadAnswer) return { kind: 'bad-answer' };
+  if (isError(error)) {
+    const message = textOf(error.message);
+    const kind: FailureKind = error.name === 'SyntaxError' ? 'bad-answer' : 'network';
+    return message === undefined ? { kind } : { kind, message };
+  }
+  if (error === null || error === undefined) return { kind: 'server' };
+  if (typeof error !== 'object') return { kind: 'network' };
+  const failure: Failure = { kind: 'server' };
+  const status = statuses.get(error);
+  if (status !== undefined) failure.status = status;
+  const message = textOf((error as { message?: unknown }).message);
+  if (message !== undefined) failure.message = message;
+  return failure;
+}
