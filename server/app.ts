@@ -13,8 +13,10 @@ import { registerComposerRoutes } from './routes/composer';
 import { registerContentRoutes } from './routes/content';
 import { registerShoppingRoutes } from './routes/shopping';
 import { registerListRoutes } from './routes/lists';
+import { registerMapRoutes } from './routes/maps';
 import { registerMealRoutes } from './routes/meals';
 import { registerMeRoutes } from './routes/me';
+import { registerOrderRoutes } from './routes/orders';
 import { SessionSigner } from './security';
 import { Store } from './store';
 import { registerImages, registerWeb } from './web';
@@ -33,12 +35,24 @@ export interface ServerOptions {
   /** The clock, for tests. */
   now?: () => Date;
   logger?: boolean;
+  /** Where the request log goes (implies `logger`); standard output otherwise. */
+  logStream?: { write(line: string): void };
 }
 
 export const DEFAULT_DB_PATH = join('.data', 'plentadishora.sqlite');
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 2 * 1024 * 1024 });
+  const app = Fastify({
+    // Requests are logged by path only: a query may carry a maps key or a user's search text.
+    logger:
+      opts.logger || opts.logStream
+        ? {
+            serializers: { req: (req) => ({ method: req.method, path: req.url.split('?')[0] }) },
+            ...(opts.logStream ? { stream: opts.logStream } : {}),
+          }
+        : false,
+    bodyLimit: 2 * 1024 * 1024,
+  });
   const db = openDb(opts.dbPath ?? process.env.DB_PATH ?? DEFAULT_DB_PATH);
   seedCatalogue(db);
   const clock = opts.now ?? (() => new Date());
@@ -121,10 +135,12 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       registerComposerRoutes(api, ctx);
       registerShoppingRoutes(api, ctx);
       registerContentRoutes(api, ctx);
+      registerOrderRoutes(api, ctx);
     },
     { prefix: '/api/v1' },
   );
   registerImages(app, ctx);
+  registerMapRoutes(app);
   registerWeb(app, opts.webRoot);
   app.register(async () => {
     await seedDemo(ctx);

@@ -332,7 +332,7 @@ export const MEALS: MealSeed[] = [
   {
     id: 'meal_quark_strawberries',
     types: SNACK,
-    price: 20,
+    price: 19.9,
     fr: 'Fromage blanc aux fraises',
     en: 'Quark with strawberries',
     es: 'Queso fresco con fresas',
@@ -362,7 +362,7 @@ export const MEALS: MealSeed[] = [
   {
     id: 'meal_hummus_veggies',
     types: SNACK,
-    price: 25,
+    price: 24.5,
     fr: 'Houmous et bâtonnets de légumes',
     en: 'Hummus with vegetable sticks',
     es: 'Hummus con bastones de verdura',
@@ -537,7 +537,7 @@ export const MEALS: MealSeed[] = [
   {
     id: 'meal_tuna_salad',
     types: ['lunch'],
-    price: 60,
+    price: 59.9,
     fr: 'Salade niçoise au thon',
     en: 'Tuna niçoise salad',
     es: 'Ensalada nizarda de atún',
@@ -646,7 +646,7 @@ export const MEALS: MealSeed[] = [
   {
     id: 'meal_chicken_wrap',
     types: ['lunch'],
-    price: 50,
+    price: 49.95,
     fr: 'Wrap de poulet et crudités',
     en: 'Chicken and salad wrap',
     es: 'Wrap de pollo y verduras',

@@ -11,6 +11,9 @@ const DEMO_FAVORITES = [
   'meal_veggie_couscous',
 ];
 
+/** Dirham on the demo account's balance. */
+export const DEMO_BALANCE = 500;
+
 function demoProfile(): Profile {
   return {
     ...emptyProfile('Sara', 'Demo'),
@@ -86,6 +89,15 @@ export async function seedDemo(ctx: Ctx): Promise<User> {
         store.addWeight(user!.id, weight, addDays(now, (i - all.length + 1) * 10));
       });
     }
+  }
+  // The demo account may pay orders from a balance, topped up once.
+  const current = store.userById(user.id) as User;
+  if (current.profile.balance === undefined) {
+    store.saveProfile(user.id, {
+      ...current.profile,
+      balance: DEMO_BALANCE,
+      canPayFromBlance: true,
+    });
   }
   if (store.favoriteIds(user.id).length === 0) {
     for (const id of DEMO_FAVORITES)

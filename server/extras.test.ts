@@ -179,9 +179,10 @@ describe('shopping list', () => {
   const courses = async (session: string) =>
     (await call(server, 'GET', '/api/v1/me/courses', { session })).body as Grocery;
 
-  it("lists this week and the next by category, without the user's allergens", async () => {
+  it("lists the program's weeks by category, without the user's allergens", async () => {
     const list = await courses(planner);
-    expect(Object.keys(list)).toEqual(['week1', 'week2']);
+    // A 12-week program that starts today.
+    expect(Object.keys(list)).toEqual(Array.from({ length: 12 }, (_, i) => `week${i + 1}`));
     const categories = Object.keys(list.week1 ?? {});
     expect(categories.length).toBeGreaterThan(3);
     for (const c of categories)
@@ -236,7 +237,7 @@ describe('shopping list', () => {
   it.each([
     [
       'an unknown week',
-      { ingredient: { _id: 'ing_rice', weight: 1 }, week: 'week9', type: 'carbohydrates' },
+      { ingredient: { _id: 'ing_rice', weight: 1 }, week: 'week99', type: 'carbohydrates' },
       404,
     ],
     [

@@ -159,3 +159,94 @@ export function platePng(
   }
   return encodePng(width, height, rgb);
 }
+
+export interface TileDot {
+  /** Pixel position inside the tile; may lie a little outside so a dot on an edge shows whole. */
+  x: number;
+  y: number;
+  radius: number;
+  color: string;
+}
+
+const TILE_LAND: Rgb = [242, 239, 233];
+const TILE_MINOR: Rgb = [230, 226, 217];
+const TILE_MAJOR: Rgb = [214, 209, 198];
+
+/**
+ * A 256 x 256 map tile: light land with a grid (a thin line every 32 pixels, a stronger one on
+ * the tile's edges, so the grid runs on across tiles) and a dot for each place it holds.
+ */
+export function mapTilePng(dots: TileDot[], size = 256): Buffer {
+  const rgb = new Uint8Array(size * size * 3);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let c: Rgb = TILE_LAND;
+      if (x === 0 || y === 0) c = TILE_MAJOR;
+      else if (x % 32 === 0 || y % 32 === 0) c = TILE_MINOR;
+      for (const dot of dots) {
+        const d = Math.hypot(x + 0.5 - dot.x, y + 0.5 - dot.y);
+        if (d <= dot.radius + 1.5) {
+          // A white ring around the dot, with soft edges.
+          const inner = Math.min(1, Math.max(0, dot.radius + 0.5 - d));
+          const ring = Math.min(1, Math.max(0, dot.radius + 2 - d));
+          c = mix(mix(c, [255, 255, 255], ring), hexColor(dot.color), inner);
+        }
+      }
+      const i = (y * size + x) * 3;
+      rgb[i] = Math.round(c[0]);
+      rgb[i + 1] = Math.round(c[1]);
+      rgb[i + 2] = Math.round(c[2]);
+    }
+  }
+  return encodePng(size, size, rgb);
+}
+
+/**
+ * A banner picture for an article or an offer: a diagonal blend of its first two colours under
+ * soft circles of the others; the same seed always gives the same picture.
+ */
+export function bannerPng(seed: string, colors: string[], width = 600, height = 300): Buffer {
+  const palette = (colors.length > 0 ? colors : ['#A0BF4D']).map(hexColor);
+  const from = palette[0] as Rgb;
+  const to = (palette[1] ?? palette[0]) as Rgb;
+  const accents = palette.length > 2 ? palette.slice(2) : [[255, 255, 255] as Rgb];
+  let h = hash(seed);
+  const next = () => {
+    h = Math.imul(h ^ (h >>> 15), 2246822507) >>> 0;
+    h = Math.imul(h ^ (h >>> 13), 3266489909) >>> 0;
+    return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
+  };
+  const circles = Array.from({ length: 7 }, (_, i) => ({
+    x: next() * width,
+    y: next() * height,
+    r: height * (0.12 + next() * 0.35),
+    color: accents[i % accents.length] as Rgb,
+    alpha: 0.18 + next() * 0.22,
+  }));
+  const rgb = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      let r = from[0] + (to[0] - from[0]) * t;
+      let g = from[1] + (to[1] - from[1]) * t;
+      let b = from[2] + (to[2] - from[2]) * t;
+      for (let k = 0; k < circles.length; k++) {
+        const circle = circles[k] as (typeof circles)[number];
+        const dx = x - circle.x;
+        const dy = y - circle.y;
+        if (Math.abs(dx) >= circle.r || Math.abs(dy) >= circle.r) continue;
+        const d = Math.sqrt(dx * dx + dy * dy);
+        if (d >= circle.r) continue;
+        const a = circle.alpha * Math.min(1, (circle.r - d) / 2);
+        r += (circle.color[0] - r) * a;
+        g += (circle.color[1] - g) * a;
+        b += (circle.color[2] - b) * a;
+      }
+      const i = (y * width + x) * 3;
+      rgb[i] = Math.round(r);
+      rgb[i + 1] = Math.round(g);
+      rgb[i + 2] = Math.round(b);
+    }
+  }
+  return encodePng(width, height, rgb);
+}

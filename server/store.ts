@@ -33,6 +33,9 @@ export interface Profile {
   personalizedKcal?: number | null;
   weightTendencies?: number;
   budget?: string;
+  /** Money the user may pay orders with, in dirham, and whether the account may use it. */
+  balance?: number;
+  canPayFromBlance?: boolean;
 }
 
 export interface UserRow {
@@ -337,6 +340,13 @@ export class Store {
       );
   }
 
+  /** Drops the shopping-list edits of programs other than the current one. */
+  dropCourseEditsExcept(userId: string, dietId: string): void {
+    this.db
+      .prepare(`DELETE FROM course_edits WHERE user_id = ? AND diet_id <> ?`)
+      .run(userId, dietId);
+  }
+
   // Orders and notifications
 
   addOrder(userId: string, mealId: string, data: Record<string, unknown>): string {
@@ -358,6 +368,42 @@ export class Store {
         `INSERT INTO notifications (id, user_id, type, data, created_at) VALUES (?, ?, ?, ?, ?)`,
       )
       .run(newId(), userId, type, JSON.stringify(data), (at ?? this.clock()).toISOString());
+  }
+
+  /** A notification under a fixed id, added only the first time. */
+  addNotificationOnce(
+    id: string,
+    userId: string,
+    type: string,
+    data: Record<string, unknown>,
+    at: Date,
+  ): void {
+    this.db
+      .prepare(
+        `INSERT INTO notifications (id, user_id, type, data, created_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT(id) DO NOTHING`,
+      )
+      .run(id, userId, type, JSON.stringify(data), at.toISOString());
+  }
+
+  orders(userId: string, options: { skip: number; top: number }) {
+    const rows = this.db
+      .prepare(
+        `SELECT id, data, created_at FROM orders WHERE user_id = ?
+         ORDER BY created_at DESC, rowid DESC LIMIT ? OFFSET ?`,
+      )
+      .all(userId, options.top, options.skip) as { id: string; data: string; created_at: string }[];
+    const { n } = this.db
+      .prepare(`SELECT COUNT(*) AS n FROM orders WHERE user_id = ?`)
+      .get(userId) as { n: number };
+    return {
+      value: rows.map((row) => ({
+        _id: row.id,
+        ...(JSON.parse(row.data) as Record<string, unknown>),
+        created_at: row.created_at,
+      })),
+      count: n,
+    };
   }
 
   notifications(userId: string, options: { skip: number; top: number; direction: 1 | -1 }) {

@@ -43,7 +43,8 @@ export function userRecord(user: User, diet: DietRecord | null, now: Date): Json
     ...profile,
     name: { first: name.first, last: name.last, full: `${name.first} ${name.last}`.trim() },
     provider: user.provider,
-    canPayFromBlance: false,
+    canPayFromBlance: profile.canPayFromBlance === true,
+    balance: profile.balance ?? 0,
     createdAt: user.createdAt,
   };
   const age = ageAt(user.profile.birthdate, now);

@@ -4,8 +4,8 @@ import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 import type { MealRecord } from './catalogue';
 import type { Ctx } from './context';
-import { platePng } from './png';
-import { ARTICLES, PARTNERSHIPS } from './routes/content';
+import { CONTENT_PICTURES } from './contentData';
+import { bannerPng, platePng } from './png';
 import { safeDecode } from './security';
 
 const TYPES: Record<string, string> = {
@@ -82,14 +82,11 @@ export function registerImages(app: FastifyInstance, ctx: Ctx): void {
 
   app.get<{ Params: { file: string } }>('/images/content/:file', async (req, reply) => {
     const id = /^([A-Za-z0-9_-]{1,100})\.png$/.exec(req.params.file)?.[1];
-    const seed = [...ARTICLES, ...PARTNERSHIPS].find((item) => item.id === id);
-    if (!id || !seed) return reply.code(404).send({ message: 'Image introuvable' });
+    const colors = id && Object.hasOwn(CONTENT_PICTURES, id) ? CONTENT_PICTURES[id] : undefined;
+    if (!id || !colors) return reply.code(404).send({ message: 'Image introuvable' });
     let png = cache.get(`content:${id}`);
     if (!png) {
-      png = platePng(
-        id,
-        seed.colors.map((color) => ({ color, grams: 1 })),
-      );
+      png = bannerPng(id, colors);
       cache.set(`content:${id}`, png);
     }
     reply.type('image/png').header('cache-control', 'public, max-age=86400');

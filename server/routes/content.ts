@@ -1,60 +1,63 @@
 // Notifications, articles, partner offers and the terms of use.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireUser, type Ctx } from '../context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ARTICLES, PARTNERSHIPS, type ContentSeed } from '../contentData';
+import { currentUser, requireUser, type Ctx } from '../context';
+import { LANGS, type Lang } from '../gazetteer';
+import { addDays, parseDateString } from '../program';
 import { parseListQuery, rawQueryParams } from '../query';
+import type { User } from '../store';
 
-interface ContentSeed {
-  id: string;
-  title: string;
-  description: string;
-  colors: string[];
+/** The address a request reached this server at, for absolute picture addresses. */
+export function originOf(req: FastifyRequest): string {
+  const host = String(req.headers.host ?? '');
+  // Only a plain host name or address, so a forged Host header cannot break into the HTML.
+  const safe = /^([A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(:\d{1,5})?$/.test(host)
+    ? host
+    : '127.0.0.1';
+  return `${req.protocol === 'https' ? 'https' : 'http'}://${safe}`;
 }
-
-export const ARTICLES: ContentSeed[] = [
-  {
-    id: 'article_breakfast',
-    title: 'Pourquoi le petit-déjeuner compte',
-    description:
-      '<p>Un petit-déjeuner équilibré apporte l’énergie de la matinée et limite les fringales.</p><p>Associez une source de <strong>protéines</strong> (œuf, yaourt), des <strong>glucides complets</strong> (flocons d’avoine, pain complet) et un fruit.</p>',
-    colors: ['#F7DC6F', '#D6BF8E', '#E74C3C'],
-  },
-  {
-    id: 'article_hydration',
-    title: 'Bien s’hydrater au quotidien',
-    description:
-      '<p>Buvez environ 1,5 à 2 litres d’eau par jour, davantage quand il fait chaud ou après le sport.</p><ul><li>Gardez une bouteille à portée de main.</li><li>Préférez l’eau aux boissons sucrées.</li></ul>',
-    colors: ['#AED6F1', '#5DADE2', '#FDFEFE'],
-  },
-  {
-    id: 'article_protein',
-    title: 'Les protéines végétales',
-    description:
-      '<p>Lentilles, pois chiches, haricots et tofu couvrent une bonne part des besoins en protéines.</p><p>Associées à une céréale (riz, semoule), elles apportent tous les acides aminés essentiels.</p>',
-    colors: ['#A0522D', '#E0B872', '#F3EAD3'],
-  },
-];
-
-export const PARTNERSHIPS: ContentSeed[] = [
-  {
-    id: 'partner_gym',
-    title: 'Salle de sport partenaire : -20 % sur l’abonnement',
-    description:
-      '<p>Présentez l’application à l’accueil pour bénéficier de <strong>20 % de réduction</strong> sur votre premier abonnement.</p>',
-    colors: ['#52B788', '#2D6A4F', '#B7E4C7'],
-  },
-  {
-    id: 'partner_market',
-    title: 'Marché bio : livraison offerte',
-    description:
-      '<p>Fruits et légumes de saison livrés chez vous, livraison offerte dès 200 dirhams d’achat.</p>',
-    colors: ['#8FC93A', '#F28C28', '#E63946'],
-  },
-];
 
 /** The absolute address of a picture of this server, as the request reached it. */
 export function absoluteUrl(req: FastifyRequest, path: string): string {
-  const host = req.headers.host ?? '127.0.0.1';
-  return `${req.protocol}://${host}${path}`;
+  return `${originOf(req)}${path}`;
+}
+
+/**
+ * The language of texts chosen by the server: the one the user last saved with the profile,
+ * else the client's, else French.
+ */
+export function contentLanguage(user: User | null, req: FastifyRequest): Lang {
+  const saved = user?.profile.lang;
+  if (saved && LANGS.includes(saved as Lang)) return saved as Lang;
+  for (const part of String(req.headers['accept-language'] ?? '').split(',')) {
+    const primary = part.trim().split(/[-_;]/)[0]?.toLowerCase();
+    if (LANGS.includes(primary as Lang)) return primary as Lang;
+  }
+  return 'fr';
+}
+
+/**
+ * The program asks for the user's weight at the end of each of its weeks: one "weight_required"
+ * notification per week passed, dated at 9:00 on the day the next week starts. Created when
+ * the list is read, once each (their ids name the program and the week).
+ */
+export function addWeightReminders(ctx: Ctx, user: User): void {
+  const diet = ctx.store.diet(user.id);
+  const start = diet ? parseDateString(diet.startDate) : null;
+  if (!diet || !start) return;
+  const now = ctx.clock().getTime();
+  for (let week = 1; week <= diet.weeks; week++) {
+    const due = addDays(start, week * 7);
+    due.setHours(9);
+    if (due.getTime() > now) break;
+    ctx.store.addNotificationOnce(
+      `weight_${diet._id}_${week}`,
+      user.id,
+      'weight_required',
+      { diet: diet._id, week },
+      due,
+    );
+  }
 }
 
 export function registerContentRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -64,6 +67,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: Ctx): void {
       filterFields: [],
       sortFields: ['created_at'],
     });
+    addWeightReminders(ctx, user);
     const page = ctx.store.notifications(user.id, {
       skip: query.skip,
       top: query.top,
@@ -72,13 +76,27 @@ export function registerContentRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { value: page.value, count: page.count, skip: query.skip };
   });
 
-  const list = (seeds: ContentSeed[]) => async (req: FastifyRequest) =>
-    seeds.map((seed) => ({
+  // `title` and `description` are in the user's language; the three versions come along.
+  const list = (seeds: ContentSeed[]) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const lang = contentLanguage(currentUser(ctx, req), req);
+    const origin = originOf(req);
+    const html = (text: string) => text.split('{{origin}}').join(origin);
+    reply.header('vary', 'accept-language, cookie, x-pldx-session');
+    return seeds.map((seed) => ({
       _id: seed.id,
-      title: seed.title,
-      description: seed.description,
-      imageUrl: absoluteUrl(req, `/images/content/${seed.id}.png`),
+      title: seed.title[lang],
+      description: html(seed.description[lang]),
+      imageUrl: `${origin}/images/content/${seed.id}.png`,
+      lang,
+      title_fr: seed.title.fr,
+      title_en: seed.title.en,
+      title_es: seed.title.es,
+      description_fr: html(seed.description.fr),
+      description_en: html(seed.description.en),
+      description_es: html(seed.description.es),
+      created_at: new Date(`${seed.published}T09:00:00.000Z`).toISOString(),
     }));
+  };
   app.get('/articles', list(ARTICLES));
   app.get('/partnerships', list(PARTNERSHIPS));
 

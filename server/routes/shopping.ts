@@ -1,10 +1,11 @@
-// The program's shopping list, the orderable meals and the orders.
+// The program's shopping list: each week's ingredients summed by category, with the user's
+// changes (quantities, removals, bought marks) kept until the program changes.
 import type { FastifyInstance } from 'fastify';
-import type { MealRecord } from '../catalogue';
 import { requireUser, type Ctx } from '../context';
+import { LANGS, type Lang } from '../gazetteer';
 import { dateString, parseDateString, type DietRecord } from '../program';
-import { BadRequest, parseListQuery, rawQueryParams } from '../query';
-import type { User } from '../store';
+import { BadRequest } from '../query';
+import type { CourseEdit, User } from '../store';
 import { numberValue, objectBody, text, type Json } from '../validate';
 
 /** Shopping-list category of each ingredient group: the app shows the text of these keys. */
@@ -17,100 +18,135 @@ const CATEGORY_OF: Record<string, string> = {
   lipid: 'lipid',
 };
 const CATEGORY_ORDER = ['protein', 'carbohydrates', 'vegetables', 'fruits', 'lactose', 'lipid'];
-const WEEK_KEYS = ['week1', 'week2'] as const;
 
-/** The program weeks that "week1" (this week) and "week2" (the next one) stand for today. */
-function listedWeeks(diet: DietRecord, today: string): Map<string, number> {
-  const weeks = new Map<string, number>();
-  const todayDate = parseDateString(today) as Date;
-  const entry = diet.recipes.find((e) => e.date === today);
-  let current: number | null = entry ? entry.week : null;
-  if (current === null && diet.recipes.length > 0) {
-    const first = parseDateString(diet.recipes[0]?.date) as Date;
-    if (todayDate < first) current = 1;
+const DAY_MS = 24 * 3600 * 1000;
+
+export const weekKey = (week: number) => `week${week}`;
+
+/** The program week that holds the day `today` (local midnight): 1 before the program starts, past the last after it. */
+export function currentProgramWeek(diet: DietRecord, today: Date): number {
+  const start = parseDateString(diet.startDate) ?? parseDateString(diet.recipes[0]?.date);
+  if (!start) return 1;
+  const days = Math.round((today.getTime() - start.getTime()) / DAY_MS);
+  return days < 0 ? 1 : Math.floor(days / 7) + 1;
+}
+
+function lastProgramWeek(diet: DietRecord): number {
+  return diet.recipes.reduce((last, entry) => Math.max(last, Number(entry.week) || 0), 0);
+}
+
+/** Grams of each ingredient that the week's planned meals hold together. */
+function weekGrams(diet: DietRecord, week: number): Map<string, number> {
+  const grams = new Map<string, number>();
+  for (const entry of diet.recipes) {
+    if (Number(entry.week) !== week || !entry.meal) continue;
+    for (const line of entry.meal.ingredients ?? []) {
+      const id = line.ingredient?._id;
+      const weight = Number(line.weight) || Number(line.gramValue) || 0;
+      if (!id || weight <= 0) continue;
+      grams.set(id, (grams.get(id) ?? 0) + weight);
+    }
   }
-  if (current === null) return weeks;
-  const last = Math.max(...diet.recipes.map((e) => e.week));
-  WEEK_KEYS.forEach((key, i) => {
-    if (current! + i <= last) weeks.set(key, current! + i);
-  });
-  return weeks;
+  return grams;
+}
+
+/** The items of one category of a week; a key the week does not hold has none. */
+function categoryItems(week: Record<string, Json[]>, category: string): Json[] {
+  return Object.hasOwn(week, category) ? (week[category] as Json[]) : [];
+}
+
+function userLang(user: User): Lang {
+  const lang = user.profile.lang as Lang | undefined;
+  return lang && LANGS.includes(lang) ? lang : 'fr';
 }
 
 export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
 
-  const groceryList = (user: User) => {
-    const diet = store.diet(user.id);
-    const list: Record<string, Record<string, Json[]>> = {};
-    if (!diet) return { diet, list, weeks: new Map<string, number>() };
-    const weeks = listedWeeks(diet, dateString(ctx.clock()));
-    for (const [key, week] of weeks) {
-      const grams = new Map<string, number>();
-      for (const entry of diet.recipes) {
-        if (entry.week !== week || !entry.meal) continue;
-        for (const line of entry.meal.ingredients ?? []) {
-          grams.set(line.ingredient._id, (grams.get(line.ingredient._id) ?? 0) + line.weight);
-        }
-      }
-      const edits = store.courseEdits(user.id, diet._id, week);
-      const categories: Record<string, Json[]> = {};
-      for (const category of CATEGORY_ORDER) categories[category] = [];
-      for (const [id, total] of grams) {
-        const record = catalogue.ingredients.get(id);
-        const edit = edits.get(id);
-        if (!record || edit?.removed) continue;
-        const category = CATEGORY_OF[record.macroType] ?? 'vegetables';
-        (categories[category] as Json[]).push({
-          _id: record._id,
-          name_fr: record.name_fr,
-          name_en: record.name_en,
-          name_es: record.name_es,
-          macroType: record.macroType,
-          weight: edit?.weight ?? Math.ceil(total / 5) * 5,
-          bought: edit?.bought ?? false,
-        });
-      }
-      for (const category of CATEGORY_ORDER) {
-        const items = categories[category] as Json[];
-        if (items.length === 0) delete categories[category];
-        else items.sort((a, b) => String(a.name_fr).localeCompare(String(b.name_fr), 'fr'));
-      }
-      list[key] = categories;
+  /** One week of the list: categories in a fixed order, items by name, with the user's edits. */
+  const weekList = (
+    diet: DietRecord,
+    week: number,
+    edits: Map<string, CourseEdit>,
+    lang: Lang,
+    withRemoved = false,
+  ): Record<string, Json[]> => {
+    const categories: Record<string, Json[]> = {};
+    for (const category of CATEGORY_ORDER) categories[category] = [];
+    for (const [id, total] of weekGrams(diet, week)) {
+      const record = catalogue.ingredients.get(id);
+      const edit = edits.get(id);
+      if (!record || (edit?.removed && !withRemoved)) continue;
+      const category = CATEGORY_OF[record.macroType] ?? 'vegetables';
+      (categories[category] as Json[]).push({
+        _id: record._id,
+        name_fr: record.name_fr,
+        name_en: record.name_en,
+        name_es: record.name_es,
+        macroType: record.macroType,
+        weight: edit?.weight ?? Math.ceil(total),
+        bought: edit?.bought ?? false,
+      });
     }
-    return { diet, list, weeks };
+    for (const category of CATEGORY_ORDER) {
+      const items = categories[category] as Json[];
+      if (items.length === 0) delete categories[category];
+      else {
+        const name = `name_${lang}`;
+        items.sort((a, b) => String(a[name]).localeCompare(String(b[name]), lang));
+      }
+    }
+    return categories;
   };
 
-  app.get('/me/courses', async (req) => groceryList(requireUser(ctx, req)).list);
+  // The weeks still to come: the current one to the program's last.
+  app.get('/me/courses', async (req) => {
+    const user = requireUser(ctx, req);
+    const diet = store.diet(user.id);
+    const list: Record<string, Record<string, Json[]>> = {};
+    if (!diet) return list;
+    const lang = userLang(user);
+    const last = lastProgramWeek(diet);
+    const today = parseDateString(dateString(ctx.clock())) as Date;
+    for (let week = currentProgramWeek(diet, today); week <= last; week++) {
+      list[weekKey(week)] = weekList(diet, week, store.courseEdits(user.id, diet._id, week), lang);
+    }
+    return list;
+  });
 
-  const edit = (
-    path: string,
-    change: (
-      current: { weight: number | null; removed: boolean; bought: boolean },
-      body: Json,
-    ) => void,
-  ) =>
+  const edit = (path: string, change: (current: CourseEdit, item: Json) => void) =>
     app.post(path, async (req) => {
       const user = requireUser(ctx, req);
       const body = objectBody(req.body);
       const item = objectBody(body.ingredient);
       const id = text(item._id, 'ingredient._id', { required: true, max: 100 }) as string;
-      const weekKey = text(body.week, 'week', { required: true, max: 20 }) as string;
-      const { diet, list, weeks } = groceryList(user);
-      const week = weeks.get(weekKey);
-      if (!diet || week === undefined) throw new BadRequest('Semaine inconnue', 404);
-      const listed = Object.values(list[weekKey] ?? {}).some((items) =>
-        items.some((i) => i._id === id),
-      );
-      const current = store.courseEdits(user.id, diet._id, week).get(id) ?? {
-        weight: null,
-        removed: false,
-        bought: false,
-      };
-      if (!listed && !current.removed) throw new BadRequest('Ingrédient absent de la liste', 404);
+      const weekText = text(body.week, 'week', { required: true, max: 20 }) as string;
+      const type = text(body.type, 'type', { required: true, max: 40 }) as string;
+      const weekNumber = /^week([1-9]\d{0,2})$/.exec(weekText)?.[1];
+      if (!weekNumber) throw new BadRequest('Le champ week est invalide');
+      const week = Number(weekNumber);
+      const diet = store.diet(user.id);
+      if (!diet) throw new BadRequest('Aucun programme en cours', 404);
+      if (week > lastProgramWeek(diet)) throw new BadRequest('Semaine inconnue', 404);
+
+      // The item must stand in this user's list, under the week and category it was shown in.
+      const edits = store.courseEdits(user.id, diet._id, week);
+      const listed = categoryItems(weekList(diet, week, edits, 'fr', true), type);
+      if (!listed.some((i) => i._id === id)) {
+        throw new BadRequest('Ingrédient absent de la liste', 404);
+      }
+      const current = edits.get(id) ?? { weight: null, removed: false, bought: false };
+      if (current.removed && path !== '/me/courses/destroy') {
+        throw new BadRequest('Cet ingrédient a été retiré de la liste', 404);
+      }
       change(current, item);
-      store.saveCourseEdit(user.id, diet._id, week, id, current);
-      return { message: 'Liste de courses mise à jour', _id: id, week: weekKey };
+      ctx.db.transaction(() => {
+        store.saveCourseEdit(user.id, diet._id, week, id, current);
+        store.dropCourseEditsExcept(user.id, diet._id);
+      })();
+      const after = weekList(diet, week, store.courseEdits(user.id, diet._id, week), 'fr');
+      const shown = categoryItems(after, type).find((i) => i._id === id) ?? null;
+      return { message: 'Liste de courses mise à jour', week: weekText, type, ingredient: shown };
     });
 
   edit('/me/courses/modify', (current, item) => {
@@ -126,90 +162,5 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
   // Ticking an item already bought clears the mark.
   edit('/me/courses/bought', (current) => {
     current.bought = !current.bought;
-  });
-
-  const orderable = () => [...catalogue.meals.values()].filter((meal) => meal.ecommerce);
-
-  app.get('/meals', async (req) => {
-    const query = parseListQuery(rawQueryParams(req.url), {
-      filterFields: ['types'],
-      sortFields: ['kcal', /^name_(fr|en|es)$/],
-    });
-    let meals: MealRecord[] = orderable();
-    if (query.filter)
-      meals = meals.filter((meal) => meal.types.includes(query.filter!.value as never));
-    if (query.sort) {
-      const { field, direction } = query.sort;
-      meals = [...meals].sort((a, b) => {
-        const x = a[field] as string | number;
-        const y = b[field] as string | number;
-        return (
-          direction *
-          (typeof x === 'number'
-            ? (x as number) - (y as number)
-            : String(x).localeCompare(String(y)))
-        );
-      });
-    }
-    return {
-      value: meals.slice(query.skip, query.skip + query.top),
-      count: meals.length,
-      skip: query.skip,
-    };
-  });
-
-  app.post<{ Params: { id: string } }>('/meals/:id/order', async (req, reply) => {
-    const user = requireUser(ctx, req);
-    const meal = catalogue.meals.get(req.params.id);
-    if (!meal?.ecommerce) throw new BadRequest('Repas introuvable', 404);
-    const body = objectBody(req.body);
-    const quantity = numberValue(body.quantity, 'quantity', {
-      required: true,
-      min: 1,
-      max: 50,
-      integer: true,
-    }) as number;
-    const address1 = text(body.address1, 'address1', { required: true, max: 300 }) as string;
-    const address2 = text(body.address2, 'address2', { max: 300 }) ?? '';
-    let coordinates: [number, number] | null = null;
-    if (body.coordinates !== undefined && body.coordinates !== null) {
-      const c = body.coordinates;
-      if (
-        !Array.isArray(c) ||
-        c.length !== 2 ||
-        typeof c[0] !== 'number' ||
-        typeof c[1] !== 'number' ||
-        Math.abs(c[0]) > 180 ||
-        Math.abs(c[1]) > 90
-      ) {
-        throw new BadRequest('Le champ coordinates est invalide');
-      }
-      coordinates = [c[0], c[1]];
-    }
-    if (body.payFromBalance !== undefined && typeof body.payFromBalance !== 'boolean') {
-      throw new BadRequest('Le champ payFromBalance est invalide');
-    }
-    const total = quantity * meal.ecommerce.price;
-    // No account here holds a balance.
-    if (body.payFromBalance === true)
-      throw new BadRequest('Solde insuffisant pour payer cette commande');
-    const order = {
-      meal: meal._id,
-      quantity,
-      unitPrice: meal.ecommerce.price,
-      total,
-      currency: 'MAD',
-      address1,
-      address2,
-      coordinates,
-      country: text(body.country, 'country', { max: 100 }) ?? '',
-      city: text(body.city, 'city', { max: 100 }) ?? '',
-      payFromBalance: false,
-      status: 'new',
-    };
-    const id = store.addOrder(user.id, meal._id, order);
-    store.addNotification(user.id, 'new_order', { order: id, meal: meal._id });
-    reply.code(201);
-    return { _id: id, ...order, created_at: ctx.clock().toISOString() };
   });
 }

@@ -1,0 +1,186 @@
+// Ready meals to order: the paged catalogue of orderable meals, the orders and their payment
+// from the user's balance.
+import type { FastifyInstance } from 'fastify';
+import { SLOTS, type MealRecord } from '../catalogue';
+import type { Slot } from '../catalogueData';
+import { requireUser, type Ctx } from '../context';
+import { searchKey } from '../db';
+import { BadRequest, parseListQuery, rawQueryParams } from '../query';
+import type { User } from '../store';
+import { isMissing, numberValue, objectBody, text } from '../validate';
+
+/** The most portions one order may ask for. */
+export const MAX_QUANTITY = 999;
+
+/**
+ * What the app shows in place of an address when the map could not look one up, in its three
+ * languages. It names no place, so no order is delivered to it.
+ */
+const NOT_AN_ADDRESS = ['ma position actuelle', 'my current location', 'mi ubicación actual'];
+
+export function centimes(dirham: number): number {
+  return Math.round(dirham * 100);
+}
+
+/** Price times quantity, counted in whole centimes so 19.9 x 3 is 59.7. */
+export function orderTotal(unitPrice: number, quantity: number): number {
+  return (centimes(unitPrice) * quantity) / 100;
+}
+
+function quantityOf(value: unknown): number {
+  const quantity = numberValue(value, 'quantity', { required: true }) as number;
+  if (!Number.isInteger(quantity) || quantity < 1) {
+    throw new BadRequest('La quantité doit être un nombre entier supérieur ou égal à 1');
+  }
+  if (quantity > MAX_QUANTITY) throw new BadRequest('Le champ quantity est hors limites');
+  return quantity;
+}
+
+/** [longitude, latitude] on the globe. */
+function coordinatesOf(value: unknown): [number, number] {
+  if (value === undefined || value === null) {
+    throw new BadRequest('Le champ coordinates est obligatoire');
+  }
+  const valid =
+    Array.isArray(value) &&
+    value.length === 2 &&
+    value.every((n) => typeof n === 'number' && Number.isFinite(n)) &&
+    Math.abs(value[0] as number) <= 180 &&
+    Math.abs(value[1] as number) <= 90;
+  if (!valid) throw new BadRequest('Le champ coordinates est invalide');
+  return [value[0] as number, value[1] as number];
+}
+
+function deliveryAddressOf(value: unknown): string {
+  const address = text(value, 'address1', { required: true, max: 300 }) as string;
+  if (NOT_AN_ADDRESS.includes(address.toLocaleLowerCase('fr'))) {
+    throw new BadRequest('Adresse de livraison invalide : choisissez une adresse sur la carte');
+  }
+  return address;
+}
+
+/** An order as its owner sees it: the device's push id stays on the server. */
+function withoutDevice(order: Record<string, unknown>): Record<string, unknown> {
+  const shown = { ...order };
+  delete shown.oneSignalPlayerId;
+  return shown;
+}
+
+export function registerOrderRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { store, catalogue } = ctx;
+
+  const orderable = () => [...catalogue.meals.values()].filter((meal) => meal.ecommerce);
+
+  app.get('/meals', async (req) => {
+    const query = parseListQuery(rawQueryParams(req.url), {
+      filterFields: ['types'],
+      sortFields: ['kcal', /^name_(fr|en|es)$/],
+    });
+    let meals: MealRecord[] = orderable();
+    if (query.filter) {
+      const slot = query.filter.value as Slot;
+      if (!SLOTS.includes(slot)) throw new BadRequest('Paramètre $filter invalide');
+      meals = meals.filter((meal) => meal.types.includes(slot));
+    }
+    if (query.q.trim() !== '') {
+      const wanted = searchKey(query.q.trim());
+      meals = meals.filter((meal) =>
+        [meal.name_fr, meal.name_en, meal.name_es].some((name) => searchKey(name).includes(wanted)),
+      );
+    }
+    if (query.sort) {
+      const { field, direction } = query.sort;
+      meals = [...meals].sort((a, b) => {
+        const x = a[field] as string | number;
+        const y = b[field] as string | number;
+        return (
+          direction *
+          (typeof x === 'number'
+            ? (x as number) - (y as number)
+            : String(x).localeCompare(String(y)))
+        );
+      });
+    }
+    return {
+      value: meals.slice(query.skip, query.skip + query.top),
+      count: meals.length,
+      skip: query.skip,
+    };
+  });
+
+  app.post<{ Params: { id: string } }>('/meals/:id/order', async (req, reply) => {
+    const user = requireUser(ctx, req);
+    const meal = catalogue.meals.get(req.params.id);
+    if (!meal?.ecommerce) throw new BadRequest('Repas introuvable', 404);
+    const body = objectBody(req.body);
+    const quantity = quantityOf(body.quantity);
+    const address1 = deliveryAddressOf(body.address1);
+    const address2 = text(body.address2, 'address2', { max: 300 }) ?? '';
+    const coordinates = coordinatesOf(body.coordinates);
+    const country = text(body.country, 'country', { max: 100 }) ?? '';
+    const city = text(body.city, 'city', { max: 100 }) ?? '';
+    if (!isMissing(body.payFromBalance) && typeof body.payFromBalance !== 'boolean') {
+      throw new BadRequest('Le champ payFromBalance est invalide');
+    }
+    const payFromBalance = body.payFromBalance === true;
+    const oneSignalPlayerId = text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 });
+    const unitPrice = meal.ecommerce.price;
+    const total = orderTotal(unitPrice, quantity);
+
+    // Read, check and debit the balance in one transaction.
+    const placed = ctx.db.transaction(() => {
+      const fresh = store.userById(user.id) as User;
+      let balance = fresh.profile.balance ?? 0;
+      if (payFromBalance) {
+        if (!fresh.profile.canPayFromBlance) {
+          throw new BadRequest("Le paiement par le solde n'est pas disponible pour ce compte");
+        }
+        if (centimes(balance) < centimes(total)) {
+          throw new BadRequest('Solde insuffisant pour payer cette commande');
+        }
+        balance = (centimes(balance) - centimes(total)) / 100;
+        store.saveProfile(user.id, { ...fresh.profile, balance });
+      }
+      const order = {
+        meal: meal._id,
+        name_fr: meal.name_fr,
+        name_en: meal.name_en,
+        name_es: meal.name_es,
+        quantity,
+        unitPrice,
+        total,
+        currency: 'MAD',
+        address1,
+        address2,
+        coordinates,
+        country,
+        city,
+        payFromBalance,
+        paid: payFromBalance,
+        status: 'new',
+        oneSignalPlayerId: oneSignalPlayerId ?? null,
+      };
+      const id = store.addOrder(user.id, meal._id, order);
+      store.addNotification(user.id, 'new_order', { order: id, meal: meal._id });
+      return { id, order, balance };
+    })();
+    reply.code(201);
+    return {
+      _id: placed.id,
+      ...withoutDevice(placed.order),
+      created_at: ctx.clock().toISOString(),
+      balance: placed.balance,
+    };
+  });
+
+  app.get('/me/orders', async (req) => {
+    const user = requireUser(ctx, req);
+    const query = parseListQuery(rawQueryParams(req.url), { filterFields: [], sortFields: [] });
+    const page = store.orders(user.id, { skip: query.skip, top: query.top });
+    return {
+      value: page.value.map((order) => withoutDevice(order)),
+      count: page.count,
+      skip: query.skip,
+    };
+  });
+}
