@@ -17,9 +17,7 @@ jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
 jest.mock('../features/accounts/userActions', () => ({
   updateUser: jest.fn((body: unknown) => ({ type: 'UPDATE_USER_THUNK', payload: body })),
 }));
-jest.mock('../services/sessionStore', () =>
-  require('../features/testing/httpFixture').sessionStoreMock(),
-);
+jest.mock('../services/sessionStore', () => require('../dev/httpFixture').sessionStoreMock());
 jest.mock('expo-web-browser', () => ({
   // The in-app browser stays open until the test closes it.
   openBrowserAsync: jest.fn(() => new Promise(() => undefined)),

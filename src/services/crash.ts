@@ -1,7 +1,5 @@
 // Crash reports are the app's only log. A report must never carry a session, a password or a
 // cookie, whatever a caller hands in, so every value goes through `scrub` first.
-import { Platform } from 'react-native';
-
 import { settings } from '../config';
 import { type CrashReporter, startCrashReporter } from '../platform/crashReporter';
 
@@ -98,12 +96,7 @@ export function reportText(msg: string, error: unknown): string {
 
 /** Starts the crash reporter with its DSN and returns it. */
 export function initCrashReporter(): CrashReporter {
-  const reporter = startCrashReporter(settings.crashReporterDsn);
-  if (settings.testHooks && Platform.OS === 'web') {
-    // Required here, after every service module has loaded, as the hooks use them all.
-    (require('./testHooks') as typeof import('./testHooks')).installServiceTestHooks();
-  }
-  return reporter;
+  return startCrashReporter(settings.crashReporterDsn);
 }
 
 /** Reports one failure as the JSON text of {msg, error}; never fails its caller. */

@@ -12,15 +12,13 @@ import {
   sentSession,
   types,
   fixtureServerPerFile,
-} from '../testing/httpFixture';
+} from '../../dev/httpFixture';
 import { createProgram, getMe, logout } from './appActions';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
-jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock(),
-);
+jest.mock('../../app/navigation', () => require('../../dev/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../dev/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../dev/httpFixture').crashMock());
+jest.mock('../../services/sessionStore', () => require('../../dev/httpFixture').sessionStoreMock());
 
 const SESSION = 'sessionId=s%3Aabc';
 const server = fixtureServerPerFile();

@@ -2,15 +2,13 @@ import { call, WIZARD_REQUEST } from '../../../server/testServer';
 import { captureError } from '../../services/crash';
 import { sessionStore } from '../../services/sessionStore';
 import { displaySessionToast } from '../../services/toast';
-import { signedInStore, standInServerPerFile } from '../testing/httpFixture';
+import { signedInStore, standInServerPerFile } from '../../dev/httpFixture';
 import { createProgram, getMe, logout } from './appActions';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
-jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock(),
-);
+jest.mock('../../app/navigation', () => require('../../dev/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../dev/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../dev/httpFixture').crashMock());
+jest.mock('../../services/sessionStore', () => require('../../dev/httpFixture').sessionStoreMock());
 
 const standIn = standInServerPerFile();
 

@@ -15,9 +15,7 @@ jest.mock('../../services/toast', () => ({
   displaySessionToast: jest.fn(),
 }));
 jest.mock('../../app/navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock(),
-);
+jest.mock('../../services/sessionStore', () => require('../../dev/httpFixture').sessionStoreMock());
 
 function deferred<V>() {
   let resolve!: (v: V) => void;

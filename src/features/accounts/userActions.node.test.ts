@@ -13,14 +13,14 @@ import {
   runThunk,
   types,
   fixtureServerPerFile,
-} from '../testing/httpFixture';
+} from '../../dev/httpFixture';
 import { newDietApi, updateUser } from './userActions';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../app/navigation', () => require('../../dev/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../dev/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../dev/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock('sessionId=s%3Auser'),
+  require('../../dev/httpFixture').sessionStoreMock('sessionId=s%3Auser'),
 );
 
 const server = fixtureServerPerFile();

@@ -16,7 +16,7 @@ import {
   sentSession,
   types,
   fixtureServerPerFile,
-} from '../testing/httpFixture';
+} from '../../dev/httpFixture';
 import {
   changeRecipe,
   createProgram,
@@ -27,11 +27,11 @@ import {
   updateProgram,
 } from './programActions';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
+jest.mock('../../app/navigation', () => require('../../dev/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../dev/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../dev/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
+  require('../../dev/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
 );
 
 const server = fixtureServerPerFile();

@@ -3,7 +3,7 @@ import { goBack, openScene } from '../../app/navigation';
 import { getToday } from '../../i18n/dates';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
-import { signedInStore, standInServerPerFile } from '../testing/httpFixture';
+import { signedInStore, standInServerPerFile } from '../../dev/httpFixture';
 import {
   changeRecipe,
   createProgram,
@@ -14,12 +14,10 @@ import {
 } from './programActions';
 import type { PlannedEntry } from './types';
 
-jest.mock('../../app/navigation', () => require('../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../testing/httpFixture').crashMock());
-jest.mock('../../services/sessionStore', () =>
-  require('../testing/httpFixture').sessionStoreMock(),
-);
+jest.mock('../../app/navigation', () => require('../../dev/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../dev/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../dev/httpFixture').crashMock());
+jest.mock('../../services/sessionStore', () => require('../../dev/httpFixture').sessionStoreMock());
 
 const standIn = standInServerPerFile();
 

@@ -6,15 +6,15 @@ import type { AddressInfo } from 'node:net';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type * as SessionStoreModule from '../../services/sessionStore';
-import type * as RootReducerModule from '../../state/rootReducer';
-import type * as ProgramActions from '../program/programActions';
-import type * as StandIn from '../../../server/testServer';
+import type * as SessionStoreModule from '../services/sessionStore';
+import type * as RootReducerModule from '../state/rootReducer';
+import type * as ProgramActions from '../features/program/programActions';
+import type * as StandIn from '../../server/testServer';
 
-import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../../i18n';
-import { en } from '../../i18n/tables/en';
-import { fr } from '../../i18n/tables/fr';
-import type { Action } from '../../state/actionTypes';
+import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../i18n';
+import { en } from '../i18n/tables/en';
+import { fr } from '../i18n/tables/fr';
+import type { Action } from '../state/actionTypes';
 
 export interface Canned {
   status?: number;
@@ -133,7 +133,7 @@ export function fixtureServerPerFile(): FixtureServer {
  * so that files on the canned server do not start a database.
  */
 export function standInServerPerFile(): { server: () => StandIn.TestServer } {
-  const { startTestServer } = require('../../../server/testServer') as typeof StandIn;
+  const { startTestServer } = require('../../server/testServer') as typeof StandIn;
   let server: StandIn.TestServer | undefined;
   beforeAll(async () => {
     server = await startTestServer();
@@ -164,14 +164,15 @@ export async function signedInStore(
   email: string,
   program?: Record<string, unknown>,
 ) {
-  const { newAccount } = require('../../../server/testServer') as typeof StandIn;
-  const { sessionStore } = require('../../services/sessionStore') as typeof SessionStoreModule;
-  const { rootReducer } = require('../../state/rootReducer') as typeof RootReducerModule;
+  const { newAccount } = require('../../server/testServer') as typeof StandIn;
+  const { sessionStore } = require('../services/sessionStore') as typeof SessionStoreModule;
+  const { rootReducer } = require('../state/rootReducer') as typeof RootReducerModule;
   const session = await newAccount(server, email);
   await sessionStore.setSession(session);
   const store = createStore(rootReducer, applyMiddleware(thunk));
   if (program) {
-    const { createProgram } = require('../program/programActions') as typeof ProgramActions;
+    const { createProgram } =
+      require('../features/program/programActions') as typeof ProgramActions;
     await store.dispatch(createProgram(program) as never);
     if (!store.getState().global.currentUser?.diet) throw new Error('no program was created');
     jest.clearAllMocks();
@@ -203,14 +204,14 @@ export async function answeringWith(
   return test();
 }
 
-// Module stand-ins, for `jest.mock(path, () => require('../testing/httpFixture').x())`.
+// Module stand-ins, for `jest.mock(path, () => require('../../dev/httpFixture').x())`.
 
 export const navigationMock = () => ({ openScene: jest.fn(), goBack: jest.fn() });
 
 export const toastMock = () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() });
 
 export const crashMock = () => ({
-  ...jest.requireActual('../../services/crash'),
+  ...jest.requireActual('../services/crash'),
   captureError: jest.fn(),
 });
 
@@ -218,7 +219,7 @@ export const crashMock = () => ({
 export const sessionStoreMock = (initial: string | null = null) => {
   let stored = initial;
   return {
-    ...jest.requireActual('../../services/sessionStore'),
+    ...jest.requireActual('../services/sessionStore'),
     sessionStore: {
       getSession: jest.fn(async () => stored),
       setSession: jest.fn(async (text: string) => {

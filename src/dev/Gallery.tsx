@@ -12,22 +12,22 @@ import { actionTypes } from '../state/actionTypes';
 import { setLanguage } from '../state/global';
 import { CATEGORIES, GOALS } from '../state/constants';
 import { rootReducer } from '../state/rootReducer';
-import { ButtonLabel } from './ButtonLabel';
-import { colors, tones } from './colors';
-import { ConfirmDialog } from './ConfirmDialog';
-import { DropdownButton } from './DropdownButton';
-import { DropdownSelect } from './DropdownSelect';
-import { FilledButton } from './FilledButton';
-import { useAppFonts } from './fonts';
-import { FormInput } from './FormInput';
-import { Homelike } from './Homelike';
-import { InfoTip } from './InfoTip';
-import { type AllergiesChange, IngredientPicker } from './IngredientPicker';
-import { OutlinedButton } from './OutlinedButton';
-import { PopupMenuHost } from './PopupMenu';
-import { ProgressOverlay } from './ProgressOverlay';
-import { TabBar } from './TabBar';
-import { Theme } from './theme';
+import { ButtonLabel } from '../ui/ButtonLabel';
+import { colors, tones } from '../ui/colors';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { DropdownButton } from '../ui/DropdownButton';
+import { DropdownSelect } from '../ui/DropdownSelect';
+import { FilledButton } from '../ui/FilledButton';
+import { useAppFonts } from '../ui/fonts';
+import { FormInput } from '../ui/FormInput';
+import { Homelike } from '../ui/Homelike';
+import { InfoTip } from '../ui/InfoTip';
+import { type AllergiesChange, IngredientPicker } from '../ui/IngredientPicker';
+import { OutlinedButton } from '../ui/OutlinedButton';
+import { PopupMenuHost } from '../ui/PopupMenu';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { TabBar } from '../ui/TabBar';
+import { Theme } from '../ui/theme';
 
 // A page of the shared controls for browser tests of the theme; only test builds open it.
 
