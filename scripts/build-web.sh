@@ -1,7 +1,13 @@
 #!/usr/bin/env bash
-# Builds the web app into dist/. Settings named EXPO_PUBLIC_* are baked in here.
+# Builds the web app into ${WEB_DIST:-dist}/. Settings named EXPO_PUBLIC_* are baked in here; the
+# bundler keeps a cache per set of them (metro.config.js). Extra arguments go to `expo export`
+# (`--clear` rebuilds every module). The build then checks it holds the browser-test code exactly
+# when EXPO_PUBLIC_TEST_HOOKS=1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1
-npx expo export --platform web --output-dir "${WEB_DIST:-dist}" >/dev/null
-echo "Web build in ${WEB_DIST:-dist}/"
+out="${WEB_DIST:-dist}"
+npx expo export --platform web --output-dir "$out" "$@" >/dev/null
+if [ "${EXPO_PUBLIC_TEST_HOOKS:-}" = "1" ]; then hooks=on; else hooks=off; fi
+node scripts/check-bundle.mjs "$out" "$hooks"
+echo "Web build in ${out}/"

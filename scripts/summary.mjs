@@ -1,4 +1,5 @@
-// Adds up Jest's and Playwright's JSON reports into the one closing line the CI reads.
+// Adds up Jest's and Playwright's JSON reports, and the other checks npm test ran (typecheck,
+// lint, formatting, the release build), into the one closing line the CI reads.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -24,6 +25,15 @@ if (existsSync(pwFile)) {
   skipped += s.skipped ?? 0;
 } else if (process.env.E2E_RAN === '1') {
   failed += 1;
+}
+
+// One line per check: "pass NAME" or "fail NAME".
+const gatesFile = '.test-results/gates.txt';
+if (existsSync(gatesFile)) {
+  for (const line of readFileSync(gatesFile, 'utf8').split('\n')) {
+    if (line.startsWith('pass ')) passed += 1;
+    else if (line.startsWith('fail ')) failed += 1;
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# npm test: install what is missing, then typecheck, lint, Jest and the browser tests.
+# npm test: install what is missing, then typecheck, lint, formatting, Jest, the browser tests on
+# the test build, and a release build that must hold no test code. The last line adds them up.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1
@@ -7,22 +8,35 @@ bash scripts/ensure-deps.sh || exit 1
 status=0
 rm -rf .test-results && mkdir -p .test-results
 
-echo "== typecheck"; npx tsc --noEmit || status=1
-echo "== lint"; npx eslint . --max-warnings 0 || status=1
-echo "== jest"; npx jest --ci --silent --json --outputFile=.test-results/jest.json 2>&1 | tail -n 40 || status=1
-
-echo "== browser tests"
-if CHROMIUM_PATH=$(bash scripts/ensure-browser.sh); then
-  export CHROMIUM_PATH E2E_RAN=1
-  if WEB_DIST=dist-e2e EXPO_PUBLIC_TEST_HOOKS=1 EXPO_PUBLIC_API_ROOT= bash scripts/build-web.sh; then
-    PLAYWRIGHT_JSON_OUTPUT_NAME=.test-results/playwright.json \
-      npx playwright test --reporter=list,json || status=1
+# A check that is not a test suite: its outcome goes into the closing line too.
+gate() {
+  local name=$1
+  shift
+  echo "== ${name}"
+  if "$@"; then
+    echo "pass ${name}" >>.test-results/gates.txt
   else
+    echo "fail ${name}" >>.test-results/gates.txt
     status=1
   fi
-else
-  status=1
-fi
+}
+
+gate typecheck npx tsc --noEmit
+gate lint npx eslint . --max-warnings 0
+gate formatting npx prettier --check . --log-level warn
+
+echo "== jest"
+npx jest --ci --silent ${JEST_WORKERS:+--maxWorkers="$JEST_WORKERS"} --json \
+  --outputFile=.test-results/jest.json 2>&1 | tail -n 40 || status=1
+
+# The test build comes first and the release build after it, so each run builds both orders.
+echo "== browser tests"
+export E2E_RAN=1
+PLAYWRIGHT_JSON_OUTPUT_NAME=.test-results/playwright.json \
+  bash scripts/e2e.sh --reporter=list,json || status=1
+
+gate "release build" env -u EXPO_PUBLIC_TEST_HOOKS WEB_DIST=.test-results/dist-release \
+  bash scripts/build-web.sh
 
 node scripts/summary.mjs || status=1
 exit $status

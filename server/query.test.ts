@@ -1,13 +1,13 @@
 import { BadRequest, parseListQuery, rawQueryParams } from './query';
 import { call, startTestServer, type TestServer } from './testServer';
 
-const SPEC = {
+const SHAPE = {
   filterFields: ['macroType', /^country_name_(fr|en|es)$/],
   sortFields: [/^name_(fr|en|es)$/],
 };
 
 function parse(url: string) {
-  return parseListQuery(rawQueryParams(url), SPEC);
+  return parseListQuery(rawQueryParams(url), SHAPE);
 }
 
 describe('list query parsing', () => {

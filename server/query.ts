@@ -32,7 +32,7 @@ export function rawQueryParams(url: string): Map<string, string> {
   return params;
 }
 
-export interface ListQuerySpec {
+export interface ListQueryShape {
   /** Field names that $filter may name (exact names or patterns). */
   filterFields: (string | RegExp)[];
   /** Field names that $sort may name. */
@@ -75,10 +75,10 @@ function parseJson(text: string, name: string): unknown {
   }
 }
 
-export function parseListQuery(params: Map<string, string>, spec: ListQuerySpec): ListQuery {
-  const maxTop = spec.maxTop ?? 100;
+export function parseListQuery(params: Map<string, string>, shape: ListQueryShape): ListQuery {
+  const maxTop = shape.maxTop ?? 100;
   const skip = wholeNumber(params.get('$skip'), '$skip', 0, 0, 1_000_000);
-  const top = wholeNumber(params.get('$top'), '$top', spec.defaultTop ?? 10, 1, maxTop);
+  const top = wholeNumber(params.get('$top'), '$top', shape.defaultTop ?? 10, 1, maxTop);
 
   const q = params.get('$q') ?? '';
   if (q.length > 100) throw new BadRequest('Paramètre $q trop long');
@@ -94,7 +94,7 @@ export function parseListQuery(params: Map<string, string>, spec: ListQuerySpec)
     const [entry] = entries;
     if (entries.length !== 1 || !entry) throw new BadRequest('Paramètre $filter invalide');
     const [field, value] = entry;
-    if (!allowed(field, spec.filterFields))
+    if (!allowed(field, shape.filterFields))
       throw new BadRequest(`Filtre non pris en charge : ${field}`);
     if (typeof value !== 'string' && typeof value !== 'number') {
       throw new BadRequest('Paramètre $filter invalide');
@@ -110,7 +110,7 @@ export function parseListQuery(params: Map<string, string>, spec: ListQuerySpec)
       throw new BadRequest('Paramètre $sort invalide');
     }
     const [field, dir = 1] = parsed as unknown[];
-    if (typeof field !== 'string' || !allowed(field, spec.sortFields)) {
+    if (typeof field !== 'string' || !allowed(field, shape.sortFields)) {
       throw new BadRequest('Paramètre $sort invalide');
     }
     let direction: 1 | -1;

@@ -48,13 +48,13 @@ function sortBy<T extends object>(records: T[], field: string, direction: 1 | -1
 
 export function registerListRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { catalogue } = ctx;
-  const ingredientSpec = {
+  const ingredientQueryShape = {
     filterFields: ['macroType'],
     sortFields: [/^name_(fr|en|es)$/, 'carbs', 'proteins', 'lipids'],
   };
 
   const listIngredients = (url: string, excluded: Set<string>) => {
-    const query = parseListQuery(rawQueryParams(url), ingredientSpec);
+    const query = parseListQuery(rawQueryParams(url), ingredientQueryShape);
     const needle = searchKey(query.q.trim());
     let records: IngredientRecord[] = [...catalogue.ingredients.values()].filter((record) => {
       if (excluded.has(record._id)) return false;

@@ -9,20 +9,23 @@ import { pushService } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { type UpdateEvent, updateService, type UpdateSyncOptions } from '../platform/updates';
 import { captureError } from '../services/crash';
-import { installServiceTestHooks } from '../services/testHooks';
 import { useAppFonts } from '../ui/fonts';
 import { AppRoot } from './AppRoot';
 import { ProgressRing } from './ProgressRing';
 
-// Test builds on the web expose the services to browser tests from the first moment.
-installServiceTestHooks();
-
-// Test builds on the web show the shared-controls page at ?uikit=1.
+// Test builds on the web show the shared-controls page at ?uikit=1. The literal test lets the
+// bundler drop the page from every other build.
 function uikitGallery() {
-  if (Platform.OS !== 'web' || !settings.testHooks || typeof window === 'undefined') return null;
-  if (new URLSearchParams(window.location.search).get('uikit') !== '1') return null;
-  const Gallery = require('./Gallery').default as () => React.JSX.Element | null;
-  return <Gallery />;
+  if (
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    new URLSearchParams(window.location.search).get('uikit') === '1'
+  ) {
+    const Gallery = require('../dev/Gallery').default as () => React.JSX.Element | null;
+    return <Gallery />;
+  }
+  return null;
 }
 
 const SYNC_OPTIONS: UpdateSyncOptions = { checkFrequency: 'onResume', installMode: 'immediate' };

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
 import { pushService } from '../platform/push';
-import { installTestHooks } from '../platform/testHooks';
 import { initCrashReporter } from '../services/crash';
 import { SnackbarHost } from '../ui/Snackbar';
 import { AppRouter } from './AppRouter';
@@ -17,7 +16,10 @@ import { appStore } from './storeInstance';
 // The store is created when this module loads, before anything renders, and lives with the app.
 const { store } = appStore();
 initCrashReporter();
-installTestHooks(store);
+// The literal test lets the bundler drop the hooks, and every module only they use, from other builds.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  (require('../dev/testHooks') as typeof import('../dev/testHooks')).installTestHooks(store);
+}
 
 /** The root: starts the crash reporter, routes opened notifications and nests the providers. */
 export function AppRoot() {

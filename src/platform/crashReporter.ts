@@ -1,6 +1,5 @@
 // Our crash reporter: keeps the latest reports in memory and, when a DSN (the URL of a report
 // collector) is set, posts each one there. Sending is best effort and never reports itself.
-import { settings } from '../config';
 
 export interface CrashReport {
   message: string;
@@ -39,7 +38,8 @@ function send(url: string, report: CrashReport): void {
 }
 
 function exposeForTests(): void {
-  if (!settings.testHooks || typeof window === 'undefined') return;
+  // A literal test, so the bundler leaves this out of builds without the hooks.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   const w = window as unknown as { __pldxCrashReports?: () => CrashReport[] };
   w.__pldxCrashReports = getCrashReports;
 }

@@ -29,15 +29,29 @@ export function skipOrOpen(): void {
 export default function Tuto() {
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The page the button's own scroll is moving to. The offsets on the way are not pages shown:
+  // taken as such, they flipped the button back to "next" mid-move, and a second tap then
+  // scrolled again instead of opening the sign-in.
+  const movingTo = useRef<number | null>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
-    const next = Math.min(1, Math.max(0, shown));
+    const x = event.nativeEvent.contentOffset.x;
+    if (movingTo.current !== null) {
+      if (Math.abs(x - movingTo.current * PAGE_WIDTH) >= 1) return;
+      movingTo.current = null;
+    }
+    const next = Math.min(1, Math.max(0, Math.round(x / PAGE_WIDTH)));
     if (next !== index) setIndex(next);
+  };
+
+  // A finger on the pager takes over from the button's scroll.
+  const onGrab = () => {
+    movingTo.current = null;
   };
 
   const onPress = () => {
     if (index === 0) {
+      movingTo.current = 1;
       pager.current?.scrollTo({ x: PAGE_WIDTH, y: 0, animated: true });
       setIndex(1);
     } else {
@@ -62,6 +76,8 @@ export default function Tuto() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
+        onScrollBeginDrag={onGrab}
+        onTouchStart={onGrab}
         scrollEventThrottle={16}
         style={styles.pager}
         testID="tuto-pager"

@@ -11,7 +11,7 @@ import { AlertHost } from '../platform/alert';
 import { actionTypes } from '../state/actionTypes';
 import { setLanguage } from '../state/global';
 import { CATEGORIES, GOALS } from '../state/constants';
-import { rootReducer } from './rootReducer';
+import { rootReducer } from '../app/rootReducer';
 import { ButtonLabel } from '../ui/ButtonLabel';
 import { colors, tones } from '../ui/colors';
 import { ConfirmDialog } from '../ui/ConfirmDialog';

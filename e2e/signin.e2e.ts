@@ -111,7 +111,12 @@ test.describe('first run', () => {
     const button = page.getByTestId('tuto-button');
     await expect(button).toHaveText(en.goFoward);
     await button.click();
-    await expect(button).toHaveText(en.openApp);
+    // A quick second tap lands while the slide still moves: it opens the sign-in all the same.
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="tuto-pager"]');
+      return pager !== null && pager.scrollLeft > 0 && pager.scrollLeft < pager.clientWidth;
+    });
+    expect(await button.textContent()).toBe(en.openApp);
     await button.click();
     await expect(page.getByTestId('scene-Login')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('@pldx:alreadyIn'))).toBe('true');

@@ -1,5 +1,5 @@
-// Browser-test hooks: window.__pldx drives push, links and update events, and reads state.
-// Installed only in builds made with the test-hooks setting.
+// Browser-test hooks: window.__pldx drives push, links and update events, and reads state;
+// window.__pldxServices reaches the services. Only test builds load this module.
 import { Platform } from 'react-native';
 
 import {
@@ -12,9 +12,10 @@ import {
 } from '../navigation';
 import { settings } from '../config';
 import { strings } from '../i18n';
-import { raiseLink } from './links';
-import { deliverOpenedNotification } from './push';
-import { raiseUpdateEvent, type UpdateEvent } from './updates';
+import { raiseLink } from '../platform/links';
+import { deliverOpenedNotification } from '../platform/push';
+import { raiseUpdateEvent, type UpdateEvent } from '../platform/updates';
+import { installServiceTestHooks } from './serviceTestHooks';
 
 interface StateSource {
   getState: () => unknown;
@@ -52,4 +53,5 @@ export function installTestHooks(store: StateSource): void {
     }),
   };
   (window as unknown as { __pldx?: TestHooks }).__pldx = hooks;
+  installServiceTestHooks();
 }

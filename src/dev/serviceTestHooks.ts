@@ -1,13 +1,11 @@
 // Browser-test hooks for the services: window.__pldxServices calls the HTTP client, the session
-// store, the toasts and the crash reporter from a test. Installed only in test-hook builds.
-import { Platform } from 'react-native';
-
+// store, the toasts and the crash reporter from a test. Only test builds load this module.
 import { settings } from '../config';
 import { getCrashReports } from '../platform/crashReporter';
-import { Api } from './api';
-import { captureError } from './crash';
-import { sessionStore } from './sessionStore';
-import { displaySessionToast, displayToast } from './toast';
+import { Api } from '../services/api';
+import { captureError } from '../services/crash';
+import { sessionStore } from '../services/sessionStore';
+import { displaySessionToast, displayToast } from '../services/toast';
 
 type Outcome = { resolved: true; value: unknown } | { resolved: false; error: unknown };
 
@@ -24,9 +22,7 @@ export interface ServiceTestHooks {
 let installed = false;
 
 export function installServiceTestHooks(): void {
-  if (installed || !settings.testHooks || Platform.OS !== 'web' || typeof window === 'undefined') {
-    return;
-  }
+  if (installed || !settings.testHooks || typeof window === 'undefined') return;
   installed = true;
   const hooks: ServiceTestHooks = {
     async api(method, path, body) {

@@ -1,0 +1,26 @@
+// Bundler set-up. EXPO_PUBLIC_* values are inlined while modules are transformed, but the
+// transform cache keys know nothing of them, and Metro's default cache is one folder in the
+// system's temp dir shared by every checkout. So each set of those values gets a cache of its
+// own inside this project: a test build can never hand its modules to a release build, or back.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
+
+/** A short digest of the EXPO_PUBLIC_* values this build runs with (an empty one inlines as ""). */
+function publicEnvDigest(env = process.env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [
+  new FileStore({
+    root: path.join(__dirname, 'node_modules', '.cache', `metro-${publicEnvDigest()}`),
+  }),
+];
+
+module.exports = config;

@@ -1,0 +1,46 @@
+// Checks that a web build holds the browser-test code exactly when it was built to:
+//   node scripts/check-bundle.mjs DIR on|off
+// "on" (a test build) needs every marker below in its scripts; "off" (any other build) none.
+// A test build that lacks them means the bundler reused another build's modules; a release
+// build that holds them would hand the store, the API and the device events to any script.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const MARKERS = [
+  { what: 'test hooks (window.__pldx*)', text: '__pldx' },
+  { what: 'the shared-controls test page', text: 'ui-gallery' },
+];
+
+const [dir, want] = process.argv.slice(2);
+if (!dir || (want !== 'on' && want !== 'off')) {
+  console.error('usage: node scripts/check-bundle.mjs DIR on|off');
+  process.exit(2);
+}
+
+function scripts(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return scripts(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+let files;
+try {
+  files = scripts(dir);
+} catch (error) {
+  console.error(`${dir}: no web build (${error.code ?? error.message})`);
+  process.exit(1);
+}
+if (files.length === 0) {
+  console.error(`${dir}: no scripts in the build`);
+  process.exit(1);
+}
+
+const text = files.map((file) => readFileSync(file, 'utf8')).join('\n');
+const wrong = MARKERS.filter(({ text: marker }) => text.includes(marker) !== (want === 'on'));
+for (const { what } of wrong) {
+  console.error(`${dir}: ${want === 'on' ? 'lacks' : 'holds'} ${what}`);
+}
+if (wrong.length > 0) process.exit(1);
+console.log(`${dir}: test code ${want === 'on' ? 'present' : 'absent'}, as built`);
