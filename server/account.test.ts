@@ -239,10 +239,10 @@ describe('the profile save', () => {
       'provider',
       'phone',
       'country',
+      'balance',
     ]) {
       expect([field, after[field]]).toEqual([field, before[field]]);
     }
-    expect(after).not.toHaveProperty('balance');
     expect(after).not.toHaveProperty('password');
     expect(after).not.toHaveProperty('passwordHash');
     expect(after.diet?.recipes.length).toBe(before.diet?.recipes.length);
@@ -421,10 +421,16 @@ describe('account deletion', () => {
         body: { ingredient: { _id: items[0]?._id, weight: 300 }, week: 'week1', type },
       });
       expect(changed.status).toBe(200);
-      await call(server, 'POST', '/api/v1/meals/meal_lentil_curry/order', {
+      const ordered = await call(server, 'POST', '/api/v1/meals/meal_lentil_curry/order', {
         session: who,
-        body: { quantity: 1, address1: '1 rue Test', payFromBalance: false },
+        body: {
+          quantity: 1,
+          address1: '1 rue Test',
+          coordinates: [-6.83, 34.02],
+          payFromBalance: false,
+        },
       });
+      expect(ordered.status).toBe(201);
     }
     const id = (await me(session))._id;
     const stayId = (await me(stay))._id;
