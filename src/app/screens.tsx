@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import ForgotPassword from '../features/accounts/ForgotPassword';
 import Login from '../features/accounts/Login';
 import Tuto from '../features/accounts/Tuto';
+import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import Programme from '../features/program/Programme';
 import Objectif from '../features/program/Objectif';
 import CheckAuth from './CheckAuth';
@@ -36,7 +37,7 @@ export const screens: Record<SceneKey, SceneComponent> = {
   FicheClient: placeholderScreen('FicheClient', 'fiche_client'),
   MapView: placeholderScreen('MapView', 'enterLocation'),
   MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),
-  NutritionAdvices: placeholderScreen('NutritionAdvices', 'advices_nutri'),
+  NutritionAdvices: NutritionAdvices,
   Reclamation: placeholderScreen('Reclamation', 'reclamations'),
   FAQs: placeholderScreen('FAQs', 'faq'),
   FAQNutri: placeholderScreen('FAQNutri', 'nutrition'),
@@ -50,8 +51,8 @@ export const screens: Record<SceneKey, SceneComponent> = {
   Commander: placeholderScreen('Commander', 'commander'),
   Profile: placeholderScreen('Profile', 'myProfile'),
   Notifications: NotificationsPlaceholder,
-  TermsOfUse: placeholderScreen('TermsOfUse', 'cgus'),
-  Privacy: placeholderScreen('Privacy', 'policies'),
+  TermsOfUse: TermsOfUse,
+  Privacy: Privacy,
   Equivalence: placeholderScreen('Equivalence', 'equivalenceAlim'),
   GoalReached: placeholderScreen('GoalReached', 'goal_reached'),
   Articles: placeholderScreen('Articles', 'articles'),
