@@ -12,7 +12,7 @@ export function pageLanguage(code: unknown): LanguageCode {
   return code === 'en' || code === 'es' ? code : 'fr';
 }
 
-export interface StaticScreenSpec<M> {
+export interface StaticScreenOptions<M> {
   scene: string;
   titleKey: TextKey;
   picture: PictureName;
@@ -24,22 +24,26 @@ export interface StaticScreenSpec<M> {
 }
 
 /** Builds a language-switched static screen: one page per language, each in the shared frame. */
-export function staticScreen<M>(spec: StaticScreenSpec<M>) {
+export function staticScreen<M>(options: StaticScreenOptions<M>) {
   const page = (code: LanguageCode): ComponentType => {
-    const load = spec.texts[code];
+    const load = options.texts[code];
     function Page() {
       return (
-        <StaticPageFrame scene={spec.scene} titleKey={spec.titleKey} picture={spec.picture}>
+        <StaticPageFrame
+          scene={options.scene}
+          titleKey={options.titleKey}
+          picture={options.picture}
+        >
           <LoadedPart
             load={load}
             tag="static page load error"
-            render={(text) => spec.render(text, code)}
+            render={(text) => options.render(text, code)}
             testID="static-text"
           />
         </StaticPageFrame>
       );
     }
-    Page.displayName = `${spec.pageName}(${code})`;
+    Page.displayName = `${options.pageName}(${code})`;
     return Page;
   };
   const pages: Record<LanguageCode, ComponentType> = {
