@@ -15,6 +15,33 @@ function defaultHostRoot(): string {
   return 'http://127.0.0.1:8080';
 }
 
+/** Who publishes the app, as the legal pages name it. */
+export interface LegalIdentity {
+  /** company name with its legal form */
+  companyName: string;
+  headOffice: string;
+  /** city of the head office, whose court hears disputes */
+  seatCity: string;
+  phone: string;
+  publicationManager: string;
+  /** trade-register number, with the register's city */
+  tradeRegister: string;
+  /** common company identifier (ICE) */
+  ice: string;
+  /** the data-protection authority's authorisation of the processing: number and date */
+  cndpNumber: string;
+  cndpDate: string;
+  /** where questions on the terms and the policy go */
+  legalEmail: string;
+  /** where requests about one's personal data go */
+  privacyEmail: string;
+}
+
+// A legal setting left empty shows as a visible marker rather than an invented value.
+function unset(name: string): string {
+  return `[${name}: to be filled in before release]`;
+}
+
 export const settings = {
   /** Root of the API host; relative image paths hang off it too. */
   get apiRoot(): string {
@@ -29,6 +56,29 @@ export const settings = {
     env(process.env.EXPO_PUBLIC_SOCIAL_LINK) ?? 'https://www.instagram.com/plentadishora',
   downloadLink: env(process.env.EXPO_PUBLIC_DOWNLOAD_LINK) ?? 'https://plentadishora.app/download',
   supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@plentadishora.app',
+  /**
+   * The operator's legal identity, shown as set in the terms of use and the privacy policy. Each
+   * default says that it is still to be filled in: a release build must set them all.
+   */
+  get legal(): LegalIdentity {
+    return {
+      companyName: env(process.env.EXPO_PUBLIC_LEGAL_COMPANY) ?? unset('EXPO_PUBLIC_LEGAL_COMPANY'),
+      headOffice: env(process.env.EXPO_PUBLIC_LEGAL_ADDRESS) ?? unset('EXPO_PUBLIC_LEGAL_ADDRESS'),
+      seatCity: env(process.env.EXPO_PUBLIC_LEGAL_CITY) ?? unset('EXPO_PUBLIC_LEGAL_CITY'),
+      phone: env(process.env.EXPO_PUBLIC_LEGAL_PHONE) ?? unset('EXPO_PUBLIC_LEGAL_PHONE'),
+      publicationManager:
+        env(process.env.EXPO_PUBLIC_LEGAL_PUBLISHER) ?? unset('EXPO_PUBLIC_LEGAL_PUBLISHER'),
+      tradeRegister: env(process.env.EXPO_PUBLIC_LEGAL_RC) ?? unset('EXPO_PUBLIC_LEGAL_RC'),
+      ice: env(process.env.EXPO_PUBLIC_LEGAL_ICE) ?? unset('EXPO_PUBLIC_LEGAL_ICE'),
+      cndpNumber:
+        env(process.env.EXPO_PUBLIC_LEGAL_CNDP_NUMBER) ?? unset('EXPO_PUBLIC_LEGAL_CNDP_NUMBER'),
+      cndpDate:
+        env(process.env.EXPO_PUBLIC_LEGAL_CNDP_DATE) ?? unset('EXPO_PUBLIC_LEGAL_CNDP_DATE'),
+      legalEmail: env(process.env.EXPO_PUBLIC_LEGAL_EMAIL) ?? unset('EXPO_PUBLIC_LEGAL_EMAIL'),
+      privacyEmail:
+        env(process.env.EXPO_PUBLIC_PRIVACY_EMAIL) ?? unset('EXPO_PUBLIC_PRIVACY_EMAIL'),
+    };
+  },
   /** Test hooks on the web build (push, links, updates raised from a browser test). */
   testHooks: env(process.env.EXPO_PUBLIC_TEST_HOOKS) === '1',
 };

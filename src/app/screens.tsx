@@ -4,6 +4,7 @@ import type { SceneKey, SceneScreen } from '../navigation';
 
 import { ForgotPassword, Login, Tuto } from '../features/accounts';
 import { Objectif, Programme } from '../features/program';
+import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
 
@@ -25,7 +26,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   FicheClient: placeholderScreen('FicheClient', 'fiche_client'),
   MapView: placeholderScreen('MapView', 'enterLocation'),
   MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),
-  NutritionAdvices: placeholderScreen('NutritionAdvices', 'advices_nutri'),
+  NutritionAdvices: NutritionAdvices,
   Reclamation: placeholderScreen('Reclamation', 'reclamations'),
   FAQs: placeholderScreen('FAQs', 'faq'),
   FAQNutri: placeholderScreen('FAQNutri', 'nutrition'),
@@ -39,8 +40,8 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Commander: placeholderScreen('Commander', 'commander'),
   Profile: placeholderScreen('Profile', 'myProfile'),
   Notifications: NotificationsPlaceholder,
-  TermsOfUse: placeholderScreen('TermsOfUse', 'cgus'),
-  Privacy: placeholderScreen('Privacy', 'policies'),
+  TermsOfUse: TermsOfUse,
+  Privacy: Privacy,
   Equivalence: placeholderScreen('Equivalence', 'equivalenceAlim'),
   GoalReached: placeholderScreen('GoalReached', 'goal_reached'),
   Articles: placeholderScreen('Articles', 'articles'),

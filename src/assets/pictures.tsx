@@ -294,6 +294,53 @@ const DRAWINGS = {
     ),
   },
   logoMark: { draw: drawLogoMark, primary: colors.green },
+  // An apple with a plus: the nutrition advice.
+  med: {
+    primary: colors.green,
+    draw: ({ primary, soft }) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={soft} />
+        <Path
+          d="M12 8.4c-1.2-.9-3.5-1.1-4.9.4-1.6 1.8-1.3 5 .3 7.3 1.1 1.6 2.3 2.5 3.4 2 .4-.2.8-.3 1.2-.3s.8.1 1.2.3c1.1.5 2.3-.4 3.4-2 1.6-2.3 1.9-5.5.3-7.3-1.4-1.5-3.7-1.3-4.9-.4z"
+          fill={primary}
+        />
+        <Path {...line} d="M12 8.4c0-1.3.4-2.3 1.3-3" stroke={primary} strokeWidth={1.5} />
+        <Path
+          d="M13.3 5.6c.9-1.2 2.3-1.6 3.4-1.3-.3 1.2-1.5 2.1-3.4 1.3z"
+          fill={colors.lightGreen}
+        />
+        <Path {...line} d="M12 11v3.6M10.2 12.8h3.6" stroke={tones.white} strokeWidth={1.6} />
+      </>
+    ),
+  },
+  // A signed sheet: the terms of use and the privacy policy.
+  cgus: {
+    primary: colors.green,
+    draw: ({ primary, accent, soft }) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={soft} />
+        <Rect
+          {...line}
+          x={6.3}
+          y={4.4}
+          width={10.6}
+          height={14.6}
+          rx={2}
+          fill={tones.white}
+          stroke={primary}
+          strokeWidth={1.6}
+        />
+        <Path
+          {...line}
+          d="M8.9 8.3h5.4M8.9 11.1h5.4M8.9 13.9h3"
+          stroke={primary}
+          strokeWidth={1.5}
+        />
+        <Circle cx={16.4} cy={17} r={3.1} fill={accent} />
+        <Path {...line} d="M15 17.1l1 1 1.9-2" stroke={tones.white} strokeWidth={1.4} />
+      </>
+    ),
+  },
 } satisfies Record<string, { draw: Draw; primary: string }>;
 
 export type PictureName = keyof typeof DRAWINGS;

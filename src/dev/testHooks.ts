@@ -11,7 +11,8 @@ import {
   type SceneParamList,
 } from '../navigation';
 import { settings } from '../config';
-import { strings } from '../i18n';
+import { languageByCode, strings } from '../i18n';
+import { setLanguage } from '../state/global';
 import { raiseLink } from '../platform/links';
 import { deliverOpenedNotification } from '../platform/push';
 import { raiseUpdateEvent, type UpdateEvent } from '../platform/updates';
@@ -19,6 +20,7 @@ import { installServiceTestHooks } from './serviceTestHooks';
 
 interface StateSource {
   getState: () => unknown;
+  dispatch: (action: { type: string; payload?: unknown }) => unknown;
 }
 
 export interface TestHooks {
@@ -26,6 +28,8 @@ export interface TestHooks {
   raiseLink: (url: string) => void;
   raiseUpdate: (event: UpdateEvent) => void;
   openScene: (key: SceneKey, inputs?: SceneParamList[SceneKey]) => void;
+  /** Switches the app's language as the profile's language choice does. */
+  setLanguage: (code: string) => void;
   state: () => {
     scene: SceneKey | undefined;
     routeKey: string | undefined;
@@ -44,6 +48,12 @@ export function installTestHooks(store: StateSource): void {
     raiseLink,
     raiseUpdate: raiseUpdateEvent,
     openScene: openSceneByKey,
+    setLanguage: (code) => {
+      const entry = languageByCode(code);
+      if (!entry) return;
+      strings.setLanguage(code);
+      store.dispatch(setLanguage(entry));
+    },
     state: () => ({
       scene: currentSceneName(),
       routeKey: currentRouteKey(),

@@ -349,4 +349,5 @@ export const en = {
   contact_us_instagram: 'Follow us on Instagram',
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
+  staticPageLoadFailed: 'This page could not be loaded. Tap here to try again.',
 } as const;

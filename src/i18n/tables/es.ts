@@ -345,4 +345,5 @@ export const es = {
   contact_us_instagram: 'Síguenos en Instagram',
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
+  staticPageLoadFailed: 'No se ha podido cargar esta página. Toca aquí para volver a intentarlo.',
 } as const;

@@ -348,4 +348,5 @@ export const fr = {
   contact_us_instagram: 'Suivez-nous sur Instagram',
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
+  staticPageLoadFailed: 'Cette page n’a pas pu être chargée. Touchez ici pour réessayer.',
 } as const;

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { goBack } from '../../navigation';
+import { strings } from '../../i18n';
+import { en } from '../../i18n/tables/en';
+import { captureError } from '../../services/crash';
+import { lazyScene } from './lazyScene';
+import { LoadedPart } from './LoadedPart';
+
+jest.mock('../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+
+/** A loader whose answers the test gives one by one. */
+function controlled<T>() {
+  const calls: { resolve: (v: T) => void; reject: (e: unknown) => void }[] = [];
+  const load = jest.fn(() => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })));
+  return { load, calls };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  strings.setLanguage('en');
+});
+
+describe('LoadedPart', () => {
+  it('shows a spinner, then the part; a second opening draws at once without loading again', async () => {
+    const { load, calls } = controlled<string>();
+    const view = () => (
+      <LoadedPart load={load} tag="part error" render={(v) => <Text>{v}</Text>} testID="part" />
+    );
+    const { unmount } = render(view());
+    expect(screen.getByTestId('part-loading')).toBeTruthy();
+    await act(async () => calls[0]!.resolve('the text'));
+    expect(screen.getByText('the text')).toBeTruthy();
+    unmount();
+
+    render(view());
+    expect(screen.getByText('the text')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed load once, says so, and loads again on a tap', async () => {
+    const { load, calls } = controlled<string>();
+    const failure = new Error('chunk failed');
+    render(
+      <LoadedPart load={load} tag="part error" render={(v) => <Text>{v}</Text>} testID="part" />,
+    );
+    await act(async () => calls[0]!.reject(failure));
+    const retry = screen.getByTestId('part-failed');
+    expect(retry.props.accessibilityLabel).toBe(en.staticPageLoadFailed);
+    expect(captureError).toHaveBeenCalledTimes(1);
+    expect(captureError).toHaveBeenCalledWith('part error', failure);
+
+    fireEvent.press(retry);
+    expect(screen.getByTestId('part-loading')).toBeTruthy();
+    await act(async () => calls[1]!.resolve('second try'));
+    expect(screen.getByText('second try')).toBeTruthy();
+    expect(captureError).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the answer of a part it no longer shows', async () => {
+    const first = controlled<string>();
+    const second = controlled<string>();
+    const view = (load: () => Promise<string>) => (
+      <LoadedPart load={load} tag="part error" render={(v) => <Text>{v}</Text>} testID="part" />
+    );
+    const { rerender } = render(view(first.load));
+    rerender(view(second.load));
+    await act(async () => second.calls[0]!.resolve('Spanish'));
+    await act(async () => first.calls[0]!.resolve('French'));
+    expect(screen.getByText('Spanish')).toBeTruthy();
+    expect(screen.queryByText('French')).toBeNull();
+  });
+});
+
+describe('lazyScene', () => {
+  it('after a failed load offers a way back and a retry that opens the screen', async () => {
+    const { load, calls } = controlled<{ Menu: () => React.JSX.Element }>();
+    const Scene = lazyScene('Menu', load);
+    render(<Scene />);
+    expect(screen.getByTestId('scene-Menu-loading')).toBeTruthy();
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    expect(captureError).toHaveBeenCalledWith('screen load error', expect.any(Error));
+
+    fireEvent.press(screen.getByTestId('static-header-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('scene-Menu-failed'));
+    await act(async () => calls[1]!.resolve({ Menu: () => <Text>menu screen</Text> }));
+    expect(screen.getByText('menu screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,120 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { captureError } from '../../services/crash';
+import { colors, Theme, tones } from '../../ui';
+
+export type Loader<T> = () => Promise<T>;
+
+// What each loader answered, so a part opened again draws at once instead of waiting a turn.
+const loaded = new Map<Loader<unknown>, unknown>();
+
+interface Outcome<T> {
+  load: Loader<T>;
+  value?: T;
+  failed?: boolean;
+}
+
+/**
+ * Loads a code part (a dynamic import) when a screen needs it. A failure is reported once per
+ * attempt and answered with `failed`; `retry` asks again.
+ */
+export function useLoaded<T>(
+  load: Loader<T>,
+  tag: string,
+): { value: T | undefined; failed: boolean; retry: () => void } {
+  const [outcome, setOutcome] = useState<Outcome<T>>({ load });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (loaded.has(load)) return undefined;
+    let live = true;
+    load().then(
+      (value) => {
+        loaded.set(load, value);
+        if (live) setOutcome({ load, value });
+      },
+      (error: unknown) => {
+        captureError(tag, error);
+        if (live) setOutcome({ load, failed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, tag, attempt]);
+
+  const cached = loaded.has(load) ? (loaded.get(load) as T) : undefined;
+  const current = outcome.load === load ? outcome : { load };
+  return {
+    value: cached ?? current.value,
+    failed: cached === undefined && current.failed === true,
+    retry: () => {
+      setOutcome({ load });
+      setAttempt((n) => n + 1);
+    },
+  };
+}
+
+/** A green spinner in the middle of the space it is given. */
+export function PartLoading({ testID }: { testID: string }) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      <ActivityIndicator color={colors.green} size="large" />
+    </View>
+  );
+}
+
+/** Says that a part could not be loaded; a tap loads it again. */
+export function PartFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const text = t('staticPageLoadFailed');
+  return (
+    <View style={styles.centre}>
+      <Pressable
+        onPress={onRetry}
+        style={styles.failed}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={styles.failedText}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface LoadedPartProps<T> {
+  load: Loader<T>;
+  tag: string;
+  render: (value: T) => ReactNode;
+  testID: string;
+}
+
+/** Draws a part once its code is loaded, a spinner before, and a retry after a failure. */
+export function LoadedPart<T>({ load, tag, render, testID }: LoadedPartProps<T>) {
+  const { value, failed, retry } = useLoaded(load, tag);
+  if (value !== undefined) return <>{render(value)}</>;
+  if (failed) return <PartFailed onRetry={retry} testID={`${testID}-failed`} />;
+  return <PartLoading testID={`${testID}-loading`} />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: {
+    paddingVertical: 14,
+    paddingHorizontal: 18,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: tones.white,
+  },
+  failedText: {
+    color: colors.black,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.opensans,
+    textAlign: 'center',
+    lineHeight: Theme.FontSize.small * 1.5,
+  },
+});
