@@ -7,6 +7,7 @@ import Login from '../features/accounts/Login';
 import Tuto from '../features/accounts/Tuto';
 import Programme from '../features/program/Programme';
 import Objectif from '../features/program/Objectif';
+import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
 import CheckAuth from './CheckAuth';
 import {
   NotificationsPlaceholder,
@@ -38,9 +39,9 @@ export const screens: Record<SceneKey, SceneComponent> = {
   MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),
   NutritionAdvices: placeholderScreen('NutritionAdvices', 'advices_nutri'),
   Reclamation: placeholderScreen('Reclamation', 'reclamations'),
-  FAQs: placeholderScreen('FAQs', 'faq'),
-  FAQNutri: placeholderScreen('FAQNutri', 'nutrition'),
-  FAQUsage: placeholderScreen('FAQUsage', 'utilisation'),
+  FAQs: FAQsScene,
+  FAQNutri: FAQNutriScene,
+  FAQUsage: FAQUsageScene,
   Courses: placeholderScreen('Courses', 'myCourses'),
   Favorites: placeholderScreen('Favorites', 'favoriteRecipes'),
   UserStats: placeholderScreen('UserStats', 'myStats'),
@@ -52,7 +53,7 @@ export const screens: Record<SceneKey, SceneComponent> = {
   Notifications: NotificationsPlaceholder,
   TermsOfUse: placeholderScreen('TermsOfUse', 'cgus'),
   Privacy: placeholderScreen('Privacy', 'policies'),
-  Equivalence: placeholderScreen('Equivalence', 'equivalenceAlim'),
+  Equivalence: EquivalenceScene,
   GoalReached: placeholderScreen('GoalReached', 'goal_reached'),
   Articles: placeholderScreen('Articles', 'articles'),
   ArticleDetails: placeholderScreen('ArticleDetails', 'article_details'),
