@@ -5,13 +5,15 @@ import { Platform } from 'react-native';
 import { currentRouteKey, currentSceneName, navigationRef, openScene } from '../app/navigation';
 import type { SceneInputs, SceneKey } from '../app/scenes';
 import { settings } from '../config';
-import { strings } from '../i18n';
+import { languageByCode, strings } from '../i18n';
+import { setLanguage } from '../state/global';
 import { raiseLink } from './links';
 import { deliverOpenedNotification } from './push';
 import { raiseUpdateEvent, type UpdateEvent } from './updates';
 
 interface StateSource {
   getState: () => unknown;
+  dispatch: (action: ReturnType<typeof setLanguage>) => unknown;
 }
 
 export interface TestHooks {
@@ -19,6 +21,8 @@ export interface TestHooks {
   raiseLink: (url: string) => void;
   raiseUpdate: (event: UpdateEvent) => void;
   openScene: (key: SceneKey, inputs?: SceneInputs) => void;
+  /** Switches the app's language as the profile's language choice does. */
+  chooseLanguage: (code: string) => void;
   state: () => {
     scene: SceneKey | undefined;
     routeKey: string | undefined;
@@ -37,6 +41,12 @@ export function installTestHooks(store: StateSource): void {
     raiseLink,
     raiseUpdate: raiseUpdateEvent,
     openScene,
+    chooseLanguage: (code) => {
+      const entry = languageByCode(code);
+      if (!entry) return;
+      strings.setLanguage(entry.value);
+      store.dispatch(setLanguage(entry));
+    },
     state: () => ({
       scene: currentSceneName(),
       routeKey: currentRouteKey(),
