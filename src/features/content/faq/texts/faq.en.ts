@@ -9,7 +9,7 @@ export const faqTexts: EnglishFaqTexts = {
 
 Our tip: <u>lighten the next meals instead of skipping them</u>, with plenty of vegetables, a lean protein such as fish, poultry or eggs, and a small portion of starchy food.
 
-Fit the number of lighter days to the size of the excess: one festive meal is balanced out over a day or two, a weekend of celebrations over three or four days. Eat no more than 300 to 500 kcal a day below your program, so that you never go hungry.
+Fit the number of lighter days to the size of the excess: one festive meal is balanced out over a day or two, a weekend of celebrations over three or four days. Cut no more than 300 to 500 kcal a day from your program, so that you never go hungry.
 
 2. Drink plenty of water. Alcohol and salty or sweet dishes make the body hold on to water: the scales may show one or two extra kilos the next morning, and that is mostly water, not fat.
 
@@ -60,7 +60,7 @@ Pizzeria
   ],
 
   nutriQ3: [
-    `1. Keep to three meals a day at regular times, even if your timetable shifts: a late but proper breakfast is better than none and nibbling all morning.
+    `1. Keep to three meals a day at regular times, even if your timetable shifts: a late but proper breakfast is better than skipping it and nibbling all morning.
 
 2. Start each meal with vegetables or a salad: they fill you up for very few calories.
 

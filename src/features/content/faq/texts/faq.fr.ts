@@ -61,7 +61,7 @@ Pizzeria
   ],
 
   nutriQ3: [
-    `1. Gardez trois repas par jour à heures régulières, même si vos horaires se décalent : un petit-déjeuner tardif mais complet vaut mieux que pas de petit-déjeuner du tout et des grignotages toute la matinée.
+    `1. Gardez trois repas par jour à heures régulières, même si vos horaires se décalent : un petit-déjeuner tardif mais complet vaut mieux que de s’en passer et de grignoter toute la matinée.
 
 2. Commencez chaque repas par des légumes ou une salade : ils rassasient pour très peu de calories.
 
