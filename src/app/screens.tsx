@@ -5,6 +5,7 @@ import type { SceneKey, SceneScreen } from '../navigation';
 import { ForgotPassword, Login, Tuto } from '../features/accounts';
 import { Objectif, Programme } from '../features/program';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
+import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
 
@@ -28,9 +29,9 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),
   NutritionAdvices: NutritionAdvices,
   Reclamation: placeholderScreen('Reclamation', 'reclamations'),
-  FAQs: placeholderScreen('FAQs', 'faq'),
-  FAQNutri: placeholderScreen('FAQNutri', 'nutrition'),
-  FAQUsage: placeholderScreen('FAQUsage', 'utilisation'),
+  FAQs: FAQsScene,
+  FAQNutri: FAQNutriScene,
+  FAQUsage: FAQUsageScene,
   Courses: placeholderScreen('Courses', 'myCourses'),
   Favorites: placeholderScreen('Favorites', 'favoriteRecipes'),
   UserStats: placeholderScreen('UserStats', 'myStats'),
@@ -42,7 +43,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Notifications: NotificationsPlaceholder,
   TermsOfUse: TermsOfUse,
   Privacy: Privacy,
-  Equivalence: placeholderScreen('Equivalence', 'equivalenceAlim'),
+  Equivalence: EquivalenceScene,
   GoalReached: placeholderScreen('GoalReached', 'goal_reached'),
   Articles: placeholderScreen('Articles', 'articles'),
   ArticleDetails: placeholderScreen('ArticleDetails', 'article_details'),

@@ -30,6 +30,8 @@ export interface TestHooks {
   openScene: (key: SceneKey, inputs?: SceneParamList[SceneKey]) => void;
   /** Switches the app's language as the profile's language choice does. */
   setLanguage: (code: string) => void;
+  /** The same switch, under the name some browser tests use. */
+  chooseLanguage: (code: string) => void;
   state: () => {
     scene: SceneKey | undefined;
     routeKey: string | undefined;
@@ -41,6 +43,12 @@ export interface TestHooks {
 
 export function installTestHooks(store: StateSource): void {
   if (!settings.testHooks || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const switchLanguage = (code: string) => {
+    const entry = languageByCode(code);
+    if (!entry) return;
+    strings.setLanguage(entry.value);
+    store.dispatch(setLanguage(entry));
+  };
   const hooks: TestHooks = {
     // The payload is the notification's additional data, as the push service hands it over.
     raisePush: (payload) =>
@@ -48,12 +56,8 @@ export function installTestHooks(store: StateSource): void {
     raiseLink,
     raiseUpdate: raiseUpdateEvent,
     openScene: openSceneByKey,
-    setLanguage: (code) => {
-      const entry = languageByCode(code);
-      if (!entry) return;
-      strings.setLanguage(code);
-      store.dispatch(setLanguage(entry));
-    },
+    setLanguage: switchLanguage,
+    chooseLanguage: switchLanguage,
     state: () => ({
       scene: currentSceneName(),
       routeKey: currentRouteKey(),

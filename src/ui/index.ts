@@ -39,6 +39,7 @@ export {
 } from './DropdownSelect';
 export { DropdownButton, type DropdownButtonProps } from './DropdownButton';
 export { InfoTip, type InfoTipProps } from './InfoTip';
+export { Accordion, nextOpenSections, type AccordionProps } from './Accordion';
 export { ProgressOverlay, type ProgressOverlayProps } from './ProgressOverlay';
 export { PopupMenu, PopupMenuHost, type PopupMenuProps } from './PopupMenu';
 export {

@@ -14,3 +14,13 @@ export const Privacy = lazyScene('Privacy', loadStaticPages);
 export { articles } from './articlesReducer';
 export { notifications } from './notificationsReducer';
 export { partnership } from './partnershipReducer';
+
+// The FAQ screens and the equivalence guide load together, with the first of them.
+const loadContentScenes = (): Promise<
+  Record<'FAQs' | 'FAQNutri' | 'FAQUsage' | 'Equivalence', ComponentType>
+> => import('./contentScenes');
+
+export const FAQsScene = lazyScene('FAQs', loadContentScenes);
+export const FAQNutriScene = lazyScene('FAQNutri', loadContentScenes);
+export const FAQUsageScene = lazyScene('FAQUsage', loadContentScenes);
+export const EquivalenceScene = lazyScene('Equivalence', loadContentScenes);

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { legacy_createStore as createStore } from 'redux';
+
+import { languageByCode, strings } from '../../../i18n';
+import { es } from '../../../i18n/tables/es';
+import { captureError } from '../../../services/crash';
+import { setLanguage } from '../../../state/global';
+import { rootReducer } from '../../../app/rootReducer';
+import { plainText } from '../richText';
+import Equivalence from './Equivalence';
+import type { EquivalenceTexts } from './equivalenceTexts';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../../services/crash', () => ({ captureError: jest.fn() }));
+
+// The Spanish texts fail to arrive once, as a bundle lost on a bad connection would.
+let mockSpanishFails = true;
+jest.mock('./texts/equivalence.es', () => {
+  if (mockSpanishFails) {
+    mockSpanishFails = false;
+    throw new Error('bundle did not load');
+  }
+  return jest.requireActual('./texts/equivalence.es');
+});
+
+const spanish = (): EquivalenceTexts =>
+  jest.requireActual('./texts/equivalence.es').equivalenceTexts;
+const drawnText = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(drawnText).join('');
+
+it('texts that fail to load are reported once, said in the open section, and load on a tap', async () => {
+  const store = createStore(rootReducer);
+  strings.setLanguage('es');
+  store.dispatch(setLanguage(languageByCode('es')!));
+  render(
+    <Provider store={store}>
+      <Equivalence />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByTestId('Equivalence-header-eq4'));
+  const retry = await screen.findByTestId('equivalence-body-eq4-retry');
+  expect(retry.props.accessibilityLabel).toBe(es.unknowRaison);
+  fireEvent.press(screen.getByTestId('Equivalence-header-eq5'));
+  await screen.findByTestId('equivalence-body-eq5-retry');
+  expect(captureError).toHaveBeenCalledTimes(1);
+  expect(captureError).toHaveBeenCalledWith('load equivalence texts error', expect.any(Error));
+
+  fireEvent.press(screen.getByTestId('equivalence-body-eq5-retry'));
+  const body = await screen.findByTestId('equivalence-body-eq5-block-0');
+  expect(drawnText(body)).toBe(plainText(spanish().eq5));
+  expect(captureError).toHaveBeenCalledTimes(1);
+});
