@@ -8,6 +8,7 @@ import Tuto from '../features/accounts/Tuto';
 import Programme from '../features/program/Programme';
 import Objectif from '../features/program/Objectif';
 import CheckAuth from './CheckAuth';
+import { lazyScreen } from './lazyScreen';
 import {
   NotificationsPlaceholder,
   placeholderScreen,
@@ -37,7 +38,7 @@ export const screens: Record<SceneKey, SceneComponent> = {
   MapView: placeholderScreen('MapView', 'enterLocation'),
   MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),
   NutritionAdvices: placeholderScreen('NutritionAdvices', 'advices_nutri'),
-  Reclamation: placeholderScreen('Reclamation', 'reclamations'),
+  Reclamation: lazyScreen<'Reclamation'>(() => import('../features/content/Reclamation')),
   FAQs: placeholderScreen('FAQs', 'faq'),
   FAQNutri: placeholderScreen('FAQNutri', 'nutrition'),
   FAQUsage: placeholderScreen('FAQUsage', 'utilisation'),
@@ -46,7 +47,7 @@ export const screens: Record<SceneKey, SceneComponent> = {
   UserStats: placeholderScreen('UserStats', 'myStats'),
   Metrics: placeholderScreen('Metrics', 'historicalMetrics'),
   CreatedMeal: placeholderScreen('CreatedMeal', 'mealCreated'),
-  Integrations: placeholderScreen('Integrations', 'integrations'),
+  Integrations: lazyScreen<'Integrations'>(() => import('../features/tracking/Integrations')),
   Commander: placeholderScreen('Commander', 'commander'),
   Profile: placeholderScreen('Profile', 'myProfile'),
   Notifications: NotificationsPlaceholder,
