@@ -128,7 +128,7 @@ export function useIntegrations(layer: HealthLayer) {
   const addApp = useCallback(
     (link: ServiceLink) => {
       if (link !== 'healthkit' || layer.service !== 'appleHealth') return;
-      // The card changes only at the next opening; a refused request is said where it was made.
+      // The card changes only at the next opening; a request that fails is said where it was made.
       const client = layer.appleHealth;
       void attempt(
         () => client.requestReadAccess(),
