@@ -8,6 +8,7 @@ import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 // Screens read their own inputs from route.params, typed by the scene's entry in SceneParamList.
 export const screens: { [K in SceneKey]: SceneScreen<K> } = {
@@ -28,7 +29,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   MapView: placeholderScreen('MapView', 'enterLocation'),
   MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),
   NutritionAdvices: NutritionAdvices,
-  Reclamation: placeholderScreen('Reclamation', 'reclamations'),
+  Reclamation: lazyScreen<'Reclamation'>(() => import('../features/content/Reclamation')),
   FAQs: FAQsScene,
   FAQNutri: FAQNutriScene,
   FAQUsage: FAQUsageScene,
@@ -37,7 +38,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   UserStats: placeholderScreen('UserStats', 'myStats'),
   Metrics: placeholderScreen('Metrics', 'historicalMetrics'),
   CreatedMeal: placeholderScreen('CreatedMeal', 'mealCreated'),
-  Integrations: placeholderScreen('Integrations', 'integrations'),
+  Integrations: lazyScreen<'Integrations'>(() => import('../features/tracking/Integrations')),
   Commander: placeholderScreen('Commander', 'commander'),
   Profile: placeholderScreen('Profile', 'myProfile'),
   Notifications: NotificationsPlaceholder,

@@ -294,6 +294,19 @@ const DRAWINGS = {
     ),
   },
   logoMark: { draw: drawLogoMark, primary: colors.green },
+  call_center: {
+    primary: colors.green,
+    draw: ({ primary, accent, soft }) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={soft} />
+        <Path {...line} d="M6.2 13.2v-1.6a5.8 5.8 0 0 1 11.6 0v1.6" stroke={primary} />
+        <Rect x={4.6} y={11.6} width={3.4} height={5.2} rx={1.5} fill={primary} />
+        <Rect x={16} y={11.6} width={3.4} height={5.2} rx={1.5} fill={primary} />
+        <Path {...line} d="M17.7 16.8c0 1.7-1.5 2.6-4.2 2.6" stroke={primary} strokeWidth={1.5} />
+        <Circle cx={12.6} cy={19.4} r={1.25} fill={accent} />
+      </>
+    ),
+  },
   // An apple with a plus: the nutrition advice.
   med: {
     primary: colors.green,

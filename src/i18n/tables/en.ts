@@ -275,9 +275,9 @@ export const en = {
   healthKitDescription:
     'HealthKit shares your steps, height and weight with PlentaDishora. Connect it to follow your daily activity.',
   googleFitDescription:
-    'Google Fit shares your steps, height and weight with PlentaDishora. Connect it to follow your daily activity.',
+    'Google Fit shares your steps, height and weight with PlentaDishora through Health Connect. Connect it to follow your daily activity.',
   warningGoogleFitUnavailable:
-    'The Google Fit app is not installed. You can install it from the Play Store.',
+    'Google Fit cannot be reached: Health Connect is missing or out of date on this device. Install or update it from the Play Store.',
   integrationsWeight: 'Weight',
   weightUnavailable: 'Weight unavailable',
   integrationsHeight: 'Height',
@@ -350,4 +350,10 @@ export const en = {
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
   staticPageLoadFailed: 'This page could not be loaded. Tap here to try again.',
+  // Activity and contact screens
+  healthKitAccessFailed:
+    'Apple Health could not be reached on this device. Check that the Health app is available, then try again.',
+  contactMailUnavailable:
+    'No mail app can send this message on this device. Write to us at the address shown from your mailbox.',
+  contactLinkUnavailable: 'No app on this device can open this link.',
 } as const;

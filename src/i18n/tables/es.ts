@@ -271,9 +271,9 @@ export const es = {
   healthKitDescription:
     'HealthKit comparte tus pasos, tu altura y tu peso con PlentaDishora. Conéctalo para seguir tu actividad diaria.',
   googleFitDescription:
-    'Google Fit comparte tus pasos, tu altura y tu peso con PlentaDishora. Conéctalo para seguir tu actividad diaria.',
+    'Google Fit comparte tus pasos, tu altura y tu peso con PlentaDishora a través de Health Connect. Conéctalo para seguir tu actividad diaria.',
   warningGoogleFitUnavailable:
-    'La aplicación Google Fit no está instalada. Puedes instalarla desde Play Store.',
+    'No se puede acceder a Google Fit: Health Connect falta o no está actualizado en este dispositivo. Instálalo o actualízalo desde Play Store.',
   integrationsWeight: 'Peso',
   weightUnavailable: 'Peso no disponible',
   integrationsHeight: 'Altura',
@@ -346,4 +346,10 @@ export const es = {
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
   staticPageLoadFailed: 'No se ha podido cargar esta página. Toca aquí para volver a intentarlo.',
+  // Activity and contact screens
+  healthKitAccessFailed:
+    'No se puede acceder a Apple Salud en este dispositivo. Comprueba que la app Salud está disponible y vuelve a intentarlo.',
+  contactMailUnavailable:
+    'Ninguna app de correo puede enviar este mensaje en este dispositivo. Escríbenos a la dirección indicada desde tu buzón.',
+  contactLinkUnavailable: 'Ninguna app de este dispositivo puede abrir este enlace.',
 } as const;

@@ -274,9 +274,9 @@ export const fr = {
   healthKitDescription:
     'HealthKit transmet à PlentaDishora vos pas, votre taille et votre poids. Connectez-le pour suivre votre activité au quotidien.',
   googleFitDescription:
-    'Google Fit transmet à PlentaDishora vos pas, votre taille et votre poids. Connectez-le pour suivre votre activité au quotidien.',
+    'Google Fit transmet à PlentaDishora vos pas, votre taille et votre poids via Health Connect. Connectez-le pour suivre votre activité au quotidien.',
   warningGoogleFitUnavailable:
-    'L’application Google Fit n’est pas installée. Vous pouvez l’installer depuis le Play Store.',
+    'Google Fit est injoignable : Health Connect est absent ou à mettre à jour sur cet appareil. Installez-le ou mettez-le à jour depuis le Play Store.',
   integrationsWeight: 'Poids',
   weightUnavailable: 'Poids indisponible',
   integrationsHeight: 'Taille',
@@ -349,4 +349,10 @@ export const fr = {
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
   staticPageLoadFailed: 'Cette page n’a pas pu être chargée. Touchez ici pour réessayer.',
+  // Activity and contact screens
+  healthKitAccessFailed:
+    'Apple Santé est injoignable sur cet appareil. Vérifiez que l’app Santé est disponible, puis réessayez.',
+  contactMailUnavailable:
+    'Aucune app de messagerie ne peut envoyer ce message sur cet appareil. Écrivez-nous à l’adresse indiquée depuis votre boîte mail.',
+  contactLinkUnavailable: 'Aucune app de cet appareil ne peut ouvrir ce lien.',
 } as const;
