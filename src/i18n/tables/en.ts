@@ -349,4 +349,6 @@ export const en = {
   contact_us_instagram: 'Follow us on Instagram',
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
+  // Favourites list
+  removeFavorite: 'Remove from my favorites',
 } as const;

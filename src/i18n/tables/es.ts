@@ -345,4 +345,6 @@ export const es = {
   contact_us_instagram: 'Síguenos en Instagram',
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
+  // Favourites list
+  removeFavorite: 'Quitar de mis favoritos',
 } as const;

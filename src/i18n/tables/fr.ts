@@ -348,4 +348,6 @@ export const fr = {
   contact_us_instagram: 'Suivez-nous sur Instagram',
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
+  // Favourites list
+  removeFavorite: 'Retirer de mes favoris',
 } as const;
