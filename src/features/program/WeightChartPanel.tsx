@@ -1,12 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { colors, Theme } from '../../ui';
 import type { WeightChart } from './statsReducer';
-
-// The chart library loads on first use, in a bundle of its own, not with the first screen.
-const WeightLineChart = lazy(() => import('./WeightLineChart'));
+import { WeightLineChartLazy } from './WeightLineChartLazy';
 
 export const CHART_HEIGHT = 220;
 
@@ -63,7 +61,7 @@ export function WeightChartPanel({
           </View>
         }
       >
-        <WeightLineChart chart={data} width={width} height={CHART_HEIGHT} />
+        <WeightLineChartLazy chart={data} width={width} height={CHART_HEIGHT} />
       </Suspense>
       {retry}
     </View>
