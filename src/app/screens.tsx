@@ -2,8 +2,15 @@
 // one line per scene.
 import type { SceneKey, SceneScreen } from '../navigation';
 
-import { ForgotPassword, Login, Tuto } from '../features/accounts';
-import { Objectif, Programme } from '../features/program';
+import { AccountManagement, ForgotPassword, Login, Tuto, UserBoard } from '../features/accounts';
+import {
+  CreatedMeal,
+  Favorites,
+  FicheClient,
+  Objectif,
+  Programme,
+  UserStats,
+} from '../features/program';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
 import CheckAuth from './CheckAuth';
@@ -17,7 +24,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Login: Login,
   Registration: placeholderScreen('Registration', 'register'),
   ForgotPassword: ForgotPassword,
-  UserBoard: placeholderScreen('UserBoard', 'myAccount'),
+  UserBoard: UserBoard,
   Programme: Programme,
   Objectif: Objectif,
   MealDetails: placeholderScreen('MealDetails', 'meal_details'),
@@ -25,7 +32,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   UpdateProgram: placeholderScreen('UpdateProgram', 'updateProgram'),
   Composer: placeholderScreen('Composer', 'composer'),
   ComposerResults: placeholderScreen('ComposerResults', 'composeMeal'),
-  FicheClient: placeholderScreen('FicheClient', 'fiche_client'),
+  FicheClient: FicheClient,
   MapView: placeholderScreen('MapView', 'enterLocation'),
   MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),
   NutritionAdvices: NutritionAdvices,
@@ -34,10 +41,10 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   FAQNutri: FAQNutriScene,
   FAQUsage: FAQUsageScene,
   Courses: placeholderScreen('Courses', 'myCourses'),
-  Favorites: placeholderScreen('Favorites', 'favoriteRecipes'),
-  UserStats: placeholderScreen('UserStats', 'myStats'),
+  Favorites: Favorites,
+  UserStats: UserStats,
   Metrics: placeholderScreen('Metrics', 'historicalMetrics'),
-  CreatedMeal: placeholderScreen('CreatedMeal', 'mealCreated'),
+  CreatedMeal: CreatedMeal,
   Integrations: lazyScreen<'Integrations'>(() => import('../features/tracking/Integrations')),
   Commander: placeholderScreen('Commander', 'commander'),
   Profile: placeholderScreen('Profile', 'myProfile'),
@@ -51,5 +58,5 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Partnership: placeholderScreen('Partnership', 'partnerships'),
   PartnershipDetails: placeholderScreen('PartnershipDetails', 'partenar_details'),
   Modify: placeholderScreen('Modify', 'editIngredient'),
-  AccountManagement: placeholderScreen('AccountManagement', 'AccountManagement'),
+  AccountManagement: AccountManagement,
 };

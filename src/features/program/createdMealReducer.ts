@@ -1,5 +1,27 @@
-import { inertSlice } from '../../state/slice';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// Grows with its screens; for now only its logout behaviour.
-export const createdMealInitialState: Record<string, unknown> = {};
-export const createdMeal = inertSlice(createdMealInitialState, 'reset');
+import { actionTypes as T } from '../../state/actionTypes';
+import { logoutSuccess } from '../../state/global';
+import type { FavoritesAnswer } from './favoritesReducer';
+
+/** The own-dishes answer has the favourites' shape: a record whose `data` lists meals. */
+export type CreatedMealAnswer = FavoritesAnswer;
+
+export interface CreatedMealState {
+  data: CreatedMealAnswer | null;
+  fetching: boolean;
+}
+
+export const createdMealInitialState: CreatedMealState = { data: null, fetching: false };
+
+export const fetchCreatedMealRequest = createAction(T.CREATED_MEAL_REQUEST);
+export const fetchCreatedMealSuccess = createAction<CreatedMealAnswer>(T.CREATED_MEAL_SUCCESS);
+export const fetchCreatedMealFailure = createAction(T.CREATED_MEAL_FAILED);
+
+export const createdMeal = createReducer(createdMealInitialState, (builder) => {
+  builder
+    .addCase(fetchCreatedMealRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchCreatedMealSuccess, (_state, { payload }) => ({ fetching: false, data: payload }))
+    .addCase(fetchCreatedMealFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(logoutSuccess, () => createdMealInitialState);
+});

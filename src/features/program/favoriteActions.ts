@@ -1,5 +1,7 @@
 // Loading the favourites list and removing a favourite.
+import { t } from '../../i18n';
 import { Api } from '../../services/api';
+import { displayToast } from '../../services/toast';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
 
@@ -26,17 +28,25 @@ export const fetchFavorite = (): Thunk => async (dispatch) => {
 };
 
 /**
- * Removes a favourite. On success the list stays in its loading state until the caller loads
- * it again, so it never shows the removed meal as still there.
+ * Removes a favourite; resolves whether the server removed it. On success the list stays in
+ * its loading state until the caller loads it again, which it must do only now: a reload sent
+ * before this answer could still hold the removed meal.
  */
 export const removefavorite =
-  (body: { mealID: string }): Thunk =>
+  (body: { mealID: string }): Thunk<boolean> =>
   async (dispatch) => {
     try {
       dispatch(fetchFavoriteRequest());
       await Api().post(removeFavoriteUrl(), body);
+      return true;
     } catch (error) {
-      settleFailure('fetch favorites', error, () => dispatch(fetchFavoriteFailure()));
+      settleFailure(
+        'fetch favorites',
+        error,
+        () => dispatch(fetchFavoriteFailure()),
+        () => displayToast(t('unknowRaison')),
+      );
+      return false;
     }
   };
 

@@ -356,4 +356,6 @@ export const en = {
   contactMailUnavailable:
     'No mail app can send this message on this device. Write to us at the address shown from your mailbox.',
   contactLinkUnavailable: 'No app on this device can open this link.',
+  // Favourites list
+  removeFavorite: 'Remove from my favorites',
 } as const;

@@ -352,4 +352,6 @@ export const es = {
   contactMailUnavailable:
     'Ninguna app de correo puede enviar este mensaje en este dispositivo. Escríbenos a la dirección indicada desde tu buzón.',
   contactLinkUnavailable: 'Ninguna app de este dispositivo puede abrir este enlace.',
+  // Favourites list
+  removeFavorite: 'Quitar de mis favoritos',
 } as const;

@@ -355,4 +355,6 @@ export const fr = {
   contactMailUnavailable:
     'Aucune app de messagerie ne peut envoyer ce message sur cet appareil. Écrivez-nous à l’adresse indiquée depuis votre boîte mail.',
   contactLinkUnavailable: 'Aucune app de cet appareil ne peut ouvrir ce lien.',
+  // Favourites list
+  removeFavorite: 'Retirer de mes favoris',
 } as const;

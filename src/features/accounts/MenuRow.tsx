@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, colors, Theme, tones } from '../../ui';
+import { MENU_PICTURES, type MenuPicture } from './accountMenu';
+
+export interface MenuRowProps {
+  icon: MenuPicture;
+  /** the icon's width, 20 when not given */
+  width?: number;
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export const MENU_ROW_HEIGHT = Theme.DeviceHeight / 13;
+
+/** One row of the account menu: its picture, then its title. */
+export function MenuRow({ icon, width = 20, title, onPress, testID }: MenuRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={[styles.badge, { width: width + 16, height: width + 16 }]}>
+        <AppIcon name={MENU_PICTURES[icon]} size={width} color={colors.green} />
+      </View>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <AppIcon name="chevron-right" size={18} color={colors.grey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: MENU_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+    backgroundColor: tones.white,
+  },
+  pressed: { backgroundColor: '#DDDDDD' },
+  badge: {
+    borderRadius: 999,
+    backgroundColor: tones.softGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    marginLeft: 10,
+    color: colors.black,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+});

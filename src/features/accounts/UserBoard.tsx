@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { currentSceneName, openScene, type SceneProps } from '../../navigation';
+import { t } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import type { UserRecord } from '../../state/types';
+import { colors, ConfirmDialog, Homelike, Theme, tones } from '../../ui';
+import { accountMenu, type AccountMenuEntry } from './accountMenu';
+import { logout } from './appActions';
+import { MenuRow } from './MenuRow';
+
+/** "First Last" of a user; empty without one. */
+export function userFullName(user: UserRecord | null | undefined): string {
+  if (!user) return '';
+  return [user.name?.first, user.name?.last].filter((part) => part).join(' ');
+}
+
+/** The daily figure as the server sent it, 0 when missing. */
+export function metabolismText(user: UserRecord | null | undefined): string {
+  if (!user) return '';
+  const figure = user.dailyMetabolism;
+  return `${typeof figure === 'number' && Number.isFinite(figure) ? figure : 0} kcal`;
+}
+
+/** The account hub: who is signed in, and the menu to everything beside the day's program. */
+export default function UserBoard(_props: SceneProps<'UserBoard'>) {
+  const dispatch = useAppDispatch();
+  const currentUser = useAppSelector((state) => state.global.currentUser);
+  // Read so that a language switch made elsewhere redraws the menu in the new language.
+  useAppSelector((state) => state.global.language.value);
+  const [displayConfirm, setDisplayConfirm] = useState(false);
+
+  const handleBackHanlder = useCallback(() => {
+    openScene('Programme');
+    return true;
+  }, []);
+
+  useEffect(() => {
+    // Only while this screen is the one shown: a screen pushed over it keeps its own back.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      currentSceneName() === 'UserBoard' ? handleBackHanlder() : false,
+    );
+    return () => subscription.remove();
+  }, [handleBackHanlder]);
+
+  const onLogout = () => {
+    void dispatch(logout());
+    openScene('Login');
+    setDisplayConfirm(false);
+  };
+
+  const onRow = (entry: AccountMenuEntry) => {
+    if (entry.key === 'logout') setDisplayConfirm(true);
+    else entry.onPress();
+  };
+
+  return (
+    <View style={styles.screen} testID="scene-UserBoard">
+      <Homelike
+        title={t('myAccount')}
+        textStyle={styles.headerTitle}
+        bgColor={colors.mostLightGreen}
+        onBack={handleBackHanlder}
+        rightIcon={null}
+      />
+      <View style={styles.card}>
+        <View style={styles.userBlock} testID="userboard-user">
+          <Text style={styles.name} testID="userboard-name">
+            {userFullName(currentUser)}
+          </Text>
+          <Text style={styles.metabolism} testID="userboard-metabolism">
+            {currentUser ? `${t('metabolism')}  ` : ''}
+            <Text style={styles.metabolismValue}>{metabolismText(currentUser)}</Text>
+          </Text>
+        </View>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={styles.menu}
+          testID="userboard-menu"
+        >
+          {accountMenu.map((entry) => (
+            <MenuRow
+              key={entry.key}
+              icon={entry.icon}
+              title={t(entry.title)}
+              onPress={() => onRow(entry)}
+              testID={`menu-${entry.key}`}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <ConfirmDialog
+        display={displayConfirm}
+        message={t('wantToLogout')}
+        confirmText={t('logout')}
+        onConfirm={onLogout}
+        cancelText={t('cancel')}
+        onCancel={() => setDisplayConfirm(false)}
+        testID="logout-confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the scene's box, as the day screen: the menu scrolls inside the card.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.globalBg,
+  },
+  headerTitle: { color: tones.white },
+  card: {
+    flex: 1,
+    width: Theme.DeviceWidth - 20,
+    alignSelf: 'center',
+    marginTop: 10,
+    backgroundColor: tones.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: colors.lightGrey,
+    overflow: 'hidden',
+  },
+  userBlock: {
+    paddingHorizontal: 18,
+    paddingVertical: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+    backgroundColor: tones.softGreen,
+  },
+  name: {
+    color: colors.black,
+    fontSize: Theme.FontSize.large,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: 'bold',
+    marginBottom: 6,
+  },
+  metabolism: {
+    color: tones.mutedInk,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  metabolismValue: {
+    color: colors.lightGreen,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  menu: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+// Deleting the signed-in user's account on the server.
+import { openScene } from '../../navigation';
+import { t } from '../../i18n';
+import { Api } from '../../services/api';
+import { settleFailure, type Thunk } from '../../state/async';
+import { showSnackbar } from '../../ui';
+import { logout } from './appActions';
+
+export const deleteUserInfo = (): string => '/me/deleteUserInfo';
+
+/** The success snackbar's green. */
+export const DELETED_BACKGROUND = '#509744';
+
+/**
+ * Deletes the account, then signs out and opens the sign-in screen. Resolves whether the
+ * server deleted it; a refusal leaves the user signed in where they asked.
+ */
+export const removeAccount = (): Thunk<boolean> => async (dispatch) => {
+  try {
+    await Api().post(deleteUserInfo());
+  } catch (error) {
+    settleFailure('remove account error', error);
+    return false;
+  }
+  try {
+    showSnackbar({
+      text: t('successDeleteUser'),
+      textColor: '#FFFFFF',
+      backgroundColor: DELETED_BACKGROUND,
+    });
+  } catch {
+    // The account is gone whatever the snackbar does.
+  }
+  void logout()(dispatch);
+  openScene('Login');
+  return true;
+};

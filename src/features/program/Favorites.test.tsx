@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { rootReducer } from '../../app/rootReducer';
+import { openScene, type SceneProps } from '../../navigation';
+import { strings, t } from '../../i18n';
+import { Api } from '../../services/api';
+import { displayToast } from '../../services/toast';
+import { actionTypes as T } from '../../state/actionTypes';
+import CreatedMeal from './CreatedMeal';
+import Favorites from './Favorites';
+
+jest.mock('../../services/api', () => ({ Api: jest.fn() }));
+jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/toast', () => ({
+  displayToast: jest.fn(),
+  displaySessionToast: jest.fn(),
+}));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  openScene: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
+(Api as jest.Mock).mockReturnValue(client);
+
+function deferred() {
+  let resolve!: (value: unknown) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<unknown>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const meal = (id: string, fields: Record<string, unknown> = {}) => ({
+  _id: id,
+  name_en: `Meal ${id}`,
+  name_fr: `Plat ${id}`,
+  type: 'lunch',
+  kcal: 400,
+  imageUrl: `/images/meals/${id}.png?size=300x150`,
+  ...fields,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  strings.setLanguage('en');
+});
+
+async function renderList(which: 'favorites' | 'created', answers: unknown[]) {
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  store.dispatch({ type: T.SET_CURRENT_USER, payload: { _id: 'u1' } });
+  for (const answer of answers) client.get.mockResolvedValueOnce(answer);
+  render(
+    <Provider store={store}>
+      {which === 'favorites' ? (
+        <Favorites {...({} as SceneProps<'Favorites'>)} />
+      ) : (
+        <CreatedMeal {...({} as SceneProps<'CreatedMeal'>)} />
+      )}
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const names = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp(`^${prefix}-.*-name$`)).map((n) => n.props.children);
+
+describe('the favourites list', () => {
+  it('loads on opening and shows each meal with its slot, kcal and name, null elements skipped', async () => {
+    await renderList('favorites', [
+      {
+        data: [
+          meal('a', { kcal: 523.46 }),
+          null,
+          meal('b', { kcal: undefined, type: 'snack2' }),
+          meal('c', { type: undefined }),
+        ],
+      },
+    ]);
+    expect(client.get).toHaveBeenCalledWith('/meals/favoritemeals');
+    expect(names('favorite')).toEqual(['Meal a', 'Meal b', 'Meal c']);
+    expect(screen.getByTestId('favorite-a-kcal')).toHaveTextContent('523.5 kcal');
+    expect(screen.getByTestId('favorite-b-kcal')).toHaveTextContent('0 kcal');
+    expect(screen.getByTestId('favorite-a-type')).toHaveTextContent(t('lunch'));
+    expect(screen.getByTestId('favorite-b-type')).toHaveTextContent('Snack 2');
+    expect(screen.getByTestId('favorite-c-type').props.children).toBe('');
+    expect(screen.getByTestId('favorite-a-image').props.source.uri).toMatch(
+      /\/images\/meals\/a\.png$/,
+    );
+  });
+
+  it.each([
+    ['an empty list', { data: [] }],
+    ['an answer without a list', { count: 0 }],
+    ['a failed load with nothing held', null],
+  ])('%s shows that there are no favourites yet', async (_name, answer) => {
+    if (answer === null) client.get.mockRejectedValueOnce({ message: 'Non' });
+    await renderList('favorites', answer === null ? [] : [answer]);
+    expect(screen.getByTestId('favorites-empty')).toHaveTextContent(` ${t('anyForite')} `);
+  });
+
+  it('opens a favourite as one, in the details', async () => {
+    const store = await renderList('favorites', [{ data: [meal('a')] }]);
+    fireEvent.press(screen.getByTestId('favorite-a-photo'));
+    expect(store.getState().conseil.details.recipe).toMatchObject({ _id: 'a', isFavorite: true });
+    expect(openScene).toHaveBeenCalledWith('MealDetails');
+  });
+
+  it('a removal shows at once, and the list is loaded again only once the server has answered', async () => {
+    await renderList('favorites', [{ data: [meal('a')] }]);
+    const removal = deferred();
+    client.post.mockReturnValueOnce(removal.promise);
+    fireEvent.press(screen.getByTestId('favorite-a-remove'));
+    expect(client.post).toHaveBeenCalledWith('/meals/removefavorite', { mealID: 'a' });
+    expect(screen.getByTestId('favorites-empty')).toBeTruthy();
+    // No reload races the removal: one sent now could still hold the meal.
+    await act(async () => undefined);
+    expect(client.get).toHaveBeenCalledTimes(1);
+
+    client.get.mockResolvedValueOnce({ data: [] });
+    await act(async () => removal.resolve({ message: 'ok' }));
+    expect(client.get).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('favorites-empty')).toBeTruthy();
+  });
+
+  it('a refused removal says so, and the reload brings the meal back', async () => {
+    const store = await renderList('favorites', [{ data: [meal('a'), meal('b')] }]);
+    client.post.mockRejectedValueOnce({ message: 'Non' });
+    client.get.mockResolvedValueOnce({ data: [meal('a'), meal('b')] });
+    await act(async () => fireEvent.press(screen.getByTestId('favorite-a-remove')));
+    expect(displayToast).toHaveBeenCalledWith(t('unknowRaison'));
+    expect(names('favorite')).toEqual(['Meal a', 'Meal b']);
+    expect(store.getState().favorites.fetching).toBe(false);
+  });
+});
+
+describe('the own-dishes list', () => {
+  it('loads on opening, shows each dish and opens it unchanged', async () => {
+    const store = await renderList('created', [
+      { data: [meal('d', { custom: true }), null], count: 1 },
+    ]);
+    expect(client.get).toHaveBeenCalledWith('/meals/custommeals');
+    expect(names('created')).toEqual(['Meal d']);
+    expect(screen.queryByTestId('created-d-remove')).toBeNull();
+    fireEvent.press(screen.getByTestId('created-d-photo'));
+    expect(store.getState().conseil.details.recipe).toMatchObject({ _id: 'd', custom: true });
+    expect(store.getState().conseil.details.recipe).not.toHaveProperty('isFavorite');
+    expect(openScene).toHaveBeenCalledWith('MealDetails');
+  });
+
+  it('an empty list shows nothing under the header; a failed reload keeps the dishes shown', async () => {
+    const store = await renderList('created', [{ data: [] }]);
+    expect(names('created')).toEqual([]);
+    expect(screen.queryByText(t('anyForite'))).toBeNull();
+    store.dispatch({ type: T.CREATED_MEAL_SUCCESS, payload: { data: [meal('e')] } });
+    client.get.mockRejectedValueOnce({ message: 'Non' });
+    const { fetchCreatedMeal } = jest.requireActual('./createdMealActions');
+    await act(async () => store.dispatch(fetchCreatedMeal()));
+    expect(store.getState().createdMeal).toEqual({ data: { data: [meal('e')] }, fetching: false });
+    expect(names('created')).toEqual(['Meal e']);
+  });
+});

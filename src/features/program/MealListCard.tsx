@@ -1,0 +1,194 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { isPlaceholderImage } from '../../services/images';
+import { AppIcon, BrandLogo, colors, Picture, Theme, tones } from '../../ui';
+
+export const LIST_CARD_WIDTH = Theme.DeviceWidth - 20;
+const PHOTO_HEIGHT = Math.max(Theme.DeviceHeight / 3, 300) / 2;
+
+export interface MealListCardProps {
+  uri: string;
+  typeLabel: string;
+  kcal: string;
+  name: string;
+  /** favourites: the photo fills its area under a logo cover until it has loaded */
+  look: 'favorite' | 'created';
+  onOpen: () => void;
+  onShare: () => void;
+  /** favourites only: the badge that removes the meal */
+  onRemove?: () => void;
+  testID: string;
+}
+
+/** One meal of the favourites or own-dishes list: photo, slot and kcal, name and share. */
+export function MealListCard({
+  uri,
+  typeLabel,
+  kcal,
+  name,
+  look,
+  onOpen,
+  onShare,
+  onRemove,
+  testID,
+}: MealListCardProps) {
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState(false);
+  const covered = loading || loadError || isPlaceholderImage(uri);
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        onPress={onOpen}
+        style={[styles.photoArea, look === 'created' && styles.photoCentred]}
+        testID={`${testID}-photo`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={name}
+      >
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={look === 'favorite' ? styles.photo : styles.smallPhoto}
+            resizeMode={look === 'favorite' ? 'cover' : 'contain'}
+            onLoad={() => {
+              setLoading(false);
+              setLoadError(false);
+            }}
+            onError={() => {
+              setLoading(false);
+              setLoadError(true);
+            }}
+            testID={`${testID}-image`}
+          />
+        ) : null}
+        {look === 'favorite' && covered ? (
+          <View style={styles.cover} testID={`${testID}-cover`}>
+            <BrandLogo width={Math.min(200, LIST_CARD_WIDTH * 0.6)} testID={`${testID}-logo`} />
+          </View>
+        ) : null}
+      </Pressable>
+      {onRemove ? (
+        <Pressable
+          onPress={onRemove}
+          style={styles.remove}
+          testID={`${testID}-remove`}
+          accessibilityRole="button"
+          accessibilityLabel={t('removeFavorite')}
+          hitSlop={8}
+        >
+          <AppIcon name="x-circle" size={24} color={colors.red} />
+        </Pressable>
+      ) : null}
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text style={styles.slot} numberOfLines={1} testID={`${testID}-type`}>
+            {typeLabel}
+          </Text>
+          <View style={styles.kcalChip}>
+            <Text style={styles.kcal} testID={`${testID}-kcal`}>
+              {kcal}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
+            {name}
+          </Text>
+          <Pressable
+            onPress={onShare}
+            style={styles.share}
+            testID={`${testID}-share`}
+            accessibilityRole="button"
+            accessibilityLabel={t('mealShared')}
+            hitSlop={8}
+          >
+            <Picture name="share" width={25} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const RADIUS = 16;
+
+const styles = StyleSheet.create({
+  card: {
+    width: LIST_CARD_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: tones.white,
+    borderRadius: RADIUS,
+    marginBottom: 14,
+    shadowColor: '#1F2A1F',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    elevation: 3,
+  },
+  photoArea: {
+    width: LIST_CARD_WIDTH,
+    height: PHOTO_HEIGHT,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    overflow: 'hidden',
+    backgroundColor: tones.cream,
+  },
+  photoCentred: { backgroundColor: tones.white, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: '100%', height: '100%' },
+  smallPhoto: { width: 200, height: PHOTO_HEIGHT },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: tones.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: tones.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  slot: {
+    color: colors.grey,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+    textTransform: 'uppercase',
+    letterSpacing: 0.8,
+    flexShrink: 1,
+  },
+  kcalChip: {
+    backgroundColor: tones.softGreen,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  kcal: {
+    color: colors.green,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  name: {
+    flex: 1,
+    paddingVertical: 6,
+    paddingRight: 8,
+    color: colors.lightGreen,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+  },
+  share: { padding: 6 },
+});

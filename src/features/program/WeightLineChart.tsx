@@ -1,0 +1,38 @@
+// The weight line chart, loaded apart from its screens so the chart code is fetched later.
+import { LineChart } from 'react-native-chart-kit';
+
+import { colors } from '../../ui';
+import type { WeightChart } from './statsReducer';
+
+export interface WeightLineChartProps {
+  chart: WeightChart;
+  width: number;
+  height: number;
+}
+
+const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
+
+const chartConfig = {
+  backgroundGradientFrom: colors.green,
+  backgroundGradientTo: colors.lightGreen,
+  decimalPlaces: 1,
+  color: white,
+  labelColor: white,
+  propsForDots: { r: '6', strokeWidth: '2', stroke: colors.lightGreen },
+  propsForLabels: { fontSize: 10, fontWeight: 'bold' },
+  propsForBackgroundLines: { stroke: 'rgba(255, 255, 255, 0.25)' },
+};
+
+export default function WeightLineChart({ chart, width, height }: WeightLineChartProps) {
+  return (
+    <LineChart
+      data={chart}
+      width={width}
+      height={height}
+      yAxisSuffix="kg"
+      chartConfig={chartConfig}
+      bezier
+      style={{ borderRadius: 16 }}
+    />
+  );
+}
