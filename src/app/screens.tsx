@@ -2,7 +2,7 @@
 // one line per scene.
 import type { SceneKey, SceneScreen } from '../navigation';
 
-import { ForgotPassword, Login, Tuto } from '../features/accounts';
+import { ForgotPassword, Login, Profile, Registration, Tuto } from '../features/accounts';
 import { Objectif, Programme } from '../features/program';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
@@ -12,7 +12,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Tuto: Tuto,
   CheckAuth: CheckAuth,
   Login: Login,
-  Registration: placeholderScreen('Registration', 'register'),
+  Registration: Registration,
   ForgotPassword: ForgotPassword,
   UserBoard: placeholderScreen('UserBoard', 'myAccount'),
   Programme: Programme,
@@ -37,7 +37,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   CreatedMeal: placeholderScreen('CreatedMeal', 'mealCreated'),
   Integrations: placeholderScreen('Integrations', 'integrations'),
   Commander: placeholderScreen('Commander', 'commander'),
-  Profile: placeholderScreen('Profile', 'myProfile'),
+  Profile: Profile,
   Notifications: NotificationsPlaceholder,
   TermsOfUse: placeholderScreen('TermsOfUse', 'cgus'),
   Privacy: placeholderScreen('Privacy', 'policies'),

@@ -8,3 +8,5 @@ export { updateUser } from './userActions';
 export { default as ForgotPassword } from './ForgotPassword';
 export { default as Login } from './Login';
 export { default as Tuto } from './Tuto';
+export { default as Registration } from './Registration';
+export { default as Profile } from './Profile';
