@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, colors, formInputStyles, tones } from '../../ui';
-import { flagOf } from './countries';
 import { CountryPicker } from './CountryPicker';
+import { FlagMark } from './FlagMark';
 import { fieldPieces } from './PhoneInput';
 
 export interface CountryInputProps {
@@ -37,7 +37,7 @@ export function CountryInput({
         accessibilityLabel={value ? `${placeholder}: ${value}` : placeholder}
       >
         <View style={fieldPieces.flagCell}>
-          <Text style={fieldPieces.flag}>{flagOf(cca2)}</Text>
+          <FlagMark cca2={cca2} />
         </View>
         <Text
           numberOfLines={1}

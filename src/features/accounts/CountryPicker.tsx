@@ -1,10 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { t } from '../../i18n';
 import { captureError } from '../../services/crash';
 import { Backdrop, ButtonLabel, colors, FilledButton, FormInput, Theme, tones } from '../../ui';
 import { type Country, filterCountries, loadCountries } from './countries';
+import { FlagMark } from './FlagMark';
 
 export interface CountryPickerProps {
   /** the language of the names shown and searched */
@@ -50,60 +59,65 @@ export function CountryPicker({
   );
 
   return (
-    <Backdrop onCancel={onClose} testID={`${testID}-backdrop`}>
-      <View style={styles.card} testID={testID} accessibilityViewIsModal>
-        <View style={styles.band}>
-          <FormInput
-            iconLeft="search"
-            value={search}
-            placeholder={t('enterCountry')}
-            onChangeText={setSearch}
-            testID={`${testID}-search`}
-            inputStyle={styles.search}
-          />
-        </View>
-        {list === null && !failed ? (
-          <ActivityIndicator color={colors.green} style={styles.wait} />
-        ) : (
-          <FlatList
-            data={shown}
-            keyExtractor={(c) => c.cca2}
-            keyboardShouldPersistTaps="always"
-            initialNumToRender={20}
-            testID={`${testID}-list`}
-            renderItem={({ item }) => (
-              <Pressable
-                onPress={() => onSelect(item)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                testID={`${testID}-row-${item.cca2}`}
-                accessibilityRole="button"
-                accessibilityLabel={item[lang]}
-              >
-                <Text style={styles.flag}>{item.flag}</Text>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item[lang]}
+    // A layer of its own: the fields that open it sit deep in a scrolling form.
+    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+      <Backdrop onCancel={onClose} testID={`${testID}-backdrop`}>
+        <View style={styles.card} testID={testID} accessibilityViewIsModal>
+          <View style={styles.band}>
+            <FormInput
+              iconLeft="search"
+              value={search}
+              placeholder={t('enterCountry')}
+              onChangeText={setSearch}
+              testID={`${testID}-search`}
+              inputStyle={styles.search}
+            />
+          </View>
+          {list === null && !failed ? (
+            <ActivityIndicator color={colors.green} style={styles.wait} />
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={(c) => c.cca2}
+              keyboardShouldPersistTaps="always"
+              initialNumToRender={20}
+              testID={`${testID}-list`}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => onSelect(item)}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                  testID={`${testID}-row-${item.cca2}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={item[lang]}
+                >
+                  <View style={styles.flag}>
+                    <FlagMark cca2={item.cca2} size={22} />
+                  </View>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {item[lang]}
+                  </Text>
+                  {withCallingCode ? <Text style={styles.code}>+{item.callingCode}</Text> : null}
+                </Pressable>
+              )}
+              ListEmptyComponent={
+                <Text style={styles.empty} testID={`${testID}-empty`}>
+                  {t('nothingToDisplay')}
                 </Text>
-                {withCallingCode ? <Text style={styles.code}>+{item.callingCode}</Text> : null}
-              </Pressable>
-            )}
-            ListEmptyComponent={
-              <Text style={styles.empty} testID={`${testID}-empty`}>
-                {t('nothingToDisplay')}
-              </Text>
-            }
-          />
-        )}
-        <View style={styles.band}>
-          <FilledButton
-            size="small"
-            content={<ButtonLabel>{t('close')}</ButtonLabel>}
-            onPress={onClose}
-            testID={`${testID}-close`}
-            accessibilityLabel={t('close')}
-          />
+              }
+            />
+          )}
+          <View style={styles.band}>
+            <FilledButton
+              size="small"
+              content={<ButtonLabel>{t('close')}</ButtonLabel>}
+              onPress={onClose}
+              testID={`${testID}-close`}
+              accessibilityLabel={t('close')}
+            />
+          </View>
         </View>
-      </View>
-    </Backdrop>
+      </Backdrop>
+    </Modal>
   );
 }
 
@@ -128,7 +142,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   pressed: { backgroundColor: tones.softGreen },
-  flag: { fontSize: 22, width: 36 },
+  flag: { width: 44, alignItems: 'flex-start' },
   name: {
     flex: 1,
     color: colors.black,

@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { t } from '../../i18n';
 import { colors, formInputStyles, Theme, tones } from '../../ui';
-import { flagOf } from './countries';
 import { CountryPicker } from './CountryPicker';
+import { FlagMark } from './FlagMark';
 
 export interface PhoneInputProps {
   placeholder: string;
@@ -43,7 +43,7 @@ export function PhoneInput({
           accessibilityRole="button"
           accessibilityLabel={t('enterCountry')}
         >
-          <Text style={styles.flag}>{flagOf(cca2)}</Text>
+          <FlagMark cca2={cca2} />
         </Pressable>
         <Text style={[formInputStyles.text, styles.code]} testID={`${testID}-code`}>
           +{callingCode}
@@ -90,7 +90,6 @@ export const fieldPieces = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flag: { fontSize: 20 },
   errorLine: {
     color: colors.red,
     fontSize: Theme.FontSize.tiny,
@@ -103,7 +102,6 @@ export const fieldPieces = StyleSheet.create({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   flagCell: fieldPieces.flagCell,
-  flag: fieldPieces.flag,
   code: { marginRight: 6 },
   input: {
     flex: 1,

@@ -7,8 +7,6 @@ export interface Country {
   callingCode: string;
   en: string;
   fr: string;
-  /** emoji flag */
-  flag: string;
 }
 
 const REGIONAL_A = 0x1f1e6;

@@ -1,7 +1,7 @@
 // The country list of the registration's pickers, built from two country-data packages: ISO
 // codes, calling codes and English names from one, French names from the other. Loaded only
 // when a picker first opens.
-import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
+import { countries } from 'countries-list';
 import isoCountries from 'i18n-iso-countries';
 import frNames from 'i18n-iso-countries/langs/fr.json';
 
@@ -22,7 +22,6 @@ function build(): Country[] {
       en: data.name,
       // A territory the French table lacks keeps its English name.
       fr: isoCountries.getName(code, 'fr') ?? data.name,
-      flag: getEmojiFlag(code as TCountryCode),
     });
   }
   return out;
