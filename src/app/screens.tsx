@@ -2,7 +2,15 @@
 // one line per scene.
 import type { SceneKey, SceneScreen } from '../navigation';
 
-import { AccountManagement, ForgotPassword, Login, Tuto, UserBoard } from '../features/accounts';
+import {
+  AccountManagement,
+  ForgotPassword,
+  Login,
+  Profile,
+  Registration,
+  Tuto,
+  UserBoard,
+} from '../features/accounts';
 import {
   CreatedMeal,
   Favorites,
@@ -22,7 +30,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Tuto: Tuto,
   CheckAuth: CheckAuth,
   Login: Login,
-  Registration: placeholderScreen('Registration', 'register'),
+  Registration: Registration,
   ForgotPassword: ForgotPassword,
   UserBoard: UserBoard,
   Programme: Programme,
@@ -47,7 +55,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   CreatedMeal: CreatedMeal,
   Integrations: lazyScreen<'Integrations'>(() => import('../features/tracking/Integrations')),
   Commander: placeholderScreen('Commander', 'commander'),
-  Profile: placeholderScreen('Profile', 'myProfile'),
+  Profile: Profile,
   Notifications: NotificationsPlaceholder,
   TermsOfUse: TermsOfUse,
   Privacy: Privacy,

@@ -24,6 +24,7 @@ export {
   currentSceneParams,
   flushPendingScene,
   goBack,
+  goBackAndRefresh,
   navigationRef,
   openScene,
   openSceneByKey,

@@ -68,3 +68,20 @@ export function currentSceneName(): SceneKey | undefined {
 export function currentSceneParams(): unknown {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
 }
+
+/**
+ * Goes back one scene and has the scene it returns to drawn again (its inputs get a fresh
+ * `refreshedAt`), so texts that changed meanwhile, such as the language, show at once.
+ */
+export function goBackAndRefresh(): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  const state = navigationRef.getRootState();
+  const below = state?.routes[state.index - 1];
+  if (below) {
+    navigationRef.dispatch({
+      ...CommonActions.setParams({ refreshedAt: Date.now() }),
+      source: below.key,
+    });
+  }
+  navigationRef.goBack();
+}

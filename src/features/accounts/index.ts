@@ -11,3 +11,5 @@ export { default as Login } from './Login';
 export { default as Tuto } from './Tuto';
 export { default as UserBoard } from './UserBoard';
 export { default as AccountManagement } from './AccountManagement';
+export { default as Registration } from './Registration';
+export { default as Profile } from './Profile';

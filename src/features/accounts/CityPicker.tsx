@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { Backdrop, ButtonLabel, colors, FilledButton, FormInput, Theme, tones } from '../../ui';
+import { fetchCities } from './cityActions';
+import type { CityRecord } from './citiesReducer';
+
+const PAGE = 10;
+
+export interface CityRowProps {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One line of the city picker. */
+export function CityRow({ text, onPress, testID }: CityRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <Text style={styles.rowText} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface CityPickerProps {
+  /** the English name of the country whose cities are listed */
+  country: string;
+  onSelectCity: (name: string, id: string) => void;
+  onClose: () => void;
+}
+
+const nameOf = (city: CityRecord, lang: string): string => {
+  const name = city[`city_name_${lang}`];
+  return typeof name === 'string' ? name : '';
+};
+
+/** The server's cities of one country, searched and paged by 10, with the row "other" first. */
+export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) {
+  const dispatch = useAppDispatch();
+  const { cities, fetching, count } = useAppSelector((state) => state.cities);
+  const lang = useAppSelector((state) => state.global.language.value);
+  const [search, setSearch] = useState('');
+
+  const ask = useCallback(
+    (first: number, city: string) =>
+      void dispatch(fetchCities({ top: PAGE, first, city, country })),
+    [dispatch, country],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    ask(0, '');
+  }, [ask]);
+
+  const onChangeText = (text: string) => {
+    setSearch(text);
+    ask(0, text);
+  };
+  const onEndReached = () => {
+    if (cities.length > 0 && cities.length < count) ask(cities.length, search);
+  };
+
+  return (
+    <Backdrop closable={false} testID="city-picker-backdrop">
+      <View style={styles.card} testID="city-picker" accessibilityViewIsModal>
+        <View style={styles.band}>
+          <FormInput
+            iconLeft="search"
+            value={search}
+            placeholder={t('searchCity')}
+            onChangeText={onChangeText}
+            inputStyle={styles.search}
+            testID="city-picker-search"
+          />
+        </View>
+        <CityRow
+          text={t('other')}
+          onPress={() => onSelectCity(t('other'), '')}
+          testID="city-picker-other"
+        />
+        <FlatList
+          style={styles.list}
+          data={cities}
+          keyExtractor={(city, index) => (typeof city._id === 'string' ? city._id : `row-${index}`)}
+          renderItem={({ item }) => {
+            const name = nameOf(item, lang);
+            return (
+              <CityRow
+                text={name}
+                onPress={() => onSelectCity(name, item._id)}
+                testID={`city-picker-row-${item._id}`}
+              />
+            );
+          }}
+          keyboardShouldPersistTaps="always"
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          onRefresh={() => ask(0, search)}
+          refreshing={fetching}
+          testID="city-picker-list"
+          ListEmptyComponent={
+            fetching ? null : (
+              <Text style={styles.empty} testID="city-picker-empty">
+                {t('nothingToDisplay')}
+              </Text>
+            )
+          }
+        />
+        <View style={styles.band}>
+          <FilledButton
+            size="small"
+            content={<ButtonLabel>{t('close')}</ButtonLabel>}
+            onPress={onClose}
+            testID="city-picker-close"
+            accessibilityLabel={t('close')}
+          />
+        </View>
+      </View>
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: Theme.DeviceWidth * 0.8,
+    height: Theme.DeviceHeight * 0.65,
+    backgroundColor: tones.white,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  search: { width: Theme.DeviceWidth * 0.7 },
+  list: { flex: 1 },
+  row: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  pressed: { backgroundColor: tones.softGreen },
+  rowText: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  empty: {
+    textAlign: 'center',
+    marginTop: 32,
+    color: colors.grey,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+});

@@ -1,0 +1,69 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { BrandLogo, ButtonLabel, colors, FilledButton, Picture, Theme, tones } from '../../ui';
+
+export interface ConfirmationNoticeProps {
+  /** the address as typed */
+  email: string;
+  onDone: () => void;
+}
+
+/** The full-screen notice after a sign-up: confirm the address from the e-mail just sent. */
+export function ConfirmationNotice({ email, onDone }: ConfirmationNoticeProps) {
+  return (
+    <View style={styles.layer} testID="registration-confirmation" accessibilityViewIsModal>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          onPress={onDone}
+          style={styles.close}
+          testID="registration-confirmation-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+        >
+          <Picture name="closeConfim" width={20} />
+        </Pressable>
+        <View style={styles.logo}>
+          <BrandLogo width={Theme.DeviceWidth * 0.8} />
+        </View>
+        <Picture name="sms" width={Theme.DeviceWidth * 0.6} />
+        <Text style={styles.text} numberOfLines={2} testID="registration-confirmation-text">
+          {`${t('openMail')} ${email} ${t('confirmationEmail')}`}
+        </Text>
+        <Text style={[styles.text, styles.spam]}>{t('spam')}</Text>
+        <FilledButton
+          size="large"
+          content={<ButtonLabel>{t('understand')}</ButtonLabel>}
+          onPress={onDone}
+          style={styles.button}
+          testID="registration-confirmation-ok"
+          accessibilityLabel={t('understand')}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: tones.white,
+    zIndex: 200,
+  },
+  content: { alignItems: 'center', paddingBottom: 32, paddingHorizontal: 24 },
+  close: { alignSelf: 'flex-end', padding: 12, marginTop: 8 },
+  logo: { width: Theme.DeviceWidth, alignItems: 'center', paddingVertical: 24 },
+  text: {
+    marginTop: 20,
+    textAlign: 'center',
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  spam: { fontFamily: Theme.FontFamily.omnesBold, fontWeight: 'bold' },
+  button: { marginTop: 28 },
+});

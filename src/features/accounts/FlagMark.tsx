@@ -1,0 +1,30 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { colors, Theme, tones } from '../../ui';
+import { flagOf } from './countries';
+
+/**
+ * A country's flag: the emoji on phones, which all draw it; in a browser, whose system fonts
+ * often have no flag glyphs, a badge with the country's code.
+ */
+export function FlagMark({ cca2, size = 20 }: { cca2: string; size?: number }) {
+  if (Platform.OS !== 'web') return <Text style={{ fontSize: size }}>{flagOf(cca2)}</Text>;
+  return (
+    <View style={[styles.badge, { minWidth: size * 1.4, height: size }]}>
+      <Text style={[styles.code, { fontSize: size * 0.5 }]}>{cca2.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    borderRadius: 4,
+    backgroundColor: tones.softGreen,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  code: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold, letterSpacing: 0.5 },
+});

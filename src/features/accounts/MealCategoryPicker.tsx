@@ -1,0 +1,103 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t, tOpt } from '../../i18n';
+import { CATEGORIES } from '../../state/constants';
+import { AppIcon, colors, PopupMenu, selectionText, Theme, toggleValue, tones } from '../../ui';
+
+export interface MealCategoryPickerProps {
+  value: readonly string[];
+  onSelectValue: (values: string[]) => void;
+  testID?: string;
+}
+
+const labelOf = (value: string): string => {
+  const option = CATEGORIES.find((o) => o.value === value);
+  return option ? (tOpt(option.label) ?? '') : '';
+};
+
+/**
+ * The food preferences as a multi-select. `value` is read once; the shown text keeps the
+ * language it was composed in until the next toggle.
+ */
+export function MealCategoryPicker({
+  value,
+  onSelectValue,
+  testID = 'meal-category-picker',
+}: MealCategoryPickerProps) {
+  const [opened, setOpened] = useState(false);
+  const [chosen, setChosen] = useState<string[]>(() => [...value]);
+  const [shown, setShown] = useState(() => selectionText(CATEGORIES, value));
+  const anchorRef = useRef<View>(null);
+  const close = useCallback(() => setOpened(false), []);
+
+  const toggle = (v: string) => {
+    const next = toggleValue(chosen, v);
+    if (next.length > chosen.length) {
+      setShown((text) => (chosen.length === 0 ? labelOf(v) : `${text}, ${labelOf(v)}`));
+    } else {
+      setShown(selectionText(CATEGORIES, next));
+    }
+    setChosen(next);
+    onSelectValue(next);
+  };
+
+  return (
+    <View ref={anchorRef} collapsable={false}>
+      <Pressable
+        onPress={() => setOpened((open) => !open)}
+        style={styles.trigger}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={shown || t('select')}
+      >
+        <Text numberOfLines={1} style={styles.text} testID={`${testID}-text`}>
+          {shown || t('select')}
+        </Text>
+        <AppIcon name="chevron-down" size={20} color={colors.green} />
+      </Pressable>
+      <PopupMenu
+        opened={opened}
+        onClose={close}
+        anchorRef={anchorRef}
+        maxHeight={200}
+        testID={`${testID}-menu`}
+      >
+        <ScrollView style={styles.list}>
+          {CATEGORIES.map((option) => {
+            const on = chosen.includes(option.value);
+            return (
+              <Pressable
+                key={option.value}
+                onPress={() => toggle(option.value)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                testID={`${testID}-option-${option.value}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={labelOf(option.value)}
+                accessibilityState={{ checked: on }}
+                aria-checked={on}
+              >
+                <Text style={[styles.text, on && styles.on]}>{labelOf(option.value)}</Text>
+                {on ? <AppIcon name="check" size={20} color={colors.green} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </PopupMenu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: {
+    flex: 1,
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  on: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
+  list: { maxHeight: 200 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 16 },
+  pressed: { backgroundColor: tones.softGreen },
+});

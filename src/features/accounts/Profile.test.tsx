@@ -1,0 +1,146 @@
+import type { ComponentProps } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { rootReducer } from '../../app/rootReducer';
+import { languageByCode, strings } from '../../i18n';
+import { en } from '../../i18n/tables/en';
+import { es } from '../../i18n/tables/es';
+import { Api } from '../../services/api';
+import { getMeSuccess, setLanguage } from '../../state/global';
+import type { UserRecord } from '../../state/types';
+import { MealCategoryPicker } from './MealCategoryPicker';
+import Profile from './Profile';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../navigation', () => ({
+  ...jest.requireActual('../../navigation'),
+  openScene: jest.fn(),
+  goBackAndRefresh: jest.fn(),
+}));
+jest.mock('../../services/toast', () => ({
+  displayToast: jest.fn(),
+  displaySessionToast: jest.fn(),
+}));
+jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/api', () => {
+  const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
+  return { ...jest.requireActual('../../services/api'), Api: () => client };
+});
+
+const client = Api() as unknown as { get: jest.Mock; post: jest.Mock };
+
+const USER: UserRecord = {
+  _id: 'u1',
+  email: 'nadia@test.app',
+  name: { first: 'Nadia', last: 'Benali', full: 'Nadia Benali' },
+  size: 168,
+  weight: 70,
+  targetedWeight: 64,
+  goal: 2,
+  allergens: ['peanut'],
+  mealCategories: ['classique'],
+  mealpreferences: 4,
+  balance: 120,
+};
+
+const sceneProps = { navigation: {}, route: { key: 'k', name: 'Profile' } } as unknown;
+
+function setup() {
+  strings.setLanguage('en');
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  store.dispatch(setLanguage(languageByCode('en')!));
+  store.dispatch(getMeSuccess(USER));
+  render(
+    <Provider store={store}>
+      <Profile {...(sceneProps as ComponentProps<typeof Profile>)} />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  client.get.mockResolvedValue({ value: [], count: 0, skip: 0 });
+});
+afterAll(() => strings.setLanguage('fr'));
+
+describe('Profile', () => {
+  it('switches every text at once and keeps the language in the store', () => {
+    const store = setup();
+    expect(screen.getByTestId('profile-header-title')).toHaveTextContent(en.myProfile);
+    fireEvent.press(screen.getByTestId('profile-language'));
+    fireEvent.press(screen.getByTestId('profile-language-option-es'));
+    expect(screen.getByTestId('profile-header-title')).toHaveTextContent(es.myProfile);
+    expect(screen.getByTestId('profile-caloric-goal')).toHaveTextContent(es.redefineCaloricGoal);
+    expect(store.getState().global.language.value).toBe('es');
+    expect(strings.getLanguage()).toBe('es');
+  });
+
+  it('saves the whole user with the edits, a stored name in place of an emptied one', async () => {
+    const store = setup();
+    // The push service's answer (none here) arrives first, and the save carries it.
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('profile-firstname'), 'Leila');
+    fireEvent.changeText(screen.getByTestId('profile-lastname'), '');
+    expect(screen.getByTestId('profile-lastname').props.value).toBe('Benali');
+    fireEvent.press(screen.getByTestId('profile-preferences'));
+    fireEvent.press(screen.getByTestId('profile-preferences-option-vegan'));
+
+    const saved = { ...USER, name: { first: 'Leila', last: 'Benali' } };
+    client.post.mockResolvedValueOnce(saved);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-header-right')));
+    expect(client.post).toHaveBeenCalledWith('/me', {
+      ...USER,
+      name: { first: 'Leila', last: 'Benali' },
+      allergens: ['peanut'],
+      mealCategories: ['classique', 'vegan'],
+      oneSignalPlayerId: '',
+      lang: 'en',
+      size: 1.68,
+    });
+    expect(store.getState().global.currentUser).toEqual(saved);
+  });
+
+  it('sends a personal intake from the stored answers, and nothing while the field is empty', async () => {
+    setup();
+    fireEvent.press(screen.getByTestId('profile-preferences'));
+    fireEvent.press(screen.getByTestId('profile-preferences-option-vegan'));
+    fireEvent.press(screen.getByTestId('profile-caloric-goal'));
+    fireEvent.press(screen.getByTestId('profile-caloric-save'));
+    expect(client.post).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-caloric-modal')).toBeVisible();
+
+    fireEvent.changeText(screen.getByTestId('profile-caloric-input'), '2200');
+    client.post.mockResolvedValueOnce({ _id: 'u1' });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-caloric-save')));
+    expect(client.post).toHaveBeenCalledWith(
+      '/me/diet',
+      expect.objectContaining({
+        personalizedKcal: '2200',
+        allergens: ['peanut'],
+        mealCategories: ['classique'],
+      }),
+    );
+    expect(screen.queryByTestId('profile-caloric-modal')).toBeNull();
+  });
+});
+
+describe('MealCategoryPicker', () => {
+  it('builds its text in the order of the choices and rebuilds it when one goes', () => {
+    strings.setLanguage('en');
+    const onSelect = jest.fn();
+    render(<MealCategoryPicker value={[]} onSelectValue={onSelect} testID="prefs" />);
+    expect(screen.getByTestId('prefs-text')).toHaveTextContent(en.select);
+    fireEvent.press(screen.getByTestId('prefs'));
+    fireEvent.press(screen.getByTestId('prefs-option-vegetarien'));
+    fireEvent.press(screen.getByTestId('prefs-option-vegan'));
+    expect(screen.getByTestId('prefs-text')).toHaveTextContent('Vegetarian, Vegan');
+    expect(onSelect).toHaveBeenLastCalledWith(['vegetarien', 'vegan']);
+    fireEvent.press(screen.getByTestId('prefs-option-vegetarien'));
+    expect(screen.getByTestId('prefs-text')).toHaveTextContent('Vegan');
+    expect(onSelect).toHaveBeenLastCalledWith(['vegan']);
+  });
+});

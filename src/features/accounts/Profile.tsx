@@ -1,0 +1,341 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { type LanguageEntry, strings, t } from '../../i18n';
+import { goBackAndRefresh, openScene, type SceneProps } from '../../navigation';
+import { setLanguage, setOneSignalId } from '../../state/global';
+import { updateProgramSync } from '../../state/programSync';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import {
+  AppIcon,
+  ButtonLabel,
+  colors,
+  ConfirmDialog,
+  FilledButton,
+  FormInput,
+  Homelike,
+  IngredientPicker,
+  OutlinedButton,
+  ProgressOverlay,
+  Theme,
+  tones,
+  type AllergiesChange,
+} from '../../ui';
+import { pushPlayerId } from './authActions';
+import { LanguagePicker } from './LanguagePicker';
+import { MealCategoryPicker } from './MealCategoryPicker';
+import { personalCalorieBody, profileSaveBody } from './profileBodies';
+import { newDietApi, updateUser } from './userActions';
+
+interface Edits {
+  firstname: string;
+  lastname: string;
+  allergies: string[];
+  allergiesValues: string;
+  mealCategories: string[];
+  displayAllergies: boolean;
+  displayConfirm: boolean;
+  displayCaloricModal: boolean;
+  query?: string;
+}
+
+/** The screen's edits and operations; nothing reaches the store's user before a save. */
+function useProfile() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.global.currentUser);
+  const language = useAppSelector((state) => state.global.language);
+  const oneSignalPlayerId = useAppSelector((state) => state.global.oneSignalPlayerId);
+  const fetching = useAppSelector((state) => state.profile.fetching);
+  const [s, setS] = useState<Edits>(() => ({
+    firstname: '',
+    lastname: '',
+    allergies: [...(user?.allergens ?? [])],
+    allergiesValues: '',
+    mealCategories: [...(user?.mealCategories ?? [])],
+    displayAllergies: false,
+    displayConfirm: false,
+    displayCaloricModal: false,
+  }));
+  const set = (change: Partial<Edits>) => setS((current) => ({ ...current, ...change }));
+
+  useEffect(() => {
+    let active = true;
+    void pushPlayerId().then((id) => {
+      if (active) dispatch(setOneSignalId(id));
+    });
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  const onSetLanguage = (entry: LanguageEntry) => {
+    strings.setLanguage(entry.value);
+    dispatch(setLanguage(entry));
+  };
+  const onSave = () => {
+    if (!user) return;
+    void dispatch(updateUser(profileSaveBody(user, s, oneSignalPlayerId, language.value), true));
+  };
+  const onRedefineGoal = () => {
+    set({ displayConfirm: false });
+    dispatch(updateProgramSync({ shouldUpdateWeight: false, updateRequestDate: null }));
+    openScene('Objectif');
+  };
+  const personalizedKcalProgram = () => {
+    if (!user || s.query === undefined || s.query === '') return;
+    void dispatch(newDietApi(personalCalorieBody(user, s.query)));
+    set({ displayCaloricModal: false });
+  };
+  return {
+    user,
+    language,
+    fetching,
+    s,
+    set,
+    onSetLanguage,
+    onSave,
+    onRedefineGoal,
+    personalizedKcalProgram,
+  };
+}
+
+function Row({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export default function Profile(_props: SceneProps<'Profile'>) {
+  const p = useProfile();
+  const { user, s, set } = p;
+  const storedFirst = user?.name?.first ?? '';
+  const storedLast = user?.name?.last ?? '';
+
+  return (
+    <View style={styles.screen} testID="scene-Profile">
+      <Homelike
+        title={t('myProfile')}
+        bgColor={colors.mostLightGreen}
+        textStyle={styles.headerTitle}
+        onBack={goBackAndRefresh}
+        rightIcon={<Text style={styles.headerSave}>{t('save')}</Text>}
+        onPressRight={p.onSave}
+        rightLabel={t('save')}
+        testID="profile-header"
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Row title={t('email')}>
+          <Text style={styles.value} testID="profile-email">
+            {user?.email ?? ''}
+          </Text>
+        </Row>
+        <Row title={t('firstname')}>
+          <TextInput
+            style={styles.input}
+            value={s.firstname !== '' ? s.firstname : storedFirst}
+            onChangeText={(firstname) => set({ firstname })}
+            testID="profile-firstname"
+            accessibilityLabel={t('firstname')}
+          />
+        </Row>
+        <Row title={t('lastname')}>
+          <TextInput
+            style={styles.input}
+            value={s.lastname !== '' ? s.lastname : storedLast}
+            onChangeText={(lastname) => set({ lastname })}
+            testID="profile-lastname"
+            accessibilityLabel={t('lastname')}
+          />
+        </Row>
+        <Row title={t('language')}>
+          <LanguagePicker
+            value={p.language}
+            onSelectValue={p.onSetLanguage}
+            testID="profile-language"
+          />
+        </Row>
+        <Row title={t('profile_allergie')}>
+          <Pressable
+            onPress={() => set({ displayAllergies: true })}
+            style={styles.touchLine}
+            testID="profile-allergies"
+            accessibilityRole="button"
+            accessibilityLabel={t('profile_allergie')}
+          >
+            <Text numberOfLines={2} style={styles.value} testID="profile-allergies-text">
+              {s.allergiesValues !== '' ? s.allergiesValues : t('updateAllergies')}
+            </Text>
+            <AppIcon name="chevron-down" size={20} color={colors.green} />
+          </Pressable>
+        </Row>
+        <Row title={t('profile_meal_preference')}>
+          <MealCategoryPicker
+            value={s.mealCategories}
+            onSelectValue={(mealCategories) => set({ mealCategories })}
+            testID="profile-preferences"
+          />
+        </Row>
+        <FilledButton
+          size="large"
+          content={<ButtonLabel>{t('redefineGoal')}</ButtonLabel>}
+          onPress={() => set({ displayConfirm: true })}
+          style={styles.button}
+          testID="profile-redefine-goal"
+          accessibilityLabel={t('redefineGoal')}
+        />
+        <FilledButton
+          size="large"
+          content={<ButtonLabel>{t('redefineCaloricGoal')}</ButtonLabel>}
+          onPress={() => set({ displayCaloricModal: true })}
+          style={styles.button}
+          testID="profile-caloric-goal"
+          accessibilityLabel={t('redefineCaloricGoal')}
+        />
+      </ScrollView>
+      {s.displayAllergies ? (
+        <IngredientPicker
+          display
+          optionsType="allergies"
+          allergies={s.allergies}
+          allergiesValues={s.allergiesValues}
+          updateAllergies={({ allergies, allergiesValues }: AllergiesChange) =>
+            set({ allergies, allergiesValues })
+          }
+          onCancel={() => set({ displayAllergies: false })}
+        />
+      ) : null}
+      <ConfirmDialog
+        display={s.displayConfirm}
+        message={t('wantToClearGoal')}
+        description={t('clearGoalDescription')}
+        confirmText={t('confirm')}
+        onConfirm={p.onRedefineGoal}
+        cancelText={t('cancel')}
+        onCancel={() => set({ displayConfirm: false })}
+        testID="profile-confirm"
+      />
+      <CaloricModal
+        display={s.displayCaloricModal}
+        query={s.query}
+        onChange={(query) => set({ query })}
+        onSave={p.personalizedKcalProgram}
+        onClose={() => set({ displayCaloricModal: false })}
+      />
+      {p.fetching ? <ProgressOverlay testID="profile-progress" /> : null}
+    </View>
+  );
+}
+
+interface CaloricModalProps {
+  display: boolean;
+  query: string | undefined;
+  onChange: (query: string) => void;
+  onSave: () => void;
+  onClose: () => void;
+}
+
+/** Warnings, then the intake the user chooses; Save with an empty field does nothing. */
+function CaloricModal({ display, query, onChange, onSave, onClose }: CaloricModalProps) {
+  return (
+    <Modal transparent visible={display} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.card} testID="profile-caloric-modal">
+          <Text style={styles.warning}>{t('weAreNotResponsible')}</Text>
+          <Text style={styles.warning}>{t('weRecommend')}</Text>
+          <Text style={[styles.warning, styles.warningStrong]}>{t('weNotRecommend')}</Text>
+          <View style={styles.intake}>
+            <FormInput
+              placeholder={t('newIntakeCalorie')}
+              keyboardType="numeric"
+              value={query ?? ''}
+              onChangeText={onChange}
+              textRight={<Text style={styles.unit}>{t('kcal')}</Text>}
+              testID="profile-caloric-input"
+            />
+          </View>
+          <View style={styles.modalButtons}>
+            <FilledButton
+              size="small"
+              content={<ButtonLabel>{t('cancel')}</ButtonLabel>}
+              onPress={onClose}
+              testID="profile-caloric-cancel"
+              accessibilityLabel={t('cancel')}
+            />
+            <OutlinedButton
+              size="small"
+              content={<ButtonLabel tone="green">{t('save')}</ButtonLabel>}
+              onPress={onSave}
+              testID="profile-caloric-save"
+              accessibilityLabel={t('save')}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tones.white },
+  headerTitle: { color: tones.white },
+  headerSave: {
+    color: tones.white,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  content: { paddingBottom: 32, alignItems: 'center' },
+  row: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  rowTitle: {
+    color: colors.grey,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+    marginBottom: 4,
+  },
+  value: {
+    flex: 1,
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  input: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+    paddingVertical: 4,
+  },
+  touchLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  button: { marginTop: 20 },
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    width: Theme.DeviceWidth * 0.9,
+    backgroundColor: tones.white,
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+  },
+  warning: {
+    color: colors.black,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  warningStrong: { fontFamily: Theme.FontFamily.omnesBold },
+  intake: { marginVertical: 12 },
+  unit: { color: colors.grey, fontSize: Theme.FontSize.small, fontFamily: Theme.FontFamily.omnes },
+  modalButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+});

@@ -1,0 +1,275 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { goBack, openScene, type SceneProps } from '../../navigation';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { colors, FormInput, Picture, Theme } from '../../ui';
+import { signup, updateInputValue } from './authActions';
+import { CheckBox } from './CheckBox';
+import { CityPicker } from './CityPicker';
+import { ConfirmationNotice } from './ConfirmationNotice';
+import { CountryInput } from './CountryInput';
+import { fieldError } from './LoginChecks';
+import { EmailField, FormErrorLine, formPage, LegalLinks, SubmitButton } from './LoginParts';
+import { ProviderButtons } from './LoginProviders';
+import { Logo } from './Logo';
+import { PhoneInput } from './PhoneInput';
+import { checkSignup, type SignupChecks, signupBody } from './signupForm';
+
+interface ScreenState {
+  emailHasError: boolean;
+  passwordHasError: boolean;
+  emptyFields: boolean;
+  showPassword: boolean;
+  cca2: string;
+  callingCode: string;
+  country: string;
+  countryName: string;
+  city: string;
+  cityId: string;
+  otherCity: string;
+  showFinishModal: boolean;
+  showCitiesModal: boolean;
+  isSelected: boolean;
+  isTermsnotAccepted: boolean;
+}
+
+const opening: ScreenState = {
+  emailHasError: false,
+  passwordHasError: false,
+  emptyFields: false,
+  showPassword: false,
+  cca2: 'MA',
+  callingCode: '212',
+  country: 'MA',
+  countryName: 'Morocco',
+  city: '',
+  cityId: '',
+  otherCity: '',
+  showFinishModal: false,
+  showCitiesModal: false,
+  isSelected: false,
+  isTermsnotAccepted: false,
+};
+
+/** The screen's state with its handlers; the sign-up itself goes through the account slice. */
+function useRegistration() {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector((state) => state.account);
+  const oneSignalPlayerId = useAppSelector((state) => state.global.oneSignalPlayerId);
+  const [s, setS] = useState<ScreenState>(opening);
+  const set = (change: Partial<ScreenState>) => setS((current) => ({ ...current, ...change }));
+
+  const onSubmit = () => {
+    // The button is disabled meanwhile; this also holds against a second tap in the same frame.
+    if (account.fetchingRegister) return;
+    const { send, checks } = checkSignup(account, s, s.isSelected);
+    set(checks as Partial<ScreenState> & SignupChecks);
+    if (!send) return;
+    void dispatch(
+      signup(signupBody(account, s, oneSignalPlayerId), () => set({ showFinishModal: true })),
+    );
+  };
+
+  return { dispatch, account, s, set, onSubmit };
+}
+
+export default function Registration(_props: SceneProps<'Registration'>) {
+  const { dispatch, account, s, set, onSubmit } = useRegistration();
+  const busy = account.fetchingRegister;
+  const required = (value: string) =>
+    s.emptyFields && value === '' ? t('requiredField') : undefined;
+  const emailError = fieldError(account.email, s.emailHasError, s.emptyFields, 'emailFormatError');
+  const passwordError = fieldError(
+    account.password,
+    s.passwordHasError,
+    s.emptyFields,
+    'passwordFormatError',
+  );
+  const textField = (key: 'firstname' | 'lastname', icon: 'user') => {
+    const error = required(account[key]);
+    return (
+      <View style={styles.field}>
+        <FormInput
+          iconLeft={icon}
+          placeholder={t(key)}
+          value={account[key]}
+          onChangeText={(text) => dispatch(updateInputValue({ [key]: text }))}
+          editable={!busy}
+          error={error !== undefined}
+          errorText={error}
+          testID={`registration-${key}`}
+        />
+      </View>
+    );
+  };
+  const cityError = required(s.city);
+  const otherCityError = required(s.otherCity);
+  const phoneError = required(account.phone);
+
+  return (
+    <View style={styles.screen} testID="scene-Registration">
+      <ScrollView
+        style={formPage.screen}
+        contentContainerStyle={formPage.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Logo style={formPage.logo} testID="registration-logo" />
+        {textField('firstname', 'user')}
+        {textField('lastname', 'user')}
+        <View style={styles.field}>
+          <EmailField
+            icon="mail"
+            placeholder={t('email')}
+            editable={!busy}
+            errorText={emailError}
+            testID="registration-email"
+          />
+        </View>
+        <View style={styles.field}>
+          <FormInput
+            iconLeft="lock"
+            placeholder={t('password')}
+            secureTextEntry={!s.showPassword}
+            value={account.password}
+            onChangeText={(password) => dispatch(updateInputValue({ password }))}
+            editable={!busy}
+            iconRight={s.showPassword ? 'eye-off' : 'eye'}
+            onPressRightIcon={() => set({ showPassword: !s.showPassword })}
+            rightIconLabel={t('password')}
+            error={passwordError !== undefined}
+            errorText={passwordError}
+            testID="registration-password"
+          />
+        </View>
+        <View style={styles.field}>
+          <PhoneInput
+            placeholder={t('phone')}
+            cca2={s.cca2}
+            callingCode={s.callingCode}
+            value={account.phone}
+            editable={!busy}
+            error={phoneError !== undefined}
+            errorText={phoneError ?? ''}
+            onChangeText={(phone) => dispatch(updateInputValue({ phone }))}
+            onChangeCountry={({ cca2, callingCode }) => set({ cca2, callingCode })}
+            testID="registration-phone"
+          />
+        </View>
+        <View style={styles.field}>
+          <CountryInput
+            placeholder={t('country')}
+            cca2={s.country}
+            value={s.countryName}
+            onChangeCountry={({ country, countryName }) => set({ country, countryName })}
+            testID="registration-country"
+          />
+        </View>
+        <View style={styles.field}>
+          <FormInput
+            iconLeft="home"
+            placeholder={t('city')}
+            value={s.city}
+            onTouch={() => set({ showCitiesModal: true })}
+            error={cityError !== undefined}
+            errorText={cityError}
+            testID="registration-city"
+          />
+        </View>
+        {s.city !== '' && s.cityId === '' ? (
+          <View style={styles.field}>
+            <FormInput
+              iconLeft="home"
+              placeholder={t('city')}
+              keyboardType="default"
+              value={s.otherCity}
+              onChangeText={(otherCity) => set({ otherCity })}
+              editable={!busy}
+              error={otherCityError !== undefined}
+              errorText={otherCityError}
+              testID="registration-other-city"
+            />
+          </View>
+        ) : null}
+        <View style={styles.consent}>
+          <Text style={styles.terms}>{t('cndp_terms_1')}</Text>
+          <CheckBox
+            selected={s.isSelected}
+            onPress={() => set({ isSelected: !s.isSelected, isTermsnotAccepted: false })}
+            text1={t('cndp_terms_2_a')}
+            linktext={t('cndp_terms_2_b')}
+            text2={t('cndp_terms_2_c')}
+            onPressLink={() => openScene('TermsOfUse')}
+            style={styles.checkbox}
+            testID="registration-terms"
+          />
+          {s.isTermsnotAccepted ? (
+            <Text style={styles.termsError} testID="registration-terms-error">
+              {t('cndp_error')}
+            </Text>
+          ) : null}
+        </View>
+        <SubmitButton
+          label={t('register')}
+          busy={busy}
+          onPress={onSubmit}
+          style={styles.submit}
+          testID="registration-submit"
+          spinnerTestID="registration-spinner"
+        />
+        <FormErrorLine
+          shown={account.registerError}
+          text={account.errorMessage}
+          testID="registration-error"
+        />
+        <View style={styles.providers}>
+          <ProviderButtons disabled={busy} testPrefix="registration" />
+        </View>
+        <LegalLinks testPrefix="registration" />
+      </ScrollView>
+      <Pressable
+        onPress={goBack}
+        style={styles.back}
+        testID="registration-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('returning')}
+      >
+        <Picture name="arrow-left-black" width={20} />
+      </Pressable>
+      {s.showCitiesModal ? (
+        <CityPicker
+          country={s.countryName}
+          onSelectCity={(city, cityId) => set({ city, cityId, showCitiesModal: false })}
+          onClose={() => set({ showCitiesModal: false })}
+        />
+      ) : null}
+      {s.showFinishModal ? (
+        <ConfirmationNotice email={account.email} onDone={() => openScene('Login')} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  field: { marginBottom: 12 },
+  consent: { width: Theme.DeviceWidth * 0.85, marginTop: 8 },
+  terms: {
+    color: colors.grey,
+    fontSize: Theme.FontSize.mostTiny,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'justify',
+  },
+  checkbox: { marginTop: 12 },
+  termsError: {
+    marginTop: 6,
+    color: colors.red,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'center',
+  },
+  submit: { marginTop: 16 },
+  providers: { marginTop: 16 },
+  back: { position: 'absolute', top: 12, left: 12, padding: 8 },
+});

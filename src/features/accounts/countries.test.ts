@@ -1,0 +1,48 @@
+import { filterCountries, flagOf } from './countries';
+import { countryList } from './countryData';
+
+describe('the country list', () => {
+  it.each([
+    ['MA', '212', 'Morocco', 'Maroc'],
+    ['ES', '34', 'Spain', 'Espagne'],
+    ['US', '1', 'United States', "États-Unis d'Amérique"],
+    ['SN', '221', 'Senegal', 'Sénégal'],
+  ])(
+    'holds %s with its first calling code and its English and French names',
+    (cca2, code, en, fr) => {
+      expect(countryList('en').find((c) => c.cca2 === cca2)).toEqual({
+        cca2,
+        callingCode: code,
+        en,
+        fr,
+      });
+    },
+  );
+
+  it('is sorted on the names of the language asked, accents aside', () => {
+    const names = countryList('fr').map((c) => c.fr);
+    expect(names.indexOf('Égypte')).toBeLessThan(names.indexOf('Espagne'));
+    expect(names.indexOf('Égypte')).toBeGreaterThan(names.indexOf('Danemark'));
+    expect(countryList('en')[0]!.en).toBe('Afghanistan');
+  });
+
+  it('is searched in the language shown, without case or accents', () => {
+    const list = countryList('fr');
+    expect(filterCountries(list, 'fr', 'senegal').map((c) => c.cca2)).toEqual(['SN']);
+    expect(filterCountries(list, 'fr', ' ÉTATS-UNIS ').map((c) => c.cca2)).toContain('US');
+    expect(filterCountries(list, 'en', 'maroc')).toEqual([]);
+    expect(filterCountries(list, 'fr', '')).toHaveLength(list.length);
+  });
+});
+
+describe('flagOf', () => {
+  it.each([
+    ['MA', '🇲🇦'],
+    ['fr', '🇫🇷'],
+    ['', ''],
+    ['M1', ''],
+    ['MAR', ''],
+  ])('draws %p as %p', (code, flag) => {
+    expect(flagOf(code)).toBe(flag);
+  });
+});
