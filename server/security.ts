@@ -57,6 +57,15 @@ export function sha256Hex(text: string): string {
 
 export const SESSION_COOKIE = 'sessionId';
 
+export interface CookieOptions {
+  /** The request came over HTTPS: the cookie must never travel in the clear. */
+  secure?: boolean;
+}
+
+function cookieAttributes(options: CookieOptions): string {
+  return `; Path=/; HttpOnly; SameSite=Strict${options.secure ? '; Secure' : ''}`;
+}
+
 export class SessionSigner {
   private readonly secret: Buffer;
 
@@ -74,14 +83,18 @@ export class SessionSigner {
     return `s:${id}.${this.sign(id)}`;
   }
 
-  /** The Set-Cookie text of a session. */
-  setCookie(id: string): string {
-    return `${SESSION_COOKIE}=${encodeURIComponent(this.signedValue(id))}; Path=/; HttpOnly`;
+  /**
+   * The Set-Cookie text of a session. A browser keeps it only for requests of this same site
+   * (SameSite=Strict), and only over HTTPS when the page came over HTTPS.
+   */
+  setCookie(id: string, options: CookieOptions = {}): string {
+    const value = encodeURIComponent(this.signedValue(id));
+    return `${SESSION_COOKIE}=${value}${cookieAttributes(options)}`;
   }
 
   /** The Set-Cookie text that ends a session in a browser that keeps cookies. */
-  clearCookie(): string {
-    return `${SESSION_COOKIE}=; Path=/; HttpOnly; Max-Age=0`;
+  clearCookie(options: CookieOptions = {}): string {
+    return `${SESSION_COOKIE}=${cookieAttributes(options)}; Max-Age=0`;
   }
 
   /**
