@@ -11,7 +11,8 @@ const brotliAsync = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
 function compress(body: Buffer, encoding: Encoding): Promise<Buffer> {
-  if (encoding === 'gzip') return gzipAsync(body);
+  // Made once per change, off the event loop: the smallest forms are worth their milliseconds.
+  if (encoding === 'gzip') return gzipAsync(body, { level: 9, memLevel: 9 });
   // A middle quality: a tenth of the gzip size for a program, at a few milliseconds per change.
   return brotliAsync(body, {
     params: {
@@ -69,7 +70,7 @@ export class MeAnswers {
     private readonly build: (userId: string) => Json | null,
     private readonly generation: () => number,
     private readonly version: () => string,
-    private readonly limit = 100,
+    private readonly limit = 64,
   ) {}
 
   /** The answer for a user, or null when there is no such user. */
