@@ -66,8 +66,12 @@ function cookieAttributes(options: CookieOptions): string {
   return `; Path=/; HttpOnly; SameSite=Strict${options.secure ? '; Secure' : ''}`;
 }
 
+/** Signed values already checked, so a session sent again is not signed again. */
+const VERIFIED_LIMIT = 10_000;
+
 export class SessionSigner {
   private readonly secret: Buffer;
+  private readonly verified = new Map<string, string>();
 
   constructor(secret?: string) {
     // Without a configured secret, sessions last as long as the process.
@@ -122,6 +126,17 @@ export class SessionSigner {
   }
 
   private unsign(value: string): string | null {
+    const known = this.verified.get(value);
+    if (known !== undefined) return known;
+    const id = this.checkSignature(value);
+    if (id !== null) {
+      if (this.verified.size >= VERIFIED_LIMIT) this.verified.clear();
+      this.verified.set(value, id);
+    }
+    return id;
+  }
+
+  private checkSignature(value: string): string | null {
     if (!value.startsWith('s:')) return null;
     const body = value.slice(2);
     const dot = body.lastIndexOf('.');

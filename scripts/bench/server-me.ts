@@ -61,7 +61,7 @@ function row(name: string, f: Figures, goal?: boolean): string {
       : '  MISSES the goal'
     : '';
   return (
-    `${name.padEnd(34)} ${number(f.perSecond).padStart(7)} req/s  ` +
+    `${name.padEnd(38)} ${number(f.perSecond).padStart(7)} req/s  ` +
     `p50 ${String(f.p50).padStart(3)} ms  p99 ${String(f.p99).padStart(3)} ms  ` +
     `server thread ${(f.serverBusy * 100).toFixed(0).padStart(3)} % busy  ` +
     `(${f.statuses}${f.errors ? `, ${f.errors} errors` : ''})${verdict}`
@@ -120,22 +120,21 @@ async function main() {
       `goal for /me: p99 under ${GOAL.p99Ms} ms, at least ${number(GOAL.perSecond)} req/s`,
     );
 
+    // What the clients send: Chromium (also over plain HTTP on loopback) and iOS offer brotli,
+    // Android's HTTP client gzip only.
+    const browser = { ...asked, 'accept-encoding': 'gzip, deflate, br, zstd' };
     const bare = await load(`${origin}/bench/bare`, {});
-    const meGzip = await load(me, { ...asked, 'accept-encoding': 'gzip, deflate' });
-    const meBrotli = await load(me, { ...asked, 'accept-encoding': 'gzip, deflate, br' });
-    const revalidated = await load(me, {
-      ...asked,
-      'accept-encoding': 'gzip, deflate, br',
-      'if-none-match': etag,
-    });
+    const meBrotli = await load(me, browser);
+    const meGzip = await load(me, { ...asked, 'accept-encoding': 'gzip' });
+    const revalidated = await load(me, { ...browser, 'if-none-match': etag });
 
+    const share = (f: Figures) => `${((f.perSecond / bare.perSecond) * 100).toFixed(0)} %`;
     console.log(row('bare route (baseline)', bare));
-    console.log(row('/me, gzip (a browser over HTTP)', meGzip, true));
-    console.log(row('/me, brotli (a phone, HTTPS)', meBrotli, true));
-    console.log(row('/me, If-None-Match (304, no body)', revalidated, true));
+    console.log(row(`/me, brotli (browsers, iOS; ${share(meBrotli)})`, meBrotli, true));
+    console.log(row(`/me, gzip (Android; ${share(meGzip)})`, meGzip, true));
+    console.log(row(`/me, If-None-Match: 304 (${share(revalidated)})`, revalidated, true));
     console.log(
-      `/me gzip against the bare route: ${((meGzip.perSecond / bare.perSecond) * 100).toFixed(0)} %` +
-        ` of its requests a second; answers serialised since the start: ` +
+      `(%) = requests a second against the bare route; answers serialised since the start: ` +
         `${app.ctx.answers.serialisations}`,
     );
   } finally {
