@@ -10,9 +10,15 @@ import { buildServer } from '../../server/app';
 
 const SECONDS = Math.max(1, Number(process.argv[2]) || 5);
 const CONNECTIONS = 50;
-// The load tool reads every body as text: on threads of its own it leaves the server's thread
-// to the server, and enough of them keep a 100 KB answer from measuring the tool instead.
-const CLIENT_THREADS = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+// The load tool reads every body as text: it runs on threads of its own, leaving the server's
+// thread to the server, and gets more of them the larger the answers it reads, so that it
+// measures the server rather than itself. BENCH_THREADS sets one count for every run.
+const MAX_THREADS = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+function clientThreads(bodyBytes: number): number {
+  const fixed = Number(process.env.BENCH_THREADS);
+  if (fixed > 0) return fixed;
+  return Math.min(MAX_THREADS, 2 + Math.floor(bodyBytes / 20_000));
+}
 const GOAL = { p99Ms: 20, perSecond: 2000 };
 const DEMO = {
   email: process.env.DEMO_EMAIL ?? 'demo@plentadishora.app',
@@ -20,6 +26,7 @@ const DEMO = {
 };
 
 interface Figures {
+  threads: number;
   /** Share of the run the server's thread was busy. */
   serverBusy: number;
   perSecond: number;
@@ -29,20 +36,26 @@ interface Figures {
   errors: number;
 }
 
-async function load(url: string, headers: Record<string, string>): Promise<Figures> {
+async function load(
+  url: string,
+  headers: Record<string, string>,
+  bodyBytes: number,
+): Promise<Figures> {
+  const threads = clientThreads(bodyBytes);
   const before = performance.eventLoopUtilization();
   const result = await autocannon({
     url,
     connections: CONNECTIONS,
     duration: SECONDS,
     headers,
-    workers: CLIENT_THREADS,
+    workers: threads,
   });
   const statuses = (['2xx', '3xx', '4xx', '5xx'] as const)
     .filter((range) => result[range] > 0)
     .map((range) => `${range} ${result[range]}`)
     .join(', ');
   return {
+    threads,
     serverBusy: performance.eventLoopUtilization(before).utilization,
     perSecond: result.requests.average,
     p50: result.latency.p50,
@@ -63,7 +76,7 @@ function row(name: string, f: Figures, goal?: boolean): string {
   return (
     `${name.padEnd(38)} ${number(f.perSecond).padStart(7)} req/s  ` +
     `p50 ${String(f.p50).padStart(3)} ms  p99 ${String(f.p99).padStart(3)} ms  ` +
-    `server thread ${(f.serverBusy * 100).toFixed(0).padStart(3)} % busy  ` +
+    `server thread ${(f.serverBusy * 100).toFixed(0).padStart(3)} % busy, tool ${f.threads}  ` +
     `(${f.statuses}${f.errors ? `, ${f.errors} errors` : ''})${verdict}`
   );
 }
@@ -110,7 +123,7 @@ async function main() {
 
     console.log(
       `GET /api/v1/me, demo user (${recipes ?? 0} program entries), ${CONNECTIONS} connections, ` +
-        `${SECONDS} s a run, loopback, load tool on ${CLIENT_THREADS} threads`,
+        `${SECONDS} s a run, loopback`,
     );
     console.log(
       `one answer: ${number(raw.length)} bytes raw, ${number(gzipped.rawPayload.length)} gzipped, ` +
@@ -123,10 +136,14 @@ async function main() {
     // What the clients send: Chromium (also over plain HTTP on loopback) and iOS offer brotli,
     // Android's HTTP client gzip only.
     const browser = { ...asked, 'accept-encoding': 'gzip, deflate, br, zstd' };
-    const bare = await load(`${origin}/bench/bare`, {});
-    const meBrotli = await load(me, browser);
-    const meGzip = await load(me, { ...asked, 'accept-encoding': 'gzip' });
-    const revalidated = await load(me, { ...browser, 'if-none-match': etag });
+    const bare = await load(`${origin}/bench/bare`, {}, 0);
+    const meBrotli = await load(me, browser, brotli.length);
+    const meGzip = await load(
+      me,
+      { ...asked, 'accept-encoding': 'gzip' },
+      gzipped.rawPayload.length,
+    );
+    const revalidated = await load(me, { ...browser, 'if-none-match': etag }, 0);
 
     const share = (f: Figures) => `${((f.perSecond / bare.perSecond) * 100).toFixed(0)} %`;
     console.log(row('bare route (baseline)', bare));
