@@ -1,3 +1,4 @@
+import type { Catalogue } from './catalogue';
 import { dateString, parseDateString } from './program';
 import {
   call,
@@ -316,18 +317,24 @@ describe('the profile save', () => {
     [
       'an allergy',
       { allergens: ['ing_milk'] },
-      (entry: Entry) => entry.meal.ingredients.every((l) => l.ingredient.allergen !== 'milk'),
+      // Answers carry only the ingredient and meal fields the app reads; the catalogue has the rest.
+      (entry: Entry, cat: Catalogue) =>
+        entry.meal.ingredients.every(
+          (l) => cat.ingredients.get(l.ingredient._id)?.allergen !== 'milk',
+        ),
     ],
     [
       'a food preference',
       { mealCategories: ['vegan'] },
-      (entry: Entry) => entry.meal.category.includes('vegan'),
+      (entry: Entry, cat: Catalogue) =>
+        (cat.meals.get(entry.meal.id ?? '')?.category ?? []).includes('vegan'),
     ],
   ])(
     'takes %s into the meals still to come, at the same kcal, and leaves the past and the eaten alone',
-    async (_label, change, suits) => {
+    async (_label, change, suitsIn) => {
       let now = new Date(2031, 4, 6, 9, 0, 0);
       const dated = await startTestServer({ now: () => now });
+      const suits = (entry: Entry) => suitsIn(entry, dated.app.ctx.catalogue);
       try {
         const session = await newAccount(dated, `refit-${Object.keys(change)[0]}@test.app`);
         await call(dated, 'POST', '/api/v1/me/diet', {

@@ -1,4 +1,5 @@
 // The stand-in server: the app's REST API under "/api/v1", the meal photos and the web build.
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,6 +8,9 @@ import type { Ctx } from './context';
 import { SET_SESSION_HEADER } from './context';
 import { openDb } from './db';
 import { seedDemo } from './demo';
+import { registerApiGuards } from './guards';
+import { logSerializers } from './logging';
+import { MeAnswers } from './meAnswers';
 import { BadRequest } from './query';
 import { registerAuthRoutes } from './routes/auth';
 import { registerComposerRoutes } from './routes/composer';
@@ -19,6 +23,7 @@ import { registerMeRoutes } from './routes/me';
 import { registerOrderRoutes } from './routes/orders';
 import { SessionSigner } from './security';
 import { Store } from './store';
+import { userRecord } from './users';
 import { registerImages, registerWeb } from './web';
 
 export interface ServerOptions {
@@ -34,7 +39,8 @@ export interface ServerOptions {
   demoPassword?: string;
   /** The clock, for tests. */
   now?: () => Date;
-  logger?: boolean;
+  /** Request logs: true for the standard output, or where to write them. */
+  logger?: boolean | { stream: NodeJS.WritableStream; level?: string };
   /** Where the request log goes (implies `logger`); standard output otherwise. */
   logStream?: { write(line: string): void };
 }
@@ -42,23 +48,28 @@ export interface ServerOptions {
 export const DEFAULT_DB_PATH = join('.data', 'plentadishora.sqlite');
 
 export function buildServer(opts: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({
-    // Requests are logged by path only: a query may carry a maps key or a user's search text.
-    logger:
-      opts.logger || opts.logStream
-        ? {
-            serializers: { req: (req) => ({ method: req.method, path: req.url.split('?')[0] }) },
-            ...(opts.logStream ? { stream: opts.logStream } : {}),
-          }
-        : false,
-    bodyLimit: 2 * 1024 * 1024,
-  });
+  // Requests are logged with their session headers blanked and the queries that may carry a
+  // session, a sign-in's state or the maps key left out.
+  const stream =
+    opts.logStream ?? (opts.logger && opts.logger !== true ? opts.logger.stream : undefined);
+  const logger =
+    opts.logger || opts.logStream
+      ? {
+          serializers: logSerializers,
+          ...(opts.logger && opts.logger !== true && opts.logger.level
+            ? { level: opts.logger.level }
+            : {}),
+          ...(stream ? { stream } : {}),
+        }
+      : false;
+  const app = Fastify({ logger, bodyLimit: 2 * 1024 * 1024 });
   const db = openDb(opts.dbPath ?? process.env.DB_PATH ?? DEFAULT_DB_PATH);
   seedCatalogue(db);
   const clock = opts.now ?? (() => new Date());
+  const store = new Store(db, clock);
   const ctx: Ctx = {
     db,
-    store: new Store(db, clock),
+    store,
     catalogue: new Catalogue(db),
     signer: new SessionSigner(opts.sessionSecret ?? process.env.SESSION_SECRET),
     settings: {
@@ -71,8 +82,20 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       demoPassword: opts.demoPassword ?? process.env.DEMO_PASSWORD ?? 'demo1234',
     },
     clock,
+    answers: new MeAnswers(
+      (userId) => {
+        const user = store.userById(userId);
+        return user ? userRecord(user, store.diet(user.id), clock()) : null;
+      },
+      () => store.generation(),
+      // The record's age moves on with the day.
+      () => clock().toDateString(),
+    ),
   };
   app.decorate('ctx', ctx);
+  // Limits are set per route (failed sign-ins, password resets), none globally.
+  app.register(rateLimit, { global: false });
+  registerApiGuards(app);
   app.addHook('onClose', async () => db.close());
 
   // The app sends "Content-Type: application/json" also on posts without a body.
@@ -90,7 +113,13 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (_req, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      // A field given twice stays a list, which the field readers refuse.
+      const fields: Record<string, string | string[]> = {};
+      for (const [name, value] of new URLSearchParams(String(body))) {
+        const held = fields[name];
+        fields[name] = held === undefined ? value : [held, value].flat();
+      }
+      done(null, fields);
     },
   );
 

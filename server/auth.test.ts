@@ -24,7 +24,9 @@ describe('session round trip', () => {
     });
     expect(answer.status).toBe(200);
     const cookie = answer.headers.get('set-cookie') as string;
-    expect(cookie).toMatch(/^sessionId=s%3A[A-Za-z0-9]+\.[A-Za-z0-9_-]+; Path=\/; HttpOnly$/);
+    expect(cookie).toMatch(
+      /^sessionId=s%3A[A-Za-z0-9]+\.[A-Za-z0-9_-]+; Path=\/; HttpOnly; SameSite=Strict$/,
+    );
     expect(answer.headers.get('x-pldx-set-session')).toBe(cookie);
     expect(answer.headers.get('access-control-expose-headers')).toContain('x-pldx-set-session');
     const user = answer.body as Record<string, unknown>;
@@ -229,10 +231,10 @@ describe('outside-provider pages', () => {
     const res = await fetch(server.url('/api/v1/auth/google/callback'), {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `redirect=${encodeURIComponent(`${origin}/auth-callback`)}`,
+      body: `redirect=${encodeURIComponent(`${origin}/login`)}`,
       redirect: 'manual',
     });
-    expect(res.headers.get('location')).toMatch(new RegExp(`^${origin}/auth-callback\\?user=`));
+    expect(res.headers.get('location')).toMatch(new RegExp(`^${origin}/login\\?user=`));
   });
 
   it('refuses an unknown provider', async () => {

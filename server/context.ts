@@ -2,6 +2,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Catalogue } from './catalogue';
 import type { Db } from './db';
+import type { MeAnswers } from './meAnswers';
 import { BadRequest } from './query';
 import type { SessionSigner } from './security';
 import type { Store, User } from './store';
@@ -19,6 +20,8 @@ export interface Ctx {
   signer: SessionSigner;
   settings: Settings;
   clock: () => Date;
+  /** The serialised answers of GET "/me", per user. */
+  answers: MeAnswers;
 }
 
 export const SESSION_HEADER = 'x-pldx-session';
@@ -48,10 +51,17 @@ export function requireUser(ctx: Ctx, req: FastifyRequest): User {
   return user;
 }
 
+/** Whether the request reached us over HTTPS, directly or through a proxy that says so. */
+export function isHttps(req: FastifyRequest): boolean {
+  if ((req.raw.socket as { encrypted?: boolean }).encrypted) return true;
+  const forwarded = header(req, 'x-forwarded-proto');
+  return forwarded?.split(',')[0]?.trim().toLowerCase() === 'https';
+}
+
 /** Opens a session and sends it as a cookie and, for browsers, in the mirror header. */
 export function startSession(ctx: Ctx, reply: FastifyReply, userId: string): string {
   const id = ctx.store.createSession(userId);
-  const cookie = ctx.signer.setCookie(id);
+  const cookie = ctx.signer.setCookie(id, { secure: isHttps(reply.request) });
   reply.header('set-cookie', cookie);
   reply.header(SET_SESSION_HEADER, cookie);
   return id;

@@ -136,7 +136,10 @@ describe('the weight update', () => {
       ['snack2', 0],
       ['dinner', 0],
     ]);
-    expect(recipes.every((e) => e.meal.category.includes('pesco_vegetarien'))).toBe(true);
+    // Answers leave a meal's categories out; the catalogue holds them.
+    const categories = (id?: string) =>
+      server.app.ctx.catalogue.meals.get(id ?? '')?.category ?? [];
+    expect(recipes.every((e) => categories(e.meal.id).includes('pesco_vegetarien'))).toBe(true);
     expect(await me(session)).toEqual(after);
 
     const history = await weights(session);
@@ -288,7 +291,9 @@ describe('the recipe change', () => {
       const changed = after[index] as Entry;
       expect([changed.date, changed.type]).toEqual([today, type]);
       expect(changed.meal.id).not.toBe(old.meal.id);
-      expect(changed.meal.category).toContain('vegetarien');
+      expect(server.app.ctx.catalogue.meals.get(changed.meal.id ?? '')?.category).toContain(
+        'vegetarien',
+      );
       const milk = server.app.ctx.catalogue.excludedIngredients(['ing_milk']);
       expect(changed.meal.ingredients.some((l) => milk.has(l.ingredient._id))).toBe(false);
       expect(Math.abs(changed.meal.kcal - old.meal.kcal) / old.meal.kcal).toBeLessThan(0.05);

@@ -57,8 +57,21 @@ export function sha256Hex(text: string): string {
 
 export const SESSION_COOKIE = 'sessionId';
 
+export interface CookieOptions {
+  /** The request came over HTTPS: the cookie must never travel in the clear. */
+  secure?: boolean;
+}
+
+function cookieAttributes(options: CookieOptions): string {
+  return `; Path=/; HttpOnly; SameSite=Strict${options.secure ? '; Secure' : ''}`;
+}
+
+/** Signed values already checked, so a session sent again is not signed again. */
+const VERIFIED_LIMIT = 10_000;
+
 export class SessionSigner {
   private readonly secret: Buffer;
+  private readonly verified = new Map<string, string>();
 
   constructor(secret?: string) {
     // Without a configured secret, sessions last as long as the process.
@@ -74,14 +87,18 @@ export class SessionSigner {
     return `s:${id}.${this.sign(id)}`;
   }
 
-  /** The Set-Cookie text of a session. */
-  setCookie(id: string): string {
-    return `${SESSION_COOKIE}=${encodeURIComponent(this.signedValue(id))}; Path=/; HttpOnly`;
+  /**
+   * The Set-Cookie text of a session. A browser keeps it only for requests of this same site
+   * (SameSite=Strict), and only over HTTPS when the page came over HTTPS.
+   */
+  setCookie(id: string, options: CookieOptions = {}): string {
+    const value = encodeURIComponent(this.signedValue(id));
+    return `${SESSION_COOKIE}=${value}${cookieAttributes(options)}`;
   }
 
   /** The Set-Cookie text that ends a session in a browser that keeps cookies. */
-  clearCookie(): string {
-    return `${SESSION_COOKIE}=; Path=/; HttpOnly; Max-Age=0`;
+  clearCookie(options: CookieOptions = {}): string {
+    return `${SESSION_COOKIE}=${cookieAttributes(options)}; Max-Age=0`;
   }
 
   /**
@@ -109,6 +126,17 @@ export class SessionSigner {
   }
 
   private unsign(value: string): string | null {
+    const known = this.verified.get(value);
+    if (known !== undefined) return known;
+    const id = this.checkSignature(value);
+    if (id !== null) {
+      if (this.verified.size >= VERIFIED_LIMIT) this.verified.clear();
+      this.verified.set(value, id);
+    }
+    return id;
+  }
+
+  private checkSignature(value: string): string | null {
     if (!value.startsWith('s:')) return null;
     const body = value.slice(2);
     const dot = body.lastIndexOf('.');

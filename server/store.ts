@@ -1,5 +1,6 @@
 // Data access for users, sessions, programs, favourites and weights.
 import type { MealRecord } from './catalogue';
+import type { Statement } from 'better-sqlite3';
 import type { Db } from './db';
 import type { DietRecord } from './program';
 import { newId } from './security';
@@ -100,15 +101,40 @@ export function ageAt(birthdate: string | undefined, now: Date): number | null {
 }
 
 export class Store {
+  private readonly changes: () => number;
+  private readonly prepared = new Map<string, Statement>();
+
   constructor(
     private readonly db: Db,
     private readonly clock: () => Date,
-  ) {}
+  ) {
+    const statement = db.prepare(`SELECT total_changes() AS n`).pluck();
+    this.changes = () => statement.get() as number;
+  }
+
+  /** A statement prepared once: the ones that every signed-in request runs. */
+  private sql(text: string): Statement {
+    let statement = this.prepared.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.prepared.set(text, statement);
+    }
+    return statement;
+  }
+
+  /**
+   * A number that moves on with every row any statement of this connection inserts, changes or
+   * deletes, whichever route or helper ran it. Answers kept in memory are keyed on it, so no
+   * write can leave one stale.
+   */
+  generation(): number {
+    return this.changes();
+  }
 
   // Users
 
   userById(id: string): User | null {
-    const row = this.db.prepare(`SELECT * FROM users WHERE id = ?`).get(id) as UserRow | undefined;
+    const row = this.sql(`SELECT * FROM users WHERE id = ?`).get(id) as UserRow | undefined;
     return row ? toUser(row) : null;
   }
 
@@ -202,15 +228,20 @@ export class Store {
 
   /** The user of a live session. */
   sessionUser(sessionId: string): User | null {
-    const row = this.db
-      .prepare(`SELECT user_id, expires_at FROM sessions WHERE id = ?`)
-      .get(sessionId) as { user_id: string; expires_at: number } | undefined;
+    const userId = this.sessionUserId(sessionId);
+    return userId === null ? null : this.userById(userId);
+  }
+
+  /** The user id of a live session, without reading the user. */
+  sessionUserId(sessionId: string): string | null {
+    const row = this.sql(`SELECT user_id, expires_at FROM sessions WHERE id = ?`).get(sessionId) as
+      { user_id: string; expires_at: number } | undefined;
     if (!row) return null;
     if (row.expires_at <= this.clock().getTime()) {
       this.deleteSession(sessionId);
       return null;
     }
-    return this.userById(row.user_id);
+    return row.user_id;
   }
 
   deleteSession(sessionId: string): void {
@@ -224,7 +255,7 @@ export class Store {
   // Programs
 
   diet(userId: string): DietRecord | null {
-    const row = this.db.prepare(`SELECT diet FROM diets WHERE user_id = ?`).get(userId) as
+    const row = this.sql(`SELECT diet FROM diets WHERE user_id = ?`).get(userId) as
       { diet: string } | undefined;
     return row ? (JSON.parse(row.diet) as DietRecord) : null;
   }

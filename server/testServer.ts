@@ -1,5 +1,6 @@
 // Starts a server on a free port for the HTTP tests.
 import type { FastifyInstance } from 'fastify';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { buildServer, type ServerOptions } from './app';
 
 export interface TestServer {
@@ -38,11 +39,14 @@ export async function call(
     rawBody?: string;
     session?: string | null;
     header?: 'cookie' | 'x-pldx-session';
+    /** Further request headers; they win over the defaults above. */
+    headers?: Record<string, string>;
   } = {},
 ): Promise<Answer> {
   const headers: Record<string, string> = {
     accept: 'application/json',
     'content-type': 'application/json',
+    ...options.headers,
   };
   if (options.session) headers[options.header ?? 'cookie'] = options.session;
   const res = await fetch(server.url(path), {
@@ -110,3 +114,49 @@ export const WIZARD_REQUEST = {
   weightTendencies: 2,
   budget: '2',
 };
+
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  /** The body bytes as they came, still in their content coding. */
+  body: Buffer;
+}
+
+/**
+ * One request through node:http, for what fetch hides: the bytes in their content coding, and
+ * the client's own address (any of 127.0.0.0/8 on loopback), which the server sees as `req.ip`.
+ */
+export function rawCall(
+  server: TestServer,
+  method: string,
+  path: string,
+  options: { headers?: Record<string, string>; body?: string; localAddress?: string } = {},
+): Promise<RawAnswer> {
+  const url = new URL(server.url(path));
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: `${url.pathname}${url.search}`,
+        method,
+        headers: options.headers,
+        localAddress: options.localAddress,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}

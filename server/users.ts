@@ -1,6 +1,6 @@
 // The user record the app reads, and the program requests that change it.
 import type { Slot } from './catalogueData';
-import { PREFERENCES, SLOTS, type Catalogue } from './catalogue';
+import { PREFERENCES, SLOTS, type Catalogue, type MealRecord } from './catalogue';
 import {
   buildDiet,
   computeEnergy,
@@ -34,8 +34,85 @@ export function emptyProfile(first = '', last = ''): Profile {
   return { name: { first, last }, allergens: [], mealCategories: [] };
 }
 
+/**
+ * What a line of a planned meal keeps of its ingredient: the fields its readers use. A piece's
+ * grams and names are read only when set and not 0 or empty, so those that are not stay out.
+ */
+const LINE_INGREDIENT_FIELDS = [
+  '_id',
+  'baseQuantity',
+  'baseQuantityText_fr',
+  'baseQuantityText_en',
+  'baseQuantityText_es',
+  'maxQuantity',
+  'carbs',
+  'proteins',
+  'lipids',
+] as const;
+
+function lineIngredient(ingredient: unknown): unknown {
+  if (!ingredient || typeof ingredient !== 'object') return ingredient;
+  const record = ingredient as Json;
+  const kept: Json = {};
+  for (const field of LINE_INGREDIENT_FIELDS) {
+    const value = record[field];
+    if (value === undefined || value === '' || (field === 'baseQuantity' && value === 0)) continue;
+    kept[field] = value;
+  }
+  return kept;
+}
+
+const DESCRIPTIONS = ['description_fr', 'description_en', 'description_es'] as const;
+
+function answerMeal(meal: MealRecord): Json {
+  // The food-preference classes only steer the program builder.
+  const { category: _category, description, ...rest } = meal;
+  const answer: Json = { ...rest };
+  // The text without a language stands in only for a missing one.
+  if (!DESCRIPTIONS.every((field) => typeof meal[field] === 'string' && meal[field] !== '')) {
+    answer.description = description;
+  }
+  if (!Array.isArray(meal.ingredients)) return answer;
+  answer.ingredients = meal.ingredients.map((line) => ({
+    ...line,
+    ingredient: lineIngredient(line.ingredient),
+  }));
+  return answer;
+}
+
+/**
+ * A program as answers carry it: every entry with its meal, each ingredient line with only the
+ * ingredient fields that are read (names, units, colours and allergen families stay in the
+ * catalogue, which the stored program keeps whole).
+ */
+export function answerDiet(diet: DietRecord): Json {
+  return {
+    ...diet,
+    recipes: diet.recipes.map((entry) => ({
+      ...entry,
+      meal: entry.meal ? answerMeal(entry.meal) : entry.meal,
+    })),
+  };
+}
+
+/** The program without its entries: what a sign-in answer carries, the entries come with "/me". */
+export function dietHeader(diet: DietRecord): Json {
+  const { recipes: _recipes, ...header } = diet;
+  return header;
+}
+
+export interface RecordOptions {
+  /** "header": the program's own fields only, without its entries. */
+  program?: 'whole' | 'header';
+}
+
 /** The record that sign-in, "/me", profile and program answers carry. */
-export function userRecord(user: User, diet: DietRecord | null, now: Date): Json {
+export function userRecord(
+  user: User,
+  diet: DietRecord | null,
+  now: Date,
+  options: RecordOptions = {},
+): Json {
   const { name, ...profile } = user.profile;
   const record: Json = {
     _id: user.id,
@@ -49,7 +126,7 @@ export function userRecord(user: User, diet: DietRecord | null, now: Date): Json
   };
   const age = ageAt(user.profile.birthdate, now);
   if (age !== null) record.age = age;
-  if (diet) record.diet = diet;
+  if (diet) record.diet = options.program === 'header' ? dietHeader(diet) : answerDiet(diet);
   return record;
 }
 

@@ -1,6 +1,7 @@
 // Sign-in, sign-up, password reset, sign-out, Apple sign-in and the outside-provider pages.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sessionIdOf, startSession, type Ctx } from '../context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isHttps, sessionIdOf, startSession, type Ctx } from '../context';
+import { ownHost } from '../guards';
 import { BadRequest } from '../query';
 import { hashPassword, sha256Hex, verifyPassword } from '../security';
 import type { Profile, Store, User } from '../store';
@@ -14,6 +15,15 @@ export const TEXTS = {
   resetSent: 'Un lien de réinitialisation du mot de passe a été envoyé à votre adresse e-mail',
   signedUp: 'Compte créé. Un e-mail de confirmation vous a été envoyé',
   signedOut: 'Déconnexion réussie',
+  redirectRefused: 'Adresse de retour refusée',
+  badState: 'Le champ state est invalide',
+  tooManyAttempts: 'Trop de tentatives, veuillez réessayer plus tard',
+};
+
+/** Failed sign-ins, and password resets, allowed per window from one client and for one address. */
+export const ATTEMPT_LIMITS = {
+  signin: { perClient: 10, perAddress: 20, windowMs: 15 * 60 * 1000 },
+  forgot: { perClient: 10, perAddress: 5, windowMs: 15 * 60 * 1000 },
 };
 
 /** Provider pages that the app opens in a browser. */
@@ -30,29 +40,62 @@ function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** Characters no address of ours holds; browsers drop some of them silently (tab, newline). */
+function hasControlOrBlank(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code <= 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x5c) return true;
+  }
+  return false;
+}
+
 /**
- * Where the provider callback may send the browser: the app's own scheme, or a page of this
- * same origin (the web build). Anything else is refused, so the page is no open redirect.
+ * Where the provider callback may send the browser: only the app's own callback, which is the
+ * app scheme's "//login" or this same origin's "/login" page. The answer is that address as we
+ * write it, never the text given, so nothing of the request can steer the browser elsewhere.
+ * Null for anything else.
  */
-export function safeRedirect(
+export function callbackTarget(
   raw: string | undefined,
   req: FastifyRequest,
   scheme: string,
 ): string | null {
-  if (!raw) return `${scheme}://login`;
-  if (/^\/(?![/\\])/.test(raw)) return raw.split('#')[0] as string;
+  const appCallback = `${scheme.toLowerCase()}://login`;
+  if (raw === undefined) return appCallback;
+  if (hasControlOrBlank(raw)) return null;
+  if (raw === '/login') return raw;
   let url: URL;
   try {
     url = new URL(raw);
   } catch {
     return null;
   }
-  url.hash = '';
-  if (url.protocol === `${scheme}:`) return url.toString();
-  if ((url.protocol === 'http:' || url.protocol === 'https:') && url.host === req.headers.host) {
-    return url.toString();
+  if (url.username || url.password || /[?#]/.test(raw)) return null;
+  if (url.protocol === `${scheme.toLowerCase()}:`) {
+    const host = url.host.toLowerCase();
+    const bare = host === 'login' && (url.pathname === '' || url.pathname === '/');
+    return bare ? appCallback : null;
+  }
+  if (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.host === ownHost(req) &&
+    url.pathname === '/login'
+  ) {
+    return `${url.protocol}//${url.host}/login`;
   }
   return null;
+}
+
+/** Bounds of the sign-in `state` the app sends with the provider page and gets back. */
+export const STATE_PATTERN = /^[\x21-\x7e]{8,256}$/;
+
+/** The provider sign-in's `state`: absent, or 8 to 256 visible ASCII characters. */
+export function providerState(value: unknown): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (typeof value !== 'string' || !STATE_PATTERN.test(value)) {
+    throw new BadRequest(TEXTS.badState);
+  }
+  return value;
 }
 
 // The app reads the result with decodeURI, which leaves the escapes of reserved characters
@@ -65,9 +108,13 @@ function encodeResult(result: Json): string {
   );
 }
 
-function callbackLink(base: string, result: Json, code?: string): string {
-  const separator = base.includes('?') ? '&' : '?';
-  const link = `${base}${separator}user=${encodeResult(result)}`;
+/**
+ * The callback link: the sign-in's `state` first (the app reads the result from "user=" to the
+ * end of the link), then the result, then the failure code.
+ */
+function callbackLink(base: string, result: Json, state?: string, code?: string): string {
+  const stateParam = state === undefined ? '' : `state=${encodeURIComponent(state)}&`;
+  const link = `${base}?${stateParam}user=${encodeResult(result)}`;
   return code ? `${link}&code=${code}` : link;
 }
 
@@ -75,8 +122,11 @@ function providerPage(
   provider: string,
   label: string,
   redirect: string,
+  state: string | undefined,
   demoEmail: string,
 ): string {
+  const stateField =
+    state === undefined ? '' : `\n<input type="hidden" name="state" value="${escapeHtml(state)}">`;
   return `<!doctype html>
 <html lang="fr"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -92,7 +142,7 @@ button{margin-top:18px;width:100%;padding:12px;border:0;border-radius:8px;backgr
 <h1>Connexion avec ${escapeHtml(label)}</h1>
 <p>Page de démonstration : aucune donnée n'est envoyée à ${escapeHtml(label)}.</p>
 <form method="post" action="${escapeHtml(provider)}/callback">
-<input type="hidden" name="redirect" value="${escapeHtml(redirect)}">
+<input type="hidden" name="redirect" value="${escapeHtml(redirect)}">${stateField}
 <p>Compte : <strong>${escapeHtml(demoEmail)}</strong></p>
 <button type="submit" id="continue" data-testid="provider-continue">Continuer en démo</button>
 </form></main></body></html>`;
@@ -140,24 +190,70 @@ function signupCity(body: Json, store: Store): Pick<Profile, 'city' | 'cityId' |
   return { city: otherCity, otherCity };
 }
 
+/** The e-mail address a (validated) body names, as the per-address limits count it. */
+function addressKey(req: FastifyRequest): string {
+  const given = (req.body as Json | undefined)?.email;
+  return `address:${typeof given === 'string' ? given.trim().toLowerCase() : ''}`;
+}
+
+/**
+ * Attempts counted per client (its IP address) and per e-mail address. `take` counts one and
+ * refuses with 429 and Retry-After, counting nothing, once either limit is reached; `giveBack`
+ * uncounts an attempt that turned out to be a success.
+ */
+function attemptLimiter(app: FastifyInstance, limits: (typeof ATTEMPT_LIMITS)['signin']) {
+  const perClient = app.createRateLimit({
+    max: limits.perClient,
+    timeWindow: limits.windowMs,
+    keyGenerator: (req) => `client:${req.ip}`,
+  });
+  const perAddress = app.createRateLimit({
+    max: limits.perAddress,
+    timeWindow: limits.windowMs,
+    keyGenerator: addressKey,
+  });
+  const giveBack = async (req: FastifyRequest) => {
+    await perClient(req, { refund: true });
+    await perAddress(req, { refund: true });
+  };
+  return {
+    async take(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+      const counted = [await perClient(req), await perAddress(req)];
+      const over = counted.find((result) => !result.isAllowed && result.isExceeded);
+      if (!over || over.isAllowed) return;
+      // Refused attempts do not count: a client held back cannot lock an address for others.
+      await giveBack(req);
+      reply.header('retry-after', String(Math.max(1, over.ttlInSeconds)));
+      throw new BadRequest(TEXTS.tooManyAttempts, 429);
+    },
+    giveBack,
+  };
+}
+
 export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store } = ctx;
   const now = () => ctx.clock();
+  const signinAttempts = attemptLimiter(app, ATTEMPT_LIMITS.signin);
+  const forgotAttempts = attemptLimiter(app, ATTEMPT_LIMITS.forgot);
 
   app.post('/auth/signin', async (req, reply) => {
     const body = objectBody(req.body);
     const address = emailField(body.email);
     const password = passwordOf(body);
+    const playerId = text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 });
+    // Counted before the password is checked, so parallel guesses cannot slip past the limit.
+    await signinAttempts.take(req, reply);
     const user = store.userByEmail(address);
     const ok = await verifyPassword(password, user?.passwordHash);
     if (!user || !ok) throw new BadRequest(TEXTS.wrongCredentials, 401);
-    const playerId = text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 });
+    await signinAttempts.giveBack(req);
     if (playerId !== undefined) {
       store.saveProfile(user.id, { ...user.profile, oneSignalPlayerId: playerId });
     }
     startSession(ctx, reply, user.id);
     const fresh = store.userById(user.id) as User;
-    return userRecord(fresh, store.diet(user.id), now());
+    // The program's entries come with GET "/me", which the program screen asks for at once.
+    return userRecord(fresh, store.diet(user.id), now(), { program: 'header' });
   });
 
   app.post('/auth/signup', async (req, reply) => {
@@ -195,17 +291,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { message: TEXTS.signedUp, _id: user.id, email: user.email };
   });
 
-  app.post('/auth/forgot', async (req) => {
+  app.post('/auth/forgot', async (req, reply) => {
     const body = objectBody(req.body);
     const address = emailField(body.email);
+    await forgotAttempts.take(req, reply);
     if (!store.userByEmail(address)) throw new BadRequest(TEXTS.unknownEmail, 404);
     // No mail goes out from here; the answer says what a real reset would do.
     return { message: TEXTS.resetSent };
   });
 
-  app.get('/auth/signout', async (req) => {
+  app.get('/auth/signout', async (req, reply) => {
     const id = sessionIdOf(ctx, req);
     if (id) store.deleteSession(id);
+    // A browser that keeps the provider sign-in's cookie drops it too.
+    reply.header('set-cookie', ctx.signer.clearCookie({ secure: isHttps(req) }));
     return { message: TEXTS.signedOut };
   });
 
@@ -254,35 +353,44 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
       });
     }
     startSession(ctx, reply, user.id);
-    return userRecord(user, store.diet(user.id), now());
+    return userRecord(user, store.diet(user.id), now(), { program: 'header' });
   });
 
-  app.get<{ Params: { provider: string }; Querystring: { redirect?: unknown } }>(
-    '/auth/:provider',
-    async (req, reply) => {
-      const label = PROVIDERS[req.params.provider];
-      if (!label) throw new BadRequest('Fournisseur inconnu', 404);
-      const redirect = safeRedirect(
-        text(req.query.redirect, 'redirect', { max: 2000 }),
-        req,
-        ctx.settings.appScheme,
-      );
-      if (redirect === null) throw new BadRequest('Adresse de retour refusée');
-      reply.type('text/html; charset=utf-8');
-      return providerPage(req.params.provider, label, redirect, demoIdentity(req.params.provider));
-    },
-  );
+  app.get<{
+    Params: { provider: string };
+    Querystring: { redirect?: unknown; state?: unknown };
+  }>('/auth/:provider', async (req, reply) => {
+    const label = PROVIDERS[req.params.provider];
+    if (!label) throw new BadRequest('Fournisseur inconnu', 404);
+    const redirect = callbackTarget(
+      text(req.query.redirect, 'redirect', { max: 2000, trim: false }),
+      req,
+      ctx.settings.appScheme,
+    );
+    if (redirect === null) throw new BadRequest(TEXTS.redirectRefused);
+    const state = providerState(req.query.state);
+    reply.type('text/html; charset=utf-8');
+    return providerPage(
+      req.params.provider,
+      label,
+      redirect,
+      state,
+      demoIdentity(req.params.provider),
+    );
+  });
 
   app.post<{ Params: { provider: string } }>('/auth/:provider/callback', async (req, reply) => {
     const provider = req.params.provider;
     if (!PROVIDERS[provider]) throw new BadRequest('Fournisseur inconnu', 404);
     const body = objectBody(req.body);
-    const redirect = safeRedirect(
-      text(body.redirect, 'redirect', { max: 2000 }),
+    // Everything the link will carry is checked before any account or session is made.
+    const redirect = callbackTarget(
+      text(body.redirect, 'redirect', { max: 2000, trim: false }),
       req,
       ctx.settings.appScheme,
     );
-    if (redirect === null) throw new BadRequest('Adresse de retour refusée');
+    if (redirect === null) throw new BadRequest(TEXTS.redirectRefused);
+    const state = providerState(body.state);
     // The stand-in provider knows one identity per provider, never one typed in the page.
     const address = demoIdentity(provider);
     let user = store.userByEmail(address);
@@ -290,6 +398,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
       const link = callbackLink(
         redirect,
         { message: TEXTS.alreadyExists, email: address },
+        state,
         ALREADY_EXISTS_CODE,
       );
       return reply.code(303).header('location', link).send();
@@ -312,6 +421,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
       name: record.name,
       cookie: { sessionId: ctx.signer.signedValue(sessionId) },
     };
-    return reply.code(303).header('location', callbackLink(redirect, result)).send();
+    return reply
+      .code(303)
+      .header('location', callbackLink(redirect, result, state))
+      .send();
   });
 }

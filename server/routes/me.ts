@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 import { SLOTS } from '../catalogue';
 import type { Slot } from '../catalogueData';
-import { currentUser, requireUser, type Ctx } from '../context';
+import { requireUser, SESSION_HEADER, sessionIdOf, type Ctx } from '../context';
+import { chooseEncoding, matchesEtag } from '../meAnswers';
 import {
   carryOverEaten,
   dateString,
@@ -30,10 +31,27 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
 
   app.get('/me', async (req, reply) => {
-    const user = currentUser(ctx, req);
+    // A browser may keep the answer for this session only, and must ask again each time.
+    reply.header('cache-control', 'private, no-cache');
+    reply.header('vary', `${SESSION_HEADER}, cookie, accept-encoding`);
+    const sessionId = sessionIdOf(ctx, req);
+    const userId = sessionId ? store.sessionUserId(sessionId) : null;
+    const answer = userId ? ctx.answers.answerFor(userId) : null;
     // An unknown or expired session answers JSON null: the app then asks to sign in again.
-    if (!user) return reply.type('application/json').send('null');
-    return userRecord(user, store.diet(user.id), ctx.clock());
+    if (!answer) return reply.type('application/json').send('null');
+    reply.header('etag', answer.etag);
+    if (matchesEtag(req.headers['if-none-match'], answer.etag)) return reply.code(304).send();
+    reply.type('application/json; charset=utf-8');
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    if (encoding) {
+      try {
+        const body = await answer.encoded(encoding);
+        return reply.header('content-encoding', encoding).send(body);
+      } catch (error) {
+        req.log.warn({ err: error }, 'compression failed');
+      }
+    }
+    return reply.send(answer.body);
   });
 
   // The app posts the whole record back, its program included, so the body may be large.

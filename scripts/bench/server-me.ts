@@ -1,0 +1,165 @@
+// GET /api/v1/me for the demo user under 50 concurrent clients, against a bare route of the same
+// server process: requests a second and latency, the size of one answer, and the 304 path.
+// Run: npx tsx scripts/bench/server-me.ts [seconds per run]
+import autocannon from 'autocannon';
+import { availableParallelism } from 'node:os';
+import { performance } from 'node:perf_hooks';
+import { gunzipSync } from 'node:zlib';
+
+import { buildServer } from '../../server/app';
+
+const SECONDS = Math.max(1, Number(process.argv[2]) || 5);
+const CONNECTIONS = 50;
+// The load tool reads every body as text: it runs on threads of its own, leaving the server's
+// thread to the server, and gets more of them the larger the answers it reads, so that it
+// measures the server rather than itself. BENCH_THREADS sets one count for every run.
+const MAX_THREADS = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+function clientThreads(bodyBytes: number): number {
+  const fixed = Number(process.env.BENCH_THREADS);
+  if (fixed > 0) return fixed;
+  return Math.min(MAX_THREADS, 2 + Math.floor(bodyBytes / 20_000));
+}
+const GOAL = { p99Ms: 20, perSecond: 2000 };
+const DEMO = {
+  email: process.env.DEMO_EMAIL ?? 'demo@plentadishora.app',
+  password: process.env.DEMO_PASSWORD ?? 'demo1234',
+};
+
+interface Figures {
+  threads: number;
+  /** Share of the run the server's thread was busy. */
+  serverBusy: number;
+  perSecond: number;
+  p50: number;
+  p99: number;
+  statuses: string;
+  errors: number;
+}
+
+async function load(
+  url: string,
+  headers: Record<string, string>,
+  bodyBytes: number,
+): Promise<Figures> {
+  const threads = clientThreads(bodyBytes);
+  const before = performance.eventLoopUtilization();
+  const result = await autocannon({
+    url,
+    connections: CONNECTIONS,
+    duration: SECONDS,
+    headers,
+    workers: threads,
+  });
+  const statuses = (['2xx', '3xx', '4xx', '5xx'] as const)
+    .filter((range) => result[range] > 0)
+    .map((range) => `${range} ${result[range]}`)
+    .join(', ');
+  return {
+    threads,
+    serverBusy: performance.eventLoopUtilization(before).utilization,
+    perSecond: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    statuses,
+    errors: result.errors + result.timeouts,
+  };
+}
+
+const number = (n: number) => Math.round(n).toLocaleString('en-US');
+
+function row(name: string, f: Figures, goal?: boolean): string {
+  const verdict = goal
+    ? f.p99 < GOAL.p99Ms && f.perSecond >= GOAL.perSecond && f.errors === 0
+      ? '  meets the goal'
+      : '  MISSES the goal'
+    : '';
+  return (
+    `${name.padEnd(38)} ${number(f.perSecond).padStart(7)} req/s  ` +
+    `p50 ${String(f.p50).padStart(3)} ms  p99 ${String(f.p99).padStart(3)} ms  ` +
+    `server thread ${(f.serverBusy * 100).toFixed(0).padStart(3)} % busy, tool ${f.threads}  ` +
+    `(${f.statuses}${f.errors ? `, ${f.errors} errors` : ''})${verdict}`
+  );
+}
+
+async function main() {
+  const app = buildServer({ dbPath: ':memory:', logger: false });
+  // The baseline: a route that does nothing, in the same process and behind the same hooks.
+  app.get('/bench/bare', async () => ({ ok: true }));
+  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+
+  try {
+    const signin = await fetch(`${origin}/api/v1/auth/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(DEMO),
+    });
+    if (signin.status !== 200) throw new Error(`demo sign-in failed: ${signin.status}`);
+    const session = signin.headers.get('x-pldx-set-session') as string;
+    const me = `${origin}/api/v1/me`;
+    const asked = { 'x-pldx-session': session };
+
+    // One answer in each form as sent, and the cost of the first one after a change (the
+    // sign-in just wrote its session): serialising and compressing.
+    const asForm = (encoding: string) =>
+      app.inject({
+        method: 'GET',
+        url: '/api/v1/me',
+        headers: { ...asked, 'accept-encoding': encoding },
+      });
+    const started = performance.now();
+    const gzipped = await asForm('gzip');
+    const firstMs = performance.now() - started;
+    const raw = (await asForm('identity')).rawPayload;
+    const brotli = (await asForm('br')).rawPayload;
+    if (
+      gzipped.headers['content-encoding'] !== 'gzip' ||
+      !gunzipSync(gzipped.rawPayload).equals(raw)
+    ) {
+      throw new Error('the gzip form does not hold the plain answer');
+    }
+    const etag = gzipped.headers.etag as string;
+    const recipes = (JSON.parse(raw.toString('utf8')) as { diet?: { recipes?: unknown[] } }).diet
+      ?.recipes?.length;
+
+    console.log(
+      `GET /api/v1/me, demo user (${recipes ?? 0} program entries), ${CONNECTIONS} connections, ` +
+        `${SECONDS} s a run, loopback`,
+    );
+    console.log(
+      `one answer: ${number(raw.length)} bytes raw, ${number(gzipped.rawPayload.length)} gzipped, ` +
+        `${number(brotli.length)} brotli; first answer after a change ${firstMs.toFixed(1)} ms`,
+    );
+    console.log(
+      `goal for /me: p99 under ${GOAL.p99Ms} ms, at least ${number(GOAL.perSecond)} req/s`,
+    );
+
+    // What the clients send: Chromium (also over plain HTTP on loopback) and iOS offer brotli,
+    // Android's HTTP client gzip only.
+    const browser = { ...asked, 'accept-encoding': 'gzip, deflate, br, zstd' };
+    const bare = await load(`${origin}/bench/bare`, {}, 0);
+    const meBrotli = await load(me, browser, brotli.length);
+    const meGzip = await load(
+      me,
+      { ...asked, 'accept-encoding': 'gzip' },
+      gzipped.rawPayload.length,
+    );
+    const revalidated = await load(me, { ...browser, 'if-none-match': etag }, 0);
+
+    const share = (f: Figures) => `${((f.perSecond / bare.perSecond) * 100).toFixed(0)} %`;
+    console.log(row('bare route (baseline)', bare));
+    console.log(row(`/me, brotli (browsers, iOS; ${share(meBrotli)})`, meBrotli, true));
+    console.log(row(`/me, gzip (Android; ${share(meGzip)})`, meGzip, true));
+    console.log(row(`/me, If-None-Match: 304 (${share(revalidated)})`, revalidated, true));
+    console.log(
+      `(%) = requests a second against the bare route; answers serialised since the start: ` +
+        `${app.ctx.answers.serialisations}`,
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
