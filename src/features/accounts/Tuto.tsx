@@ -29,15 +29,23 @@ export function skipOrOpen(): void {
 export default function Tuto() {
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The slide a button press is scrolling to: the positions passed on the way there are not
+  // the user's choice, and must not turn the button back.
+  const scrollingTo = useRef<number | null>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
     const next = Math.min(1, Math.max(0, shown));
+    if (scrollingTo.current !== null) {
+      if (next !== scrollingTo.current) return;
+      scrollingTo.current = null;
+    }
     if (next !== index) setIndex(next);
   };
 
   const onPress = () => {
     if (index === 0) {
+      scrollingTo.current = 1;
       pager.current?.scrollTo({ x: PAGE_WIDTH, y: 0, animated: true });
       setIndex(1);
     } else {
@@ -62,6 +70,10 @@ export default function Tuto() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
+        onScrollBeginDrag={() => {
+          // A drag is the user's own: follow it wherever it goes.
+          scrollingTo.current = null;
+        }}
         scrollEventThrottle={16}
         style={styles.pager}
         testID="tuto-pager"
