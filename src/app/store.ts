@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer } from
 import { type PersistConfig, persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { programDateLocale } from '../features/program';
 import { getDefaultLang, languageByCode } from '../i18n';
 import type { Action } from '../state/actionTypes';
 import { globalInitialState, type GlobalState } from '../state/global';
@@ -51,10 +52,10 @@ const persistConfig: PersistConfig<RootState> = {
   stateReconciler: reconcileRestore as PersistConfig<RootState>['stateReconciler'],
 };
 
-/** The app's store: the root reducer under persistence, with the thunk middleware. */
+/** The app's store: the root reducer under persistence, with its middleware. */
 export function configureStore(): { store: AppStore; persist: Persistor } {
   const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState, Action>);
-  const store: AppStore = createStore(persisted, applyMiddleware(thunk));
+  const store: AppStore = createStore(persisted, applyMiddleware(thunk, programDateLocale));
   const persist = persistStore(store);
   return { store, persist };
 }

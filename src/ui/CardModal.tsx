@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Backdrop } from './Backdrop';
 import { colors, tones } from './colors';
@@ -12,6 +12,13 @@ export interface CardModalProps {
   header?: ReactNode;
   content?: ReactNode;
   footer?: ReactNode;
+  /**
+   * "thirds": header, content and footer share the height 1:2:1, each centred. "fit": header
+   * and footer take their content's height edge to edge, and the content fills the rest.
+   */
+  layout?: 'thirds' | 'fit';
+  /** applied to the card last */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -25,15 +32,21 @@ export function CardModal({
   header,
   content,
   footer,
+  layout = 'thirds',
+  style,
   testID = 'card-modal',
 }: CardModalProps) {
   if (!display) return null;
+  const fit = layout === 'fit';
   return (
     <Backdrop onCancel={onCancel} closable topPadding testID={`${testID}-backdrop`}>
-      <View style={[styles.card, { height: height ?? Theme.DeviceHeight / 3 }]} testID={testID}>
-        <View style={styles.header}>{header}</View>
-        <View style={styles.content}>{content}</View>
-        <View style={styles.footer}>{footer}</View>
+      <View
+        style={[styles.card, { height: height ?? Theme.DeviceHeight / 3 }, style]}
+        testID={testID}
+      >
+        <View style={[styles.headerLook, fit ? styles.fitEdge : styles.header]}>{header}</View>
+        <View style={fit ? styles.fitContent : styles.content}>{content}</View>
+        <View style={fit ? styles.fitEdge : styles.footer}>{footer}</View>
       </View>
     </Backdrop>
   );
@@ -52,17 +65,18 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     elevation: 8,
   },
-  header: {
-    flex: 1,
+  headerLook: {
     backgroundColor: colors.globalBg,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
   },
+  header: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   content: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   footer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  // The edges never give up height; the content shrinks to what is left (on the web a box
+  // would otherwise grow to its content's height and push the footer out of the card).
+  fitEdge: { flexShrink: 0 },
+  fitContent: { flex: 1, minHeight: 0 },
 });

@@ -8,6 +8,7 @@ describe('the ui module', () => {
     'OutlinedButton',
     'BaseButton',
     'TouchArea',
+    'IconButton',
     'FormInput',
     'CardModal',
     'Backdrop',

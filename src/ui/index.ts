@@ -21,6 +21,7 @@ export {
 } from './FilledButton';
 export { OutlinedButton, type OutlinedButtonProps } from './OutlinedButton';
 export { TouchArea, type TouchAreaProps } from './TouchArea';
+export { IconButton, type IconButtonLook, type IconButtonProps } from './IconButton';
 export { Backdrop, type BackdropProps } from './Backdrop';
 export { CardModal, type CardModalProps } from './CardModal';
 export { shareMeal, type ShareOptions } from './shareMeal';

@@ -12,7 +12,7 @@ import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { colors, FilledButton, FormInput, type IconName, Theme } from '../../ui';
-import { updateInputValue } from './authActions';
+import { updateInputValue } from './accountReducer';
 
 export interface EmailFieldProps {
   icon: IconName;

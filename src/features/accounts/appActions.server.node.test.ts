@@ -17,17 +17,17 @@ const standIn = standInServerPerFile();
 
 it('"/me" refreshes the user and its program, until the sign-out ends the session', async () => {
   const { store, session } = await signedInStore(standIn.server(), 'get-me@test.app');
-  await store.dispatch(createProgram(WIZARD_REQUEST) as never);
+  await store.dispatch(createProgram(WIZARD_REQUEST));
   const created = store.getState().global.currentUser;
 
-  await store.dispatch(getMe() as never);
+  await store.dispatch(getMe());
   expect(captureError).not.toHaveBeenCalled();
   const { global, conseil } = store.getState();
   expect(global.currentUser).not.toBe(created);
   expect(global.currentUser).toEqual(created);
   expect(conseil.program.recipes).toHaveLength(created!.diet!.recipes!.length);
 
-  await store.dispatch(logout() as never);
+  await store.dispatch(logout());
   expect(captureError).not.toHaveBeenCalled();
   expect(await sessionStore.getSession()).toBeNull();
   expect(store.getState().global.currentUser).toBeNull();
@@ -36,7 +36,7 @@ it('"/me" refreshes the user and its program, until the sign-out ends the sessio
   expect(me.body).toBeNull();
 
   await sessionStore.setSession(session);
-  await store.dispatch(getMe() as never);
+  await store.dispatch(getMe());
   expect(displaySessionToast).toHaveBeenCalledTimes(1);
   expect(store.getState().global.currentUser).toBeNull();
 });

@@ -69,7 +69,7 @@ describe('logout', () => {
     ['fails', () => signOutAnswer.reject(new TypeError('Network request failed')), 1],
   ])('when the server %s, forgets the session and the user', async (_name, answer, reports) => {
     const { store, seen } = await signedInStore();
-    const done = store.dispatch(logout() as never) as unknown as Promise<void>;
+    const done = store.dispatch(logout()) as unknown as Promise<void>;
     await settle();
     // The sign-out request still carries the session.
     expect(await sessionStore.getSession()).toBe('sessionId=s%3Aold');
@@ -89,7 +89,7 @@ describe('logout', () => {
     'a sign-out %s arriving after a new sign-in keeps the new session and user',
     async (_n, answer, reports) => {
       const { store, seen } = await signedInStore();
-      const done = store.dispatch(logout() as never) as unknown as Promise<void>;
+      const done = store.dispatch(logout()) as unknown as Promise<void>;
       await settle();
       // The user signs in again while the sign-out is still on its way.
       await sessionStore.setSession('sessionId=s%3Anew');
@@ -108,7 +108,7 @@ describe('logout', () => {
     await sessionStore.clearSession();
     const { store, seen } = makeStore();
     store.dispatch({ type: T.SET_USER_GUEST, payload: true });
-    const done = store.dispatch(logout() as never) as unknown as Promise<void>;
+    const done = store.dispatch(logout()) as unknown as Promise<void>;
     signOutAnswer.resolve({});
     await done;
     expect(seen).toContain(T.LOGOUT_SUCCESS);
@@ -125,7 +125,7 @@ describe('logout', () => {
       else getSession.mockResolvedValueOnce(read);
     }
     const { store, seen } = await signedInStore();
-    const done = store.dispatch(logout() as never) as unknown as Promise<void>;
+    const done = store.dispatch(logout()) as unknown as Promise<void>;
     signOutAnswer.resolve({ ok: true });
     await done;
     expect(seen).toEqual([T.LOGOUT_SUCCESS]);
@@ -139,7 +139,7 @@ describe('logout', () => {
     getSession.mockRejectedValue(new Error('keystore locked'));
     try {
       const { store, seen } = await signedInStore();
-      const done = store.dispatch(logout() as never) as unknown as Promise<void>;
+      const done = store.dispatch(logout()) as unknown as Promise<void>;
       signOutAnswer.resolve({});
       await expect(done).resolves.toBeUndefined();
       expect(seen).toEqual([T.LOGOUT_SUCCESS]);

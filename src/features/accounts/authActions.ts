@@ -17,11 +17,9 @@ import {
   forgotPasswordSuccess,
   loginFailure,
   loginRequest,
-  resetAuthError,
   signupFailure,
   signupRequest,
   signupSuccess,
-  updateInputValue,
 } from './accountReducer';
 import { updateUser } from './userActions';
 
@@ -34,21 +32,6 @@ export interface LoginBody {
 export interface ForgotPasswordBody {
   email: string;
 }
-
-// Plain creators.
-export {
-  forgotPasswordFailure,
-  forgotPasswordRequest,
-  forgotPasswordSuccess,
-  loginFailure,
-  loginRequest,
-  resetAuthError,
-  signupFailure,
-  signupRequest,
-  signupSuccess,
-  updateInputValue,
-} from './accountReducer';
-export { loginSuccess };
 
 // The server's French failure texts, matched as substrings in this order; the first one wins.
 const LOGIN_TEXTS = [
@@ -201,21 +184,3 @@ export async function appleSignIn(dispatch: AppDispatch): Promise<void> {
     settleFailure('apple auth error', error);
   }
 }
-
-export const authActions = {
-  updateInputValue,
-  login,
-  loginRequest,
-  loginSuccess,
-  loginFailure,
-  signup,
-  signupRequest,
-  signupSuccess,
-  signupFailure,
-  forgotPassword,
-  forgotPasswordRequest,
-  forgotPasswordSuccess,
-  forgotPasswordFailure,
-  resetAuthError,
-  appleSignIn,
-};

@@ -52,7 +52,7 @@ describe('updateUser', () => {
         const store = createStore(rootReducer, applyMiddleware(thunk));
         const user = { _id: 'u1', email: 'a@b.c' };
         store.dispatch({ type: T.LOGIN_SUCCESS, payload: user });
-        await store.dispatch(updateUser({ _id: 'u1' }, true) as never);
+        await store.dispatch(updateUser({ _id: 'u1' }, true));
         expect(store.getState().global.currentUser).toBe(user);
         expect(store.getState().profile.fetching).toBe(false);
         expect(captureError).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('newDietApi', () => {
     const before = store.getState();
     const body = { personalizedKcal: 2100, goal: 2 };
     server.answer('POST', '/me/diet', json({ _id: 'u1', diet: { recipes: [] } }));
-    await store.dispatch(newDietApi(body) as never);
+    await store.dispatch(newDietApi(body));
     const after = store.getState();
     expect(after.global.currentUser).toBe(user);
     expect(after.conseil.program).toBe(before.conseil.program);

@@ -63,7 +63,7 @@ it('a personal intake builds a new program that shows once it is fetched', async
   expect(store.getState().global.currentUser).toBe(currentUser);
   expect(store.getState().conseil.program).toBe(shown);
 
-  await store.dispatch(fetchUserDiet() as never);
+  await store.dispatch(fetchUserDiet());
   const { list } = store.getState().conseil.program;
   const today = list.reduce((sum, e) => sum + (e.meal.kcal ?? 0), 0);
   expect(Math.abs(today - 1900) / 1900).toBeLessThan(0.03);

@@ -14,15 +14,6 @@ import {
   updateUserRequest,
 } from './profileReducer';
 
-export {
-  newDietRequest,
-  newDietRequestFailure,
-  newDietRequestSuccess,
-  updateUserFailure,
-  updateUserRequest,
-  updateUserSuccess,
-};
-
 /**
  * Saves the user's record and takes the answer as the new user. Only the profile screen asks
  * for toasts; the sign-ins that register the push id stay quiet.
@@ -63,14 +54,3 @@ export const newDietApi =
       });
     }
   };
-
-export const userActions = {
-  updateUser,
-  newDietApi,
-  updateUserRequest,
-  updateUserSuccess,
-  updateUserFailure,
-  newDietRequest,
-  newDietRequestSuccess,
-  newDietRequestFailure,
-};

@@ -1,4 +1,7 @@
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { actionTypes as T } from '../../state/actionTypes';
+import { logoutSuccess } from '../../state/global';
 import { mergePage, type PagedResult } from '../../state/paging';
 
 export interface NotificationRecord {
@@ -19,22 +22,20 @@ export const notificationsInitialState: NotificationsState = {
   count: 0,
 };
 
-export function notifications(
-  state: NotificationsState = notificationsInitialState,
-  action: Action,
-): NotificationsState {
-  switch (action.type) {
-    case T.FETCH_NOTIFICATIONS_REQUEST:
-      return { ...state, fetching: true };
-    case T.FETCH_NOTIFICATIONS_SUCCESS: {
-      const merged = mergePage(state, action.payload as PagedResult<NotificationRecord>);
-      return { ...state, ...merged, fetching: false };
-    }
-    case T.FETCH_NOTIFICATIONS_FAILED:
-      return { ...state, fetching: false };
-    case T.LOGOUT_SUCCESS:
-      return notificationsInitialState;
-    default:
-      return state;
-  }
-}
+export const fetchNotificationsRequest = createAction(T.FETCH_NOTIFICATIONS_REQUEST);
+export const fetchNotificationsSuccess = createAction<Partial<PagedResult<NotificationRecord>>>(
+  T.FETCH_NOTIFICATIONS_SUCCESS,
+);
+export const fetchNotificationsFailure = createAction(T.FETCH_NOTIFICATIONS_FAILED);
+
+export const notifications = createReducer(notificationsInitialState, (builder) => {
+  builder
+    .addCase(fetchNotificationsRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchNotificationsSuccess, (state, { payload }) => ({
+      ...state,
+      ...mergePage(state, payload),
+      fetching: false,
+    }))
+    .addCase(fetchNotificationsFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(logoutSuccess, () => notificationsInitialState);
+});

@@ -8,7 +8,7 @@ import { colors, Homelike, tones } from '../../ui';
 import { fetchCreatedMeal } from './createdMealActions';
 import { getMealType, kcalLabel, listedMeals, mealName, photoAddress } from './mealList';
 import { MealListCard } from './MealListCard';
-import { setCurrentMeal } from './programActions';
+import { setCurrentMeal } from './conseilReducer';
 import { shareListedMeal } from './shareListedMeal';
 import type { MealRecord } from './types';
 

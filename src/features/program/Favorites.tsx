@@ -9,7 +9,7 @@ import { fetchFavorite, removefavorite } from './favoriteActions';
 import type { FavoritesAnswer } from './favoritesReducer';
 import { getMealType, kcalLabel, listedMeals, mealName, photoAddress } from './mealList';
 import { MealListCard } from './MealListCard';
-import { setCurrentMeal } from './programActions';
+import { setCurrentMeal } from './conseilReducer';
 import { shareListedMeal } from './shareListedMeal';
 import type { MealRecord } from './types';
 

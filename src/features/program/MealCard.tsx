@@ -1,33 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { openScene } from '../../navigation';
-import { getToday, t } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { shareLayer } from '../../platform/share';
+import { t } from '../../i18n';
 import { isPlaceholderImage } from '../../services/images';
-import { displayToast } from '../../services/toast';
-import { useAppDispatch } from '../../state/store';
 import {
   Backdrop,
   BrandLogo,
   ButtonLabel,
   colors,
   FilledButton,
+  IconButton,
   Picture,
-  shareMeal,
   Theme,
   tones,
 } from '../../ui';
-import { isToday, kcalOfText, MACROS, type Macros, roundHalfUp } from './DailyStatsData';
-import {
-  chooseAmealNotEaten,
-  downloadImageBase64,
-  setFavoriteState,
-  updateMealState,
-} from './mealActions';
+import { MACROS, type Macros, roundHalfUp } from './DailyStatsData';
 import type { ProgramEntry } from './types';
+import { type MealCardActions, useMealCardActions } from './useMealCardActions';
 
 export interface MealCardProps {
   image: { uri: string };
@@ -95,106 +85,26 @@ function RedTick() {
   );
 }
 
+/** The card as drawn: what it shows and the handlers it calls. */
+export type MealCardViewProps = Omit<MealCardProps, 'setMealEaten'> & { actions: MealCardActions };
+
 /** One planned meal: photo, favourite heart, eaten ticks, slot, kcal, name and share. */
-export function MealCard({
+export function MealCardView({
   image,
   type,
   calories,
   name,
-  id,
-  custom,
-  defaultType,
-  date,
-  allItem,
-  kcalEaten,
-  isMealEaten,
-  isFavorite,
   macros,
   onPress,
-  setMealEaten,
   testID = 'meal-card',
-}: MealCardProps) {
-  const dispatch = useAppDispatch();
+  actions,
+}: MealCardViewProps) {
+  const { hearted, eaten, registering, savingFavorite, closeFavoriteDialog } = actions;
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState(false);
-  const [showFavoriteDialog, setShowFavoriteDialog] = useState(false);
-  const [markedFavorite, setMarkedFavorite] = useState(false);
-  const [savingFavorite, setSavingFavorite] = useState(false);
-  const [registering, setRegistering] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const uri = image?.uri ?? '';
   const covered = loading || loadError || isPlaceholderImage(uri);
-  const hearted = Boolean(isFavorite) || markedFavorite;
-  const eaten = (typeof kcalEaten === 'string' && kcalEaten !== '') || Boolean(isMealEaten);
   const label = name ?? '';
-
-  const onHeart = () => {
-    if (id && !custom) {
-      setShowFavoriteDialog(true);
-      return;
-    }
-    showAlert('', t('unvailable_for_favorite'), [{ text: 'OK' }]);
-  };
-
-  // The favourite is saved as the dialog closes; the heart fills once the server has it.
-  const closeFavoriteDialog = async () => {
-    setShowFavoriteDialog(false);
-    if (!id) return;
-    setSavingFavorite(true);
-    const saved = await dispatch(setFavoriteState({ mealID: id }));
-    if (!mounted.current) return;
-    setSavingFavorite(false);
-    if (saved) setMarkedFavorite(true);
-  };
-
-  const onGreenTick = async () => {
-    if (registering) return;
-    if (!date && !allItem) {
-      setMealEaten?.();
-      return;
-    }
-    if (isToday(date)) {
-      setRegistering(true);
-      const accepted = await dispatch(
-        updateMealState({
-          mealType: defaultType ?? '',
-          day: getToday(),
-          caloriesEaten: kcalOfText(calories),
-        }),
-      );
-      // Accepted is accepted: the day screen marks the meal even when this card has left it.
-      if (mounted.current) setRegistering(false);
-      if (!accepted) return;
-    }
-    // Another day's card goes through the day screen, which tells the user it cannot be changed.
-    setMealEaten?.();
-  };
-
-  const onRedTick = () => {
-    if (allItem && isToday(allItem.date)) {
-      dispatch(chooseAmealNotEaten(allItem));
-      openScene('MealNotEaten');
-      return;
-    }
-    displayToast(t('mealNotAbleToUpdate'));
-  };
-
-  const onShare = async () => {
-    try {
-      const picture = await downloadImageBase64(uri);
-      await shareLayer.open(shareMeal(label, picture ?? ''), picture);
-    } catch {
-      // A failed download or a dismissed sheet ends the share quietly.
-    }
-  };
 
   return (
     <View style={styles.card} testID={testID}>
@@ -229,66 +139,48 @@ export function MealCard({
       </Pressable>
 
       <View style={styles.topLeft}>
-        {hearted ? (
-          <View
-            style={styles.badge}
-            testID={`${testID}-heart-filled`}
-            accessible
-            accessibilityLabel={t('favoriteRecipes')}
-          >
-            <Heart filled />
-          </View>
-        ) : (
-          <Pressable
-            onPress={onHeart}
-            disabled={savingFavorite}
-            style={[styles.badge, savingFavorite && styles.pending]}
-            testID={`${testID}-heart`}
-            accessibilityRole="button"
-            accessibilityLabel={t('favoriteRecipes')}
-            hitSlop={8}
-          >
-            <Heart filled={false} />
-          </Pressable>
-        )}
+        <IconButton
+          look="glass"
+          icon={<Heart filled={hearted} />}
+          onPress={hearted ? undefined : actions.onHeart}
+          disabled={savingFavorite}
+          accessibilityLabel={t('favoriteRecipes')}
+          testID={hearted ? `${testID}-heart-filled` : `${testID}-heart`}
+          hitSlop={8}
+        />
       </View>
 
       <View style={styles.topRight}>
         {eaten ? (
-          <View
-            testID={`${testID}-eaten`}
-            accessible
+          <IconButton
+            look="tick"
+            icon={<Picture name="green_tick" width={TICK} />}
             accessibilityLabel={t('caloriesConsumed')}
-            style={styles.tickShadow}
-          >
-            <Picture name="green_tick" width={TICK} />
-          </View>
+            testID={`${testID}-eaten`}
+          />
         ) : registering ? (
           <View style={styles.registering} testID={`${testID}-registering`}>
             <ActivityIndicator color={colors.green} />
           </View>
         ) : (
           <>
-            <Pressable
-              onPress={onGreenTick}
-              style={styles.tickShadow}
-              testID={`${testID}-tick-green`}
-              accessibilityRole="button"
+            <IconButton
+              look="tick"
+              icon={<Picture name="green_tick" width={TICK} />}
+              onPress={actions.onGreenTick}
               accessibilityLabel={t('caloriesConsumed')}
+              testID={`${testID}-tick-green`}
               hitSlop={6}
-            >
-              <Picture name="green_tick" width={TICK} />
-            </Pressable>
-            <Pressable
-              onPress={onRedTick}
-              style={[styles.tickShadow, styles.tickGap]}
-              testID={`${testID}-tick-red`}
-              accessibilityRole="button"
+            />
+            <IconButton
+              look="tick"
+              icon={<RedTick />}
+              onPress={actions.onRedTick}
+              style={styles.tickGap}
               accessibilityLabel={t('chooseIngredients')}
+              testID={`${testID}-tick-red`}
               hitSlop={6}
-            >
-              <RedTick />
-            </Pressable>
+            />
           </>
         )}
       </View>
@@ -320,7 +212,7 @@ export function MealCard({
               </Text>
             </Pressable>
             <Pressable
-              onPress={onShare}
+              onPress={actions.onShare}
               style={styles.share}
               testID={`${testID}-share`}
               accessibilityRole="button"
@@ -346,7 +238,7 @@ export function MealCard({
 
       <Modal
         transparent
-        visible={showFavoriteDialog}
+        visible={actions.favoriteDialogShown}
         animationType="fade"
         onRequestClose={closeFavoriteDialog}
       >
@@ -366,6 +258,12 @@ export function MealCard({
       </Modal>
     </View>
   );
+}
+
+/** The card bound to the meal actions. */
+export function MealCard(props: MealCardProps) {
+  const actions = useMealCardActions({ ...props, uri: props.image?.uri ?? '' });
+  return <MealCardView {...props} actions={actions} />;
 }
 
 function MacroChip({ color, text }: { color: string; text: string }) {
@@ -412,24 +310,6 @@ const styles = StyleSheet.create({
   },
   topLeft: { position: 'absolute', top: 10, left: 10 },
   topRight: { position: 'absolute', top: 10, right: 10, flexDirection: 'row' },
-  badge: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: 'rgba(255,255,255,0.92)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pending: { opacity: 0.5 },
-  tickShadow: {
-    borderRadius: TICK / 2,
-    backgroundColor: tones.white,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 2,
-  },
   tickGap: { marginLeft: 5 },
   registering: {
     width: TICK,

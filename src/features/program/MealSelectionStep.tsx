@@ -3,12 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { MEAL_CATEGORIES, type MealType } from '../../state/constants';
+import { updateGoalValues } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { colors, HEADER_HEIGHT, TAB_BAR_HEIGHT, Theme } from '../../ui';
 import { emptyFoodMealPlan } from './conseilReducer';
 import { MealCategoryRow } from './MealCategoryRow';
 import { fetchAllMeals } from './objectiveActions';
-import { updateGoalValues } from './programActions';
 import { isMealPlanComplete } from './programRequest';
 import type { FoodMealPlan, MealRecord } from './types';
 import { BOTTOM_RESERVE, StepColumn } from './wizardSteps';

@@ -14,7 +14,7 @@ import { displayToast } from '../../services/toast';
 import { DEFAULT_BIRTHDATE, type MealType } from '../../state/constants';
 import { rootReducer } from '../../app/rootReducer';
 import Objectif from './Objectif';
-import { updateGoalValues } from './programActions';
+import { updateGoalValues } from '../../state/actions';
 import type { MealRecord } from './types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

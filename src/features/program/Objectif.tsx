@@ -4,12 +4,13 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../navigation';
 import { type LanguageEntry, t } from '../../i18n';
+import { updateGoalValues } from '../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
 import type { UserRecord } from '../../state/types';
 import { colors, Homelike, IngredientPicker, ProgressOverlay, TabBar, Theme } from '../../ui';
 import type { ObjectifState } from './conseilReducer';
 import { MealSelectionStep } from './MealSelectionStep';
-import { createProgram, updateGoalValues } from './programActions';
+import { createProgram } from './programActions';
 import { buildProgramRequest, isMealPlanComplete, type ProgramRequest } from './programRequest';
 import { StepDots } from './StepDots';
 import {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openScene } from '../../navigation';
@@ -6,16 +6,16 @@ import { dateCalendar, getDateByString, localizedDate, setDateLocale, t } from '
 import { imageUri } from '../../services/images';
 import { useAppDispatch } from '../../state/store';
 import {
-  Backdrop,
   BrandLogo,
   ButtonLabel,
+  CardModal,
   colors,
   FilledButton,
   Picture,
   Theme,
   tones,
 } from '../../ui';
-import { setCurrentMeal } from './programActions';
+import { setCurrentMeal } from './conseilReducer';
 import { mealName } from './ProgrammeModel';
 import type { ProgramEntry } from './types';
 
@@ -79,19 +79,41 @@ function Tile({
   );
 }
 
+/**
+ * Sets the date library's locale to the app's language each time the calendar opens, and again
+ * when a program load (which sets French) changes its days while it is open. True once set:
+ * the days are drawn only then, in that language.
+ */
+function useCalendarLocale(
+  display: boolean,
+  language: string,
+  dates: readonly string[],
+  meals: readonly ProgramEntry[],
+): boolean {
+  const [set, setSet] = useState<object | null>(null);
+  useLayoutEffect(() => {
+    if (!display) {
+      setSet(null);
+      return;
+    }
+    setDateLocale(language);
+    // A fresh token redraws the days with the locale just set.
+    setSet({});
+  }, [display, language, dates, meals]);
+  return set !== null;
+}
+
 /** Every program day with its meals; a tile opens the meal's details over the calendar. */
 export function ProgramCalendar({
-  display,
-  dates = [],
-  meals = [],
+  display = false,
+  dates = NO_DATES,
+  meals = NO_MEALS,
   language,
   onCancel,
   testID = 'program-calendar',
 }: ProgramCalendarProps) {
   const dispatch = useAppDispatch();
-  if (!display) return null;
-  // The weekday names follow the app's language from here on.
-  setDateLocale(language);
+  const localeSet = useCalendarLocale(display, language, dates, meals);
 
   const open = (entry: ProgramEntry) => {
     dispatch(setCurrentMeal(entry));
@@ -99,8 +121,14 @@ export function ProgramCalendar({
   };
 
   return (
-    <Backdrop onCancel={onCancel} testID={`${testID}-backdrop`}>
-      <View style={styles.card} testID={testID}>
+    <CardModal
+      display={display}
+      onCancel={onCancel}
+      height={Theme.DeviceHeight * 0.78}
+      layout="fit"
+      style={styles.card}
+      testID={testID}
+      header={
         <View style={styles.header}>
           <Picture name="calendar" width={30} />
           <View style={styles.headerText}>
@@ -108,26 +136,32 @@ export function ProgramCalendar({
             <Text style={styles.subtitle}>{t('select_a_date')}</Text>
           </View>
         </View>
+      }
+      content={
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          {dates.map((day, dayIndex) => (
-            <View key={day} testID={`${testID}-day-${dayIndex}`}>
-              <Text style={styles.dayTitle} testID={`${testID}-day-${dayIndex}-title`}>
-                {dayTitle(day)}
-              </Text>
-              {meals
-                .filter((entry) => entry?.date === day && imageUri(entry.meal?.imageUrl) !== '')
-                .map((entry, index) => (
-                  <Tile
-                    key={`${day}-${entry.type}-${index}`}
-                    entry={entry}
-                    language={language}
-                    onOpen={() => open(entry)}
-                    testID={`${testID}-tile-${dayIndex}-${index}`}
-                  />
-                ))}
-            </View>
-          ))}
+          {localeSet
+            ? dates.map((day, dayIndex) => (
+                <View key={day} testID={`${testID}-day-${dayIndex}`}>
+                  <Text style={styles.dayTitle} testID={`${testID}-day-${dayIndex}-title`}>
+                    {dayTitle(day)}
+                  </Text>
+                  {meals
+                    .filter((entry) => entry?.date === day && imageUri(entry.meal?.imageUrl) !== '')
+                    .map((entry, index) => (
+                      <Tile
+                        key={`${day}-${entry.type}-${index}`}
+                        entry={entry}
+                        language={language}
+                        onOpen={() => open(entry)}
+                        testID={`${testID}-tile-${dayIndex}-${index}`}
+                      />
+                    ))}
+                </View>
+              ))
+            : null}
         </ScrollView>
+      }
+      footer={
         <View style={styles.footer}>
           <FilledButton
             size="small"
@@ -137,28 +171,22 @@ export function ProgramCalendar({
             accessibilityLabel={t('close')}
           />
         </View>
-      </View>
-    </Backdrop>
+      }
+    />
   );
 }
 
+const NO_DATES: readonly string[] = [];
+const NO_MEALS: readonly ProgramEntry[] = [];
+
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    width: Theme.DeviceWidth - 30,
-    height: Theme.DeviceHeight * 0.78,
-    backgroundColor: tones.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
+  // Its own rounder corners, and no lift: it fills most of the screen.
+  card: { borderRadius: 16, shadowOpacity: 0, elevation: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 18,
     paddingVertical: 14,
-    backgroundColor: colors.globalBg,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGrey,
   },
   headerText: { marginLeft: 12 },
   title: {

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   Pressable,
   RefreshControl,
@@ -10,160 +8,47 @@ import {
   View,
 } from 'react-native';
 
-import { openScene } from '../../navigation';
 import { dateCalendar, t } from '../../i18n';
-import { displayToast } from '../../services/toast';
-import { updateProgramSync } from '../../state/programSync';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
-import { AppIcon, colors, Homelike, Picture, requireLogin, TabBar, Theme, tones } from '../../ui';
-import { getMe } from '../accounts';
+import { openScene } from '../../navigation';
+import { AppIcon, colors, Homelike, IconButton, Picture, TabBar, Theme, tones } from '../../ui';
 import { DailyStats } from './DailyStats';
-import { isToday } from './DailyStatsData';
 import { MealCard } from './MealCard';
 import { ProgramCalendar } from './ProgramCalendar';
-import {
-  fetchUserDiet,
-  getFavorites,
-  initializeCalorieConsumed,
-  initProgramInfos,
-  setCurrentMeal,
-  setmealsEatenArray,
-  updateListMeals,
-} from './programActions';
-import { cardInputs, type CardInputs, dayPayload, stepDay } from './ProgrammeModel';
-import type { ProgramEntry } from './types';
+import type { CardInputs } from './ProgrammeModel';
+import { useProgrammeDay } from './useProgrammeDay';
 
 const EMPTY_HEIGHT = (Theme.DeviceHeight * 2) / 3;
 
 /** The signed-in user's day: its meal cards, the day steps, the calendar and the day's figures. */
 export default function Programme() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const program = useAppSelector((state) => state.conseil.program);
-  const isGuest = useAppSelector((state) => state.global.isGuest);
-  const currentUser = useAppSelector((state) => state.global.currentUser);
-  const languageValue = useAppSelector((state) => state.global.language.value);
-  const favorites = useAppSelector((state) => state.favorites);
-  const calorieConsumed = useAppSelector((state) => state.mealState.calorieConsumed);
-  // The meal names follow the language the screen was opened in.
-  const [language] = useState(languageValue);
-  const [showPicker, setShowPicker] = useState(false);
-  const [displayReset, setDisplayReset] = useState(false);
-  const pickerShown = useRef(false);
-  pickerShown.current = showPicker;
-
-  const onRefresh = useCallback(() => {
-    void dispatch(getFavorites());
-    void dispatch(fetchUserDiet());
-    dispatch(initializeCalorieConsumed());
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (!isGuest) void dispatch(getMe());
-    onRefresh();
-    setDisplayReset(true);
-    // Only the opening counts: a later change of the guest flag reloads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Opening the day ends any pending weight-update redirect of the start-up routing.
-  useEffect(() => {
-    if (displayReset)
-      dispatch(updateProgramSync({ shouldUpdateWeight: false, updateRequestDate: null }));
-  }, [displayReset, dispatch]);
-
-  useEffect(() => {
-    const handlerBackhandler = () => {
-      if (pickerShown.current) {
-        setShowPicker(false);
-        return true;
-      }
-      return false;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handlerBackhandler);
-    return () => subscription.remove();
-  }, []);
-
-  const switchDate = (direction: 1 | -1) => {
-    const day = stepDay(program.dates, program.list, direction);
-    if (day) dispatch(updateListMeals(dayPayload(program.recipes, day)));
-  };
-
-  const showMeal = (entry: ProgramEntry) => {
-    dispatch(setCurrentMeal(entry));
-    openScene('MealDetails');
-  };
-
-  const setMealEaten = (entry: ProgramEntry) => {
-    if (!isToday(entry.date)) {
-      displayToast(t('mealNotAbleToUpdate'));
-      return;
-    }
-    // Read at call time: the card calls this once the server answers, when other meals may
-    // have been marked since it rendered, or after it left the screen.
-    const { mealsEaten } = store.getState().conseil.program;
-    if (mealsEaten.includes(entry)) return;
-    dispatch(setmealsEatenArray([...mealsEaten, entry]));
-  };
-
-  const onOpenForm = () => {
-    if (isGuest) {
-      requireLogin();
-      return;
-    }
-    dispatch(
-      initProgramInfos({
-        preferences: currentUser?.mealCategories,
-        allergies: currentUser?.allergens,
-      }),
-    );
-    openScene('Objectif');
-  };
-
-  const cards = program.list
-    .map((entry, index) =>
-      cardInputs(entry, index, {
-        language,
-        favorites: favorites.data,
-        mealsEaten: program.mealsEaten,
-      }),
-    )
-    .filter((card): card is CardInputs => card !== null);
-
-  const canGoBack = stepDay(program.dates, program.list, -1) !== null;
-  const canGoNext = stepDay(program.dates, program.list, 1) !== null;
+  const day = useProgrammeDay();
+  const { program, currentUser } = day;
 
   const renderListHeader = () => {
     if (program.fetching || program.recipes.length === 0) return null;
     return (
       <View style={styles.listHeader} testID="programme-list-header">
-        <Pressable
+        <IconButton
+          icon={<Picture name="basket" width={25} />}
           onPress={() => openScene('Courses')}
-          style={styles.headerButton}
           testID="programme-basket"
-          accessibilityRole="button"
           accessibilityLabel={t('listCourses')}
-        >
-          <Picture name="basket" width={25} />
-        </Pressable>
+        />
         <View style={styles.dayRow}>
-          <DayArrow direction={-1} enabled={canGoBack} onPress={() => switchDate(-1)} />
+          <DayArrow direction={-1} enabled={day.canGoBack} onPress={() => day.switchDate(-1)} />
           <View style={styles.dayPill}>
             <Text style={styles.dayText} testID="programme-day">
               {dateCalendar(program.selectedDate)}
             </Text>
           </View>
-          <DayArrow direction={1} enabled={canGoNext} onPress={() => switchDate(1)} />
+          <DayArrow direction={1} enabled={day.canGoNext} onPress={() => day.switchDate(1)} />
         </View>
-        <Pressable
-          onPress={() => setShowPicker(true)}
-          style={styles.headerButton}
+        <IconButton
+          icon={<Picture name="calendar" width={25} />}
+          onPress={day.openPicker}
           testID="programme-calendar"
-          accessibilityRole="button"
           accessibilityLabel={t('calendar')}
-        >
-          <Picture name="calendar" width={25} />
-        </Pressable>
+        />
       </View>
     );
   };
@@ -179,14 +64,14 @@ export default function Programme() {
     }
     return (
       <View style={styles.empty} testID="programme-empty">
-        {displayReset ? (
+        {day.displayReset ? (
           <Text style={styles.expired} testID="programme-expired">
             {t('programExpired')}
           </Text>
         ) : null}
         <Text style={styles.defineGoal}>{t('defineGoal')}</Text>
         <Pressable
-          onPress={onOpenForm}
+          onPress={day.onOpenForm}
           style={styles.addButton}
           testID="programme-add"
           accessibilityRole="button"
@@ -213,21 +98,23 @@ export default function Programme() {
       allItem={item.entry}
       date={item.date}
       macros={item.macros}
-      onPress={() => showMeal(item.entry)}
-      setMealEaten={() => setMealEaten(item.entry)}
+      onPress={() => day.showMeal(item.entry)}
+      setMealEaten={() => day.setMealEaten(item.entry)}
       testID={`meal-card-${item.defaultType}`}
     />
   );
 
-  const showList = Boolean(currentUser) && !favorites.fetching;
-
   return (
     <View style={styles.screen} testID="scene-Programme">
-      <Homelike title={t('myProgram')} isGuest={isGuest} statsClick={() => openScene('Metrics')} />
+      <Homelike
+        title={t('myProgram')}
+        isGuest={day.isGuest}
+        statsClick={() => openScene('Metrics')}
+      />
       <View style={styles.listArea}>
-        {showList ? (
+        {day.showList ? (
           <FlatList
-            data={cards}
+            data={day.cards}
             keyExtractor={(item) => item.key}
             renderItem={renderItem}
             ListHeaderComponent={renderListHeader()}
@@ -236,7 +123,7 @@ export default function Programme() {
               currentUser?.diet ? (
                 <DailyStats
                   list={program.list}
-                  calorieConsumed={calorieConsumed}
+                  calorieConsumed={day.calorieConsumed}
                   dailyMetabolism={currentUser.dailyMetabolism}
                 />
               ) : null
@@ -245,7 +132,7 @@ export default function Programme() {
             refreshControl={
               <RefreshControl
                 refreshing={false}
-                onRefresh={onRefresh}
+                onRefresh={day.onRefresh}
                 tintColor="transparent"
                 colors={['transparent']}
               />
@@ -254,13 +141,13 @@ export default function Programme() {
           />
         ) : null}
       </View>
-      <TabBar activeTab={1} isGuest={isGuest} />
+      <TabBar activeTab={1} isGuest={day.isGuest} />
       <ProgramCalendar
-        display={showPicker}
+        display={day.showPicker}
         dates={program.dates}
         meals={program.recipes}
-        language={language}
-        onCancel={() => setShowPicker(false)}
+        language={day.language}
+        onCancel={day.closePicker}
       />
     </View>
   );
@@ -311,19 +198,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 14,
     paddingVertical: 10,
-  },
-  headerButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: tones.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#1F2A1F',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    elevation: 1,
   },
   dayRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: 6 },

@@ -103,13 +103,10 @@ describe('program rebuilt on FETCH_USER_DIET_SUCCESS', () => {
     expect(next.program).toEqual({ ...loaded.program, fetching: false });
   });
 
-  it.each([
-    ['a diet', { recipes }],
-    ['a payload it cannot read', null],
-  ])('switches the date locale to French after %s', (_name, payload) => {
+  it('leaves the date locale alone: the store middleware sets it', () => {
     dayjs.locale('en');
-    run([dietLoaded(payload)]);
-    expect(dayjs.locale()).toBe('fr');
+    run([dietLoaded({ recipes })]);
+    expect(dayjs.locale()).toBe('en');
   });
 });
 

@@ -1,9 +1,16 @@
-import { combineReducers } from 'redux';
+import { combineReducers, createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { filterByDate, getToday, setDateLocale } from '../../i18n/dates';
+import { filterByDate, getToday } from '../../i18n/dates';
 import { isRecord } from '../../services/failure';
+import {
+  createProgramSuccess,
+  fetchUserDietSuccess,
+  updateGoalValues,
+  updateProgramSuccess,
+} from '../../state/actions';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { DEFAULT_BIRTHDATE } from '../../state/constants';
+import { logoutSuccess } from '../../state/global';
 import type { DietRecord, FoodMealPlan, MealRecord, PlannedEntry, ProgramEntry } from './types';
 
 export interface ProgramState {
@@ -129,89 +136,88 @@ export function buildProgram(payload: unknown, today: string = getToday()): Buil
   return { recipes, dates, list: filterByDate(recipes, selectedDate), selectedDate };
 }
 
-export function program(state: ProgramState = programInitialState, action: Action): ProgramState {
-  switch (action.type) {
-    case T.FETCH_USER_DIET_REQUEST:
-      return { ...state, fetching: true };
-    case T.FETCH_USER_DIET_SUCCESS: {
-      // Every program load formats dates in French until the calendar sets the app's language.
-      setDateLocale('fr');
-      const built = buildProgram(action.payload);
+// Plain creators of the program's own actions.
+export const initProgramInfos = createAction<{ preferences?: unknown; allergies?: unknown }>(
+  T.INIT_PROGRAM_INFOS,
+);
+export const createProgramRequest = createAction(T.CREATE_PROGRAM_REQUEST);
+export const createProgramFailure = createAction(T.CREATE_PROGRAM_FAILED);
+export const fetchUserDietRequest = createAction(T.FETCH_USER_DIET_REQUEST);
+export const fetchUserDietFailure = createAction(T.FETCH_USER_DIET_FAILED);
+export const updateProgramRequest = createAction(T.UPDATE_PROGRAM_REQUEST);
+export const updateProgramFailure = createAction(T.UPDATE_PROGRAM_FAILURE);
+export const setCurrentMeal = createAction<ProgramEntry | MealRecord>(T.SET_CURRENT_MEAL);
+export const changeRecipeRequest = createAction(T.CHANGE_RECIPE_REQUEST);
+export const changeRecipeSuccess = createAction(T.CHANGE_RECIPE_SUCCESS);
+export const changeRecipeFailure = createAction(T.CHANGE_RECIPE_FAILED);
+export const updateListMeals = createAction<{ list: ProgramEntry[]; date: string }>(
+  T.UPDATE_MEALS_BY_DATE,
+);
+export const saveChosenMealSuccess = createAction<boolean>(T.SAVE_CHOSEN_MEAL_SUCCESS);
+export const saveChosenMealFailure = createAction(T.SAVE_CHOSEN_MEAL_FAILED);
+export const setmealsEatenArray = createAction<ProgramEntry[]>(T.SET_THE_MEALS_EATEN);
+
+export const program = createReducer(programInitialState, (builder) => {
+  builder
+    .addCase(fetchUserDietRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchUserDietSuccess, (state, { payload }) => {
+      const built = buildProgram(payload);
       return built ? { ...state, ...built, fetching: false } : { ...state, fetching: false };
-    }
-    case T.FETCH_USER_DIET_FAILED:
-      return { ...state, fetching: false };
-    case T.UPDATE_MEALS_BY_DATE: {
-      const day = action.payload as { list?: PlannedEntry[]; date?: string } | undefined;
+    })
+    .addCase(fetchUserDietFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(updateListMeals, (state, { payload: day }: Action<unknown>) => {
       if (!isRecord(day)) return state;
+      const { list, date } = day as { list?: unknown; date?: string };
       return {
         ...state,
-        selectedDate: day.date ?? null,
-        list: Array.isArray(day.list) ? day.list : [],
+        selectedDate: date ?? null,
+        list: Array.isArray(list) ? (list as PlannedEntry[]) : [],
       };
-    }
-    case T.SET_THE_MEALS_EATEN:
-      return { ...state, mealsEaten: Array.isArray(action.payload) ? action.payload : [] };
-    case T.LOGOUT_SUCCESS:
-      return programInitialState;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setmealsEatenArray, (state, { payload }: Action<unknown>) => ({
+      ...state,
+      mealsEaten: Array.isArray(payload) ? (payload as ProgramEntry[]) : [],
+    }))
+    .addCase(logoutSuccess, () => programInitialState);
+});
 
-export function objectif(
-  state: ObjectifState = objectifInitialState,
-  action: Action,
-): ObjectifState {
-  switch (action.type) {
-    case T.UPDATE_GOAL_VALUES: {
-      if (!isRecord(action.payload)) return state;
+export const objectif = createReducer(objectifInitialState, (builder) => {
+  builder
+    .addCase(updateGoalValues, (state, { payload }: Action<unknown>) => {
+      if (!isRecord(payload)) return state;
       // A plan is held only while the update that stored it is the latest one.
       const { foodMealPlan: _held, ...answers } = state;
-      return { ...answers, ...action.payload } as ObjectifState;
-    }
-    case T.CREATE_PROGRAM_REQUEST:
-      return { ...state, fetching: true };
-    case T.CREATE_PROGRAM_SUCCESS:
-      return { ...state, fetching: false, foodMealPlan: emptyFoodMealPlan() };
-    case T.CREATE_PROGRAM_FAILED:
-    case T.FETCH_USER_DIET_FAILED:
-      return { ...state, fetching: false };
-    case T.LOGOUT_SUCCESS:
-      return objectifInitialState;
-    default:
-      return state;
-  }
-}
+      return { ...answers, ...payload } as ObjectifState;
+    })
+    .addCase(createProgramRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(createProgramSuccess, (state) => ({
+      ...state,
+      fetching: false,
+      foodMealPlan: emptyFoodMealPlan(),
+    }))
+    .addCase(logoutSuccess, () => objectifInitialState)
+    .addMatcher(isAnyOf(createProgramFailure, fetchUserDietFailure), (state) => ({
+      ...state,
+      fetching: false,
+    }));
+});
 
-export function updateProgram(
-  state: UpdateProgramState = updateProgramInitialState,
-  action: Action,
-): UpdateProgramState {
-  switch (action.type) {
-    case T.UPDATE_PROGRAM_REQUEST:
-      return { fetching: true };
-    case T.UPDATE_PROGRAM_SUCCESS:
-    case T.UPDATE_PROGRAM_FAILURE:
-      return { fetching: false };
-    case T.LOGOUT_SUCCESS:
-      return updateProgramInitialState;
-    default:
-      return state;
-  }
-}
+export const updateProgram = createReducer(updateProgramInitialState, (builder) => {
+  builder
+    .addCase(updateProgramRequest, () => ({ fetching: true }))
+    .addCase(logoutSuccess, () => updateProgramInitialState)
+    .addMatcher(isAnyOf(updateProgramSuccess, updateProgramFailure), () => ({ fetching: false }));
+});
 
-export function details(state: DetailsState = detailsInitialState, action: Action): DetailsState {
-  switch (action.type) {
-    case T.SET_CURRENT_MEAL:
-      return { ...state, recipe: (action.payload ?? null) as DetailsState['recipe'] };
-    case T.CHANGE_RECIPE_REQUEST:
-      return { ...state, fetching: true };
-    case T.CHANGE_RECIPE_SUCCESS:
-    case T.CHANGE_RECIPE_FAILED:
-      return { ...state, fetching: false };
-    case T.SAVE_CHOSEN_MEAL_SUCCESS: {
-      const opened = Boolean(action.payload);
+export const details = createReducer(detailsInitialState, (builder) => {
+  builder
+    .addCase(setCurrentMeal, (state, { payload }) => ({
+      ...state,
+      recipe: (payload ?? null) as DetailsState['recipe'],
+    }))
+    .addCase(changeRecipeRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(saveChosenMealSuccess, (state, { payload }) => {
+      const opened = Boolean(payload);
       // A save that went through shows the success texts, whatever failed before it.
       return {
         ...state,
@@ -219,16 +225,20 @@ export function details(state: DetailsState = detailsInitialState, action: Actio
         modalOpened: opened,
         failed: opened ? false : state.failed,
       };
-    }
-    case T.SAVE_CHOSEN_MEAL_FAILED:
-      // Open the confirmation on its failure texts, so the user learns the dish was not added.
-      return { ...state, fetching: false, failed: true, modalOpened: true };
-    case T.LOGOUT_SUCCESS:
-      return detailsInitialState;
-    default:
-      return state;
-  }
-}
+    })
+    // Open the confirmation on its failure texts, so the user learns the dish was not added.
+    .addCase(saveChosenMealFailure, (state) => ({
+      ...state,
+      fetching: false,
+      failed: true,
+      modalOpened: true,
+    }))
+    .addCase(logoutSuccess, () => detailsInitialState)
+    .addMatcher(isAnyOf(changeRecipeSuccess, changeRecipeFailure), (state) => ({
+      ...state,
+      fetching: false,
+    }));
+});
 
 // The program, the wizard's answers, the program update and the meal shown in detail.
 export const conseil = combineReducers({ program, objectif, updateProgram, details });

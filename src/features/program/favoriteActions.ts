@@ -2,30 +2,35 @@
 import { t } from '../../i18n';
 import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
-import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
+import {
+  fetchFavoriteFailure,
+  fetchFavoriteRequest,
+  fetchFavoriteSuccess,
+} from './favoritesReducer';
+import { getFavoritesRoute } from './programUrls';
 
-export const favoriteUrl = (): string => '/meals/favoritemeals';
+export const favoriteUrl = getFavoritesRoute;
 export const removeFavoriteUrl = (): string => '/meals/removefavorite';
 
-export const fetchFavoriteRequest = (): Action => ({ type: T.FETCH_FAVORITE_REQUEST });
-export const fetchFavoriteSuccess = (answer: unknown): Action => ({
-  type: T.FETCH_FAVORITE_SUCCESS,
-  payload: answer,
-});
-export const fetchFavoriteFailure = (): Action => ({ type: T.FETCH_FAVORITE_FAILED });
+export { fetchFavoriteFailure, fetchFavoriteRequest, fetchFavoriteSuccess };
 
-export const fetchFavorite = (): Thunk => async (dispatch) => {
-  try {
-    dispatch(fetchFavoriteRequest());
-    const answer = await Api().get(favoriteUrl());
-    // Anything but a record would wipe the hearts: keep the list we have.
-    if (!isRecord(answer)) throw new BadAnswer(answer);
-    dispatch(fetchFavoriteSuccess(answer));
-  } catch (error) {
-    settleFailure('fetch favorites', error, () => dispatch(fetchFavoriteFailure()));
-  }
-};
+/** Loads the favourites list; each caller reports a failure under its own tag. */
+export const loadFavorites =
+  (tag: string): Thunk =>
+  async (dispatch) => {
+    try {
+      dispatch(fetchFavoriteRequest());
+      const answer = await Api().get(favoriteUrl());
+      // Anything but a record would wipe the hearts: keep the list we have.
+      if (!isRecord(answer)) throw new BadAnswer(answer);
+      dispatch(fetchFavoriteSuccess(answer));
+    } catch (error) {
+      settleFailure(tag, error, () => dispatch(fetchFavoriteFailure()));
+    }
+  };
+
+export const fetchFavorite = (): Thunk => loadFavorites('fetch favorites');
 
 /**
  * Removes a favourite; resolves whether the server removed it. On success the list stays in
@@ -49,11 +54,3 @@ export const removefavorite =
       return false;
     }
   };
-
-export const favoriteActions = {
-  fetchFavorite,
-  removefavorite,
-  fetchFavoriteRequest,
-  fetchFavoriteSuccess,
-  fetchFavoriteFailure,
-};

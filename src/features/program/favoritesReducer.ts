@@ -1,4 +1,7 @@
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { actionTypes as T } from '../../state/actionTypes';
+import { logoutSuccess } from '../../state/global';
 import type { MealRecord } from './types';
 
 /** The favourites answer: its `data` may hold null elements, which every reader skips. */
@@ -15,23 +18,20 @@ export interface FavoritesState {
 
 export const favoritesInitialState: FavoritesState = { data: null, fetching: false };
 
-export function favorites(
-  state: FavoritesState = favoritesInitialState,
-  action: Action,
-): FavoritesState {
-  switch (action.type) {
-    case T.FETCH_FAVORITE_REQUEST:
-      return { ...state, fetching: true };
-    case T.FETCH_FAVORITE_SUCCESS:
-      return { fetching: false, data: (action.payload ?? null) as FavoritesAnswer | null };
-    case T.FETCH_FAVORITE_FAILED:
-      return { ...state, fetching: false };
-    case T.LOGOUT_SUCCESS:
-      return favoritesInitialState;
-    default:
-      return state;
-  }
-}
+export const fetchFavoriteRequest = createAction(T.FETCH_FAVORITE_REQUEST);
+export const fetchFavoriteSuccess = createAction<unknown>(T.FETCH_FAVORITE_SUCCESS);
+export const fetchFavoriteFailure = createAction(T.FETCH_FAVORITE_FAILED);
+
+export const favorites = createReducer(favoritesInitialState, (builder) => {
+  builder
+    .addCase(fetchFavoriteRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchFavoriteSuccess, (_state, { payload }) => ({
+      fetching: false,
+      data: (payload ?? null) as FavoritesAnswer | null,
+    }))
+    .addCase(fetchFavoriteFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(logoutSuccess, () => favoritesInitialState);
+});
 
 /** The favourite meals of an answer, nulls and non-records left out. */
 export function favoriteMeals(answer: FavoritesAnswer | null | undefined): MealRecord[] {

@@ -5,6 +5,7 @@ export { favorites } from './favoritesReducer';
 export { mealState } from './mealStateReducer';
 export { objective } from './objectiveReducer';
 export { stats } from './statsReducer';
+export { programDateLocale } from './dateLocale';
 export { createProgram, fetchUserDiet } from './programActions';
 export { fetchStats } from './statsActions';
 export type { WeightChart } from './statsReducer';

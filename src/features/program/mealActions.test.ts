@@ -1,14 +1,15 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { t } from '../../i18n';
+import { getToday, t } from '../../i18n';
 import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../app/rootReducer';
 import { fetchFavorite, removefavorite } from './favoriteActions';
-import { setFavoriteState, updateMealState } from './mealActions';
+import { markMealEaten, setFavoriteState, updateMealState } from './mealActions';
+import type { ProgramEntry } from './types';
 
 jest.mock('../../services/api', () => ({ Api: jest.fn() }));
 jest.mock('../../services/toast', () => ({
@@ -99,9 +100,9 @@ describe('favourites list', () => {
   it('a load that answers no record keeps the list held', async () => {
     const store = makeStore();
     client.get.mockResolvedValueOnce({ data: [{ _id: 'cat1' }] });
-    await store.dispatch(fetchFavorite() as never);
+    await store.dispatch(fetchFavorite());
     client.get.mockResolvedValueOnce(null);
-    await store.dispatch(fetchFavorite() as never);
+    await store.dispatch(fetchFavorite());
     expect(store.getState().favorites).toEqual({
       data: { data: [{ _id: 'cat1' }] },
       fetching: false,
@@ -112,19 +113,63 @@ describe('favourites list', () => {
   it('a removal keeps the list loading until the next load ends', async () => {
     const store = makeStore();
     client.post.mockResolvedValueOnce({ message: 'ok' });
-    await store.dispatch(removefavorite({ mealID: 'cat1' }) as never);
+    await store.dispatch(removefavorite({ mealID: 'cat1' }));
     expect(client.post).toHaveBeenCalledWith('/meals/removefavorite', { mealID: 'cat1' });
     expect(store.getState().favorites.fetching).toBe(true);
     client.get.mockResolvedValueOnce({ data: [] });
-    await store.dispatch(fetchFavorite() as never);
+    await store.dispatch(fetchFavorite());
     expect(store.getState().favorites).toEqual({ data: { data: [] }, fetching: false });
   });
 
   it('a failed removal ends the loading state', async () => {
     const store = makeStore();
     client.post.mockRejectedValueOnce({ message: 'Non' });
-    await store.dispatch(removefavorite({ mealID: 'cat1' }) as never);
+    await store.dispatch(removefavorite({ mealID: 'cat1' }));
     expect(store.getState().favorites.fetching).toBe(false);
     expect(captureError).toHaveBeenCalledWith('fetch favorites', { message: 'Non' });
+  });
+});
+
+describe('markMealEaten', () => {
+  const today = getToday();
+  const planned = (date: string, type: ProgramEntry['type']): ProgramEntry => ({
+    date,
+    type,
+    week: 1,
+    meal: { _id: `${type}-${date}` },
+  });
+  const lunch = planned(today, 'lunch');
+  const dinner = planned(today, 'dinner');
+  const storeEating = (eaten: ProgramEntry[]) => {
+    const store = createStore(rootReducer, applyMiddleware(thunk));
+    store.dispatch({ type: T.SET_THE_MEALS_EATEN, payload: eaten });
+    return store;
+  };
+
+  it.each([
+    ['adds a meal of today to those eaten', [dinner], lunch, [dinner, lunch]],
+    ['marks a meal once only', [lunch], lunch, [lunch]],
+    ['leaves another day unchanged', [], planned('01-01-2020', 'lunch'), []],
+  ])('%s', (_name, before, entry, after) => {
+    const store = storeEating(before);
+    store.dispatch(markMealEaten(entry));
+    expect(store.getState().conseil.program.mealsEaten).toEqual(after);
+  });
+
+  it('tells the user a past day cannot change, and today is silent', () => {
+    const store = storeEating([]);
+    store.dispatch(markMealEaten(planned('01-01-2020', 'lunch')));
+    expect(displayToast).toHaveBeenCalledWith(t('mealNotAbleToUpdate'));
+    jest.mocked(displayToast).mockClear();
+    store.dispatch(markMealEaten(lunch));
+    expect(displayToast).not.toHaveBeenCalled();
+  });
+
+  it('reads the meals eaten when it runs, not when the card drew', () => {
+    const store = storeEating([]);
+    const late = markMealEaten(lunch);
+    store.dispatch(markMealEaten(dinner));
+    store.dispatch(late);
+    expect(store.getState().conseil.program.mealsEaten).toEqual([dinner, lunch]);
   });
 });

@@ -1,14 +1,25 @@
 // Registering a planned meal as eaten, saving a favourite, choosing the meal not eaten, and the
 // photo download behind the share button.
+import { createAction } from '@reduxjs/toolkit';
+
 import { t } from '../../i18n';
 import { shareLayer } from '../../platform/share';
 import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { actionTypes as T } from '../../state/actionTypes';
 import type { MealType } from '../../state/constants';
+import { type Dispatch, settleFailure, type Thunk } from '../../state/async';
+import type { RootState } from '../../state/store';
+import { setmealsEatenArray } from './conseilReducer';
+import { isToday } from './DailyStatsData';
 import { fetchFavorite } from './favoriteActions';
-import { settleFailure, type Thunk } from '../../state/async';
+import {
+  chooseAmealNotEaten,
+  saveMealStateFailure,
+  saveMealStateRequest,
+  saveMealStateSuccess,
+} from './mealStateReducer';
 import type { ProgramEntry } from './types';
 
 export const updateMealStateUrl = (): string => '/meals/registercalories';
@@ -28,18 +39,10 @@ export interface FavoriteBody {
 /** A thunk that tells its caller whether the server accepted the change. */
 export type OutcomeThunk = Thunk<boolean>;
 
-export const saveMealStateRequest = (): Action => ({ type: T.SAVE_MEAL_STATE_REQUEST });
-export const saveMealStateSuccess = (payload: {
-  caloriesEaten: number;
-}): Action<{ caloriesEaten: number }> => ({ type: T.SAVE_MEAL_STATE_SUCCESS, payload });
-export const saveMealStateFailure = (): Action => ({ type: T.SAVE_MEAL_STATE_FAILED });
-export const saveFavoriteRequest = (): Action => ({ type: T.SAVE_FAVORITE_REQUEST });
-export const saveFavoriteSuccess = (): Action => ({ type: T.SAVE_FAVORITE_SUCCESS });
-export const saveFavoriteFailure = (): Action => ({ type: T.SAVE_FAVORITE_FAILED });
-export const chooseAmealNotEaten = (entry: ProgramEntry): Action<ProgramEntry> => ({
-  type: T.CHOOSE_A_MEAL_NOT_EATEN,
-  payload: entry,
-});
+export { chooseAmealNotEaten, saveMealStateFailure, saveMealStateRequest, saveMealStateSuccess };
+export const saveFavoriteRequest = createAction(T.SAVE_FAVORITE_REQUEST);
+export const saveFavoriteSuccess = createAction(T.SAVE_FAVORITE_SUCCESS);
+export const saveFavoriteFailure = createAction(T.SAVE_FAVORITE_FAILED);
 
 /**
  * Registers a planned meal as eaten. Resolves true once the server has accepted it, so the card
@@ -85,6 +88,23 @@ export const setFavoriteState =
     return true;
   };
 
+/**
+ * Marks a planned meal eaten on the day screen, once: only today's meals can change. Reads the
+ * list when it runs, for the card calls it once the server has answered, when other meals may
+ * have been marked since, or after the card has left the screen.
+ */
+export const markMealEaten =
+  (entry: ProgramEntry) =>
+  (dispatch: Dispatch, getState: () => RootState): void => {
+    if (!isToday(entry.date)) {
+      displayToast(t('mealNotAbleToUpdate'));
+      return;
+    }
+    const { mealsEaten } = getState().conseil.program;
+    if (mealsEaten.includes(entry)) return;
+    dispatch(setmealsEatenArray([...mealsEaten, entry]));
+  };
+
 /** A photo as base64 text for the share sheet; a failed download is reported and rejects. */
 export async function downloadImageBase64(address: string): Promise<string | undefined> {
   try {
@@ -94,15 +114,3 @@ export async function downloadImageBase64(address: string): Promise<string | und
     throw error;
   }
 }
-
-export const mealActions = {
-  updateMealState,
-  setFavoriteState,
-  chooseAmealNotEaten,
-  saveMealStateRequest,
-  saveMealStateSuccess,
-  saveMealStateFailure,
-  saveFavoriteRequest,
-  saveFavoriteSuccess,
-  saveFavoriteFailure,
-};

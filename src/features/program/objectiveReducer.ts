@@ -1,6 +1,7 @@
-import { combineReducers } from 'redux';
+import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { isRecord } from '../../services/failure';
+import { actionTypes as T } from '../../state/actionTypes';
 import type { MealRecord } from './types';
 
 export interface MealsState {
@@ -12,26 +13,24 @@ export interface MealsState {
 export const mealsInitialState: MealsState = { meals: [], fetching: false };
 
 const mealsOf = (answer: unknown): MealRecord[] => {
-  const value =
-    typeof answer === 'object' && answer !== null
-      ? (answer as { value?: unknown }).value
-      : undefined;
+  const value = isRecord(answer) ? answer.value : undefined;
   return Array.isArray(value) ? (value as MealRecord[]) : [];
 };
 
+export const fetchAllMealsRequest = createAction(T.FETCH_ALL_MEALS_REQUEST);
+export const fetchAllMealsSuccess = createAction<unknown>(T.FETCH_ALL_MEALS_SUCCESS);
+export const fetchAllMealsFailure = createAction(T.FETCH_ALL_MEALS_FAILED);
+
 // The list outlives a sign-out: it is the same catalogue for everyone until the next load.
-export function meals(state: MealsState = mealsInitialState, action: Action): MealsState {
-  switch (action.type) {
-    case T.FETCH_ALL_MEALS_REQUEST:
-      return { ...state, fetching: true };
-    case T.FETCH_ALL_MEALS_SUCCESS:
-      return { fetching: false, meals: mealsOf(action.payload) };
-    case T.FETCH_ALL_MEALS_FAILED:
-      return { ...state, fetching: false };
-    default:
-      return state;
-  }
-}
+export const meals = createReducer(mealsInitialState, (builder) => {
+  builder
+    .addCase(fetchAllMealsRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchAllMealsSuccess, (_state, { payload }) => ({
+      fetching: false,
+      meals: mealsOf(payload),
+    }))
+    .addCase(fetchAllMealsFailure, (state) => ({ ...state, fetching: false }));
+});
 
 export const objective = combineReducers({ meals });
 

@@ -225,7 +225,7 @@ describe('the other operations', () => {
   it('changeRecipe reloads the program on the changed day, then goes back', async () => {
     const store = createStore(rootReducer, applyMiddleware(thunk));
     server.answer('PUT', '/me/diet', json(user));
-    await store.dispatch(changeRecipe(changeBody) as never);
+    await store.dispatch(changeRecipe(changeBody));
     expect(server.received[0]).toMatchObject({ method: 'PUT', path: '/me/diet', body: changeBody });
     const { program, details } = store.getState().conseil;
     expect(program.selectedDate).toBe('01-01-2030');
@@ -240,7 +240,7 @@ describe('the other operations', () => {
     store.dispatch({ type: T.FETCH_USER_DIET_SUCCESS, payload: diet });
     const before = store.getState().conseil.program;
     server.answer('PUT', '/me/diet', json({ _id: 'u1' }));
-    await store.dispatch(changeRecipe(changeBody) as never);
+    await store.dispatch(changeRecipe(changeBody));
     expect(store.getState().conseil.program).toBe(before);
     expect(store.getState().conseil.details.fetching).toBe(false);
     expect(captureError).toHaveBeenCalledTimes(1);

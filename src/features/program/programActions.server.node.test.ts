@@ -31,14 +31,14 @@ const entryOf = (recipes: PlannedEntry[], date: string, type: string) =>
 it('a program created from the wizard loads back day by day from the stand-in server', async () => {
   const { store } = await signedInStore(standIn.server(), 'program-actions@test.app');
 
-  await store.dispatch(createProgram(WIZARD_REQUEST) as never);
+  await store.dispatch(createProgram(WIZARD_REQUEST));
   expect(captureError).not.toHaveBeenCalled();
   expect(openScene).toHaveBeenCalledWith('DietRecap');
   const created = store.getState();
   expect(created.global.currentUser).toMatchObject({ email: 'program-actions@test.app' });
   expect(created.conseil.objectif.fetching).toBe(false);
 
-  await store.dispatch(fetchUserDiet() as never);
+  await store.dispatch(fetchUserDiet());
   expect(captureError).not.toHaveBeenCalled();
   const { program } = store.getState().conseil;
   expect(program.fetching).toBe(false);
@@ -99,7 +99,7 @@ it("a chosen recipe goes into today's slot and opens the confirmation", async ()
   expect(captureError).not.toHaveBeenCalled();
   expect(store.getState().conseil.details).toMatchObject({ modalOpened: true, failed: false });
 
-  await store.dispatch(fetchUserDiet() as never);
+  await store.dispatch(fetchUserDiet());
   const today = entryOf(store.getState().conseil.program.recipes, getToday(), 'dinner')!;
   expect(today.meal.id).toBe(dinner._id);
 });
@@ -141,7 +141,7 @@ it('the favourites load hands the saved meals to the favourites slice', async ()
     body: { mealID },
   });
 
-  await store.dispatch(getFavorites() as never);
+  await store.dispatch(getFavorites());
   expect(captureError).not.toHaveBeenCalled();
   const { favorites } = store.getState();
   expect(favorites.fetching).toBe(false);

@@ -6,21 +6,32 @@ import { displayToast } from '../../services/toast';
 import {
   createProgramSuccess,
   fetchUserDietSuccess,
-  updateGoalValues,
   updateProgramSuccess,
 } from '../../state/actions';
-import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
 import type { UserRecord } from '../../state/types';
 import {
+  changeRecipeFailure,
+  changeRecipeRequest,
+  changeRecipeSuccess,
+  createProgramFailure,
+  createProgramRequest,
+  fetchUserDietFailure,
+  fetchUserDietRequest,
+  saveChosenMealFailure,
+  saveChosenMealSuccess,
+  updateProgramFailure,
+  updateProgramRequest,
+} from './conseilReducer';
+import { loadFavorites } from './favoriteActions';
+import {
   changeRecipeUrl,
   dietUrl,
-  getFavoritesRoute,
   programUrl,
   saveChosenMealUrl,
   updateProgramUrl,
 } from './programUrls';
-import type { DietRecord, MealRecord, ProgramEntry } from './types';
+import type { DietRecord } from './types';
 
 /** The body posted to create or update a program (the wizard's `ProgramRequest`, say). */
 export type ProgramRequestBody = object;
@@ -46,49 +57,6 @@ export function programFailureText(error: unknown): string {
     ? textWithFallback('noProgramForData')
     : textWithFallback('generalProgramError');
 }
-
-// Plain creators.
-export { createProgramSuccess, fetchUserDietSuccess, updateGoalValues, updateProgramSuccess };
-export const initProgramInfos = (values: {
-  preferences?: unknown;
-  allergies?: unknown;
-}): Action => ({
-  type: T.INIT_PROGRAM_INFOS,
-  payload: values,
-});
-export const createProgramRequest = (): Action => ({ type: T.CREATE_PROGRAM_REQUEST });
-export const createProgramFailure = (): Action => ({ type: T.CREATE_PROGRAM_FAILED });
-export const fetchUserDietRequest = (): Action => ({ type: T.FETCH_USER_DIET_REQUEST });
-export const fetchUserDietFailure = (): Action => ({ type: T.FETCH_USER_DIET_FAILED });
-export const updateProgramRequest = (): Action => ({ type: T.UPDATE_PROGRAM_REQUEST });
-export const updateProgramFailure = (): Action => ({ type: T.UPDATE_PROGRAM_FAILURE });
-export const setCurrentMeal = (item: ProgramEntry | MealRecord): Action => ({
-  type: T.SET_CURRENT_MEAL,
-  payload: item,
-});
-export const changeRecipeRequest = (): Action => ({ type: T.CHANGE_RECIPE_REQUEST });
-export const changeRecipeSuccess = (): Action => ({ type: T.CHANGE_RECIPE_SUCCESS });
-export const changeRecipeFailure = (): Action => ({ type: T.CHANGE_RECIPE_FAILED });
-export const updateListMeals = (day: { list: ProgramEntry[]; date: string }): Action => ({
-  type: T.UPDATE_MEALS_BY_DATE,
-  payload: day,
-});
-export const saveChosenMealSuccess = (flag: boolean): Action<boolean> => ({
-  type: T.SAVE_CHOSEN_MEAL_SUCCESS,
-  payload: flag,
-});
-export const saveChosenMealFailure = (): Action => ({ type: T.SAVE_CHOSEN_MEAL_FAILED });
-export const getFavoritesRequest = (): Action => ({ type: T.FETCH_FAVORITE_REQUEST });
-export const getFavoritesSuccess = (answer: unknown): Action => ({
-  type: T.FETCH_FAVORITE_SUCCESS,
-  payload: answer,
-});
-export const getFavoritesFailure = (): Action => ({ type: T.FETCH_FAVORITE_FAILED });
-export const initializeCalorieConsumed = (): Action => ({ type: T.INITIALIZE_CALORIE_CONSUMED });
-export const setmealsEatenArray = (list: ProgramEntry[]): Action<ProgramEntry[]> => ({
-  type: T.SET_THE_MEALS_EATEN,
-  payload: list,
-});
 
 /** A user record as a creation or "/me" answer must be; anything else would replace the user. */
 const asUser = (answer: unknown): UserRecord => {
@@ -182,46 +150,4 @@ export const saveChosenMeal =
   };
 
 /** Loads the favourite meals for the day's program. */
-export const getFavorites = (): Thunk => async (dispatch) => {
-  try {
-    dispatch(getFavoritesRequest());
-    const answer = await Api().get(getFavoritesRoute());
-    if (!isRecord(answer)) throw new BadAnswer(answer);
-    dispatch(getFavoritesSuccess(answer));
-  } catch (error) {
-    settleFailure('Favorite fetch error', error, () => dispatch(getFavoritesFailure()));
-  }
-};
-
-/** Everything a program screen binds. */
-export const programActions = {
-  updateGoalValues,
-  initProgramInfos,
-  createProgram,
-  createProgramRequest,
-  createProgramSuccess,
-  createProgramFailure,
-  updateProgram,
-  updateProgramRequest,
-  updateProgramSuccess,
-  updateProgramFailure,
-  fetchUserDiet,
-  fetchUserDietRequest,
-  fetchUserDietSuccess,
-  fetchUserDietFailure,
-  setCurrentMeal,
-  changeRecipe,
-  changeRecipeRequest,
-  changeRecipeSuccess,
-  changeRecipeFailure,
-  updateListMeals,
-  saveChosenMeal,
-  saveChosenMealSuccess,
-  saveChosenMealFailure,
-  getFavorites,
-  getFavoritesRequest,
-  getFavoritesSuccess,
-  getFavoritesFailure,
-  initializeCalorieConsumed,
-  setmealsEatenArray,
-};
+export const getFavorites = (): Thunk => loadFavorites('Favorite fetch error');

@@ -1,6 +1,7 @@
-import { combineReducers } from 'redux';
+import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { actionTypes as T } from '../../state/actionTypes';
+import { logoutSuccess } from '../../state/global';
 import { mergePage, type PagedResult } from '../../state/paging';
 import { inertSlice } from '../../state/slice';
 
@@ -23,30 +24,27 @@ export const commandeListInitialState: CommandeListState = {
   displayOrderModal: false,
 };
 
-export function list(
-  state: CommandeListState = commandeListInitialState,
-  action: Action,
-): CommandeListState {
-  switch (action.type) {
-    case T.FETCH_MEALS_REQUEST:
-      return { ...state, fetching: true };
-    case T.FETCH_MEALS_SUCCESS: {
-      const merged = mergePage(
-        { list: state.meals, count: state.count },
-        action.payload as PagedResult<OrderableMeal>,
-      );
+export const fetchMealsRequest = createAction(T.FETCH_MEALS_REQUEST);
+export const fetchMealsSuccess = createAction<Partial<PagedResult<OrderableMeal>>>(
+  T.FETCH_MEALS_SUCCESS,
+);
+export const fetchMealsFailure = createAction(T.FETCH_MEALS_FAILED);
+export const displayOrderModal = createAction<boolean>(T.DISPLAY_ORDER_MODAL);
+
+export const list = createReducer(commandeListInitialState, (builder) => {
+  builder
+    .addCase(fetchMealsRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchMealsSuccess, (state, { payload }) => {
+      const merged = mergePage({ list: state.meals, count: state.count }, payload);
       return { ...state, meals: merged.list, count: merged.count, fetching: false };
-    }
-    case T.FETCH_MEALS_FAILED:
-      return { ...state, fetching: false };
-    case T.DISPLAY_ORDER_MODAL:
-      return { ...state, displayOrderModal: Boolean(action.payload) };
-    case T.LOGOUT_SUCCESS:
-      return commandeListInitialState;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(fetchMealsFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(displayOrderModal, (state, { payload }) => ({
+      ...state,
+      displayOrderModal: Boolean(payload),
+    }))
+    .addCase(logoutSuccess, () => commandeListInitialState);
+});
 
 export const commande = combineReducers({
   list,

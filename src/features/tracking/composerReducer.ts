@@ -1,4 +1,8 @@
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import { updateCompositionValues } from '../../state/actions';
+import { actionTypes as T } from '../../state/actionTypes';
+import { logoutSuccess } from '../../state/global';
 import type { ChosenIngredient } from '../../state/ingredientTypes';
 
 export type { ChosenIngredient };
@@ -24,22 +28,18 @@ export const composerInitialState: ComposerState = {
   fruits: [],
 };
 
-export function composer(
-  state: ComposerState = composerInitialState,
-  action: Action,
-): ComposerState {
-  switch (action.type) {
-    case T.UPDATE_COMPOSITION_VALUES:
-      return { ...state, ...(action.payload as Partial<ComposerState>) };
-    case T.COMPOSE_MEAL_SUCCESS:
-    case T.COMPOSE_RECIPE_SUCCESS:
-      return { ...state, result: action.payload ?? null };
-    case T.RESET_COMPOSER:
-    case T.LOGOUT_SUCCESS:
-      return composerInitialState;
-    default:
-      return state;
-  }
-}
+export const composeMealSuccess = createAction<unknown>(T.COMPOSE_MEAL_SUCCESS);
+export const composeRecipeSuccess = createAction<unknown>(T.COMPOSE_RECIPE_SUCCESS);
+export const resetComposer = createAction(T.RESET_COMPOSER);
 
-export { updateCompositionValues } from '../../state/actions';
+export const composer = createReducer(composerInitialState, (builder) => {
+  builder
+    .addCase(updateCompositionValues, (state, { payload }) => ({ ...state, ...payload }))
+    .addMatcher(isAnyOf(composeMealSuccess, composeRecipeSuccess), (state, { payload }) => ({
+      ...state,
+      result: payload ?? null,
+    }))
+    .addMatcher(isAnyOf(resetComposer, logoutSuccess), () => composerInitialState);
+});
+
+export { updateCompositionValues };

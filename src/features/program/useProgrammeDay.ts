@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { openScene } from '../../navigation';
+import { updateProgramSync } from '../../state/programSync';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { requireLogin } from '../../ui';
+import { getMe } from '../accounts';
+import { initProgramInfos, setCurrentMeal, updateListMeals } from './conseilReducer';
+import { markMealEaten } from './mealActions';
+import { initializeCalorieConsumed } from './mealStateReducer';
+import { fetchUserDiet, getFavorites } from './programActions';
+import { cardInputs, type CardInputs, dayPayload, stepDay } from './ProgrammeModel';
+import type { ProgramEntry } from './types';
+
+/** The day screen's state and handlers; the screen itself only draws them. */
+export function useProgrammeDay() {
+  const dispatch = useAppDispatch();
+  const program = useAppSelector((state) => state.conseil.program);
+  const isGuest = useAppSelector((state) => state.global.isGuest);
+  const currentUser = useAppSelector((state) => state.global.currentUser);
+  const languageValue = useAppSelector((state) => state.global.language.value);
+  const favorites = useAppSelector((state) => state.favorites);
+  const calorieConsumed = useAppSelector((state) => state.mealState.calorieConsumed);
+  // The meal names follow the language the screen was opened in.
+  const [language] = useState(languageValue);
+  const [showPicker, setShowPicker] = useState(false);
+  const [displayReset, setDisplayReset] = useState(false);
+  const pickerShown = useRef(false);
+  pickerShown.current = showPicker;
+
+  const onRefresh = useCallback(() => {
+    void dispatch(getFavorites());
+    void dispatch(fetchUserDiet());
+    dispatch(initializeCalorieConsumed());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!isGuest) void dispatch(getMe());
+    onRefresh();
+    setDisplayReset(true);
+    // Only the opening counts: a later change of the guest flag reloads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Opening the day ends any pending weight-update redirect of the start-up routing.
+  useEffect(() => {
+    if (displayReset)
+      dispatch(updateProgramSync({ shouldUpdateWeight: false, updateRequestDate: null }));
+  }, [displayReset, dispatch]);
+
+  // The system back button closes the calendar; otherwise the screen does not answer it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!pickerShown.current) return false;
+      setShowPicker(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const switchDate = (direction: 1 | -1) => {
+    const day = stepDay(program.dates, program.list, direction);
+    if (day) dispatch(updateListMeals(dayPayload(program.recipes, day)));
+  };
+
+  const showMeal = (entry: ProgramEntry) => {
+    dispatch(setCurrentMeal(entry));
+    openScene('MealDetails');
+  };
+
+  const setMealEaten = (entry: ProgramEntry) => dispatch(markMealEaten(entry));
+
+  const onOpenForm = () => {
+    if (isGuest) {
+      requireLogin();
+      return;
+    }
+    dispatch(
+      initProgramInfos({
+        preferences: currentUser?.mealCategories,
+        allergies: currentUser?.allergens,
+      }),
+    );
+    openScene('Objectif');
+  };
+
+  const cards = program.list
+    .map((entry, index) =>
+      cardInputs(entry, index, {
+        language,
+        favorites: favorites.data,
+        mealsEaten: program.mealsEaten,
+      }),
+    )
+    .filter((card): card is CardInputs => card !== null);
+
+  return {
+    program,
+    isGuest,
+    currentUser,
+    calorieConsumed,
+    language,
+    cards,
+    canGoBack: stepDay(program.dates, program.list, -1) !== null,
+    canGoNext: stepDay(program.dates, program.list, 1) !== null,
+    /** the list hides while the favourites load, so no heart shows a stale state */
+    showList: Boolean(currentUser) && !favorites.fetching,
+    showPicker,
+    openPicker: () => setShowPicker(true),
+    closePicker: () => setShowPicker(false),
+    displayReset,
+    onRefresh,
+    switchDate,
+    showMeal,
+    setMealEaten,
+    onOpenForm,
+  };
+}

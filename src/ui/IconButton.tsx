@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { tones } from './colors';
+
+/**
+ * "raised": a white disc lifted off the page (screen headers); "glass": a translucent disc over
+ * a photo; "tick": a white disc under a picture that fills it, with a firmer shadow.
+ */
+export type IconButtonLook = 'raised' | 'glass' | 'tick';
+
+export interface IconButtonProps {
+  icon: ReactNode;
+  accessibilityLabel: string;
+  /** Without it the disc only shows a state: read out, not pressable. */
+  onPress?: () => void;
+  look?: IconButtonLook;
+  /** the disc's diameter */
+  size?: number;
+  /** dimmed and inert, while what it started still runs */
+  disabled?: boolean;
+  hitSlop?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_SIZE: Record<IconButtonLook, number> = { raised: 44, glass: 38, tick: 35 };
+
+/** A round button around one icon. */
+export function IconButton({
+  icon,
+  accessibilityLabel,
+  onPress,
+  look = 'raised',
+  size = DEFAULT_SIZE[look],
+  disabled = false,
+  hitSlop,
+  style,
+  testID,
+}: IconButtonProps) {
+  const disc = [
+    styles.disc,
+    styles[look],
+    { width: size, height: size, borderRadius: size / 2 },
+    disabled && styles.disabled,
+    style,
+  ];
+  if (!onPress) {
+    return (
+      <View style={disc} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
+        {icon}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={disc}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      hitSlop={hitSlop}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    backgroundColor: tones.white,
+    shadowColor: '#1F2A1F',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    elevation: 1,
+  },
+  glass: { backgroundColor: 'rgba(255,255,255,0.92)' },
+  tick: {
+    backgroundColor: tones.white,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  disabled: { opacity: 0.5 },
+});
