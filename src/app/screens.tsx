@@ -3,7 +3,14 @@
 import type { SceneKey, SceneScreen } from '../navigation';
 
 import { ForgotPassword, Login, Tuto } from '../features/accounts';
-import { Objectif, Programme } from '../features/program';
+import {
+  DietRecap,
+  GoalReached,
+  MealDetails,
+  Objectif,
+  Programme,
+  UpdateProgram,
+} from '../features/program';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
 
@@ -17,9 +24,9 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   UserBoard: placeholderScreen('UserBoard', 'myAccount'),
   Programme: Programme,
   Objectif: Objectif,
-  MealDetails: placeholderScreen('MealDetails', 'meal_details'),
-  DietRecap: placeholderScreen('DietRecap', 'recap'),
-  UpdateProgram: placeholderScreen('UpdateProgram', 'updateProgram'),
+  MealDetails: MealDetails,
+  DietRecap: DietRecap,
+  UpdateProgram: UpdateProgram,
   Composer: placeholderScreen('Composer', 'composer'),
   ComposerResults: placeholderScreen('ComposerResults', 'composeMeal'),
   FicheClient: placeholderScreen('FicheClient', 'fiche_client'),
@@ -42,7 +49,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   TermsOfUse: placeholderScreen('TermsOfUse', 'cgus'),
   Privacy: placeholderScreen('Privacy', 'policies'),
   Equivalence: placeholderScreen('Equivalence', 'equivalenceAlim'),
-  GoalReached: placeholderScreen('GoalReached', 'goal_reached'),
+  GoalReached: GoalReached,
   Articles: placeholderScreen('Articles', 'articles'),
   ArticleDetails: placeholderScreen('ArticleDetails', 'article_details'),
   Partnership: placeholderScreen('Partnership', 'partnerships'),

@@ -12,6 +12,7 @@ describe('the ui module', () => {
     'CardModal',
     'Backdrop',
     'ConfirmDialog',
+    'NoticeDialog',
     'DropdownSelect',
     'DropdownButton',
     'InfoTip',

@@ -210,6 +210,9 @@ export function details(state: DetailsState = detailsInitialState, action: Actio
     case T.CHANGE_RECIPE_SUCCESS:
     case T.CHANGE_RECIPE_FAILED:
       return { ...state, fetching: false };
+    case T.SAVE_CHOSEN_MEAL_REQUEST:
+      // A new attempt: an earlier failure no longer speaks for it.
+      return { ...state, fetching: true, failed: false, modalOpened: false };
     case T.SAVE_CHOSEN_MEAL_SUCCESS: {
       const opened = Boolean(action.payload);
       // A save that went through shows the success texts, whatever failed before it.

@@ -8,3 +8,7 @@ export { stats } from './statsReducer';
 export { createProgram, fetchUserDiet } from './programActions';
 export { default as Objectif } from './Objectif';
 export { default as Programme } from './Programme';
+export { default as MealDetails } from './MealDetails';
+export { default as DietRecap } from './DietRecap';
+export { default as UpdateProgram } from './UpdateProgram';
+export { default as GoalReached } from './GoalReached';
