@@ -31,6 +31,7 @@ export interface MapViewParams {
 /** A meal record as the server sends it, by the one field every meal has. */
 export interface MealShape {
   _id: string;
+  [field: string]: unknown;
 }
 
 /**
