@@ -13,10 +13,14 @@ import {
 } from '../features/accounts';
 import {
   CreatedMeal,
+  DietRecap,
   Favorites,
   FicheClient,
+  GoalReached,
+  MealDetails,
   Objectif,
   Programme,
+  UpdateProgram,
   UserStats,
 } from '../features/program';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
@@ -35,9 +39,9 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   UserBoard: UserBoard,
   Programme: Programme,
   Objectif: Objectif,
-  MealDetails: placeholderScreen('MealDetails', 'meal_details'),
-  DietRecap: placeholderScreen('DietRecap', 'recap'),
-  UpdateProgram: placeholderScreen('UpdateProgram', 'updateProgram'),
+  MealDetails: MealDetails,
+  DietRecap: DietRecap,
+  UpdateProgram: UpdateProgram,
   Composer: placeholderScreen('Composer', 'composer'),
   ComposerResults: placeholderScreen('ComposerResults', 'composeMeal'),
   FicheClient: FicheClient,
@@ -60,7 +64,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   TermsOfUse: TermsOfUse,
   Privacy: Privacy,
   Equivalence: EquivalenceScene,
-  GoalReached: placeholderScreen('GoalReached', 'goal_reached'),
+  GoalReached: GoalReached,
   Articles: placeholderScreen('Articles', 'articles'),
   ArticleDetails: placeholderScreen('ArticleDetails', 'article_details'),
   Partnership: placeholderScreen('Partnership', 'partnerships'),

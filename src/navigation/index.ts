@@ -2,6 +2,10 @@
 // every other layer may import it.
 export {
   type CheckAuthParams,
+  type DietRecapParams,
+  type MealDetailsParams,
+  type MealShape,
+  type RecapFigures,
   type MapViewParams,
   type ModifyParams,
   type OpenSceneArgs,

@@ -28,6 +28,37 @@ export interface MapViewParams {
   onSelectAddress: (result: unknown) => void;
 }
 
+/** A meal record as the server sends it, by the one field every meal has. */
+export interface MealShape {
+  _id: string;
+  [field: string]: unknown;
+}
+
+/**
+ * What the meal details show, by opener: a planned meal of the day's program, a recipe picked in
+ * the composer's picker (`selectedMeal`: its header action puts it into today's program), a
+ * favourite (`isFavorite`) or one of the user's own dishes (which carry `custom`). Opened
+ * without inputs, the details show the meal last put into the store with `setCurrentMeal`.
+ */
+export type MealDetailsParams =
+  | { entry: { date: string; meal: MealShape | null } }
+  | { meal: MealShape; selectedMeal: true }
+  | { meal: MealShape; isFavorite: true }
+  | { meal: MealShape };
+
+/** The figures a recap shows in place of the stored user's, as a program update answered them. */
+export interface RecapFigures {
+  baseMetabolism?: number;
+  dailyMetabolism?: number;
+  goal?: number;
+  physicalActivity?: number;
+  mealPlanType?: number;
+}
+
+export interface DietRecapParams {
+  figures?: RecapFigures;
+}
+
 /**
  * The inputs of every scene, React Navigation style: `undefined` for a scene opened without
  * inputs. A scene whose inputs are still loose takes a record its screen narrows.
@@ -41,8 +72,8 @@ export type SceneParamList = {
   UserBoard: undefined;
   Programme: undefined;
   Objectif: undefined;
-  MealDetails: undefined;
-  DietRecap: undefined;
+  MealDetails: MealDetailsParams | undefined;
+  DietRecap: DietRecapParams | undefined;
   UpdateProgram: undefined;
   Composer: undefined;
   ComposerResults: undefined;

@@ -13,6 +13,7 @@ describe('the ui module', () => {
     'CardModal',
     'Backdrop',
     'ConfirmDialog',
+    'NoticeDialog',
     'DropdownSelect',
     'DropdownButton',
     'InfoTip',

@@ -199,6 +199,26 @@ describe('other transitions', () => {
       { details: { modalOpened: false, failed: true } },
     ],
     [
+      // Each new attempt starts clear, so one failure does not mark every later save.
+      'SAVE_CHOSEN_MEAL_REQUEST after a failure clears it and closes the confirmation',
+      [
+        { type: T.SAVE_CHOSEN_MEAL_FAILED },
+        { type: T.SAVE_CHOSEN_MEAL_SUCCESS, payload: false },
+        { type: T.SAVE_CHOSEN_MEAL_REQUEST },
+      ],
+      { details: { fetching: true, modalOpened: false, failed: false } },
+    ],
+    [
+      'a failure after an earlier success shows the failure',
+      [
+        { type: T.SAVE_CHOSEN_MEAL_SUCCESS, payload: true },
+        { type: T.SAVE_CHOSEN_MEAL_SUCCESS, payload: false },
+        { type: T.SAVE_CHOSEN_MEAL_REQUEST },
+        { type: T.SAVE_CHOSEN_MEAL_FAILED },
+      ],
+      { details: { fetching: false, modalOpened: true, failed: true } },
+    ],
+    [
       'a save that goes through after a failure shows success',
       [{ type: T.SAVE_CHOSEN_MEAL_FAILED }, { type: T.SAVE_CHOSEN_MEAL_SUCCESS, payload: true }],
       { details: { modalOpened: true, failed: false } },

@@ -155,6 +155,7 @@ export const updateListMeals = createAction<{ list: ProgramEntry[]; date: string
 );
 export const saveChosenMealSuccess = createAction<boolean>(T.SAVE_CHOSEN_MEAL_SUCCESS);
 export const saveChosenMealFailure = createAction(T.SAVE_CHOSEN_MEAL_FAILED);
+export const saveChosenMealRequest = createAction(T.SAVE_CHOSEN_MEAL_REQUEST);
 export const setmealsEatenArray = createAction<ProgramEntry[]>(T.SET_THE_MEALS_EATEN);
 
 export const program = createReducer(programInitialState, (builder) => {
@@ -216,6 +217,13 @@ export const details = createReducer(detailsInitialState, (builder) => {
       recipe: (payload ?? null) as DetailsState['recipe'],
     }))
     .addCase(changeRecipeRequest, (state) => ({ ...state, fetching: true }))
+    // A new attempt: an earlier failure no longer speaks for it.
+    .addCase(saveChosenMealRequest, (state) => ({
+      ...state,
+      fetching: true,
+      failed: false,
+      modalOpened: false,
+    }))
     .addCase(saveChosenMealSuccess, (state, { payload }) => {
       const opened = Boolean(payload);
       // A save that went through shows the success texts, whatever failed before it.

@@ -15,3 +15,7 @@ export { default as FicheClient } from './FicheClient';
 export { default as UserStats } from './UserStats';
 export { default as Favorites } from './Favorites';
 export { default as CreatedMeal } from './CreatedMeal';
+export { default as MealDetails } from './MealDetails';
+export { default as DietRecap } from './DietRecap';
+export { default as UpdateProgram } from './UpdateProgram';
+export { default as GoalReached } from './GoalReached';

@@ -106,6 +106,7 @@ const cases: Case[] = [
     path: '/meals/choserecipe',
     run: () => saveChosenMeal(chosenBody),
     tag: 'meal creation error',
+    request: T.SAVE_CHOSEN_MEAL_REQUEST,
     failure: T.SAVE_CHOSEN_MEAL_FAILED,
   },
   {
@@ -188,15 +189,26 @@ describe('createProgram', () => {
 });
 
 describe('the other operations', () => {
-  it('updateProgram opens the recap without touching the user or the program', async () => {
-    const answer = { _id: 'u1', weight: 79 };
+  it("updateProgram opens the recap on the answer's figures without touching the user or the program", async () => {
+    const answer = {
+      _id: 'u1',
+      weight: 79,
+      baseMetabolism: 1702.25,
+      dailyMetabolism: 2138,
+      goal: 2,
+      physicalActivity: 3,
+      mealPlanType: 'not a number',
+    };
     server.answer('POST', '/me/diet', json(answer));
     const actions = await runThunk(updateProgram(request));
     expect(actions).toEqual([
       { type: T.UPDATE_PROGRAM_REQUEST },
       { type: T.UPDATE_PROGRAM_SUCCESS, payload: answer },
     ]);
-    expect(openScene).toHaveBeenCalledWith('DietRecap');
+    // A field that is no figure is left to the stored user.
+    expect(openScene).toHaveBeenCalledWith('DietRecap', {
+      figures: { baseMetabolism: 1702.25, dailyMetabolism: 2138, goal: 2, physicalActivity: 3 },
+    });
   });
 
   it('a failed updateProgram tells the user nothing', async () => {
@@ -250,6 +262,7 @@ describe('the other operations', () => {
   it('saveChosenMeal posts the chosen recipe and opens the confirmation', async () => {
     server.answer('POST', '/meals/choserecipe', json({ ok: true }));
     expect(await runThunk(saveChosenMeal(chosenBody))).toEqual([
+      { type: T.SAVE_CHOSEN_MEAL_REQUEST },
       { type: T.SAVE_CHOSEN_MEAL_SUCCESS, payload: true },
     ]);
     expect(server.received[0]!.body).toEqual(chosenBody);

@@ -127,7 +127,13 @@ it('a program update from a new weight opens the recap and keeps the user record
     }) as never,
   );
   expect(captureError).not.toHaveBeenCalled();
-  expect(openScene).toHaveBeenCalledWith('DietRecap');
+  // The recap shows the new program's figures: 2 kg less is 20 kcal less at rest.
+  expect(openScene).toHaveBeenCalledWith('DietRecap', {
+    figures: expect.objectContaining({
+      baseMetabolism: (user.baseMetabolism as number) - 20,
+      goal: user.goal,
+    }),
+  });
   expect(store.getState().conseil.updateProgram.fetching).toBe(false);
   expect(store.getState().global.currentUser).toBe(currentUser);
 });

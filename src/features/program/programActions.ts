@@ -1,4 +1,4 @@
-import { goBack, openScene } from '../../navigation';
+import { goBack, openScene, type RecapFigures } from '../../navigation';
 import { textWithFallback } from '../../i18n';
 import { Api } from '../../services/api';
 import { classifyFailure } from '../../services/failure';
@@ -19,6 +19,7 @@ import {
   fetchUserDietFailure,
   fetchUserDietRequest,
   saveChosenMealFailure,
+  saveChosenMealRequest,
   saveChosenMealSuccess,
   updateProgramFailure,
   updateProgramRequest,
@@ -86,7 +87,28 @@ export const createProgram =
     }
   };
 
-/** Rebuilds the program from a new weight; the answer is not the new user. */
+const FIGURES = [
+  'baseMetabolism',
+  'dailyMetabolism',
+  'goal',
+  'physicalActivity',
+  'mealPlanType',
+] as const;
+
+/** The figures of an update's answer that the recap shows; those it lacks stay the user's. */
+export function recapFigures(answer: Record<string, unknown>): RecapFigures {
+  const figures: RecapFigures = {};
+  for (const key of FIGURES) {
+    const value = answer[key];
+    if (typeof value === 'number' && Number.isFinite(value)) figures[key] = value;
+  }
+  return figures;
+}
+
+/**
+ * Rebuilds the program from a new weight. The answer is not stored as the user, but the recap
+ * shows its figures: those of the program just built, not of the one it replaced.
+ */
 export const updateProgram =
   (request: ProgramRequestBody): Thunk =>
   async (dispatch) => {
@@ -95,7 +117,7 @@ export const updateProgram =
       const answer = await Api().post(updateProgramUrl(), request);
       if (!isRecord(answer)) throw new BadAnswer(answer);
       dispatch(updateProgramSuccess(answer));
-      openScene('DietRecap');
+      openScene('DietRecap', { figures: recapFigures(answer) });
     } catch (error) {
       settleFailure('update user program error', error, () => dispatch(updateProgramFailure()));
     }
@@ -136,11 +158,12 @@ export const changeRecipe =
     }
   };
 
-/** Puts a chosen recipe into today's program. */
+/** Puts a chosen recipe into today's program; each attempt starts clear of an earlier failure. */
 export const saveChosenMeal =
   (body: ChosenMealBody): Thunk =>
   async (dispatch) => {
     try {
+      dispatch(saveChosenMealRequest());
       const answer = await Api().post(saveChosenMealUrl(), body);
       if (answer === null || answer === undefined) throw new BadAnswer(answer);
       dispatch(saveChosenMealSuccess(true));

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openScene, type SceneProps } from '../../navigation';
+import { t } from '../../i18n';
+import { ButtonLabel, colors, FilledButton, Homelike, Picture, TabBar, Theme } from '../../ui';
+
+/** The target weight is reached: congratulations, and the way to a new goal. */
+export default function GoalReached(_props: SceneProps<'GoalReached'>) {
+  const goNext = () => openScene('Objectif');
+  return (
+    <View style={styles.screen} testID="scene-GoalReached">
+      <Homelike title={t('goal_reached')} />
+      <View style={styles.body}>
+        <Picture name="congrats" width={100} />
+        <Text style={styles.congrats} testID="goal-reached-text">
+          {t('congrats')}
+        </Text>
+        <FilledButton
+          size="large"
+          onPress={goNext}
+          content={<ButtonLabel>{t('defineNewGoal')}</ButtonLabel>}
+          testID="goal-reached-next"
+          accessibilityLabel={t('defineNewGoal')}
+        />
+      </View>
+      <TabBar activeTab={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.globalBg,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  congrats: {
+    color: colors.black,
+    fontSize: Theme.FontSize.large,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+    textAlign: 'center',
+    lineHeight: 30,
+    marginVertical: 24,
+  },
+});

@@ -1,0 +1,475 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { goBack, openScene, type SceneProps } from '../../navigation';
+import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { shareLayer } from '../../platform/share';
+import { imageUri, isPlaceholderImage } from '../../services/images';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import {
+  BrandLogo,
+  colors,
+  Homelike,
+  NoticeDialog,
+  Picture,
+  ProgressOverlay,
+  shareMeal,
+  Theme,
+  tones,
+} from '../../ui';
+import { downloadImageBase64 } from './mealActions';
+import {
+  baseQuantityText,
+  convertDate,
+  formatDescription,
+  getMealType,
+  gramsMacro,
+  ingredientName,
+  ingredientQuantity,
+  kcalLabel,
+  MACRO_COLUMNS,
+  mealView,
+  percentageMacro,
+  recipeFromParams,
+} from './MealDetailsModel';
+import { saveChosenMealSuccess, setCurrentMeal } from './conseilReducer';
+import { initializeCalorieConsumed } from './mealStateReducer';
+import { changeRecipe, saveChosenMeal } from './programActions';
+import type { MealIngredientLine } from './types';
+
+const CARD_WIDTH = Theme.DeviceWidth - 20;
+const PHOTO_HEIGHT = CARD_WIDTH / 2;
+
+type Tab = 'ingredients' | 'description';
+
+/** One meal in full: photo, figures, macronutrient split, ingredients and preparation. */
+export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((state) => state.conseil.details);
+  const languageValue = useAppSelector((state) => state.global.language.value);
+  // The meal's texts follow the language the screen was opened in.
+  const [language] = useState(languageValue);
+  const [tab, setTab] = useState<Tab>('ingredients');
+
+  const fromParams = useMemo(() => recipeFromParams(route.params), [route.params]);
+  useEffect(() => {
+    if (fromParams) dispatch(setCurrentMeal(fromParams));
+  }, [fromParams, dispatch]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const view = mealView(fromParams ?? details.recipe, language);
+  const { meal, lines } = view;
+
+  const onChangeRecipe = () => {
+    if (details.fetching) return;
+    if (!view.entry || !meal || !meal.id) {
+      showAlert('', t('unavailable_to_change'), [{ text: 'OK' }]);
+      return;
+    }
+    dispatch(initializeCalorieConsumed());
+    void dispatch(
+      changeRecipe({ meal: meal.id, kcalGoal: meal.kcal, type: meal.type, date: view.entry.date }),
+    );
+  };
+
+  const onSaveMeal = () => {
+    if (details.fetching || !meal) return;
+    void dispatch(
+      saveChosenMeal({
+        mealID: meal._id,
+        mealType: meal.type,
+        neededKcal: meal.kcal,
+        date: convertDate(),
+      }),
+    );
+  };
+
+  // After a failed save the user stays here and may try again; a saved dish is seen on the day.
+  const onContinue = () => {
+    const failed = details.failed;
+    dispatch(saveChosenMealSuccess(false));
+    if (!failed) openScene('Programme');
+  };
+
+  const onShare = async () => {
+    const url = view.imageUrl;
+    if (!url) return;
+    const address = url.includes('http')
+      ? url
+      : imageUri(url.replace('300x300', '300x150'), { dropSize: false });
+    try {
+      const picture = await downloadImageBase64(address);
+      await shareLayer.open(shareMeal(view.name, picture ?? ''), picture);
+    } catch {
+      // A failed download or a dismissed sheet ends the share quietly.
+    }
+  };
+
+  const action =
+    view.action === 'none' ? null : (
+      <Pressable
+        onPress={view.action === 'replace' ? onSaveMeal : onChangeRecipe}
+        style={styles.pill}
+        testID="meal-details-action"
+        accessibilityRole="button"
+        accessibilityLabel={t(view.action === 'replace' ? 'replace' : 'changeRecipe')}
+        accessibilityState={{ busy: details.fetching }}
+      >
+        <Text style={styles.pillText} numberOfLines={1}>
+          {t(view.action === 'replace' ? 'replace' : 'changeRecipe')}
+        </Text>
+        {details.fetching ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.orange}
+            style={styles.pillSpinner}
+            testID="meal-details-action-busy"
+          />
+        ) : null}
+      </Pressable>
+    );
+
+  return (
+    <View style={styles.screen} testID="scene-MealDetails">
+      <Homelike
+        title={t('meal_details')}
+        onBack={goBack}
+        onPressRight={goBack}
+        rightIcon={action}
+        rightLabel={t('returning')}
+      />
+      <ScrollView contentContainerStyle={styles.scroll} testID="meal-details-scroll">
+        <View style={styles.card}>
+          <Photo imageUrl={view.imageUrl} />
+          <View style={styles.body}>
+            <View style={styles.row}>
+              <Text style={styles.type} testID="meal-details-type">
+                {getMealType(view.type)}
+              </Text>
+              <View style={styles.kcalChip}>
+                <Text style={styles.kcal} testID="meal-details-kcal">
+                  {kcalLabel(view.kcal)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.name} testID="meal-details-name">
+                {view.name}
+              </Text>
+              <Pressable
+                onPress={onShare}
+                style={styles.share}
+                testID="meal-details-share"
+                accessibilityRole="button"
+                accessibilityLabel={t('mealShared')}
+                hitSlop={8}
+              >
+                <Picture name="share" width={25} />
+              </Pressable>
+            </View>
+            <MacroStats lines={lines} />
+            <View style={styles.tabs} accessibilityRole="tablist">
+              {(['ingredients', 'description'] as const).map((key) => (
+                <Pressable
+                  key={key}
+                  onPress={() => setTab(key)}
+                  style={[styles.tab, tab === key && styles.tabActive]}
+                  testID={`meal-details-tab-${key}`}
+                  accessibilityRole="tab"
+                  accessibilityLabel={t(key)}
+                  accessibilityState={{ selected: tab === key }}
+                >
+                  <Text style={[styles.tabText, tab === key && styles.tabTextActive]}>
+                    {t(key)}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            {tab === 'ingredients' ? (
+              <Ingredients lines={lines} language={language} />
+            ) : view.description ? (
+              <Text style={styles.description} testID="meal-details-description">
+                {formatDescription(view.description)}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+      {details.fetching ? <ProgressOverlay testID="meal-details-progress" /> : null}
+      <NoticeDialog
+        display={details.modalOpened}
+        message={t(details.failed ? 'chosenModalErrorTitle' : 'chosenModalSuccessTitle')}
+        description={t(
+          details.failed ? 'chosenModalErrorInformation' : 'chosenModalSuccessInformation',
+        )}
+        confirmText={t('continue')}
+        onConfirm={onContinue}
+        testID="meal-details-notice"
+      />
+    </View>
+  );
+}
+
+/** The photo, the logo where there is none, and the logo cover over the server's placeholder. */
+function Photo({ imageUrl }: { imageUrl: string }) {
+  const uri = imageUri(imageUrl);
+  if (!uri) {
+    return (
+      <View style={[styles.photo, styles.cover]} testID="meal-details-logo">
+        <BrandLogo width={200} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.photo}>
+      <Image
+        source={{ uri }}
+        style={styles.photoImage}
+        resizeMode="cover"
+        testID="meal-details-image"
+      />
+      {isPlaceholderImage(uri) ? (
+        <View style={[StyleSheet.absoluteFill, styles.cover]} testID="meal-details-cover">
+          <BrandLogo width={200} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const MACRO_COLORS = { lipids: '#E3B505', carbs: '#29c3c3', proteins: '#6FCF97' } as const;
+
+function MacroStats({ lines }: { lines: MealIngredientLine[] }) {
+  const percents = percentageMacro(lines);
+  return (
+    <View style={styles.macros} testID="meal-details-macros">
+      {MACRO_COLUMNS.map(({ key, label }) => (
+        <View key={key} style={styles.macroColumn} testID={`meal-details-macro-${key}`}>
+          <View style={[styles.macroBar, { backgroundColor: MACRO_COLORS[key] }]} />
+          <Text style={styles.macroPercent} testID={`meal-details-macro-${key}-percent`}>
+            {`${percents[key]}%`}
+          </Text>
+          <Text style={styles.macroGrams} testID={`meal-details-macro-${key}-grams`}>
+            {`${gramsMacro(lines, key)}g`}
+          </Text>
+          <Text style={styles.macroLabel}>{t(label)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Ingredients({ lines, language }: { lines: MealIngredientLine[]; language: string }) {
+  return (
+    <View testID="meal-details-ingredients">
+      {lines.map((line, index) => {
+        const base = baseQuantityText(line, language);
+        return (
+          <View
+            key={`${line._id ?? ''}-${index}`}
+            style={[styles.ingredient, index > 0 && styles.ingredientRule]}
+            testID={`meal-details-ingredient-${index}`}
+          >
+            <Text style={styles.ingredientName}>{`${ingredientName(line, language)} :`}</Text>
+            <Text style={styles.quantity} testID={`meal-details-ingredient-${index}-quantity`}>
+              {ingredientQuantity(line)}
+            </Text>
+            {base ? (
+              <Text style={styles.base} testID={`meal-details-ingredient-${index}-base`}>
+                {base}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+      <Text style={styles.important}>{t('ingredient_important')}</Text>
+      <Pressable
+        onPress={() => openScene('FAQNutri')}
+        testID="meal-details-faq"
+        accessibilityRole="link"
+        accessibilityLabel={t('faq_link_to')}
+      >
+        <Text style={styles.faq}>{t('faq_link_to')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const RADIUS = 16;
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.globalBg,
+  },
+  scroll: { paddingVertical: 10 },
+  card: {
+    width: CARD_WIDTH,
+    minHeight: Theme.DeviceHeight * 0.8,
+    alignSelf: 'center',
+    backgroundColor: tones.white,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+    shadowColor: '#1F2A1F',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    elevation: 3,
+  },
+  photo: { width: CARD_WIDTH, height: PHOTO_HEIGHT, backgroundColor: tones.cream },
+  photoImage: { width: '100%', height: '100%' },
+  cover: { backgroundColor: tones.white, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
+  type: {
+    color: colors.grey,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+    textTransform: 'uppercase',
+    letterSpacing: 0.8,
+  },
+  kcalChip: {
+    backgroundColor: tones.softGreen,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  kcal: {
+    color: colors.green,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  name: {
+    flex: 1,
+    color: colors.lightGreen,
+    fontSize: Theme.FontSize.large,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+    paddingRight: 8,
+  },
+  share: { padding: 6 },
+  macros: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: tones.cream,
+    borderRadius: 14,
+    paddingVertical: 12,
+    marginVertical: 10,
+  },
+  macroColumn: { flex: 1, alignItems: 'center' },
+  macroBar: { width: 26, height: 4, borderRadius: 2, marginBottom: 6 },
+  macroPercent: {
+    color: tones.mutedInk,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  macroGrams: {
+    color: colors.black,
+    fontSize: Theme.FontSize.xLarge,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+    marginVertical: 2,
+  },
+  macroLabel: {
+    color: colors.grey,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  tabs: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+    marginTop: 6,
+    marginBottom: 10,
+  },
+  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+  tabActive: { borderBottomWidth: 3, borderBottomColor: colors.lightGreen },
+  tabText: {
+    color: colors.grey,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  tabTextActive: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
+  ingredient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 9 },
+  ingredientRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: tones.hairline },
+  ingredientName: {
+    flex: 1,
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  quantity: {
+    color: colors.green,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnesBold,
+    marginLeft: 8,
+  },
+  base: {
+    width: '100%',
+    color: colors.grey,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+    marginTop: 2,
+  },
+  important: {
+    marginTop: 16,
+    color: tones.mutedInk,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+    fontStyle: 'italic',
+  },
+  faq: {
+    marginTop: 10,
+    color: colors.green,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+    textDecorationLine: 'underline',
+  },
+  description: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+    lineHeight: 24,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.orange,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  pillText: {
+    color: colors.orange,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  pillSpinner: { marginLeft: 6 },
+});

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { openScene, type SceneProps } from '../../navigation';
+import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { updateProgramSync } from '../../state/programSync';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import {
+  ButtonLabel,
+  colors,
+  ConfirmDialog,
+  FilledButton,
+  FormInput,
+  Homelike,
+  OutlinedButton,
+  Picture,
+  ProgressOverlay,
+  TabBar,
+  Theme,
+  tones,
+} from '../../ui';
+import { updateProgram } from './programActions';
+import { weightStep } from './weightUpdate';
+
+/** Asks for a new weight and rebuilds the program from it, or opens the goal reached. */
+export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => state.conseil.updateProgram.fetching);
+  const currentUser = useAppSelector((state) => state.global.currentUser);
+  const [weight, setWeight] = useState('');
+  const [displayConfirm, setDisplayConfirm] = useState(false);
+  const [hideLoader, setHideLoader] = useState(false);
+
+  const goNext = () => {
+    if (fetching) return;
+    const step = weightStep(weight, currentUser);
+    switch (step.kind) {
+      case 'noWeight':
+        showAlert('', t('addNewWeight'), [{ text: 'OK' }]);
+        return;
+      case 'noProgram':
+        showAlert('', t('needToCreateGoalFirst'), [
+          { text: 'OK', onPress: () => openScene('Objectif') },
+        ]);
+        return;
+      case 'goalReached':
+        openScene('GoalReached');
+        return;
+      case 'update':
+        void dispatch(updateProgram(step.request));
+    }
+  };
+
+  const onRedefineGoal = () => {
+    setDisplayConfirm(false);
+    dispatch(updateProgramSync({ shouldUpdateWeight: false, updateRequestDate: null }));
+    openScene('Objectif');
+  };
+
+  return (
+    <View style={styles.screen} testID="scene-UpdateProgram">
+      <Homelike title={t('new_weight')} />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.badge}>
+          <Picture name="recap" width={64} />
+        </View>
+        <Text style={styles.question} accessibilityRole="header">
+          {t('add_new_weight')}
+        </Text>
+        <View style={styles.field}>
+          <FormInput
+            value={weight}
+            placeholder={t('new_weight')}
+            onChangeText={setWeight}
+            keyboardType="decimal-pad"
+            maxLength={6}
+            returnKeyType="done"
+            onSubmitEditing={goNext}
+            textStyle={styles.input}
+            textRight={<Text style={styles.unit}>{t('kg')}</Text>}
+            testID="update-weight-input"
+          />
+        </View>
+        <FilledButton
+          size="large"
+          onPress={goNext}
+          disabled={fetching}
+          content={<ButtonLabel>{t('updateProgram')}</ButtonLabel>}
+          testID="update-weight-submit"
+          accessibilityLabel={t('updateProgram')}
+        />
+        <OutlinedButton
+          onPress={() => setDisplayConfirm(true)}
+          style={styles.redefine}
+          content={<ButtonLabel tone="green">{t('redefineGoal')}</ButtonLabel>}
+          testID="update-weight-redefine"
+          accessibilityLabel={t('redefineGoal')}
+        />
+      </KeyboardAvoidingView>
+      <TabBar activeTab={1} disabled />
+      {fetching && !hideLoader ? (
+        <ProgressOverlay onVideoEnd={() => setHideLoader(!fetching)} testID="update-progress" />
+      ) : null}
+      <ConfirmDialog
+        display={displayConfirm}
+        message={t('wantToClearGoal')}
+        description={t('clearGoalDescription')}
+        confirmText={t('confirm')}
+        cancelText={t('cancel')}
+        onConfirm={onRedefineGoal}
+        onCancel={() => setDisplayConfirm(false)}
+        testID="update-weight-confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.globalBg,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  badge: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: tones.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 22,
+    ...Theme.Shadow,
+  },
+  question: {
+    color: colors.black,
+    fontSize: Theme.FontSize.large,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 18,
+  },
+  field: { width: Theme.DeviceWidth * 0.75, marginBottom: 22 },
+  input: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.black,
+    fontSize: Theme.FontSize.xLarge,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  unit: { color: colors.grey, fontSize: Theme.FontSize.medium, fontFamily: Theme.FontFamily.omnes },
+  redefine: { marginTop: 14, borderWidth: 0, backgroundColor: 'transparent' },
+});
