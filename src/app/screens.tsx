@@ -4,6 +4,7 @@ import type { SceneKey, SceneScreen } from '../navigation';
 
 import { ForgotPassword, Login, Tuto } from '../features/accounts';
 import { Objectif, Programme } from '../features/program';
+import { Composer, ComposerResults } from '../features/tracking';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
 
@@ -20,8 +21,8 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   MealDetails: placeholderScreen('MealDetails', 'meal_details'),
   DietRecap: placeholderScreen('DietRecap', 'recap'),
   UpdateProgram: placeholderScreen('UpdateProgram', 'updateProgram'),
-  Composer: placeholderScreen('Composer', 'composer'),
-  ComposerResults: placeholderScreen('ComposerResults', 'composeMeal'),
+  Composer: Composer,
+  ComposerResults: ComposerResults,
   FicheClient: placeholderScreen('FicheClient', 'fiche_client'),
   MapView: placeholderScreen('MapView', 'enterLocation'),
   MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),

@@ -8,3 +8,4 @@ export { stats } from './statsReducer';
 export { createProgram, fetchUserDiet } from './programActions';
 export { default as Objectif } from './Objectif';
 export { default as Programme } from './Programme';
+export { setCurrentMeal } from './programActions';
