@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openScene, type SceneProps } from '../../navigation';
+import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
 import {
@@ -41,7 +41,7 @@ export function groupLabel(composer: ComposerState, group: ComposeGroup): string
 }
 
 /** The dish composer: a meal type, the picks of each group, and a ready recipe as the other way. */
-export default function Composer(_props: SceneProps<'Composer'>) {
+export default function Composer() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const composer = useAppSelector((state) => state.composer);

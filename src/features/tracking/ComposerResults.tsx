@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { openScene, type SceneProps } from '../../navigation';
+import { openScene } from '../../navigation';
 import { t, tOpt } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import {
@@ -59,7 +59,7 @@ export function gramsText(line: ComposedIngredient): string {
 }
 
 /** The composed dish, one card per group, and the dialog that saves it as an own meal. */
-export default function ComposerResults(_props: SceneProps<'ComposerResults'>) {
+export default function ComposerResults() {
   const dispatch = useAppDispatch();
   const result = useAppSelector((state) => state.composer.result);
   const open = useAppSelector((state) => state.composer.displaySaveModal);
