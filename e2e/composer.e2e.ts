@@ -121,7 +121,7 @@ test('a lunch composed from three picks weighs to its slot, saves, and lists as 
   await page.getByTestId('results-header-right').click();
   await expect(page.getByTestId('results-name')).toBeVisible();
   await page.getByTestId('results-name').fill('Poulet riz & quinoa');
-  await page.screenshot({ path: shot('composer-save-dialog') });
+  await page.screenshot({ path: shot('composer-save-dialog'), animations: 'disabled' });
   const saved = page.waitForRequest((r) => r.url().endsWith('/api/v1/meals/save'));
   await page.getByTestId('results-save').click();
   expect((await saved).postDataJSON()).toMatchObject({

@@ -48,7 +48,7 @@ function answer(q: string, value: unknown[], skip = 0) {
 
 function renderPicker(group: ComposeGroup) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
-  store.dispatch(setLanguage(languageByCode('fr')));
+  store.dispatch(setLanguage(languageByCode('fr')!));
   function Bound() {
     return (
       <AllergenFreeIngredientPicker

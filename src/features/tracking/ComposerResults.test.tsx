@@ -10,6 +10,7 @@ import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../app/rootReducer';
+import type { CompositionResult } from './composerReducer';
 import ComposerResults, { macroCards } from './ComposerResults';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -82,7 +83,8 @@ it.each([
     ['vegetables'],
   ],
 ])('cards of %s', (_name, answer, groups) => {
-  expect(macroCards(answer).map((card) => card.group)).toEqual(groups);
+  // The answer is read as it came, whatever its keys hold.
+  expect(macroCards(answer as CompositionResult | null).map((card) => card.group)).toEqual(groups);
 });
 
 it('shows a card per non-empty group in the answer order, with each line and its grams', async () => {

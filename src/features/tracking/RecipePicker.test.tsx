@@ -55,7 +55,7 @@ beforeEach(() => {
 
 async function renderPicker(type: string) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
-  store.dispatch(setLanguage(languageByCode('en')));
+  store.dispatch(setLanguage(languageByCode('en')!));
   render(
     <Provider store={store}>
       <RecipePicker display onCancel={jest.fn()} optionsType={type} />
