@@ -2,6 +2,7 @@
 // one line per scene.
 import type { SceneKey, SceneScreen } from '../navigation';
 
+import { Composer, ComposerResults } from '../features/tracking';
 import {
   AccountManagement,
   ForgotPassword,
@@ -42,8 +43,8 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   MealDetails: MealDetails,
   DietRecap: DietRecap,
   UpdateProgram: UpdateProgram,
-  Composer: placeholderScreen('Composer', 'composer'),
-  ComposerResults: placeholderScreen('ComposerResults', 'composeMeal'),
+  Composer: Composer,
+  ComposerResults: ComposerResults,
   FicheClient: FicheClient,
   MapView: placeholderScreen('MapView', 'enterLocation'),
   MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),

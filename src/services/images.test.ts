@@ -27,6 +27,18 @@ it.each([
     {},
     'https://cdn.example/a.jpg?size=300x150',
   ],
+  [
+    'a plain http address is absolute too',
+    'http://cdn.example/b.png',
+    {},
+    'http://cdn.example/b.png',
+  ],
+  [
+    'a path holding "http" is still a path',
+    '/images/http-cache/c.png?size=300x150',
+    {},
+    'https://api.example/images/http-cache/c.png',
+  ],
   ['no address gives none', undefined, {}, ''],
 ])('%s', (_name, url, options, expected) => {
   expect(imageUri(url, options)).toBe(expected);

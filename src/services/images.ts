@@ -8,12 +8,14 @@ export interface ImageUriOptions {
 }
 
 /**
- * The address to load a meal photo from: an absolute address ("http" anywhere in it) as it
- * is, any other hangs off the API host root. Empty for a missing or non-text address.
+ * The address to load a meal photo from: an absolute address (one that starts with "http://"
+ * or "https://") as it is, any other hangs off the API host root. A path that merely holds
+ * "http" somewhere ("/images/http-cache.png") is still a path. Empty for a missing or
+ * non-text address.
  */
 export function imageUri(imageUrl: unknown, { dropSize = true }: ImageUriOptions = {}): string {
   if (typeof imageUrl !== 'string' || imageUrl === '') return '';
-  if (imageUrl.includes('http')) return imageUrl;
+  if (/^https?:\/\//i.test(imageUrl)) return imageUrl;
   const path = dropSize ? imageUrl.replace(SIZE_SUFFIX, '') : imageUrl;
   return settings.apiRoot + path;
 }

@@ -24,19 +24,32 @@ export interface IngredientPageParams {
   majority: string;
 }
 
+/** The whole catalogue's list. */
+export const INGREDIENTS_LIST = '/ingredients';
+
 /**
- * The path of one page. Our own pieces are written as they are (the client escapes what a URL
- * cannot carry raw); only the typed search text is percent-encoded.
+ * The path of one page of an ingredient list. Our own pieces are written as they are (the
+ * client escapes what a URL cannot carry raw); only the typed search text is percent-encoded.
  */
-export function ingrUrl({ first, top, majority, query, lang }: IngredientPageParams): string {
+export function ingredientListPath(
+  list: string,
+  { first, top, majority, query, lang }: IngredientPageParams,
+): string {
   const filter = majority ? `&$filter=${JSON.stringify({ macroType: macroTypeOf(majority) })}` : '';
   const sort = `[${JSON.stringify(`name_${lang}`)}, 1]`;
-  return `/ingredients?$skip=${first}&$top=${top}${filter}&${searchParam(query)}&$sort=${sort}`;
+  return `${list}?$skip=${first}&$top=${top}${filter}&${searchParam(query)}&$sort=${sort}`;
 }
 
+/** The path of one page of the whole catalogue. */
+export const ingrUrl = (params: IngredientPageParams): string =>
+  ingredientListPath(INGREDIENTS_LIST, params);
+
 /** What makes two requests ask for the same list: everything but the page. */
-export function searchKey({ lang, majority, query }: IngredientPageParams): string {
-  return JSON.stringify([lang, majority, query]);
+export function searchKey(
+  { lang, majority, query }: IngredientPageParams,
+  list: string = INGREDIENTS_LIST,
+): string {
+  return JSON.stringify([list, lang, majority, query]);
 }
 
 export {
@@ -56,15 +69,16 @@ function isPage(answer: unknown): answer is PagedResult<IngredientRecord> {
  * to an older text (or a later page of it) would otherwise replace or pollute the list of the
  * text the user sees in the field.
  */
-export const fetchIngredients =
+export const fetchIngredientsFrom =
+  (list: string) =>
   (params: IngredientPageParams) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const search = searchKey(params);
+    const search = searchKey(params, list);
     const current = () => getState().ingredients.search === search;
     dispatch(fetchIngredientRequest(search));
     let answer: unknown;
     try {
-      answer = await Api().get(ingrUrl(params));
+      answer = await Api().get(ingredientListPath(list, params));
     } catch (error) {
       captureError('fetch ingredients error', error);
       if (current()) dispatch(fetchIngredientFailure());
@@ -78,3 +92,6 @@ export const fetchIngredients =
     }
     dispatch(fetchIngredientSuccess(answer));
   };
+
+/** One page of the whole catalogue; every ingredient picker fills the one `ingredients` slice. */
+export const fetchIngredients = fetchIngredientsFrom(INGREDIENTS_LIST);

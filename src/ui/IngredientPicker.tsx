@@ -1,16 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
-import { t } from '../i18n';
 import type { LanguageEntry } from '../i18n';
 import type { Action } from '../state/actionTypes';
 import {
@@ -31,15 +20,9 @@ import type {
 } from '../state/ingredientTypes';
 import type { PagedResult } from '../state/paging';
 import { useAppDispatch, useAppSelector } from '../state/store';
-import { AppIcon } from './AppIcon';
-import { Backdrop } from './Backdrop';
-import { ButtonLabel } from './ButtonLabel';
-import { colors, tones } from './colors';
-import { FilledButton } from './FilledButton';
-import { FormInput } from './FormInput';
-import { Theme } from './theme';
+import { IngredientListPanel, PAGE_SIZE } from './IngredientListPanel';
 
-export const PAGE_SIZE = 10;
+export { ingredientName, PAGE_SIZE } from './IngredientListPanel';
 
 export interface AllergiesChange {
   allergies: string[];
@@ -93,11 +76,6 @@ export function computeNameDisplay(text: string, name: string): string {
   return removed.replace(',,', ',');
 }
 
-export function ingredientName(record: IngredientRecord, lang: string): string {
-  const name = record[`name_${lang}`];
-  return typeof name === 'string' ? name : '';
-}
-
 function groupList(composer: IngredientPickerProps['composer'], group: string): ChosenIngredient[] {
   const held = composer ? (composer as Record<string, unknown>)[group] : undefined;
   return Array.isArray(held) ? (held as ChosenIngredient[]) : [];
@@ -120,10 +98,6 @@ export function IngredientPickerView({
   const [lang] = useState<string>(() => language?.value ?? 'fr');
   const [group] = useState<string>(() => (optionsType === 'allergies' ? '' : optionsType));
   const [own, setOwn] = useState<ChosenIngredient[]>(() => [...groupList(composer, group)]);
-  const [query, setQuery] = useState('');
-
-  const list = Array.isArray(ingredients.list) ? ingredients.list : [];
-  const { count, fetching } = ingredients;
 
   const ask = useCallback(
     (first: number, text: string) =>
@@ -131,30 +105,13 @@ export function IngredientPickerView({
     [actions, group, lang],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    ask(0, '');
-  }, [ask]);
-
-  const onChangeText = (text: string) => {
-    setQuery(text);
-    ask(0, text);
-  };
-  const onRefresh = () => ask(0, query);
-  const onEndReached = () => {
-    // An empty list has no next page: its first page comes from the search or a pull.
-    if (list.length > 0 && list.length < count) ask(list.length, query);
-  };
-
   const chosenIds = useMemo(
     () => new Set(group ? groupList(composer, group).map((c) => c._id) : (allergies ?? [])),
     [allergies, composer, group],
   );
+  const isChosen = useCallback((id: string) => chosenIds.has(id), [chosenIds]);
 
   const onSelectedItem = (id: string, name: string) => {
-    Keyboard.dismiss();
     const chosen = chosenIds.has(id);
     if (group) {
       const next = chosen ? own.filter((c) => c._id !== id) : [...own, { _id: id, name }];
@@ -179,89 +136,19 @@ export function IngredientPickerView({
     actions.fetchIngredientSuccess({ skip: 1, value: [] });
   };
 
-  const renderItem: ListRenderItem<IngredientRecord> = ({ item }) => {
-    const name = ingredientName(item, lang);
-    const chosen = chosenIds.has(item._id);
-    return (
-      <Pressable
-        onPress={() => onSelectedItem(item._id, name)}
-        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-        testID={`ingredient-picker-row-${item._id}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        accessibilityState={{ checked: chosen }}
-      >
-        <Text style={styles.rowText} numberOfLines={1}>
-          {name}
-        </Text>
-        {chosen ? (
-          <AppIcon
-            name="check-circle"
-            size={26}
-            color={colors.green}
-            testID={`ingredient-picker-check-${item._id}`}
-          />
-        ) : null}
-      </Pressable>
-    );
-  };
-
   if (!display) return null;
 
   return (
-    <Backdrop onCancel={onCancel} topPadding={false} testID="ingredient-picker-backdrop">
-      <View style={styles.panel} testID="ingredient-picker" accessibilityViewIsModal>
-        <View style={styles.band}>
-          <FormInput
-            value={query}
-            placeholder={t('searchIngredient')}
-            onChangeText={onChangeText}
-            testID="ingredient-picker-search"
-            accessibilityLabel={t('searchIngredient')}
-          />
-        </View>
-        <FlatList
-          testID="ingredient-picker-list"
-          style={styles.list}
-          data={list}
-          extraData={chosenIds}
-          keyExtractor={(item, index) =>
-            typeof item?._id === 'string' ? item._id : `row-${index}`
-          }
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="always"
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
-          onRefresh={onRefresh}
-          refreshing={fetching && (list.length === 0 || query !== '')}
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {fetching ? (
-                <ActivityIndicator color={colors.green} testID="ingredient-picker-spinner" />
-              ) : null}
-            </View>
-          }
-          ListEmptyComponent={
-            fetching ? null : (
-              <View style={styles.empty}>
-                <Text style={styles.emptyText} testID="ingredient-picker-empty">
-                  {t('nothingToDisplay')}
-                </Text>
-              </View>
-            )
-          }
-        />
-        <View style={styles.band}>
-          <FilledButton
-            size="small"
-            content={<ButtonLabel>{t('close')}</ButtonLabel>}
-            onPress={onCancel}
-            testID="ingredient-picker-close"
-            accessibilityLabel={t('close')}
-          />
-        </View>
-      </View>
-    </Backdrop>
+    <IngredientListPanel
+      records={ingredients.list}
+      count={ingredients.count}
+      fetching={ingredients.fetching}
+      lang={lang}
+      isChosen={isChosen}
+      ask={ask}
+      onSelect={onSelectedItem}
+      onCancel={onCancel}
+    />
   );
 }
 
@@ -290,42 +177,3 @@ export function IngredientPicker(props: IngredientPickerProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'center',
-    width: Theme.DeviceWidth - 20,
-    height: Theme.DeviceHeight * 0.75,
-    marginTop: 30,
-    borderRadius: 10,
-    backgroundColor: tones.white,
-    overflow: 'hidden',
-  },
-  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1 },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
-    backgroundColor: tones.white,
-  },
-  rowPressed: { backgroundColor: colors.lightGrey },
-  rowText: {
-    flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
-  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  empty: { height: Theme.DeviceHeight / 4, alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-    textAlign: 'center',
-  },
-});

@@ -52,6 +52,7 @@ export {
   type AllergiesChange,
   type IngredientPickerProps,
 } from './IngredientPicker';
+export { IngredientListPanel, type IngredientListPanelProps } from './IngredientListPanel';
 export { Picture, PICTURE_NAMES, type PictureName, type PictureProps } from '../assets/pictures';
 export { BrandLogo, type BrandLogoProps } from '../assets/BrandLogo';
 export { useKeyboardHidden } from '../platform/keyboard';

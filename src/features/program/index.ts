@@ -19,3 +19,4 @@ export { default as MealDetails } from './MealDetails';
 export { default as DietRecap } from './DietRecap';
 export { default as UpdateProgram } from './UpdateProgram';
 export { default as GoalReached } from './GoalReached';
+export { setCurrentMeal } from './conseilReducer';

@@ -2,3 +2,5 @@
 export { composer } from './composerReducer';
 export { metrics } from './metricsReducer';
 export { recipes } from './recipesReducer';
+export { default as Composer } from './Composer';
+export { default as ComposerResults } from './ComposerResults';

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { languageByCode, strings } from '../../i18n';
+import { Api } from '../../services/api';
+import { actionTypes as T } from '../../state/actionTypes';
+import { setLanguage } from '../../state/global';
+import { rootReducer } from '../../app/rootReducer';
+import { AllergenFreeIngredientPicker } from './AllergenFreeIngredientPicker';
+import type { ComposeGroup } from './composerReducer';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../services/api', () => ({
+  ...jest.requireActual('../../services/api'),
+  Api: jest.fn(),
+}));
+jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+
+const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
+(Api as jest.Mock).mockReturnValue(client);
+
+const row = (id: string, fr: string, en: string) => ({ _id: id, name_fr: fr, name_en: en });
+const PAGE = [row('a', 'Agneau', 'Lamb'), row('b', 'Bœuf', 'Beef'), row('c', 'Cabillaud', 'Cod')];
+
+// Answers held until the test releases them, by the $q they were asked with.
+let pending: { q: string | null; resolve: (value: unknown) => void }[] = [];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  strings.setLanguage('fr');
+  pending = [];
+  client.get.mockImplementation(
+    (path: string) =>
+      new Promise((resolve) => {
+        const q = new URL(`http://x${path}`).searchParams.get('$q');
+        pending.push({ q, resolve });
+      }),
+  );
+});
+
+function answer(q: string, value: unknown[], skip = 0) {
+  const at = pending.findIndex((p) => p.q === q);
+  const [held] = pending.splice(at, 1);
+  return act(async () => held?.resolve({ value, count: value.length, skip }));
+}
+
+function renderPicker(group: ComposeGroup) {
+  const store = createStore(rootReducer, applyMiddleware(thunk));
+  store.dispatch(setLanguage(languageByCode('fr')!));
+  function Bound() {
+    return (
+      <AllergenFreeIngredientPicker
+        display
+        onCancel={jest.fn()}
+        optionsType={group}
+        composer={store.getState().composer}
+      />
+    );
+  }
+  const view = render(
+    <Provider store={store}>
+      <Bound />
+    </Provider>,
+  );
+  // The picker reads the composer from its caller: hand it back after each change.
+  store.subscribe(() =>
+    view.rerender(
+      <Provider store={store}>
+        <Bound />
+      </Provider>,
+    ),
+  );
+  return store;
+}
+
+it.each([
+  ['protein', '{"macroType":"protein"}'],
+  ['carbohydrates', '{"macroType":"carb"}'],
+  ['lipid', '{"macroType":"lipid"}'],
+] as const)('the %s picker asks its first page of the allergen-free list', (group, filter) => {
+  renderPicker(group);
+  expect(client.get).toHaveBeenCalledWith(
+    `/ingredients/withoutAllergens?$skip=0&$top=10&$filter=${filter}&$q=&$sort=["name_fr", 1]`,
+  );
+});
+
+it('a tap appends the pick at the end, a second tap removes it, and the names stay French', async () => {
+  const store = renderPicker('protein');
+  await answer('', PAGE);
+  const press = (id: string) =>
+    act(() => {
+      fireEvent.press(screen.getByTestId(`allergen-free-picker-row-${id}`));
+    });
+  await press('b');
+  await press('a');
+  expect(store.getState().composer.protein).toEqual([
+    { _id: 'b', name: 'Bœuf' },
+    { _id: 'a', name: 'Agneau' },
+  ]);
+  expect(screen.getByTestId('allergen-free-picker-check-a')).toBeTruthy();
+  await press('b');
+  await press('b');
+  expect(store.getState().composer.protein.map((p) => p._id)).toEqual(['a', 'b']);
+  // The list and its count are left as they were.
+  expect(store.getState().ingredients).toMatchObject({ list: PAGE, count: 3, fetching: false });
+  act(() => {
+    store.dispatch({ type: T.SET_SELECTED_LANGUAGE, payload: languageByCode('en') });
+  });
+  expect(store.getState().composer.protein[0]?.name).toBe('Agneau');
+});
+
+it('the search text goes encoded, and the answer to a replaced search is dropped', async () => {
+  const store = renderPicker('carbohydrates');
+  await answer('', PAGE);
+  fireEvent.changeText(screen.getByTestId('allergen-free-picker-search'), 'riz');
+  fireEvent.changeText(screen.getByTestId('allergen-free-picker-search'), 'riz & quinoa');
+  expect(client.get).toHaveBeenLastCalledWith(
+    '/ingredients/withoutAllergens?$skip=0&$top=10&$filter={"macroType":"carb"}&$q=riz%20%26%20quinoa&$sort=["name_fr", 1]',
+  );
+  const mix = row('m', 'Mélange riz & quinoa', 'Rice & quinoa mix');
+  await answer('riz & quinoa', [mix]);
+  await answer('riz', [row('r', 'Riz', 'Rice'), mix]);
+  expect(store.getState().ingredients.list).toEqual([mix]);
+  expect(screen.queryByTestId('allergen-free-picker-row-r')).toBeNull();
+});

@@ -1,0 +1,270 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { openScene } from '../../navigation';
+import { t, tOpt } from '../../i18n';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import {
+  AppIcon,
+  ButtonLabel,
+  colors,
+  FilledButton,
+  FormInput,
+  Homelike,
+  OutlinedButton,
+  TabBar,
+  Theme,
+  tones,
+} from '../../ui';
+import { saveMeal, saveMealRequest } from './composerActions';
+import {
+  type ComposedIngredient,
+  type CompositionResult,
+  displaySaveModal,
+} from './composerReducer';
+import { MacroPicture } from './MacroPicture';
+
+const CARD_WIDTH = Theme.DeviceWidth - 32;
+
+export interface MacroCard {
+  group: string;
+  lines: ComposedIngredient[];
+}
+
+/** One card per key of the answer (but `mealType`) whose value is a non-empty list, in order. */
+export function macroCards(result: CompositionResult | null): MacroCard[] {
+  if (!result) return [];
+  return Object.entries(result)
+    .filter(([key, value]) => key !== 'mealType' && Array.isArray(value) && value.length > 0)
+    .map(([key, value]) => ({
+      group: key.replace('Ingredients', ''),
+      lines: (value as unknown[]).filter(
+        (line): line is ComposedIngredient => typeof line === 'object' && line !== null,
+      ),
+    }));
+}
+
+/** The grams of a line: its `gramValue`, or 0 when missing. */
+export function gramsText(line: ComposedIngredient): string {
+  const grams = typeof line.gramValue === 'number' && line.gramValue ? line.gramValue : 0;
+  return `${grams}g`;
+}
+
+/** The composed dish, one card per group, and the dialog that saves it as an own meal. */
+export default function ComposerResults() {
+  const dispatch = useAppDispatch();
+  const result = useAppSelector((state) => state.composer.result);
+  const open = useAppSelector((state) => state.composer.displaySaveModal);
+  const saving = useAppSelector((state) => state.composer.saving);
+  const lang = useAppSelector((state) => state.global.language.value);
+  const [query, setQuery] = useState('');
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const handlerBackhandler = () => {
+      openScene('Composer');
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handlerBackhandler);
+    return () => subscription.remove();
+  }, []);
+
+  const setModalVisible = () => {
+    setFailed(false);
+    dispatch(displaySaveModal(!open));
+  };
+
+  // The dialog stays open until the server answers: a refused save says so there.
+  const onSave = async () => {
+    if (!result || saving) return;
+    setFailed(false);
+    const saved = await dispatch(saveMeal(saveMealRequest(result, query)));
+    if (!saved) setFailed(true);
+  };
+
+  const cards = macroCards(result);
+
+  return (
+    <View style={styles.screen} testID="scene-ComposerResults">
+      <Homelike
+        title={t('composer')}
+        onBack={() => openScene('Composer')}
+        rightIcon={<AppIcon name="save" size={24} color={colors.green} />}
+        onPressRight={setModalVisible}
+        rightLabel={t('save')}
+        testID="results-header"
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="results-scroll"
+      >
+        {cards.map((card) => (
+          <View key={card.group} style={styles.card} testID={`results-card-${card.group}`}>
+            <MacroPicture group={card.group} width={CARD_WIDTH} />
+            <Text style={styles.groupName}>{tOpt(card.group) ?? ''}</Text>
+            {card.lines.map((line, index) => {
+              const name = line[`name_${lang}`];
+              return (
+                <View
+                  key={`${line._id}-${index}`}
+                  style={styles.row}
+                  testID={`results-line-${line._id}`}
+                >
+                  <Text style={styles.name} numberOfLines={2}>
+                    {typeof name === 'string' ? name : ''}
+                  </Text>
+                  <Text style={styles.grams} testID={`results-grams-${line._id}`}>
+                    {gramsText(line)}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+      <TabBar activeTab={0} />
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={setModalVisible}
+        testID="results-dialog"
+      >
+        <View style={styles.scrim}>
+          <View style={styles.dialog} accessibilityViewIsModal testID="results-dialog-card">
+            <Text style={styles.prompt}>{t('typePlateName')}</Text>
+            <FormInput
+              value={query}
+              placeholder=""
+              onChangeText={setQuery}
+              maxLength={80}
+              testID="results-name"
+              accessibilityLabel={t('typePlateName')}
+            />
+            {failed ? (
+              <Text style={styles.error} accessibilityRole="alert" testID="results-save-error">
+                {t('unknowRaison')}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              <FilledButton
+                size="small"
+                content={<ButtonLabel>{t('cancel')}</ButtonLabel>}
+                onPress={setModalVisible}
+                disabled={saving}
+                testID="results-cancel"
+                accessibilityLabel={t('cancel')}
+              />
+              <OutlinedButton
+                size="small"
+                content={
+                  saving ? (
+                    <ActivityIndicator color={colors.green} testID="results-saving" />
+                  ) : (
+                    <ButtonLabel tone="green">{t('save')}</ButtonLabel>
+                  )
+                }
+                onPress={() => void onSave()}
+                disabled={saving}
+                testID="results-save"
+                accessibilityLabel={t('save')}
+              />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.globalBg },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: {
+    width: CARD_WIDTH,
+    marginTop: 14,
+    borderRadius: 16,
+    backgroundColor: tones.white,
+    overflow: 'hidden',
+    paddingBottom: 8,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.05,
+    shadowRadius: 10,
+    elevation: 2,
+  },
+  groupName: {
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 4,
+    color: colors.grey,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: tones.hairline,
+  },
+  name: {
+    flex: 1,
+    marginRight: 12,
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  grams: {
+    color: colors.green,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+  scrim: {
+    flex: 1,
+    backgroundColor: tones.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: Theme.DeviceWidth - 40,
+    paddingVertical: 22,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: tones.white,
+    alignItems: 'center',
+  },
+  prompt: {
+    marginBottom: 14,
+    color: colors.black,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+    textAlign: 'center',
+  },
+  error: {
+    marginTop: 10,
+    color: colors.red,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.opensans,
+    textAlign: 'center',
+  },
+  buttons: {
+    marginTop: 18,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+});

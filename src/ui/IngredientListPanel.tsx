@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { t } from '../i18n';
+import type { IngredientRecord } from '../state/ingredientTypes';
+import { AppIcon } from './AppIcon';
+import { Backdrop } from './Backdrop';
+import { ButtonLabel } from './ButtonLabel';
+import { colors, tones } from './colors';
+import { FilledButton } from './FilledButton';
+import { FormInput } from './FormInput';
+import { Theme } from './theme';
+
+export const PAGE_SIZE = 10;
+
+export function ingredientName(record: IngredientRecord, lang: string): string {
+  const name = record[`name_${lang}`];
+  return typeof name === 'string' ? name : '';
+}
+
+export interface IngredientListPanelProps {
+  /** the records held, in display order */
+  records: readonly IngredientRecord[];
+  /** how many records match the search in all, as the server last said */
+  count: number;
+  fetching: boolean;
+  /** the language of the names, fixed by the caller for the panel's life */
+  lang: string;
+  isChosen: (id: string) => boolean;
+  /** asks for the page that starts at `first` for the search text */
+  ask: (first: number, query: string) => void;
+  /** a tap on a row, with the record's id and its name in `lang` */
+  onSelect: (id: string, name: string) => void;
+  onCancel?: () => void;
+  /** prefix of the controls' test ids */
+  testID?: string;
+}
+
+/**
+ * The modal list every ingredient picker shows: a search field, the rows with their check
+ * marks, paging at the end of the list, pull to refresh and the close button. Opening it asks
+ * for the first page with an empty search; each change of the text asks for its first page.
+ */
+export function IngredientListPanel({
+  records,
+  count,
+  fetching,
+  lang,
+  isChosen,
+  ask,
+  onSelect,
+  onCancel,
+  testID = 'ingredient-picker',
+}: IngredientListPanelProps) {
+  const [query, setQuery] = useState('');
+  const list = Array.isArray(records) ? records : [];
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    ask(0, '');
+  }, [ask]);
+
+  const onChangeText = (text: string) => {
+    setQuery(text);
+    ask(0, text);
+  };
+  const onRefresh = () => ask(0, query);
+  const onEndReached = () => {
+    // An empty list has no next page: its first page comes from the search or a pull.
+    if (list.length > 0 && list.length < count) ask(list.length, query);
+  };
+
+  const renderItem: ListRenderItem<IngredientRecord> = ({ item }) => {
+    const name = ingredientName(item, lang);
+    const chosen = isChosen(item._id);
+    return (
+      <Pressable
+        onPress={() => {
+          Keyboard.dismiss();
+          onSelect(item._id, name);
+        }}
+        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        testID={`${testID}-row-${item._id}`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={name}
+        accessibilityState={{ checked: chosen }}
+      >
+        <Text style={styles.rowText} numberOfLines={1}>
+          {name}
+        </Text>
+        {chosen ? (
+          <AppIcon
+            name="check-circle"
+            size={26}
+            color={colors.green}
+            testID={`${testID}-check-${item._id}`}
+          />
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <Backdrop onCancel={onCancel} topPadding={false} testID={`${testID}-backdrop`}>
+      <View style={styles.panel} testID={testID} accessibilityViewIsModal>
+        <View style={styles.band}>
+          <FormInput
+            value={query}
+            placeholder={t('searchIngredient')}
+            onChangeText={onChangeText}
+            testID={`${testID}-search`}
+            accessibilityLabel={t('searchIngredient')}
+          />
+        </View>
+        <FlatList
+          testID={`${testID}-list`}
+          style={styles.list}
+          data={list}
+          // The marks follow the caller's choices, which the rows do not hold.
+          extraData={isChosen}
+          keyExtractor={(item, index) =>
+            typeof item?._id === 'string' ? item._id : `row-${index}`
+          }
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="always"
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          onRefresh={onRefresh}
+          refreshing={fetching && (list.length === 0 || query !== '')}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {fetching ? (
+                <ActivityIndicator color={colors.green} testID={`${testID}-spinner`} />
+              ) : null}
+            </View>
+          }
+          ListEmptyComponent={
+            fetching ? null : (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText} testID={`${testID}-empty`}>
+                  {t('nothingToDisplay')}
+                </Text>
+              </View>
+            )
+          }
+        />
+        <View style={styles.band}>
+          <FilledButton
+            size="small"
+            content={<ButtonLabel>{t('close')}</ButtonLabel>}
+            onPress={onCancel}
+            testID={`${testID}-close`}
+            accessibilityLabel={t('close')}
+          />
+        </View>
+      </View>
+    </Backdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'center',
+    width: Theme.DeviceWidth - 20,
+    height: Theme.DeviceHeight * 0.75,
+    marginTop: 30,
+    borderRadius: 10,
+    backgroundColor: tones.white,
+    overflow: 'hidden',
+  },
+  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+    backgroundColor: tones.white,
+  },
+  rowPressed: { backgroundColor: colors.lightGrey },
+  rowText: {
+    flex: 1,
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  empty: { height: Theme.DeviceHeight / 4, alignItems: 'center', justifyContent: 'center' },
+  emptyText: {
+    color: colors.grey,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'center',
+  },
+});
