@@ -34,8 +34,13 @@ test.beforeAll(async ({ request }) => {
   expect(SESSION).toContain('sessionId=');
 });
 
+const MENU_ROW: Record<string, string> = {
+  Integrations: 'integrations',
+  Reclamation: 'call_center',
+};
+
 // Signs in on the device, records what the page hands to window.open, and opens the account
-// screen and then `scene` from it.
+// screen and then `scene` from its menu row.
 async function openFromAccount(page: Page, scene: string) {
   await page.addInitScript((session) => {
     if (!sessionStorage.getItem('seeded')) {
@@ -55,7 +60,7 @@ async function openFromAccount(page: Page, scene: string) {
   await expect(page.getByTestId('scene-Programme')).toBeVisible();
   await hooks(page, (h) => h.openScene('UserBoard'));
   await expect(page.getByTestId('scene-UserBoard')).toBeVisible();
-  await hooks(page, (h, key) => h.openScene(key), scene);
+  await page.getByTestId(`menu-${MENU_ROW[scene]}`).click();
   await expect(page.getByTestId(`scene-${scene}`)).toBeVisible();
 }
 
@@ -82,7 +87,7 @@ test('the contact page hands the mail link and the Instagram page to the browser
 }, info) => {
   await openFromAccount(page, 'Reclamation');
   await expect(page.getByTestId('reclamation-header-title')).toHaveText(en.myAccount);
-  await expect(page.getByText(en.reclamations, { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: en.reclamations })).toBeVisible();
   await expect(page.getByTestId('reclamation-email')).toHaveText(
     `${en.email} : support@plentadishora.app`,
   );
