@@ -14,3 +14,4 @@ export { default as FicheClient } from './FicheClient';
 export { default as UserStats } from './UserStats';
 export { default as Favorites } from './Favorites';
 export { default as CreatedMeal } from './CreatedMeal';
+export { MealCard, type MealCardProps } from './MealCard';

@@ -1,11 +1,18 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { actionTypes as T } from '../../state/actionTypes';
+import { logoutSuccess } from '../../state/global';
 import { mergePage, type PagedResult } from '../../state/paging';
-import { inertSlice } from '../../state/slice';
 
+/** A meal of the ordering catalogue; only the fields the screens read are typed. */
 export interface OrderableMeal {
   _id: string;
+  imageUrl?: string;
+  kcal?: number;
+  types?: string[];
+  description?: string;
+  ecommerce?: { price?: number };
   [field: string]: unknown;
 }
 
@@ -23,32 +30,55 @@ export const commandeListInitialState: CommandeListState = {
   displayOrderModal: false,
 };
 
-export function list(
-  state: CommandeListState = commandeListInitialState,
-  action: Action,
-): CommandeListState {
-  switch (action.type) {
-    case T.FETCH_MEALS_REQUEST:
-      return { ...state, fetching: true };
-    case T.FETCH_MEALS_SUCCESS: {
-      const merged = mergePage(
-        { list: state.meals, count: state.count },
-        action.payload as PagedResult<OrderableMeal>,
-      );
-      return { ...state, meals: merged.list, count: merged.count, fetching: false };
-    }
-    case T.FETCH_MEALS_FAILED:
-      return { ...state, fetching: false };
-    case T.DISPLAY_ORDER_MODAL:
-      return { ...state, displayOrderModal: Boolean(action.payload) };
-    case T.LOGOUT_SUCCESS:
-      return commandeListInitialState;
-    default:
-      return state;
-  }
+/** The order being placed: its quantity, the meal's `_id`, the total in dirham. */
+export interface CommandeOrderState {
+  fetching: boolean;
+  quantity: number;
+  meal: string | null;
+  price: number;
+  payFromBalance: boolean;
 }
 
-export const commande = combineReducers({
-  list,
-  order: inertSlice<Record<string, unknown>>({}, 'reset'),
+export const commandeOrderInitialState: CommandeOrderState = {
+  fetching: false,
+  quantity: 0,
+  meal: null,
+  price: 0,
+  payFromBalance: false,
+};
+
+export const fetchMealsRequest = createAction(T.FETCH_MEALS_REQUEST);
+export const fetchMealsSuccess = createAction<PagedResult<OrderableMeal>>(T.FETCH_MEALS_SUCCESS);
+export const fetchMealsFailure = createAction(T.FETCH_MEALS_FAILED);
+export const displayOrderModal = createAction<boolean>(T.DISPLAY_ORDER_MODAL);
+
+export const updateOrderData = createAction<Partial<CommandeOrderState>>(T.UPDATE_ORDER_DATA);
+export const createOrderRequest = createAction(T.CREATE_ORDER_REQUEST);
+export const createOrderSuccess = createAction<unknown>(T.CREATE_ORDER_SUCCESS);
+export const createOrderFailure = createAction(T.CREATE_ORDER_FAILED);
+
+export const list = createReducer(commandeListInitialState, (builder) => {
+  builder
+    .addCase(fetchMealsRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchMealsSuccess, (state, { payload }) => {
+      const merged = mergePage({ list: state.meals, count: state.count }, payload);
+      return { ...state, meals: merged.list, count: merged.count, fetching: false };
+    })
+    .addCase(fetchMealsFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(displayOrderModal, (state, { payload }) => ({
+      ...state,
+      displayOrderModal: Boolean(payload),
+    }))
+    .addCase(logoutSuccess, () => commandeListInitialState);
 });
+
+export const order = createReducer(commandeOrderInitialState, (builder) => {
+  builder
+    .addCase(updateOrderData, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(createOrderRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(createOrderSuccess, () => commandeOrderInitialState)
+    .addCase(createOrderFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(logoutSuccess, () => commandeOrderInitialState);
+});
+
+export const commande = combineReducers({ list, order });
