@@ -157,7 +157,7 @@ describe('the map services', () => {
     expect(found.map((s) => s.description)).toContain(
       'Tour Hassan, Boulevard Mohamed Lyazidi, Rabat, Maroc',
     );
-    await expect(placeSuggestions('zz&input=rabat', 'fr')).resolves.toEqual([]);
+    await expect(placeSuggestions('rabat&input=zz', 'fr')).resolves.toEqual([]);
   });
 
   it('a point with no place near it fails without its URL', async () => {
