@@ -58,6 +58,9 @@ export default function PlatformMap({ region, onRegionChangeComplete, testID }: 
       centre,
       zoomFor(region.longitudeDelta, element.clientWidth),
     );
+    // Below the place field that lies over the top of the map.
+    const zoom = map.zoomControl?.getContainer();
+    if (zoom) zoom.style.marginTop = '78px';
     L.tileLayer(settings.mapTilesUrl, { maxZoom: MAX_ZOOM, tileSize: TILE }).addTo(map);
     const marker = L.marker(centre, { icon: pinIcon, interactive: false, keyboard: false });
     marker.addTo(map);
