@@ -50,6 +50,19 @@ export const settings = {
   pushAppId: env(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? 'plentadishora-push',
   crashReporterDsn: env(process.env.EXPO_PUBLIC_CRASH_DSN) ?? '',
   mapsKey: env(process.env.EXPO_PUBLIC_MAPS_KEY) ?? '',
+  /** Base of the geocoding and place services (the stand-in's by default, so the map runs offline). */
+  get mapsApiBase(): string {
+    return (env(process.env.EXPO_PUBLIC_MAPS_API_BASE) ?? `${this.apiRoot}/maps/api`).replace(
+      /\/+$/,
+      '',
+    );
+  },
+  /** The browser map's tile address, with {z}, {x} and {y}. */
+  get mapTilesUrl(): string {
+    return (
+      env(process.env.EXPO_PUBLIC_MAP_TILES_URL) ?? `${this.apiRoot}/maps/tiles/{z}/{x}/{y}.png`
+    );
+  },
   dynamicLinkDomain: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN) ?? 'plentadishora.page.link',
   appScheme: env(process.env.EXPO_PUBLIC_APP_SCHEME) ?? 'plentadishora',
   socialMediaLink:

@@ -13,6 +13,7 @@ import {
 import { settings } from '../config';
 import { languageByCode, strings } from '../i18n';
 import { setLanguage } from '../state/global';
+import { raiseBackKey } from '../platform/backKey';
 import { raiseLink } from '../platform/links';
 import { deliverOpenedNotification } from '../platform/push';
 import { raiseUpdateEvent, type UpdateEvent } from '../platform/updates';
@@ -32,6 +33,8 @@ export interface TestHooks {
   setLanguage: (code: string) => void;
   /** The same switch, under the name some browser tests use. */
   chooseLanguage: (code: string) => void;
+  /** One press of the phone's back key; true when a screen took it. */
+  pressBack: () => boolean;
   state: () => {
     scene: SceneKey | undefined;
     routeKey: string | undefined;
@@ -58,6 +61,7 @@ export function installTestHooks(store: StateSource): void {
     openScene: openSceneByKey,
     setLanguage: switchLanguage,
     chooseLanguage: switchLanguage,
+    pressBack: raiseBackKey,
     state: () => ({
       scene: currentSceneName(),
       routeKey: currentRouteKey(),

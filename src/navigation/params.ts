@@ -24,8 +24,13 @@ export interface ModifyParams {
 }
 
 export interface MapViewParams {
-  /** Receives the chosen address; the caller closes the map. */
-  onSelectAddress: (result: unknown) => void;
+  /** Receives the chosen address and point ([longitude, latitude]); the caller closes the map. */
+  onSelectAddress: (
+    address: string,
+    country: string,
+    city: string,
+    location: [number, number],
+  ) => void;
 }
 
 /** A meal record as the server sends it, by the one field every meal has. */

@@ -96,4 +96,22 @@ describe('captureError', () => {
     expect(() => captureError('x error', hostile)).not.toThrow();
     expect(JSON.parse(lastReport()).error).toEqual({ boom: null, ok: 1 });
   });
+
+  it.each([
+    [
+      'a geocoding URL',
+      { url: 'https://maps.example/geocode/json?address=34,-6&key=maps-key-9f3a' },
+    ],
+    ['a URL as the tag', 'x'],
+    ['an encoded key in a text', { note: 'request ?input=rab&KEY=maps-key-9f3a&language=fr' }],
+  ])('%s: no maps key reaches the report', (name, error) => {
+    const tag =
+      name === 'a URL as the tag'
+        ? 'failed https://m.example/place?key=maps-key-9f3a'
+        : 'map error';
+    captureError(tag, error);
+    const text = lastReport();
+    expect(text).not.toContain('maps-key-9f3a');
+    expect(text).toContain('[redacted]');
+  });
 });

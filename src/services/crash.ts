@@ -38,7 +38,21 @@ function decoded(text: string): string {
 function scrubString(text: string): string {
   const lower = text.toLowerCase();
   if (lower.includes('sessionid') || decoded(decoded(lower)).includes('sessionid')) return REDACTED;
-  return text;
+  return withoutMapsKey(text);
+}
+
+// A maps service URL carries the key as "key=..."; the key itself may also appear alone.
+const KEY_PARAM = /([?&](?:api_?)?key=)[^&#\s"']*/gi;
+
+function withoutMapsKey(text: string): string {
+  let out = text.replace(KEY_PARAM, `$1${REDACTED}`);
+  const key = settings.mapsKey;
+  if (key.length >= 4) {
+    out = out.split(key).join(REDACTED);
+    const encoded = encodeURIComponent(key);
+    if (encoded !== key) out = out.split(encoded).join(REDACTED);
+  }
+  return out;
 }
 
 function isPlainRecord(value: object): boolean {

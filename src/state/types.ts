@@ -32,7 +32,8 @@ export interface UserRecord {
 export interface DeliveryAddress {
   address1: string;
   address2: string;
-  location: { latitude: number; longitude: number } | null;
+  /** [longitude, latitude] of the picked point */
+  location: [number, number] | null;
   country: string;
   city: string;
 }

@@ -20,3 +20,4 @@ export { default as DietRecap } from './DietRecap';
 export { default as UpdateProgram } from './UpdateProgram';
 export { default as GoalReached } from './GoalReached';
 export { setCurrentMeal } from './conseilReducer';
+export { MealCard, type MealCardProps } from './MealCard';

@@ -1,12 +1,18 @@
-import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { actionTypes as T } from '../../state/actionTypes';
 import { logoutSuccess } from '../../state/global';
 import { mergePage, type PagedResult } from '../../state/paging';
-import { inertSlice } from '../../state/slice';
 
+/** A meal of the ordering catalogue; only the fields the screens read are typed. */
 export interface OrderableMeal {
   _id: string;
+  imageUrl?: string;
+  kcal?: number;
+  types?: string[];
+  description?: string;
+  ecommerce?: { price?: number };
   [field: string]: unknown;
 }
 
@@ -24,12 +30,32 @@ export const commandeListInitialState: CommandeListState = {
   displayOrderModal: false,
 };
 
+/** The order being placed: its quantity, the meal's `_id`, the total in dirham. */
+export interface CommandeOrderState {
+  fetching: boolean;
+  quantity: number;
+  meal: string | null;
+  price: number;
+  payFromBalance: boolean;
+}
+
+export const commandeOrderInitialState: CommandeOrderState = {
+  fetching: false,
+  quantity: 0,
+  meal: null,
+  price: 0,
+  payFromBalance: false,
+};
+
 export const fetchMealsRequest = createAction(T.FETCH_MEALS_REQUEST);
-export const fetchMealsSuccess = createAction<Partial<PagedResult<OrderableMeal>>>(
-  T.FETCH_MEALS_SUCCESS,
-);
+export const fetchMealsSuccess = createAction<PagedResult<OrderableMeal>>(T.FETCH_MEALS_SUCCESS);
 export const fetchMealsFailure = createAction(T.FETCH_MEALS_FAILED);
 export const displayOrderModal = createAction<boolean>(T.DISPLAY_ORDER_MODAL);
+
+export const updateOrderData = createAction<Partial<CommandeOrderState>>(T.UPDATE_ORDER_DATA);
+export const createOrderRequest = createAction(T.CREATE_ORDER_REQUEST);
+export const createOrderSuccess = createAction<unknown>(T.CREATE_ORDER_SUCCESS);
+export const createOrderFailure = createAction(T.CREATE_ORDER_FAILED);
 
 export const list = createReducer(commandeListInitialState, (builder) => {
   builder
@@ -46,7 +72,13 @@ export const list = createReducer(commandeListInitialState, (builder) => {
     .addCase(logoutSuccess, () => commandeListInitialState);
 });
 
-export const commande = combineReducers({
-  list,
-  order: inertSlice<Record<string, unknown>>({}, 'reset'),
+export const order = createReducer(commandeOrderInitialState, (builder) => {
+  builder
+    .addCase(updateOrderData, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(createOrderRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(createOrderSuccess, () => commandeOrderInitialState)
+    .addCase(createOrderFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(logoutSuccess, () => commandeOrderInitialState);
 });
+
+export const commande = combineReducers({ list, order });

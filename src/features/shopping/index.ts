@@ -2,3 +2,4 @@
 export { commande } from './commandeReducer';
 export { courses } from './coursesReducer';
 export { IngredientModify } from './ingredientModifyReducer';
+export { OrderMealsEntry } from './OrderMealsEntry';

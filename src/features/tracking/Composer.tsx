@@ -17,6 +17,7 @@ import {
   Theme,
   tones,
 } from '../../ui';
+import { OrderMealsEntry } from '../shopping';
 import { AllergenFreeIngredientPicker } from './AllergenFreeIngredientPicker';
 import {
   canCompose,
@@ -140,7 +141,6 @@ export default function Composer() {
           ) : (
             <View style={styles.gap} />
           )}
-          {/* The ordering screen's opener stands here, under the group buttons. */}
           <FilledButton
             size="large"
             content={<ButtonLabel>{t('composeButton')}</ButtonLabel>}
@@ -161,6 +161,8 @@ export default function Composer() {
             accessibilityLabel={t('chooseRecipe')}
           />
         </View>
+        {/* Composing, a recipe, or a ready meal delivered: the three ways to decide a meal. */}
+        <OrderMealsEntry testID="composer-order-meals" />
       </ScrollView>
       <TabBar activeTab={0} isGuest={isGuest} />
       {displayOptions ? (

@@ -358,4 +358,8 @@ export const en = {
   contactLinkUnavailable: 'No app on this device can open this link.',
   // Favourites list
   removeFavorite: 'Remove from my favorites',
+  // Meal ordering and the address map
+  orderReadyMeals: 'Order a ready meal',
+  myPosition: 'My position',
+  addressNotFound: 'No address was found here. Move the map or search for a place.',
 } as const;

@@ -354,4 +354,8 @@ export const es = {
   contactLinkUnavailable: 'Ninguna app de este dispositivo puede abrir este enlace.',
   // Favourites list
   removeFavorite: 'Quitar de mis favoritos',
+  // Meal ordering and the address map
+  orderReadyMeals: 'Pedir una comida preparada',
+  myPosition: 'Mi ubicación',
+  addressNotFound: 'No se encontró ninguna dirección aquí. Mueve el mapa o busca un lugar.',
 } as const;

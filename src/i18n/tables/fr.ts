@@ -357,4 +357,8 @@ export const fr = {
   contactLinkUnavailable: 'Aucune app de cet appareil ne peut ouvrir ce lien.',
   // Favourites list
   removeFavorite: 'Retirer de mes favoris',
+  // Meal ordering and the address map
+  orderReadyMeals: 'Commander un repas prêt',
+  myPosition: 'Ma position',
+  addressNotFound: 'Aucune adresse trouvée à cet endroit. Déplacez la carte ou recherchez un lieu.',
 } as const;

@@ -1,0 +1,100 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { ButtonLabel, CardModal, colors, FilledButton, OutlinedButton, Theme } from '../../ui';
+import { mealName } from './catalogue';
+import type { OrderableMeal } from './commandeReducer';
+import { priceText } from './money';
+
+export interface OrderConfirmModalProps {
+  display: boolean;
+  meal: OrderableMeal | null;
+  quantity: number;
+  price: number;
+  language: string;
+  /** while an order is on its way the confirm does nothing */
+  sending?: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The confirmation over the order sheet: quantity and meal, total, back or confirm. */
+export function OrderConfirmModal({
+  display,
+  meal,
+  quantity,
+  price,
+  language,
+  sending,
+  onCancel,
+  onConfirm,
+}: OrderConfirmModalProps) {
+  if (!meal) return null;
+  const name = mealName(meal, language) || 'Brivant';
+  return (
+    <CardModal
+      display={display}
+      onCancel={onCancel}
+      height={Theme.DeviceHeight / 2}
+      testID="order-confirm"
+      header={<Text style={styles.title}>{t('confirmation')}</Text>}
+      content={
+        <View style={styles.content}>
+          <Text style={styles.lead}>{t('toConfirmOrder')}</Text>
+          <Text style={styles.row} numberOfLines={2} testID="order-confirm-article">
+            <Text style={styles.key}>{`${t('article')} :`}</Text>
+            {` ${quantity} x ${name}`}
+          </Text>
+          <Text style={styles.row} testID="order-confirm-price">
+            <Text style={styles.key}>{`${t('price')} :`}</Text>
+            {` ${priceText(price)}`}
+          </Text>
+        </View>
+      }
+      footer={
+        <View style={styles.footer}>
+          <OutlinedButton
+            size="small"
+            onPress={onCancel}
+            content={<ButtonLabel tone="green">{t('returning')}</ButtonLabel>}
+            testID="order-confirm-back"
+            accessibilityLabel={t('returning')}
+          />
+          <FilledButton
+            size="small"
+            onPress={onConfirm}
+            disabled={sending}
+            content={<ButtonLabel>{t('confirming')}</ButtonLabel>}
+            testID="order-confirm-send"
+            accessibilityLabel={t('confirming')}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: colors.black,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+  },
+  content: { alignSelf: 'stretch' },
+  lead: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+    marginBottom: 14,
+    textAlign: 'center',
+  },
+  row: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+    marginVertical: 4,
+  },
+  key: { fontFamily: Theme.FontFamily.omnesBold, fontWeight: '700' },
+  footer: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import { openScene } from '../../navigation';
+import { AppIcon, colors, Theme, tones } from '../../ui';
+
+/** The way into ready-meal ordering, for a screen where the user decides what to eat. */
+export function OrderMealsEntry({ testID = 'order-meals-entry' }: { testID?: string }) {
+  return (
+    <Pressable
+      onPress={() => openScene('Commander')}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('orderReadyMeals')}
+    >
+      <View style={styles.icon}>
+        <AppIcon name="shopping-bag" size={20} color={colors.green} />
+      </View>
+      <Text style={styles.text} numberOfLines={2}>
+        {t('orderReadyMeals')}
+      </Text>
+      <AppIcon name="chevron-right" size={20} color={colors.green} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: Theme.DeviceWidth - 30,
+    backgroundColor: tones.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.lightGreen,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginVertical: 8,
+  },
+  pressed: { opacity: 0.8 },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: tones.softGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  text: {
+    flex: 1,
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+});

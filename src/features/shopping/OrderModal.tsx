@@ -1,0 +1,317 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../../i18n';
+import {
+  AppIcon,
+  Backdrop,
+  ButtonLabel,
+  colors,
+  FilledButton,
+  FormInput,
+  OutlinedButton,
+  Theme,
+  tones,
+} from '../../ui';
+import { mealDescription, mealImage, mealName } from './catalogue';
+import type { OrderableMeal } from './commandeReducer';
+import { priceText } from './money';
+
+/** What the order sheet holds; kept by the ordering screen between openings of the sheet. */
+export interface SheetValues {
+  quantity: number;
+  address: string;
+  address_complete: string;
+  /** [longitude, latitude] */
+  location: [number, number] | null;
+  city: string;
+  country: string;
+  payFromBalance: boolean;
+}
+
+export interface OrderModalProps {
+  display: boolean;
+  meal: OrderableMeal | null;
+  /** the meal-slot label */
+  type: string;
+  language: string;
+  values: SheetValues;
+  total: number;
+  /** whether the pay-from-balance row shows */
+  balanceRow: boolean;
+  /** whether the sheet's address can be ordered to */
+  addressReady: boolean;
+  onChange: (values: Partial<SheetValues>) => void;
+  onPickAddress: () => void;
+  onCancel: () => void;
+  confirmOrder: (values: SheetValues) => void;
+}
+
+const CARD_WIDTH = Theme.DeviceWidth - 24;
+const CARD_HEIGHT = (Theme.DeviceHeight * 4) / 5;
+
+/** The order sheet of one meal: quantity, delivery address, complement, balance and total. */
+export function OrderModal({
+  display,
+  meal,
+  type,
+  language,
+  values,
+  total,
+  balanceRow,
+  addressReady,
+  onChange,
+  onPickAddress,
+  onCancel,
+  confirmOrder,
+}: OrderModalProps) {
+  if (!display || !meal) return null;
+  const description = mealDescription(meal, language);
+  const image = mealImage(meal);
+  return (
+    <Backdrop onCancel={onCancel} testID="order-sheet-backdrop">
+      <View style={styles.card} testID="order-sheet">
+        <View style={styles.photoBox}>
+          {image ? <Image source={{ uri: image }} style={styles.photo} resizeMode="cover" /> : null}
+        </View>
+        <View style={styles.head}>
+          <Text style={styles.slot} testID="order-sheet-type">
+            {type}
+          </Text>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={2} testID="order-sheet-name">
+              {mealName(meal, language)}
+            </Text>
+            <Text style={styles.total} testID="order-sheet-total">
+              {priceText(total)}
+            </Text>
+          </View>
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {description ? (
+            <Text style={styles.description} testID="order-sheet-description">
+              {description}
+            </Text>
+          ) : null}
+
+          <Text style={styles.label}>{t('quantity')}</Text>
+          <View style={styles.stepper}>
+            <StepButton
+              icon="minus"
+              disabled={values.quantity <= 1}
+              onPress={() => onChange({ quantity: Math.max(1, values.quantity - 1) })}
+              testID="order-quantity-minus"
+            />
+            <Text style={styles.quantity} testID="order-quantity">
+              {values.quantity}
+            </Text>
+            <StepButton
+              icon="plus"
+              onPress={() => onChange({ quantity: values.quantity + 1 })}
+              testID="order-quantity-plus"
+            />
+          </View>
+
+          <Text style={styles.label}>{t('address')}</Text>
+          <Pressable
+            onPress={onPickAddress}
+            style={({ pressed }) => [styles.addressBox, pressed && styles.pressed]}
+            testID="order-address"
+            accessibilityRole="button"
+            accessibilityLabel={t('address')}
+          >
+            <AppIcon name="map-pin" size={18} color={colors.green} />
+            <Text
+              style={[styles.addressText, !addressReady && styles.addressHint]}
+              numberOfLines={2}
+              testID="order-address-text"
+            >
+              {addressReady ? values.address : t('enterAddress')}
+            </Text>
+            <AppIcon name="chevron-right" size={18} color={colors.grey} />
+          </Pressable>
+
+          <Text style={styles.label}>{t('address_completion')}</Text>
+          <FormInput
+            value={values.address_complete}
+            placeholder=""
+            onChangeText={(text) => onChange({ address_complete: text })}
+            testID="order-address-complement"
+            accessibilityLabel={t('address_completion')}
+          />
+
+          {balanceRow ? (
+            <Pressable
+              onPress={() => onChange({ payFromBalance: !values.payFromBalance })}
+              style={styles.balanceRow}
+              testID="order-pay-balance"
+              accessibilityRole="checkbox"
+              accessibilityLabel={t('payWithBalance')}
+              accessibilityState={{ checked: values.payFromBalance }}
+            >
+              <AppIcon
+                name={values.payFromBalance ? 'check-circle' : 'circle'}
+                size={22}
+                color={colors.green}
+              />
+              <Text style={styles.balanceText}>{t('payWithBalance')}</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+        <View style={styles.footer}>
+          <OutlinedButton
+            size="small"
+            onPress={onCancel}
+            content={<ButtonLabel tone="green">{t('cancel')}</ButtonLabel>}
+            testID="order-cancel"
+            accessibilityLabel={t('cancel')}
+          />
+          <FilledButton
+            size="small"
+            onPress={() => confirmOrder(values)}
+            disabled={!addressReady}
+            content={<ButtonLabel>{t('commander')}</ButtonLabel>}
+            testID="order-submit"
+            accessibilityLabel={t('commander')}
+          />
+        </View>
+      </View>
+    </Backdrop>
+  );
+}
+
+function StepButton({
+  icon,
+  disabled,
+  onPress,
+  testID,
+}: {
+  icon: 'plus' | 'minus';
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [
+        styles.step,
+        disabled && styles.stepDisabled,
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={icon === 'plus' ? '+' : '-'}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      hitSlop={6}
+    >
+      <AppIcon name={icon} size={20} color={disabled ? colors.grey : colors.green} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    backgroundColor: tones.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  photoBox: { width: CARD_WIDTH, height: CARD_WIDTH / 2, backgroundColor: tones.cream },
+  photo: { width: '100%', height: '100%' },
+  head: { paddingHorizontal: 16, paddingTop: 12 },
+  slot: {
+    color: colors.grey,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+    textTransform: 'uppercase',
+    letterSpacing: 0.8,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  name: {
+    flex: 1,
+    color: colors.lightGreen,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+    marginRight: 10,
+  },
+  total: {
+    color: colors.green,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+  },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 16, paddingBottom: 12 },
+  description: {
+    color: tones.mutedInk,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+    marginTop: 8,
+    lineHeight: 20,
+  },
+  label: {
+    color: colors.black,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    borderColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepDisabled: { borderColor: colors.lightGrey },
+  quantity: {
+    minWidth: 48,
+    textAlign: 'center',
+    color: colors.black,
+    fontSize: Theme.FontSize.big,
+    fontFamily: Theme.FontFamily.omnesBold,
+    fontWeight: '700',
+  },
+  addressBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: colors.globalBg,
+  },
+  addressText: {
+    flex: 1,
+    marginHorizontal: 10,
+    color: colors.black,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  addressHint: { color: colors.grey },
+  pressed: { opacity: 0.75 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  balanceText: {
+    marginLeft: 10,
+    color: colors.black,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGrey,
+  },
+});

@@ -1,0 +1,82 @@
+// The ordering catalogue and the order request.
+import { t } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { Api } from '../../services/api';
+import { displayToast } from '../../services/toast';
+import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
+import type { PagedResult } from '../../state/paging';
+import {
+  createOrderFailure,
+  createOrderRequest,
+  createOrderSuccess,
+  displayOrderModal,
+  fetchMealsFailure,
+  fetchMealsRequest,
+  fetchMealsSuccess,
+  type OrderableMeal,
+} from './commandeReducer';
+import { mealsUrl, type MealsQuery, orderUrl } from './commandeUrls';
+import { isOrderableQuantity } from './money';
+
+/** The body of an order, fields in the server's order. */
+export interface OrderRequest {
+  quantity: number;
+  address1: string;
+  address2: string;
+  payFromBalance: boolean;
+  /** [longitude, latitude] */
+  coordinates: [number, number];
+  country: string;
+  city: string;
+  oneSignalPlayerId: string | null;
+}
+
+export const fetchMeals =
+  (query: MealsQuery): Thunk =>
+  async (dispatch) => {
+    try {
+      dispatch(fetchMealsRequest());
+      const answer = await Api().get(mealsUrl(query));
+      if (!isRecord(answer) || !Array.isArray(answer.value)) throw new BadAnswer(answer);
+      dispatch(fetchMealsSuccess(answer as unknown as PagedResult<OrderableMeal>));
+    } catch (error) {
+      settleFailure('fetch meals error', error, () => dispatch(fetchMealsFailure()));
+    }
+  };
+
+// One order at a time: a second tap while the first is on its way sends nothing.
+let placing = false;
+
+/**
+ * Sends an order. Resolves true once the server recorded it; the success alert's "OK" closes
+ * the order sheet. A refusal leaves the sheet open with its values.
+ */
+export const createOrder =
+  (mealId: string, body: OrderRequest): Thunk<boolean> =>
+  async (dispatch) => {
+    if (placing) return false;
+    placing = true;
+    try {
+      dispatch(createOrderRequest());
+      // Never reaches the server: the sheet refuses these first.
+      if (!isOrderableQuantity(body.quantity) || body.address1 === '' || !body.coordinates) {
+        throw new Error('incomplete order');
+      }
+      const answer = await Api().post(orderUrl(mealId), body);
+      showAlert('', t('orderSuccess'), [
+        { text: 'OK', onPress: () => dispatch(displayOrderModal(false)) },
+      ]);
+      dispatch(createOrderSuccess(answer));
+      return true;
+    } catch (error) {
+      settleFailure(
+        'create order error',
+        error,
+        () => displayToast(t('unknowRaison')),
+        () => dispatch(createOrderFailure()),
+      );
+      return false;
+    } finally {
+      placing = false;
+    }
+  };

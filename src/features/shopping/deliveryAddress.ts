@@ -1,0 +1,38 @@
+import { en } from '../../i18n/tables/en';
+import { es } from '../../i18n/tables/es';
+import { fr } from '../../i18n/tables/fr';
+import type { DeliveryAddress } from '../../state/types';
+
+// The map's "my current location" text in each language names no place.
+const NOT_A_PLACE = new Set(
+  [fr.currentAddress, en.currentAddress, es.currentAddress].map((text) => text.toLowerCase()),
+);
+
+/** A point on the globe as [longitude, latitude], or null. */
+export function pointOrNull(value: unknown): [number, number] | null {
+  if (!Array.isArray(value) || value.length !== 2) return null;
+  const [lng, lat] = value as unknown[];
+  if (typeof lng !== 'number' || typeof lat !== 'number') return null;
+  if (!Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lng) > 180 || Math.abs(lat) > 90) {
+    return null;
+  }
+  return [lng, lat];
+}
+
+/** Whether an order can be delivered there: a real address text with its point. */
+export function isDeliverable(address: string, location: unknown): boolean {
+  const text = address.trim();
+  return text !== '' && !NOT_A_PLACE.has(text.toLowerCase()) && pointOrNull(location) !== null;
+}
+
+/** The kept delivery address, read defensively: it comes from the device's storage. */
+export function storedDelivery(delivery: Partial<DeliveryAddress> | null | undefined) {
+  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    address: textOf(delivery?.address1),
+    address_complete: textOf(delivery?.address2),
+    location: pointOrNull(delivery?.location),
+    city: textOf(delivery?.city),
+    country: textOf(delivery?.country),
+  };
+}
