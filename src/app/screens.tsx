@@ -6,6 +6,7 @@ import { ForgotPassword, Login, Tuto } from '../features/accounts';
 import { Objectif, Programme } from '../features/program';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
+import { MealNotEatenScene, MetricsScene } from '../features/tracking';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
 
@@ -26,7 +27,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   ComposerResults: placeholderScreen('ComposerResults', 'composeMeal'),
   FicheClient: placeholderScreen('FicheClient', 'fiche_client'),
   MapView: placeholderScreen('MapView', 'enterLocation'),
-  MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),
+  MealNotEaten: MealNotEatenScene,
   NutritionAdvices: NutritionAdvices,
   Reclamation: placeholderScreen('Reclamation', 'reclamations'),
   FAQs: FAQsScene,
@@ -35,7 +36,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Courses: placeholderScreen('Courses', 'myCourses'),
   Favorites: placeholderScreen('Favorites', 'favoriteRecipes'),
   UserStats: placeholderScreen('UserStats', 'myStats'),
-  Metrics: placeholderScreen('Metrics', 'historicalMetrics'),
+  Metrics: MetricsScene,
   CreatedMeal: placeholderScreen('CreatedMeal', 'mealCreated'),
   Integrations: placeholderScreen('Integrations', 'integrations'),
   Commander: placeholderScreen('Commander', 'commander'),

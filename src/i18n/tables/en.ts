@@ -350,4 +350,9 @@ export const en = {
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
   staticPageLoadFailed: 'This page could not be loaded. Tap here to try again.',
+  // The log of a meal eaten instead, and the metrics
+  quantityRequired: 'Enter the quantity eaten.',
+  quantityInvalid: 'Enter a number, such as 1.5 or 120.',
+  removeIngredient: 'Remove',
+  metricsLoadFailed: 'Your history could not be loaded. Tap here to try again.',
 } as const;

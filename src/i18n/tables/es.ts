@@ -346,4 +346,9 @@ export const es = {
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
   staticPageLoadFailed: 'No se ha podido cargar esta página. Toca aquí para volver a intentarlo.',
+  // The log of a meal eaten instead, and the metrics
+  quantityRequired: 'Indica la cantidad comida.',
+  quantityInvalid: 'Indica un número, por ejemplo 1,5 o 120.',
+  removeIngredient: 'Quitar',
+  metricsLoadFailed: 'No se pudo cargar tu historial. Toca aquí para intentarlo de nuevo.',
 } as const;

@@ -349,4 +349,9 @@ export const fr = {
   name_plenta: 'Plenta',
   name_dishora: 'DISHORA',
   staticPageLoadFailed: 'Cette page n’a pas pu être chargée. Touchez ici pour réessayer.',
+  // The log of a meal eaten instead, and the metrics
+  quantityRequired: 'Indiquez la quantité mangée.',
+  quantityInvalid: 'Indiquez un nombre, par exemple 1,5 ou 120.',
+  removeIngredient: 'Retirer',
+  metricsLoadFailed: "Votre historique n'a pas pu être chargé. Touchez ici pour réessayer.",
 } as const;
