@@ -108,7 +108,7 @@ describe('the metrics screen', () => {
     expect(value('metrics-goal')).toHaveTextContent(`${7 * 1200} kcal`);
     expect(value('metrics-consumed')).toHaveTextContent('420 kcal');
     expect(screen.getByTestId('metrics-this-week')).toHaveTextContent(
-      `${t('caloriesConsumed')} ${t('thisWeek')} : ${7 * 1200} kcal`,
+      `${t('caloriesConsumed')} ${t('thisWeek')} : 420 kcal`,
     );
     fireEvent.press(screen.getByTestId('metrics-step-next'));
     expect(screen.getByTestId('metrics-panel-title')).toHaveTextContent(

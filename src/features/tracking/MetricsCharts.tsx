@@ -9,6 +9,7 @@ export const CHART_WIDTH = Theme.DeviceWidth - 40;
 export const CHART_HEIGHT = 220;
 // Past this many points the labels would overlap: the chart grows and scrolls sideways.
 const POINT_WIDTH = 38;
+const PIE_WIDTH = CHART_WIDTH / 2;
 
 const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
 
@@ -70,11 +71,12 @@ export function MacroPie({ slices, testID }: { slices: readonly MacroSlice[]; te
     <View style={styles.pieRow} testID={testID}>
       <PieChart
         data={data}
-        width={CHART_WIDTH / 2}
+        width={PIE_WIDTH}
         height={CHART_HEIGHT * 0.7}
         accessor="population"
         backgroundColor="transparent"
-        paddingLeft="0"
+        // The library puts the centre a quarter of the width in, plus this padding: the middle.
+        paddingLeft={String(PIE_WIDTH / 4)}
         hasLegend={false}
         absolute
         chartConfig={{ color: white }}

@@ -202,10 +202,16 @@ describe('the day list and the charts', () => {
   });
 
   it.each([
-    ['a block that runs across a month end holds the day', '01-12-2026', 700],
+    ['a block that runs across a month end holds the day', '01-12-2026', 451],
     ['no block holds a day outside the program', '01-01-2027', 0],
   ])('this week: %s', (_label, today, total) => {
-    const kcal = program('28-11-2026', 7, 100);
+    // Eaten in part on two days, nothing on the others, and nothing of the day after.
+    const kcal = [
+      ...program('28-11-2026', 7, 100).map((r, n) =>
+        n === 1 ? { ...r, consumed: 200.2 } : n === 4 ? { ...r, consumed: 250.4 } : r,
+      ),
+      rec('05-12-2026', 100, 999),
+    ];
     expect(thisWeekTotal(kcal, checkPeriode(kcal, 7)!, today)).toBe(total);
   });
 });

@@ -233,14 +233,20 @@ export function monthChart(kcal: readonly KcalEntry[]): ChartSeries {
   };
 }
 
-/** The planned kcal of the block holding today; 0 when none does. */
+/**
+ * What was eaten in the block holding today; 0 when none does. The row reads "consumed", so it
+ * sums what was registered as eaten, not the plan the chart draws.
+ */
 export function thisWeekTotal(
   kcal: readonly KcalEntry[],
   blocks: readonly WeekPeriod[],
   today: DateString,
 ): number {
   const block = blocks.find((b) => inPeriod(today, b));
-  return block ? kcalSum(kcal.filter((r) => inPeriod(r.date, block))) : 0;
+  if (!block) return 0;
+  return roundHalfUp(
+    kcal.filter((r) => inPeriod(r.date, block)).reduce((sum, r) => sum + r.consumed, 0),
+  );
 }
 
 /** The neighbouring day of the program's days, as a local midnight; null at an end or off the list. */
