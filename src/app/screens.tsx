@@ -26,6 +26,7 @@ import {
 } from '../features/program';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
+import { MealNotEatenScene, MetricsScene } from '../features/tracking';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
@@ -47,7 +48,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   ComposerResults: ComposerResults,
   FicheClient: FicheClient,
   MapView: lazyScreen<'MapView'>(() => import('../features/shopping/map/MapViewScreen')),
-  MealNotEaten: placeholderScreen('MealNotEaten', 'chooseIngredients'),
+  MealNotEaten: MealNotEatenScene,
   NutritionAdvices: NutritionAdvices,
   Reclamation: lazyScreen<'Reclamation'>(() => import('../features/content/Reclamation')),
   FAQs: FAQsScene,
@@ -56,7 +57,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Courses: placeholderScreen('Courses', 'myCourses'),
   Favorites: Favorites,
   UserStats: UserStats,
-  Metrics: placeholderScreen('Metrics', 'historicalMetrics'),
+  Metrics: MetricsScene,
   CreatedMeal: CreatedMeal,
   Integrations: lazyScreen<'Integrations'>(() => import('../features/tracking/Integrations')),
   Commander: lazyScreen<'Commander'>(() => import('../features/shopping/Commander')),

@@ -29,3 +29,10 @@ export const updateCompositionValues = createAction<CompositionValues>(T.UPDATE_
 
 /** Stores wizard answers (the ingredient picker sends the allergies). */
 export const updateGoalValues = createAction<Record<string, unknown>>(T.UPDATE_GOAL_VALUES);
+
+/** A meal's intake is being registered (the log of a meal eaten instead sends these too). */
+export const saveMealStateRequest = createAction(T.SAVE_MEAL_STATE_REQUEST);
+export const saveMealStateSuccess = createAction<{ caloriesEaten: number }>(
+  T.SAVE_MEAL_STATE_SUCCESS,
+);
+export const saveMealStateFailure = createAction(T.SAVE_MEAL_STATE_FAILED);

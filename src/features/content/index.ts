@@ -24,3 +24,5 @@ export const FAQsScene = lazyScene('FAQs', loadContentScenes);
 export const FAQNutriScene = lazyScene('FAQNutri', loadContentScenes);
 export const FAQUsageScene = lazyScene('FAQUsage', loadContentScenes);
 export const EquivalenceScene = lazyScene('Equivalence', loadContentScenes);
+
+export { lazyScene } from './lazyScene';

@@ -362,4 +362,9 @@ export const en = {
   orderReadyMeals: 'Order a ready meal',
   myPosition: 'My position',
   addressNotFound: 'No address was found here. Move the map or search for a place.',
+  // The log of a meal eaten instead, and the metrics
+  quantityRequired: 'Enter the quantity eaten.',
+  quantityInvalid: 'Enter a number, such as 1.5 or 120.',
+  removeIngredient: 'Remove',
+  metricsLoadFailed: 'Your history could not be loaded. Tap here to try again.',
 } as const;

@@ -358,4 +358,9 @@ export const es = {
   orderReadyMeals: 'Pedir una comida preparada',
   myPosition: 'Mi ubicación',
   addressNotFound: 'No se encontró ninguna dirección aquí. Mueve el mapa o busca un lugar.',
+  // The log of a meal eaten instead, and the metrics
+  quantityRequired: 'Indica la cantidad comida.',
+  quantityInvalid: 'Indica un número, por ejemplo 1,5 o 120.',
+  removeIngredient: 'Quitar',
+  metricsLoadFailed: 'No se pudo cargar tu historial. Toca aquí para intentarlo de nuevo.',
 } as const;

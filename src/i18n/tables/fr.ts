@@ -361,4 +361,9 @@ export const fr = {
   orderReadyMeals: 'Commander un repas prêt',
   myPosition: 'Ma position',
   addressNotFound: 'Aucune adresse trouvée à cet endroit. Déplacez la carte ou recherchez un lieu.',
+  // The log of a meal eaten instead, and the metrics
+  quantityRequired: 'Indiquez la quantité mangée.',
+  quantityInvalid: 'Indiquez un nombre, par exemple 1,5 ou 120.',
+  removeIngredient: 'Retirer',
+  metricsLoadFailed: "Votre historique n'a pas pu être chargé. Touchez ici pour réessayer.",
 } as const;

@@ -1,0 +1,274 @@
+// The two windows of the log of a meal eaten instead: the ingredient search and the quantity.
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { t } from '../../i18n';
+import type { IngredientRecord } from '../../state/ingredientTypes';
+import {
+  Backdrop,
+  ButtonLabel,
+  colors,
+  FilledButton,
+  FormInput,
+  ingredientName,
+  OutlinedButton,
+  Theme,
+  tones,
+} from '../../ui';
+import { readQuantity } from './mealNotEatenActions';
+
+export const isPiece = (record: IngredientRecord): boolean => record.baseUnit === 'piece';
+
+export interface SearchWindowProps {
+  visible: boolean;
+  query: string;
+  lang: string;
+  list: readonly IngredientRecord[];
+  fetching: boolean;
+  onChangeQuery: (text: string) => void;
+  onEndReached: () => void;
+  onChoose: (record: IngredientRecord) => void;
+  onClose: () => void;
+}
+
+/** The catalogue search: a field, the matching ingredients page by page, and a close button. */
+export function SearchWindow({
+  visible,
+  query,
+  lang,
+  list,
+  fetching,
+  onChangeQuery,
+  onEndReached,
+  onChoose,
+  onClose,
+}: SearchWindowProps) {
+  const renderItem: ListRenderItem<IngredientRecord> = ({ item }) => {
+    const name = ingredientName(item, lang);
+    return (
+      <Pressable
+        onPress={() => onChoose(item)}
+        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        testID={`eaten-search-row-${item._id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <Text style={styles.rowText} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
+    );
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Backdrop onCancel={onClose} topPadding={false} testID="eaten-search-backdrop">
+        <View style={styles.searchCard} testID="eaten-search" accessibilityViewIsModal>
+          <View style={styles.band}>
+            <FormInput
+              value={query}
+              placeholder={t('searchIngredient')}
+              onChangeText={onChangeQuery}
+              testID="eaten-search-field"
+              accessibilityLabel={t('searchIngredient')}
+            />
+          </View>
+          <FlatList
+            style={styles.list}
+            data={list}
+            keyExtractor={(item, index) =>
+              typeof item?._id === 'string' ? item._id : `row-${index}`
+            }
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="always"
+            onEndReached={onEndReached}
+            onEndReachedThreshold={1}
+            ListEmptyComponent={
+              fetching ? null : (
+                <Text style={styles.empty} testID="eaten-search-empty">
+                  {t('nothingToDisplay')}
+                </Text>
+              )
+            }
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {fetching ? (
+                  <ActivityIndicator color={colors.green} testID="eaten-search-spinner" />
+                ) : null}
+              </View>
+            }
+            testID="eaten-search-list"
+          />
+          <View style={styles.band}>
+            <FilledButton
+              size="small"
+              content={<ButtonLabel>{t('close')}</ButtonLabel>}
+              onPress={onClose}
+              testID="eaten-search-close"
+              accessibilityLabel={t('close')}
+            />
+          </View>
+        </View>
+      </Backdrop>
+    </Modal>
+  );
+}
+
+export interface QuantityWindowProps {
+  visible: boolean;
+  ingredient: IngredientRecord | null;
+  lang: string;
+  quantity: string;
+  onChangeQuantity: (text: string) => void;
+  onSave: () => void;
+  onClose: () => void;
+}
+
+/** How much of one ingredient was eaten, in pieces or grams as the catalogue counts it. */
+export function QuantityWindow({
+  visible,
+  ingredient,
+  lang,
+  quantity,
+  onChangeQuantity,
+  onSave,
+  onClose,
+}: QuantityWindowProps) {
+  const piece = ingredient ? isPiece(ingredient) : false;
+  const check = readQuantity(quantity);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.quantityCard} testID="eaten-quantity" accessibilityViewIsModal>
+          <Text style={styles.name} numberOfLines={1} testID="eaten-quantity-name">
+            {ingredient ? ingredientName(ingredient, lang) : ''}
+          </Text>
+          <Text style={styles.question}>
+            {t(piece ? 'howManyPieceEaten' : 'howManyQuantityEaten')}
+          </Text>
+          <FormInput
+            value={quantity}
+            placeholder={t(piece ? 'pieceEaten' : 'quantityEaten')}
+            onChangeText={onChangeQuantity}
+            // A decimal keyboard: pieces and grams may be typed with a comma or a point.
+            keyboardType="decimal-pad"
+            textStyle={styles.centred}
+            textRight={<Text style={styles.unit}>{piece ? 'piece' : 'g'}</Text>}
+            error={!check.ok && quantity !== ''}
+            testID="eaten-quantity-field"
+            accessibilityLabel={t(piece ? 'pieceEaten' : 'quantityEaten')}
+          />
+          <Text
+            style={styles.reason}
+            testID="eaten-quantity-reason"
+            accessibilityLiveRegion="polite"
+          >
+            {check.ok ? ' ' : t(check.reason)}
+          </Text>
+          <View style={styles.buttons}>
+            <FilledButton
+              size="small"
+              content={<ButtonLabel>{t('close')}</ButtonLabel>}
+              onPress={onClose}
+              testID="eaten-quantity-close"
+              accessibilityLabel={t('close')}
+            />
+            <OutlinedButton
+              content={<ButtonLabel tone="green">{t('save')}</ButtonLabel>}
+              onPress={onSave}
+              disabled={!check.ok}
+              style={[styles.save, !check.ok && styles.saveOff]}
+              testID="eaten-quantity-save"
+              accessibilityLabel={t('save')}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchCard: {
+    alignSelf: 'center',
+    width: Theme.DeviceWidth - 20,
+    height: Theme.DeviceHeight * 0.75,
+    marginTop: 30,
+    borderRadius: 10,
+    backgroundColor: tones.white,
+    overflow: 'hidden',
+  },
+  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  row: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+    backgroundColor: tones.white,
+  },
+  rowPressed: { backgroundColor: colors.lightGrey },
+  rowText: {
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  empty: {
+    marginTop: Theme.DeviceHeight / 10,
+    color: colors.grey,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'center',
+  },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: tones.scrim, justifyContent: 'center', alignItems: 'center' },
+  quantityCard: {
+    width: Theme.DeviceWidth - 30,
+    borderRadius: 12,
+    backgroundColor: tones.white,
+    paddingHorizontal: 18,
+    paddingVertical: 20,
+    alignItems: 'center',
+  },
+  name: {
+    alignSelf: 'stretch',
+    color: colors.black,
+    fontSize: Theme.FontSize.large,
+    fontFamily: Theme.FontFamily.omnesBold,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  question: {
+    color: tones.mutedInk,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  centred: { textAlign: 'center' },
+  unit: { color: tones.mutedInk, fontFamily: Theme.FontFamily.omnesBold },
+  reason: {
+    minHeight: 20,
+    marginTop: 6,
+    color: colors.red,
+    fontSize: Theme.FontSize.small,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'center',
+  },
+  buttons: {
+    marginTop: 10,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+  },
+  save: { width: Theme.DeviceWidth * 0.38 },
+  saveOff: { opacity: 0.5 },
+});
