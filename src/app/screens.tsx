@@ -6,6 +6,7 @@ import { ForgotPassword, Login, Tuto } from '../features/accounts';
 import { Objectif, Programme } from '../features/program';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
+import { Courses, Modify } from '../features/shopping';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
 
@@ -32,7 +33,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   FAQs: FAQsScene,
   FAQNutri: FAQNutriScene,
   FAQUsage: FAQUsageScene,
-  Courses: placeholderScreen('Courses', 'myCourses'),
+  Courses: Courses,
   Favorites: placeholderScreen('Favorites', 'favoriteRecipes'),
   UserStats: placeholderScreen('UserStats', 'myStats'),
   Metrics: placeholderScreen('Metrics', 'historicalMetrics'),
@@ -49,6 +50,6 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   ArticleDetails: placeholderScreen('ArticleDetails', 'article_details'),
   Partnership: placeholderScreen('Partnership', 'partnerships'),
   PartnershipDetails: placeholderScreen('PartnershipDetails', 'partenar_details'),
-  Modify: placeholderScreen('Modify', 'editIngredient'),
+  Modify: Modify,
   AccountManagement: placeholderScreen('AccountManagement', 'AccountManagement'),
 };

@@ -11,13 +11,13 @@ const ENGLISH_ONLY = [
 ];
 
 describe('key sets', () => {
-  it('French and Spanish hold the same 329 keys', () => {
-    expect(Object.keys(fr)).toHaveLength(329);
+  it('French and Spanish hold the same 344 keys', () => {
+    expect(Object.keys(fr)).toHaveLength(344);
     expect(Object.keys(es).sort()).toEqual(Object.keys(fr).sort());
   });
 
-  it('English holds those 329 and the three English-only keys', () => {
-    expect(Object.keys(en)).toHaveLength(332);
+  it('English holds those 344 and the three English-only keys', () => {
+    expect(Object.keys(en)).toHaveLength(347);
     for (const key of Object.keys(fr)) expect(en).toHaveProperty([key]);
     const extra = Object.keys(en).filter((k) => !(k in fr));
     expect(extra.sort()).toEqual([...ENGLISH_ONLY].sort());

@@ -2,3 +2,5 @@
 export { commande } from './commandeReducer';
 export { courses } from './coursesReducer';
 export { IngredientModify } from './ingredientModifyReducer';
+export { default as Courses } from './Courses';
+export { default as Modify } from './Modify';
