@@ -170,8 +170,8 @@ test('an empty or unreadable quantity keeps the save button inactive and says wh
   page,
 }) => {
   await signIn(page);
-  const [{ category, item }] = week1Items(await openList(page));
-  await openEditor(page, category!, item!);
+  const { category, item } = week1Items(await openList(page))[0]!;
+  await openEditor(page, category, item);
   const save = page.getByTestId('modify-save');
   for (const [typed, reason] of [
     ['', en.gramsRequired],

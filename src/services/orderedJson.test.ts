@@ -1,10 +1,8 @@
-import { plainJson, readOrderedJson } from './orderedJson';
+import { isOrderedObject, plainJson, readOrderedJson } from './orderedJson';
 
 const keysOf = (text: string) => {
   const value = readOrderedJson(text);
-  return value !== null && typeof value === 'object' && 'entries' in value
-    ? value.entries.map(([key]) => key)
-    : null;
+  return isOrderedObject(value) ? value.entries.map(([key]) => key) : null;
 };
 
 describe('reading JSON with its keys in text order', () => {

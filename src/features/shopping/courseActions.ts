@@ -1,7 +1,6 @@
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { Api } from '../../services/api';
-import { readOrderedJson } from '../../services/orderedJson';
 import type { Action } from '../../state/actionTypes';
 import { settleFailure, type Thunk } from '../../state/async';
 import {
@@ -29,7 +28,9 @@ export const fetchCourses = (): Thunk => async (dispatch, getState) => {
   const session = getState?.().courses.session;
   try {
     dispatch(fetchCoursesRequest());
-    // Read with its keys' order: weeks and categories show as the server ranks them.
+    // Read with its keys' order: weeks and categories show as the server ranks them. The
+    // reader's parser loads with the first list rather than with the app.
+    const { readOrderedJson } = await import('../../services/orderedJson');
     const list = groceryListOf(await Api().get(coursesUrl(), readOrderedJson));
     dispatch(fetchCoursesSuccess(list, session));
     if (session === undefined || getState?.().courses.session === session) {
