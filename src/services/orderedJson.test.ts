@@ -1,4 +1,5 @@
-import { isOrderedObject, plainJson, readOrderedJson } from './orderedJson';
+import { isOrderedObject, plainJson } from './orderedJson';
+import { readOrderedJson } from './orderedJsonReader';
 
 const keysOf = (text: string) => {
   const value = readOrderedJson(text);

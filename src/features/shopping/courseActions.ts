@@ -30,7 +30,7 @@ export const fetchCourses = (): Thunk => async (dispatch, getState) => {
     dispatch(fetchCoursesRequest());
     // Read with its keys' order: weeks and categories show as the server ranks them. The
     // reader's parser loads with the first list rather than with the app.
-    const { readOrderedJson } = await import('../../services/orderedJson');
+    const { readOrderedJson } = await import('../../services/orderedJsonReader');
     const list = groceryListOf(await Api().get(coursesUrl(), readOrderedJson));
     dispatch(fetchCoursesSuccess(list, session));
     if (session === undefined || getState?.().courses.session === session) {

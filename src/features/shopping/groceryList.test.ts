@@ -1,4 +1,4 @@
-import { readOrderedJson } from '../../services/orderedJson';
+import { readOrderedJson } from '../../services/orderedJsonReader';
 import { BadAnswer } from '../../state/async';
 import { groceryListOf, itemName, readGrams, weightText } from './groceryList';
 
