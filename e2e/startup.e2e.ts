@@ -161,6 +161,9 @@ test.describe('opened push notifications', () => {
       await start(page, { alreadyIn: 'true', session: SESSION }, 'Programme');
       await hooks(page, (h) => h.openScene('Courses'));
       await expect(page.getByTestId('scene-Courses')).toBeVisible();
+      // The loaded list explains itself in an alert; closed, it leaves the page to the push.
+      await expect(page.getByTestId('alert-message')).toHaveText(en.grocery_explained);
+      await page.getByTestId('alert-button-0').click();
       await hooks(page, (h, t) => h.raisePush({ notif_type: t }), type);
       await expect(page.getByTestId('scene-Notifications')).toBeVisible();
       await page.getByTestId('notifications-back').click();

@@ -5,7 +5,7 @@ const initial = rootReducer(undefined, { type: '@@init' });
 
 // Each slice (or sub-slice) holds a marker value; after a sign-out a reset one is back to its
 // initial state and a kept one still holds the very same marker.
-const table: [keyof RootState, string | null, 'reset' | 'kept'][] = [
+const table: [keyof RootState, string | null, 'reset' | 'kept' | 'kept, a new session'][] = [
   ['global', null, 'reset'],
   ['programSync', null, 'kept'],
   ['account', null, 'reset'],
@@ -20,7 +20,8 @@ const table: [keyof RootState, string | null, 'reset' | 'kept'][] = [
   ['ingredients', null, 'reset'],
   ['recipes', null, 'kept'],
   ['notifications', null, 'reset'],
-  ['courses', null, 'kept'],
+  // The shopping list stays held, but a new session no longer shows it.
+  ['courses', null, 'kept, a new session'],
   ['favorites', null, 'reset'],
   ['stats', null, 'reset'],
   ['metrics', null, 'reset'],
@@ -63,7 +64,11 @@ describe('LOGOUT_SUCCESS', () => {
     const was = sub ? (before as never)[key][sub] : (before as never)[key];
     const fresh = sub ? init[key]![sub] : init[key];
     if (behaviour === 'kept') expect(got).toBe(was);
-    else expect(got).toEqual(fresh);
+    else if (behaviour === 'reset') expect(got).toEqual(fresh);
+    else {
+      const held = was as Record<string, unknown>;
+      expect(got).toEqual({ ...held, session: Number(held.session) + 1 });
+    }
   });
 });
 

@@ -26,6 +26,7 @@ import {
 } from '../features/program';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
+import { Courses, Modify } from '../features/shopping';
 import { MealNotEatenScene, MetricsScene } from '../features/tracking';
 import CheckAuth from './CheckAuth';
 import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
@@ -54,7 +55,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   FAQs: FAQsScene,
   FAQNutri: FAQNutriScene,
   FAQUsage: FAQUsageScene,
-  Courses: placeholderScreen('Courses', 'myCourses'),
+  Courses: Courses,
   Favorites: Favorites,
   UserStats: UserStats,
   Metrics: MetricsScene,
@@ -71,6 +72,6 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   ArticleDetails: placeholderScreen('ArticleDetails', 'article_details'),
   Partnership: placeholderScreen('Partnership', 'partnerships'),
   PartnershipDetails: placeholderScreen('PartnershipDetails', 'partenar_details'),
-  Modify: placeholderScreen('Modify', 'editIngredient'),
+  Modify: Modify,
   AccountManagement: AccountManagement,
 };

@@ -11,13 +11,13 @@ const ENGLISH_ONLY = [
 ];
 
 describe('key sets', () => {
-  it('French and Spanish hold the same 340 keys', () => {
-    expect(Object.keys(fr)).toHaveLength(340);
+  it('French and Spanish hold the same 355 keys', () => {
+    expect(Object.keys(fr)).toHaveLength(355);
     expect(Object.keys(es).sort()).toEqual(Object.keys(fr).sort());
   });
 
-  it('English holds those 340 and the three English-only keys', () => {
-    expect(Object.keys(en)).toHaveLength(343);
+  it('English holds those 355 and the three English-only keys', () => {
+    expect(Object.keys(en)).toHaveLength(358);
     for (const key of Object.keys(fr)) expect(en).toHaveProperty([key]);
     const extra = Object.keys(en).filter((k) => !(k in fr));
     expect(extra.sort()).toEqual([...ENGLISH_ONLY].sort());

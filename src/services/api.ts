@@ -6,8 +6,11 @@ import { platformTransport, type SessionTransport } from './transport';
 /** The parsed JSON body of a failed answer, or null when it was not JSON. */
 export type ApiErrorBody = ({ message?: string } & Record<string, unknown>) | null;
 
+/** Turns a 2xx body into the value a call resolves with (JSON.parse unless told otherwise). */
+export type BodyReader<T> = (text: string) => T;
+
 export interface ApiClient {
-  get<T = unknown>(path: string): Promise<T>;
+  get<T = unknown>(path: string, read?: BodyReader<T>): Promise<T>;
   post<T = unknown>(path: string, body?: unknown): Promise<T>;
   put<T = unknown>(path: string, body?: unknown): Promise<T>;
 }
@@ -63,6 +66,7 @@ async function call<T>(
   method: string,
   path: string,
   body?: unknown,
+  read?: BodyReader<T>,
 ): Promise<T> {
   const url = baseURL() + path;
   // A failed read is reported by the store; the request is not sent.
@@ -88,7 +92,7 @@ async function call<T>(
       if (given !== null) sessionStore.setSession(given).catch(() => undefined);
     }
     const text = await res.text();
-    return JSON.parse(text) as T;
+    return read ? read(text) : (JSON.parse(text) as T);
   }
   const text = await res.text().catch(() => '');
   const failed = errorBody(text);
@@ -99,7 +103,7 @@ async function call<T>(
 /** A fresh client; it holds no state of its own. The transport is the platform's unless given. */
 export function Api(transport: SessionTransport = platformTransport()): ApiClient {
   return {
-    get: (path) => call(transport, 'GET', path),
+    get: (path, read) => call(transport, 'GET', path, undefined, read),
     post: (path, body) => call(transport, 'POST', path, body),
     put: (path, body) => call(transport, 'PUT', path, body),
   };

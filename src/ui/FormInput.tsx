@@ -20,6 +20,8 @@ export interface FormInputProps {
   value?: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
   editable?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -49,6 +51,8 @@ export function FormInput({
   value,
   placeholder,
   onChangeText,
+  onFocus,
+  onBlur,
   editable,
   secureTextEntry,
   keyboardType,
@@ -91,6 +95,8 @@ export function FormInput({
           placeholderTextColor={tones.placeholder}
           value={value}
           onChangeText={onChangeText}
+          onFocus={onFocus}
+          onBlur={onBlur}
           editable={editable}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}

@@ -1,5 +1,61 @@
-import { inertSlice } from '../../state/slice';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// Grows with its screens; for now only its logout behaviour.
-export const coursesInitialState: Record<string, unknown> = {};
-export const courses = inertSlice(coursesInitialState, 'kept');
+import { actionTypes as T } from '../../state/actionTypes';
+import { logoutSuccess } from '../../state/global';
+import type { GroceryList } from './groceryList';
+
+/** The shopping list. Lives in memory only. */
+export interface CoursesState {
+  list: GroceryList | null;
+  fetching: boolean;
+  /** Bumped at each sign-out: answers are tagged with the session they were asked in. */
+  session: number;
+  /** The session whose answer `list` is; the list is shown only in that session. */
+  listSession: number;
+}
+
+export const coursesInitialState: CoursesState = {
+  list: null,
+  fetching: false,
+  session: 0,
+  listSession: 0,
+};
+
+interface AskedIn {
+  /** the `session` the request was sent in; absent means the current one */
+  session?: number;
+}
+
+export const fetchCoursesRequest = createAction(T.FETCH_COURSES_REQUEST);
+export const fetchCoursesSuccess = createAction(
+  T.FETCH_COURSES_SUCCESS,
+  (list: GroceryList, session?: number) => ({ payload: list, meta: { session } as AskedIn }),
+);
+export const fetchCoursesFailure = createAction(T.FETCH_COURSES_FAILED, (session?: number) => ({
+  payload: undefined,
+  meta: { session } as AskedIn,
+}));
+
+// An answer to a request of an earlier session (sent before a sign-out) is dropped: it is the
+// previous account's list.
+const earlier = (state: CoursesState, meta: AskedIn) =>
+  meta.session !== undefined && meta.session !== state.session;
+
+export const courses = createReducer(coursesInitialState, (builder) => {
+  builder
+    .addCase(fetchCoursesRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchCoursesSuccess, (state, { payload, meta }) =>
+      earlier(state, meta)
+        ? state
+        : { ...state, list: payload, fetching: false, listSession: state.session },
+    )
+    .addCase(fetchCoursesFailure, (state, { meta }) =>
+      earlier(state, meta) ? state : { ...state, fetching: false },
+    )
+    // The list stays until the next answer replaces it, but is no longer shown.
+    .addCase(logoutSuccess, (state) => ({ ...state, session: state.session + 1 }));
+});
+
+/** The list to show now: none while the one held was loaded before the last sign-out. */
+export const shownList = (state: CoursesState): GroceryList | null =>
+  state.listSession === state.session ? state.list : null;
