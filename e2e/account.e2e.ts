@@ -97,6 +97,9 @@ const openScene = (page: Page, key: string) =>
 
 /** Back to the day's program with a cleared stack, then the account screen from its header. */
 async function reopenAccount(page: Page) {
+  // A screen may greet the user with an alert (the shopping list explains itself): close it.
+  const alert = page.getByTestId('alert-host');
+  if (await alert.isVisible()) await page.getByTestId('alert-button-0').click();
   await openScene(page, 'Programme');
   await expect(page.getByTestId('scene-Programme')).toBeVisible();
   await page.getByTestId('header-profile').click();
@@ -160,6 +163,8 @@ test('the sheet shows the demo figures and a chart of weights; the weight screen
 test('the account screen lists the fifteen rows in order and each opens its scene', async ({
   page,
 }) => {
+  // Fifteen real screens, each opened and left: a long road, not a slow one.
+  test.slow();
   await signIn(page, DEMO);
   await page.getByTestId('header-profile').click();
   await expect(page.getByTestId('scene-UserBoard')).toBeVisible();
@@ -175,6 +180,8 @@ test('the account screen lists the fifteen rows in order and each opens its scen
     if (!scene) continue;
     await page.getByTestId(`menu-${key}`).click();
     await expect(page.getByTestId(`scene-${scene}`)).toBeVisible();
+    // Give a screen's greeting alert its moment to show before leaving.
+    if (scene === 'Courses') await expect(page.getByTestId('alert-host')).toBeVisible();
     await reopenAccount(page);
   }
 
