@@ -11,13 +11,13 @@ const ENGLISH_ONLY = [
 ];
 
 describe('key sets', () => {
-  it('French and Spanish hold the same 333 keys', () => {
-    expect(Object.keys(fr)).toHaveLength(333);
+  it('French and Spanish hold the same 336 keys', () => {
+    expect(Object.keys(fr)).toHaveLength(336);
     expect(Object.keys(es).sort()).toEqual(Object.keys(fr).sort());
   });
 
-  it('English holds those 333 and the three English-only keys', () => {
-    expect(Object.keys(en)).toHaveLength(336);
+  it('English holds those 336 and the three English-only keys', () => {
+    expect(Object.keys(en)).toHaveLength(339);
     for (const key of Object.keys(fr)) expect(en).toHaveProperty([key]);
     const extra = Object.keys(en).filter((k) => !(k in fr));
     expect(extra.sort()).toEqual([...ENGLISH_ONLY].sort());

@@ -249,7 +249,7 @@ export const sentSession = (request: Received | undefined): string | string[] | 
   request?.headers.cookie ?? request?.headers['x-pldx-session'];
 
 /** Runs a thunk with a recording dispatch; resolves with what it dispatched. */
-export async function runThunk(thunk: Thunk): Promise<Action[]> {
+export async function runThunk(thunk: Thunk<unknown>): Promise<Action[]> {
   const actions: Action[] = [];
   await thunk((a) => actions.push(a));
   return actions;

@@ -10,7 +10,17 @@ import {
 
 import { dateCalendar, t } from '../../i18n';
 import { openScene } from '../../navigation';
-import { AppIcon, colors, Homelike, IconButton, Picture, TabBar, Theme, tones } from '../../ui';
+import {
+  AppIcon,
+  colors,
+  FailureLine,
+  Homelike,
+  IconButton,
+  Picture,
+  TabBar,
+  Theme,
+  tones,
+} from '../../ui';
 import { DailyStats } from './DailyStats';
 import { MealCard } from './MealCard';
 import { ProgramCalendar } from './ProgramCalendar';
@@ -112,7 +122,15 @@ export default function Programme() {
         statsClick={() => openScene('Metrics')}
       />
       <View style={styles.listArea}>
-        {day.showList ? (
+        {day.loadFailed ? (
+          <View style={styles.empty}>
+            <FailureLine
+              text={t('generalProgramError')}
+              onRetry={day.retry}
+              testID="programme-failed"
+            />
+          </View>
+        ) : day.showList ? (
           <FlatList
             data={day.cards}
             keyExtractor={(item) => item.key}

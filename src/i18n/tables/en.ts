@@ -358,4 +358,8 @@ export const en = {
   contactLinkUnavailable: 'No app on this device can open this link.',
   // Favourites list
   removeFavorite: 'Remove from my favorites',
+  // Failed loads
+  retry: 'Try again',
+  favoritesLoadFailed: 'Your favourites could not be loaded.',
+  ingredientSearchFailed: 'The search failed.',
 } as const;

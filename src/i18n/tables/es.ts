@@ -354,4 +354,8 @@ export const es = {
   contactLinkUnavailable: 'Ninguna app de este dispositivo puede abrir este enlace.',
   // Favourites list
   removeFavorite: 'Quitar de mis favoritos',
+  // Failed loads
+  retry: 'Reintentar',
+  favoritesLoadFailed: 'No se pudieron cargar tus favoritos.',
+  ingredientSearchFailed: 'La búsqueda ha fallado.',
 } as const;

@@ -357,4 +357,8 @@ export const fr = {
   contactLinkUnavailable: 'Aucune app de cet appareil ne peut ouvrir ce lien.',
   // Favourites list
   removeFavorite: 'Retirer de mes favoris',
+  // Failed loads
+  retry: 'Réessayer',
+  favoritesLoadFailed: "Vos favoris n'ont pas pu être chargés.",
+  ingredientSearchFailed: 'La recherche a échoué.',
 } as const;
