@@ -130,6 +130,8 @@ export function useProgrammeDay() {
     showList: Boolean(currentUser) && !favorites.fetching,
     loadFailed,
     retry,
+    favoritesFailed: favorites.failed === true && !favorites.fetching,
+    retryFavorites: () => void dispatch(getFavorites()),
     showPicker,
     openPicker: () => setShowPicker(true),
     closePicker: () => setShowPicker(false),
