@@ -22,6 +22,17 @@ jest.mock('../features/accounts/userActions', () => ({
   updateUser: jest.fn((body: unknown) => ({ type: 'UPDATE_USER_THUNK', payload: body })),
 }));
 jest.mock('../services/sessionStore', () => require('../testing/httpFixture').sessionStoreMock());
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
+}));
+const mockSecure = new Map<string, string>();
+jest.mock('../platform/secureStore', () => ({
+  secureStore: {
+    getItem: async (key: string) => mockSecure.get(key) ?? null,
+    setItem: async (key: string, value: string) => void mockSecure.set(key, value),
+    removeItem: async (key: string) => void mockSecure.delete(key),
+  },
+}));
 jest.mock('expo-web-browser', () => ({
   // The in-app browser stays open until the test closes it.
   openBrowserAsync: jest.fn(() => new Promise(() => undefined)),
@@ -31,7 +42,10 @@ jest.mock('expo-web-browser', () => ({
 const SESSION_ID = 's:abc123.signature';
 const result = (sessionId: unknown = SESSION_ID) =>
   encodeURI(JSON.stringify({ cookie: { sessionId }, user: { _id: 'u1', email: 'a@b.co' } }));
-const callback = (query: string, base = 'plentadishora://login') => `${base}?user=${query}`;
+// The state the pending sign-in sent with its provider page; callbacks carry it back.
+let sentState = 'none-sent';
+const callback = (query: string, base = 'plentadishora://login', state = sentState) =>
+  `${base}?state=${encodeURIComponent(state)}&user=${query}`;
 
 let dispatch: jest.Mock;
 beforeEach(async () => {
@@ -41,17 +55,20 @@ beforeEach(async () => {
   await providerSignIn.finish();
   await sessionStore.clearSession();
   dispatch = jest.fn();
+  sentState = 'none-sent';
 });
 
 async function pending() {
   await loginStrategy('google');
+  const opened = String((WebBrowser.openBrowserAsync as jest.Mock).mock.calls.at(-1)?.[0]);
+  sentState = decodeURIComponent(/[?&]state=([^&]*)/.exec(opened)?.[1] ?? '');
 }
 
 describe('the provider page', () => {
   it('opens the API root + "/auth/" + provider and marks the sign-in pending', async () => {
     await loginStrategy('facebook');
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
-      expect.stringMatching(/^https?:\/\/[^/]+\/api\/v1\/auth\/facebook$/),
+      expect.stringMatching(/^https?:\/\/[^/]+\/api\/v1\/auth\/facebook\?state=[0-9a-f]{48}$/),
     );
     expect(await providerSignIn.isPending()).toBe(true);
   });
@@ -108,7 +125,6 @@ describe('loginHandler', () => {
   it.each([
     ['s:xyz', 'sessionId=s%3Axyz'],
     ['%3Axyz', 'sessionId=s%3AAxyz'],
-    ['ab', 'sessionId=s%3A'],
   ])('session id %j is stored as %j', async (id, stored) => {
     await pending();
     await loginHandler(callback(result(id)), dispatch);
@@ -173,6 +189,13 @@ describe('loginHandler', () => {
     ['no cookie', 'pending', callback(encodeURI(JSON.stringify({ user: {} })))],
     ['an empty session id', 'pending', callback(result(''))],
     ['a session id that is no text', 'pending', callback(result(42))],
+    ['a session id of two characters', 'pending', callback(result('ab'))],
+    ['a session id with a newline', 'pending', callback(result('s:abc\n.sig'))],
+    ['a session id with non-ASCII characters', 'pending', callback(result('s:abcé.sig'))],
+    ['a session id of 10 KB', 'pending', callback(result(`s:${'a'.repeat(10_000)}.sig`))],
+    ['no state', 'pending', callback(result()).replace(/state=[^&]*&/, '')],
+    ['another state', 'pending', callback(result(), undefined, 'f'.repeat(48))],
+    ['the state after the result', 'pending', `plentadishora://login?user=${result()}`],
   ])('%s changes nothing', async (_name, state, url) => {
     if (state === 'pending') await pending();
     await loginHandler(url, dispatch);
@@ -195,6 +218,49 @@ describe('loginHandler', () => {
     expect(dispatch).not.toHaveBeenCalled();
     expect(openScene).not.toHaveBeenCalled();
     expect(displayToast).toHaveBeenCalledWith(en.connexionError);
+  });
+});
+
+describe('the sign-in state', () => {
+  it('each sign-in sends a fresh state', async () => {
+    await pending();
+    const first = sentState;
+    await pending();
+    expect(sentState).toMatch(/^[0-9a-f]{48}$/);
+    expect(sentState).not.toBe(first);
+  });
+
+  it("a forged callback while a sign-in is pending keeps the signed-in user's session", async () => {
+    await sessionStore.setSession('sessionId=s%3Amine.sig');
+    await pending();
+    const forged = callback(result('s:theirs.sig'), undefined, 'a'.repeat(48));
+    for (const url of [forged, forged.replace('?', '/?'), `${forged}#x`]) {
+      await loginHandler(url, dispatch);
+    }
+    expect(await sessionStore.getSession()).toBe('sessionId=s%3Amine.sig');
+    expect(openScene).not.toHaveBeenCalled();
+    // The real callback still completes the person's own sign-in afterwards.
+    await loginHandler(callback(result()), dispatch);
+    expect(await sessionStore.getSession()).toBe('sessionId=s%3Aabc123.signature');
+  });
+
+  it('a callback is taken once: replaying it changes nothing', async () => {
+    await pending();
+    const url = callback(result());
+    await loginHandler(url, dispatch);
+    await sessionStore.clearSession();
+    jest.clearAllMocks();
+    await loginHandler(url, dispatch);
+    expect(sessionStore.setSession).not.toHaveBeenCalled();
+    expect(openScene).not.toHaveBeenCalled();
+  });
+
+  it('a state from an earlier sign-in is refused by the next one', async () => {
+    await pending();
+    const stale = sentState;
+    await pending();
+    await loginHandler(callback(result(), undefined, stale), dispatch);
+    expect(sessionStore.setSession).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import { linking, parseUrl } from '../platform/links';
 import { webBrowser } from '../platform/webBrowser';
 import { captureError } from '../services/crash';
 import { providerSignIn } from '../services/loginStrategy';
-import { sessionStore } from '../services/sessionStore';
+import { isSessionText, sessionStore } from '../services/sessionStore';
 import { displayToast } from '../services/toast';
 import type { AppDispatch } from '../state/store';
 
@@ -26,6 +26,26 @@ export function isOwnCallback(url: string): boolean {
     parts.authority.toLowerCase() === target.authority.toLowerCase() &&
     path === target.path
   );
+}
+
+/**
+ * The sign-in's `state`: the "state=" parameter of the query before "user=" (the result runs to
+ * the end of the link, so nothing after it counts). Null when absent, repeated or malformed.
+ */
+export function stateOf(url: string): string | null {
+  const query = url.indexOf('?');
+  const at = url.indexOf('user=');
+  if (query < 0 || at < 0 || at < query) return null;
+  const found = url
+    .slice(query + 1, at)
+    .split('&')
+    .filter((piece) => piece.startsWith('state='));
+  if (found.length !== 1) return null;
+  try {
+    return decodeURIComponent(found[0]!.slice('state='.length));
+  } catch {
+    return null;
+  }
 }
 
 export interface CallbackParts {
@@ -74,7 +94,7 @@ export function sessionText(sessionId: string): string {
  */
 export async function loginHandler(url: string, dispatch: AppDispatch): Promise<void> {
   try {
-    if (!isOwnCallback(url) || !(await providerSignIn.isPending())) return;
+    if (!isOwnCallback(url) || !(await providerSignIn.holds(stateOf(url)))) return;
     const parts = splitCallback(url);
     if (!parts) return;
     const result = parseResult(parts.user);
@@ -93,7 +113,9 @@ export async function loginHandler(url: string, dispatch: AppDispatch): Promise<
     }
 
     const sessionId = sessionIdOf(result);
-    if (sessionId === null) return;
+    if (sessionId === null || !isSessionText(sessionText(sessionId))) return;
+    // One sign-in, one callback: the state is spent before anything else can read it again.
+    await providerSignIn.finish();
     const id = await pushPlayerId();
     try {
       await sessionStore.setSession(sessionText(sessionId));
@@ -102,7 +124,6 @@ export async function loginHandler(url: string, dispatch: AppDispatch): Promise<
       displayToast(t('connexionError'));
       return;
     }
-    await providerSignIn.finish();
     dispatch(updateUser({ oneSignalPlayerId: id }));
     if (Platform.OS === 'ios') webBrowser.dismiss();
     openScene('Programme');

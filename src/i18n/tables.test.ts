@@ -11,13 +11,13 @@ const ENGLISH_ONLY = [
 ];
 
 describe('key sets', () => {
-  it('French and Spanish hold the same 355 keys', () => {
-    expect(Object.keys(fr)).toHaveLength(355);
+  it('French and Spanish hold the same 358 keys', () => {
+    expect(Object.keys(fr)).toHaveLength(358);
     expect(Object.keys(es).sort()).toEqual(Object.keys(fr).sort());
   });
 
-  it('English holds those 355 and the three English-only keys', () => {
-    expect(Object.keys(en)).toHaveLength(358);
+  it('English holds those 358 and the three English-only keys', () => {
+    expect(Object.keys(en)).toHaveLength(361);
     for (const key of Object.keys(fr)) expect(en).toHaveProperty([key]);
     const extra = Object.keys(en).filter((k) => !(k in fr));
     expect(extra.sort()).toEqual([...ENGLISH_ONLY].sort());

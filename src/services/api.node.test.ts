@@ -5,7 +5,7 @@ import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
 import { Api, listQuery, searchParam } from './api';
 import { classifyFailure } from './failure';
 import { cookieTransport, type SessionTransport, webTransport } from './transport';
-import { sessionStore } from './sessionStore';
+import { isSessionText, SESSION_KEY, sessionStore } from './sessionStore';
 
 // An in-memory secure store whose writes land a turn later than reads, as a real device store
 // may: only the session store's own ordering makes a read see an earlier write.
@@ -102,9 +102,11 @@ beforeEach(() => {
   clearCrashReports();
 });
 
+// A text the store refuses to write ("null", "") may still be on the device from before.
 async function storeSession(text: string | null): Promise<void> {
   if (text === null) await sessionStore.clearSession();
-  else await sessionStore.setSession(text);
+  else if (isSessionText(text)) await sessionStore.setSession(text);
+  else mockDevice.set(SESSION_KEY, text);
 }
 
 const transports: [string, SessionTransport, string][] = [

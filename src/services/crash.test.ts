@@ -1,7 +1,14 @@
 import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
 import { captureError } from './crash';
 
-const SECRETS = ['hunter2-pass', 's%3AsecretSid', 'tok-123456', 'apple-code-xyz', 'raw-cookie-77'];
+const SECRETS = [
+  'hunter2-pass',
+  'secretSid',
+  'c2lnbmF0dXJl',
+  'tok-123456',
+  'apple-code-xyz',
+  'raw-cookie-77',
+];
 
 function lastReport(): string {
   const reports = getCrashReports();
@@ -39,6 +46,26 @@ describe('captureError', () => {
       },
     ],
     ['a cyclic record', cyclic],
+    ['a bare signed session id', { note: 'failed for s:secretSid.sigsig' }],
+    ['a percent-escaped session id', { detail: 'id=s%3AsecretSid.sigsig' }],
+    ['a twice-escaped session id', { detail: 's%253AsecretSid.sigsig' }],
+    ['a JSON-escaped session id', { body: '{"v":"s\\u003asecretSid.sigsig"}' }],
+    ['a bearer credential', { header: 'Bearer tok-123456' }],
+    ['a JWT', { value: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ0b2stMTIzNDU2In0.c2lnbmF0dXJlLTEyMzQ1Ng' }],
+    [
+      'header pairs',
+      {
+        headers: [
+          ['Cookie', 'raw-cookie-77'],
+          ['Authorization', 'tok-123456'],
+          ['x-pldx-session', 'raw-cookie-77'],
+        ],
+      },
+    ],
+    [
+      'French and Spanish password fields',
+      { mot_de_passe: 'hunter2-pass', contraseña: 'hunter2-pass', pw: 'hunter2-pass' },
+    ],
     [
       'odd key spellings',
       { PASSWORD: 'hunter2-pass', 'set-cookie': 'raw-cookie-77', access_token: 'tok-123456' },
@@ -50,6 +77,30 @@ describe('captureError', () => {
     expect(text.toLowerCase()).not.toContain('sessionid=');
     const parsed = JSON.parse(text);
     expect(parsed.msg).toBe('login error');
+  });
+
+  it.each([
+    ['a signed session id', 'me error s:secretSid.sigsig'],
+    ['an escaped session id', 'me error s%3AsecretSid.sigsig'],
+    ['a bearer credential', 'me error Bearer tok-123456'],
+  ])('a tag with %s is redacted', (_name, tag) => {
+    captureError(tag, null);
+    const text = lastReport();
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
+    expect(text).not.toContain('secretSid');
+  });
+
+  it('keeps header pairs and texts that are not secret', () => {
+    captureError('list error', {
+      headers: [['Accept', 'application/json']],
+      note: 'Status: 500. Try again.',
+      time: '12:30.5',
+    });
+    expect(JSON.parse(lastReport()).error).toEqual({
+      headers: [['Accept', 'application/json']],
+      note: 'Status: 500. Try again.',
+      time: '12:30.5',
+    });
   });
 
   it('keeps what is not secret, the server body whole', () => {

@@ -17,11 +17,17 @@ const SECRET_KEY_PARTS = [
   'credential',
   'authorization',
   'apikey',
+  'motdepasse',
+  'contrasena',
 ];
-const SECRET_KEYS = new Set(['pwd', 'sid', 'pass']);
+const SECRET_KEYS = new Set(['pwd', 'sid', 'pass', 'pw']);
 
 function isSecretKey(key: string): boolean {
-  const k = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  // Accents go first, so "contraseña" reads as "contrasena".
+  const k = key
+    .normalize('NFD')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
   return SECRET_KEYS.has(k) || SECRET_KEY_PARTS.some((part) => k.includes(part));
 }
 
@@ -33,11 +39,30 @@ function decoded(text: string): string {
   }
 }
 
+// Secrets known by their form, whatever key or text holds them: a signed session id
+// ("s:<id>.<sig>"), a bearer credential, a JWT.
+const SECRET_FORMS = [
+  /(?<![a-z0-9])s:[\w\-+/=%]+\.[\w\-+/=%]+/i,
+  /\bbearer\s+\S/i,
+  /\beyJ[\w-]+\.[\w-]+\.[\w-]*/,
+];
+
+// JSON-escaped and percent-escaped forms ("s\u003a", "s%3A", "s%253A") read as the text they stand for.
+function unescaped(text: string): string {
+  const json = text.replace(/\\u([0-9a-f]{4})/gi, (_m, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
+  return decoded(decoded(decoded(json)));
+}
+
 // A session text ("sessionId=..."), or a URL / JSON text that embeds one (such as a sign-in
 // callback link), is dropped whole: its parts cannot be told apart safely.
 function scrubString(text: string): string {
-  const lower = text.toLowerCase();
-  if (lower.includes('sessionid') || decoded(decoded(lower)).includes('sessionid')) return REDACTED;
+  const plain = unescaped(text);
+  if (text.toLowerCase().includes('sessionid') || plain.toLowerCase().includes('sessionid')) {
+    return REDACTED;
+  }
+  if (SECRET_FORMS.some((form) => form.test(text) || form.test(plain))) return REDACTED;
   return withoutMapsKey(text);
 }
 
@@ -53,6 +78,11 @@ function withoutMapsKey(text: string): string {
     if (encoded !== key) out = out.split(encoded).join(REDACTED);
   }
   return out;
+}
+
+// A header list entry: ["Cookie", "..."] keeps its name, never a secret value.
+function isSecretPair(value: unknown[]): boolean {
+  return value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0]);
 }
 
 function isPlainRecord(value: object): boolean {
@@ -72,7 +102,10 @@ function scrub(value: unknown, ancestors: object[], depth: number): unknown {
   if (depth >= MAX_DEPTH) return '[too deep]';
   ancestors.push(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => scrub(item, ancestors, depth + 1));
+    if (Array.isArray(value)) {
+      if (isSecretPair(value)) return [value[0], REDACTED];
+      return value.map((item) => scrub(item, ancestors, depth + 1));
+    }
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
       if (isSecretKey(key)) {

@@ -1,3 +1,6 @@
+import * as Crypto from 'expo-crypto';
+
+import { secureStore } from '../platform/secureStore';
 import { webBrowser } from '../platform/webBrowser';
 import { baseURL } from './apiConfig';
 
@@ -8,13 +11,26 @@ const PROVIDERS: readonly SignInProvider[] = ['google', 'facebook', 'apple'];
 // A provider sign-in left unfinished this long no longer opens the door to a callback.
 export const PENDING_WINDOW_MS = 15 * 60 * 1000;
 
+export const STATE_KEY = '@pldx:providerSignInState';
+
+function freshState(): string {
+  return Array.from(Crypto.getRandomBytes(24), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
+}
+
 /**
  * The provider sign-in this app started and has not finished. A callback link is taken only
- * while one is pending, so a link crafted elsewhere cannot sign the device into another account.
+ * while one is pending and only with the random `state` this sign-in was started with, so a link
+ * crafted elsewhere cannot sign the device into another account.
  */
 export const providerSignIn = {
-  start(now = Date.now()): Promise<void> {
-    return webBrowser.writePendingSince(now);
+  /** Starts a sign-in and returns its `state`, kept on the device until the sign-in ends. */
+  async start(now = Date.now()): Promise<string> {
+    const state = freshState();
+    await secureStore.setItem(STATE_KEY, state);
+    await webBrowser.writePendingSince(now);
+    return state;
   },
   async isPending(now = Date.now()): Promise<boolean> {
     const since = await webBrowser.readPendingSince();
@@ -25,14 +41,21 @@ export const providerSignIn = {
     }
     return true;
   },
-  finish(): Promise<void> {
-    return webBrowser.writePendingSince(null);
+  /** True only while a sign-in is pending and `state` is exactly the one it was started with. */
+  async holds(state: string | null, now = Date.now()): Promise<boolean> {
+    if (state === null || state === '' || !(await this.isPending(now))) return false;
+    const own = await secureStore.getItem(STATE_KEY);
+    return typeof own === 'string' && own !== '' && own === state;
+  },
+  async finish(): Promise<void> {
+    await webBrowser.writePendingSince(null);
+    await secureStore.removeItem(STATE_KEY);
   },
 };
 
-/** The provider's sign-in page. */
-export function providerPageUrl(provider: SignInProvider): string {
-  return `${baseURL()}/auth/${provider}`;
+/** The provider's sign-in page, carrying the sign-in's `state`. */
+export function providerPageUrl(provider: SignInProvider, state: string): string {
+  return `${baseURL()}/auth/${provider}?state=${encodeURIComponent(state)}`;
 }
 
 /**
@@ -43,8 +66,8 @@ export async function loginStrategy(provider: SignInProvider): Promise<void> {
   if (!PROVIDERS.includes(provider)) return;
   try {
     // Written before the page opens: in a browser the page replaces the app.
-    await providerSignIn.start();
-    await webBrowser.openSignInPage(providerPageUrl(provider), {
+    const state = await providerSignIn.start();
+    await webBrowser.openSignInPage(providerPageUrl(provider, state), {
       onClosed: () => void providerSignIn.finish(),
     });
   } catch {

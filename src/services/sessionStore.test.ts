@@ -59,7 +59,7 @@ it.each([
   [
     'setSession',
     () => secureStore.setItem,
-    () => sessionStore.setSession('x'),
+    () => sessionStore.setSession('sessionId=s%3Ax'),
     'set session error',
   ],
   [
@@ -90,7 +90,36 @@ it.each([
     expect(capture.mock.calls).toEqual([[tag, failure]]);
 
     // the chain is not stuck behind the failure
-    await sessionStore.setSession('after');
-    await expect(sessionStore.getSession()).resolves.toBe('after');
+    await sessionStore.setSession('sessionId=s%3Aafter');
+    await expect(sessionStore.getSession()).resolves.toBe('sessionId=s%3Aafter');
   },
 );
+
+const WRONG_FORMS: [string, string][] = [
+  ['100 KB', `sessionId=s%3A${'a'.repeat(100_000)}`],
+  ['a newline', 'sessionId=s%3Aabc\n.sig'],
+  ['non-Latin-1 characters', 'sessionId=s%3Aabc\u4e2d.sig'],
+  ['another cookie', 'other=s%3Aabc.sig'],
+  ['nothing after the prefix', 'sessionId=s%3A'],
+  ['an unsigned id', 'sessionId=abc'],
+];
+
+it.each(WRONG_FORMS)('a stored session of %s is dropped as if signed out', async (_name, text) => {
+  mockValues.set(SESSION_KEY, text);
+  await expect(sessionStore.getSession()).resolves.toBeNull();
+  expect(mockValues.has(SESSION_KEY)).toBe(false);
+});
+
+it.each(WRONG_FORMS)('a session of %s is refused, never stored', async (_name, text) => {
+  mockValues.set(SESSION_KEY, 'sessionId=s%3Akept.sig');
+  await expect(sessionStore.setSession(text)).rejects.toThrow();
+  expect(mockValues.get(SESSION_KEY)).toBe('sessionId=s%3Akept.sig');
+  // The report names the failure, never the text.
+  expect(JSON.stringify(capture.mock.calls)).not.toContain('abc');
+});
+
+it('keeps a session with its cookie attributes', async () => {
+  const text = 'sessionId=s%3Aid.sig; Path=/; HttpOnly; SameSite=Strict';
+  await sessionStore.setSession(text);
+  await expect(sessionStore.getSession()).resolves.toBe(text);
+});

@@ -19,15 +19,42 @@ function inOrder<T>(tag: string, operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** The longest session text kept: a signed id with its cookie attributes fits well within it. */
+export const SESSION_TEXT_MAX = 4096;
+const SESSION_FORM = /^sessionId=s%3A[\x21-\x7e][\x20-\x7e]*$/;
+
+/** True for a text of the session cookie's form: printable ASCII of bounded length. */
+export function isSessionText(text: unknown): text is string {
+  return typeof text === 'string' && text.length <= SESSION_TEXT_MAX && SESSION_FORM.test(text);
+}
+
+/** A session text that was refused for its form; the text itself is never carried. */
+export class BadSessionText extends Error {
+  constructor() {
+    super('session text of the wrong form');
+    this.name = 'BadSessionText';
+  }
+}
+
 /**
  * The session text is a bearer secret and goes to the platform's secure store; the first-run
  * flag is not, and stays in the ordinary key-value store.
  */
 export const sessionStore = {
+  // A stored text without the cookie's form (junk, a newline, a huge blob) is dropped as if the
+  // person had signed out: sending it would only fail every request.
   getSession: (): Promise<string | null> =>
-    inOrder('get session error', () => secureStore.getItem(SESSION_KEY)),
+    inOrder('get session error', async () => {
+      const text = await secureStore.getItem(SESSION_KEY);
+      if (text === null || isSessionText(text)) return text;
+      await secureStore.removeItem(SESSION_KEY).catch(() => undefined);
+      return null;
+    }),
   setSession: (text: string): Promise<void> =>
-    inOrder('set session error', () => secureStore.setItem(SESSION_KEY, text)),
+    inOrder('set session error', async () => {
+      if (!isSessionText(text)) throw new BadSessionText();
+      await secureStore.setItem(SESSION_KEY, text);
+    }),
   getAlreadyIn: (): Promise<string | null> =>
     inOrder('get already in error', () => AsyncStorage.getItem(ALREADY_IN_KEY)),
   setAlreadyIn: (text: string): Promise<void> =>

@@ -11,6 +11,8 @@ export interface IngredientsState {
   fetching: boolean;
   /** Key of the search the latest request was for; answers for any other are stale. */
   search: string | null;
+  /** the latest search failed: told apart from one without a match */
+  failed?: boolean;
 }
 
 export const ingredientsInitialState: IngredientsState = {
@@ -26,10 +28,15 @@ export const fetchIngredientSuccess = createAction<Partial<PagedResult<Ingredien
 );
 export const fetchIngredientFailure = createAction(T.FETCH_INGREDIENTS_FAILED);
 
+function withoutFailure(state: IngredientsState): IngredientsState {
+  const { failed: _failed, ...rest } = state;
+  return rest;
+}
+
 export const ingredients = createReducer(ingredientsInitialState, (builder) => {
   builder
     .addCase(fetchIngredientRequest, (state, { payload }) => ({
-      ...state,
+      ...withoutFailure(state),
       fetching: true,
       search: typeof payload === 'string' ? payload : state.search,
     }))
@@ -38,6 +45,6 @@ export const ingredients = createReducer(ingredientsInitialState, (builder) => {
       ...mergePage(state, payload),
       fetching: false,
     }))
-    .addCase(fetchIngredientFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(fetchIngredientFailure, (state) => ({ ...state, fetching: false, failed: true }))
     .addCase(logoutSuccess, () => ingredientsInitialState);
 });

@@ -16,6 +16,7 @@ import { AppIcon } from './AppIcon';
 import { Backdrop } from './Backdrop';
 import { ButtonLabel } from './ButtonLabel';
 import { colors, tones } from './colors';
+import { FailureLine } from './FailureLine';
 import { FilledButton } from './FilledButton';
 import { FormInput } from './FormInput';
 import { Theme } from './theme';
@@ -33,6 +34,8 @@ export interface IngredientListPanelProps {
   /** how many records match the search in all, as the server last said */
   count: number;
   fetching: boolean;
+  /** the latest search failed: a failure line with a retry shows instead of "nothing" */
+  failed?: boolean;
   /** the language of the names, fixed by the caller for the panel's life */
   lang: string;
   isChosen: (id: string) => boolean;
@@ -54,6 +57,7 @@ export function IngredientListPanel({
   records,
   count,
   fetching,
+  failed = false,
   lang,
   isChosen,
   ask,
@@ -145,8 +149,17 @@ export function IngredientListPanel({
               ) : null}
             </View>
           }
+          ListHeaderComponent={
+            failed && !fetching ? (
+              <FailureLine
+                text={t('ingredientSearchFailed')}
+                onRetry={() => ask(0, query)}
+                testID={`${testID}-failed`}
+              />
+            ) : null
+          }
           ListEmptyComponent={
-            fetching ? null : (
+            fetching || failed ? null : (
               <View style={styles.empty}>
                 <Text style={styles.emptyText} testID={`${testID}-empty`}>
                   {t('nothingToDisplay')}

@@ -249,6 +249,28 @@ describe('IngredientPicker', () => {
     expect(store.getState().ingredients).toMatchObject({ count: 1, fetching: false });
   });
 
+  it.each(['fr', 'en', 'es'] as const)(
+    'a failed search (%s) shows a failure line, not "nothing"; its retry shows the matches',
+    async (code) => {
+      const store = makeStore();
+      renderWith(store, <AllergiesHost />);
+      await screen.findByText('Item 00');
+      act(() => strings.setLanguage(code));
+      failNext = true;
+      fireEvent.changeText(screen.getByTestId('ingredient-picker-search'), 'jam');
+      const line = await screen.findByTestId('ingredient-picker-failed');
+      expect(line).toHaveTextContent(t('ingredientSearchFailed'), { exact: false });
+      expect(t('ingredientSearchFailed')).not.toBe(t('nothingToDisplay'));
+      expect(screen.queryByTestId('ingredient-picker-empty')).toBeNull();
+      const retry = screen.getByTestId('ingredient-picker-failed-retry');
+      expect(retry.props.accessibilityLabel).toBe(t('retry'));
+      fireEvent.press(retry);
+      await waitFor(() => expect(rowIds()).toEqual(['hash']));
+      expect(screen.queryByTestId('ingredient-picker-failed')).toBeNull();
+      expect(ingredientPaths().at(-1)!.q).toBe('jam');
+    },
+  );
+
   it('keeps the list and shows no message when a page fails', async () => {
     const store = makeStore();
     renderWith(store, <AllergiesHost />);

@@ -143,6 +143,7 @@ export function IngredientPickerView({
       records={ingredients.list}
       count={ingredients.count}
       fetching={ingredients.fetching}
+      failed={ingredients.failed === true}
       lang={lang}
       isChosen={isChosen}
       ask={ask}

@@ -12,29 +12,34 @@ import { logoutUrl, meUrl } from './accountUrls';
 const isEmptyAnswer = (answer: unknown): boolean =>
   answer === null || answer === undefined || (isRecord(answer) && Object.keys(answer).length === 0);
 
-/** Refreshes the signed-in user and hands its program to the program slice. */
-export const getMe = (): Thunk => async (dispatch) => {
+/**
+ * Refreshes the signed-in user and hands its program to the program slice. Resolves false when
+ * the user could not be loaded (the caller shows it); an ended session is the session toast's.
+ */
+export const getMe = (): Thunk<boolean> => async (dispatch) => {
   let answer: unknown;
   try {
     answer = await Api().get(meUrl());
   } catch (error) {
-    captureError('get me error', error);
-    return;
+    captureError('get me error', reportable(error));
+    return false;
   }
   try {
     if (isEmptyAnswer(answer)) {
       displaySessionToast();
-      return;
+      return true;
     }
     // Anything but a record would replace the user with garbage: keep the one we have.
     if (!isRecord(answer)) {
       captureError('get me error', reportable(new BadAnswer(answer)));
-      return;
+      return false;
     }
     if (isRecord(answer.diet)) dispatch(fetchUserDietSuccess(answer.diet as DietRecord));
     dispatch(getMeSuccess(answer as UserRecord));
+    return true;
   } catch (error) {
     captureError('get me error', error);
+    return false;
   }
 };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -99,12 +99,31 @@ describe('the favourites list', () => {
   it.each([
     ['an empty list', { data: [] }],
     ['an answer without a list', { count: 0 }],
-    ['a failed load with nothing held', null],
   ])('%s shows that there are no favourites yet', async (_name, answer) => {
-    if (answer === null) client.get.mockRejectedValueOnce({ message: 'Non' });
-    await renderList('favorites', answer === null ? [] : [answer]);
+    await renderList('favorites', [answer]);
     expect(screen.getByTestId('favorites-empty')).toHaveTextContent(` ${t('anyForite')} `);
+    expect(screen.queryByTestId('favorites-failed')).toBeNull();
   });
+
+  it.each(['fr', 'en', 'es'] as const)(
+    'a failed load is told apart from having none (%s), and a retry that succeeds shows the list',
+    async (language) => {
+      strings.setLanguage(language);
+      client.get.mockRejectedValueOnce(new TypeError('Network request failed'));
+      await renderList('favorites', []);
+      expect(screen.queryByTestId('favorites-empty')).toBeNull();
+      const line = screen.getByTestId('favorites-failed');
+      expect(line).toHaveTextContent(t('favoritesLoadFailed'), { exact: false });
+      expect(t('favoritesLoadFailed')).not.toBe(t('anyForite'));
+      const retry = screen.getByTestId('favorites-failed-retry');
+      expect(retry.props.accessibilityLabel).toBe(t('retry'));
+
+      client.get.mockResolvedValueOnce({ data: [meal('a')] });
+      fireEvent.press(retry);
+      await waitFor(() => expect(names('favorite')).toEqual(['Meal a']));
+      expect(screen.queryByTestId('favorites-failed')).toBeNull();
+    },
+  );
 
   it('opens a favourite as one, in the details', async () => {
     const store = await renderList('favorites', [{ data: [meal('a')] }]);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { goBack, openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors, Homelike, Theme, tones } from '../../ui';
+import { colors, FailureLine, Homelike, Theme, tones } from '../../ui';
 import { fetchFavorite, removefavorite } from './favoriteActions';
 import type { FavoritesAnswer } from './favoritesReducer';
 import { getMealType, kcalLabel, listedMeals, mealName, photoAddress } from './mealList';
@@ -17,6 +17,7 @@ import type { MealRecord } from './types';
 export default function Favorites(_props: SceneProps<'Favorites'>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.favorites.data);
+  const failed = useAppSelector((state) => state.favorites.failed === true);
   const languageValue = useAppSelector((state) => state.global.language.value);
   // The names follow the language the screen was opened in.
   const [language] = useState(languageValue);
@@ -82,10 +83,19 @@ export default function Favorites(_props: SceneProps<'Favorites'>) {
         onBack={goBack}
         rightIcon={null}
       />
+      {failed ? (
+        <FailureLine
+          text={t('favoritesLoadFailed')}
+          onRetry={() => void dispatch(fetchFavorite())}
+          testID="favorites-failed"
+        />
+      ) : null}
       {meals.length === 0 ? (
-        <View style={styles.empty} testID="favorites-empty">
-          <Text style={styles.emptyText}>{` ${t('anyForite')} `}</Text>
-        </View>
+        failed ? null : (
+          <View style={styles.empty} testID="favorites-empty">
+            <Text style={styles.emptyText}>{` ${t('anyForite')} `}</Text>
+          </View>
+        )
       ) : (
         <FlatList
           data={meals}

@@ -10,6 +10,7 @@ import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../app/rootReducer';
+import { en } from '../../i18n/tables/en';
 import Programme from './Programme';
 import type { ProgramEntry } from './types';
 
@@ -133,6 +134,53 @@ describe('opening the day', () => {
     expect(screen.queryByTestId('programme-list')).toBeNull();
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.getByTestId('tabbar')).toBeTruthy();
+  });
+});
+
+describe('a failed load on opening the day', () => {
+  const failures: [string, () => unknown][] = [
+    ['a network failure', () => new TypeError('Network request failed')],
+    ['an empty answer', () => new SyntaxError('Unexpected end of JSON input')],
+    ['an answer that is not JSON', () => new SyntaxError('Unexpected token < in JSON')],
+    // The client rejects with null for an error page that is not JSON.
+    ['an HTML 500 page', () => null],
+  ];
+  const cases = failures.flatMap(([name, failure]) => [
+    ['the user', name, failure, 1] as const,
+    ['the program', name, failure, 2] as const,
+  ]);
+
+  it.each(cases)(
+    '%s failing with %s shows the failure and a retry in place of the cards; a retry that succeeds shows the day',
+    async (_which, _name, failure, failingCall) => {
+      serve([planned(TODAY, 'breakfast', 'a', 300)]);
+      const working = client.get.getMockImplementation()!;
+      let meCalls = 0;
+      client.get.mockImplementation(async (path: string) => {
+        if (path === '/me' && ++meCalls === failingCall) throw failure();
+        return working(path);
+      });
+      await renderScreen();
+      expect(screen.getByTestId('programme-failed')).toHaveTextContent(en.generalProgramError, {
+        exact: false,
+      });
+      expect(screen.queryByTestId('meal-card-breakfast')).toBeNull();
+      const retry = screen.getByTestId('programme-failed-retry');
+      expect(retry.props.accessibilityLabel).toBe(en.retry);
+
+      client.get.mockImplementation(working);
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.getByTestId('meal-card-breakfast')).toBeTruthy());
+      expect(screen.queryByTestId('programme-failed')).toBeNull();
+    },
+  );
+
+  it('a retry that fails again keeps the failure shown', async () => {
+    client.get.mockRejectedValue(new TypeError('Network request failed'));
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('programme-failed-retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('programme-failed')).toBeTruthy();
   });
 });
 

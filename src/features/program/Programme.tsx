@@ -10,7 +10,17 @@ import {
 
 import { dateCalendar, t } from '../../i18n';
 import { openScene } from '../../navigation';
-import { AppIcon, colors, Homelike, IconButton, Picture, TabBar, Theme, tones } from '../../ui';
+import {
+  AppIcon,
+  colors,
+  FailureLine,
+  Homelike,
+  IconButton,
+  Picture,
+  TabBar,
+  Theme,
+  tones,
+} from '../../ui';
 import { DailyStats } from './DailyStats';
 import { MealCard } from './MealCard';
 import { ProgramCalendar } from './ProgramCalendar';
@@ -27,28 +37,37 @@ export default function Programme() {
   const renderListHeader = () => {
     if (program.fetching || program.recipes.length === 0) return null;
     return (
-      <View style={styles.listHeader} testID="programme-list-header">
-        <IconButton
-          icon={<Picture name="basket" width={25} />}
-          onPress={() => openScene('Courses')}
-          testID="programme-basket"
-          accessibilityLabel={t('listCourses')}
-        />
-        <View style={styles.dayRow}>
-          <DayArrow direction={-1} enabled={day.canGoBack} onPress={() => day.switchDate(-1)} />
-          <View style={styles.dayPill}>
-            <Text style={styles.dayText} testID="programme-day">
-              {dateCalendar(program.selectedDate)}
-            </Text>
+      <View>
+        {day.favoritesFailed ? (
+          <FailureLine
+            text={t('favoritesLoadFailed')}
+            onRetry={day.retryFavorites}
+            testID="programme-favorites-failed"
+          />
+        ) : null}
+        <View style={styles.listHeader} testID="programme-list-header">
+          <IconButton
+            icon={<Picture name="basket" width={25} />}
+            onPress={() => openScene('Courses')}
+            testID="programme-basket"
+            accessibilityLabel={t('listCourses')}
+          />
+          <View style={styles.dayRow}>
+            <DayArrow direction={-1} enabled={day.canGoBack} onPress={() => day.switchDate(-1)} />
+            <View style={styles.dayPill}>
+              <Text style={styles.dayText} testID="programme-day">
+                {dateCalendar(program.selectedDate)}
+              </Text>
+            </View>
+            <DayArrow direction={1} enabled={day.canGoNext} onPress={() => day.switchDate(1)} />
           </View>
-          <DayArrow direction={1} enabled={day.canGoNext} onPress={() => day.switchDate(1)} />
+          <IconButton
+            icon={<Picture name="calendar" width={25} />}
+            onPress={day.openPicker}
+            testID="programme-calendar"
+            accessibilityLabel={t('calendar')}
+          />
         </View>
-        <IconButton
-          icon={<Picture name="calendar" width={25} />}
-          onPress={day.openPicker}
-          testID="programme-calendar"
-          accessibilityLabel={t('calendar')}
-        />
       </View>
     );
   };
@@ -112,7 +131,15 @@ export default function Programme() {
         statsClick={() => openScene('Metrics')}
       />
       <View style={styles.listArea}>
-        {day.showList ? (
+        {day.loadFailed ? (
+          <View style={styles.empty}>
+            <FailureLine
+              text={t('generalProgramError')}
+              onRetry={day.retry}
+              testID="programme-failed"
+            />
+          </View>
+        ) : day.showList ? (
           <FlatList
             data={day.cards}
             keyExtractor={(item) => item.key}

@@ -14,6 +14,8 @@ export interface FavoritesState {
   data: FavoritesAnswer | null;
   /** a favourites load, or a removal, runs */
   fetching: boolean;
+  /** the latest favourites load failed: told apart from having none */
+  failed?: boolean;
 }
 
 export const favoritesInitialState: FavoritesState = { data: null, fetching: false };
@@ -29,7 +31,7 @@ export const favorites = createReducer(favoritesInitialState, (builder) => {
       fetching: false,
       data: (payload ?? null) as FavoritesAnswer | null,
     }))
-    .addCase(fetchFavoriteFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(fetchFavoriteFailure, (state) => ({ ...state, fetching: false, failed: true }))
     .addCase(logoutSuccess, () => favoritesInitialState);
 });
 

@@ -106,6 +106,7 @@ describe('favourites list', () => {
     expect(store.getState().favorites).toEqual({
       data: { data: [{ _id: 'cat1' }] },
       fetching: false,
+      failed: true,
     });
     expect(captureError).toHaveBeenCalledWith('fetch favorites', null);
   });

@@ -61,6 +61,14 @@ describe('favorites', () => {
         { type: T.FETCH_FAVORITE_REQUEST },
         { type: T.FETCH_FAVORITE_FAILED },
       ],
+      { data: { data: [] }, fetching: false, failed: true },
+    ],
+    [
+      [
+        { type: T.FETCH_FAVORITE_FAILED },
+        { type: T.FETCH_FAVORITE_REQUEST },
+        { type: T.FETCH_FAVORITE_SUCCESS, payload: { data: [] } },
+      ],
       { data: { data: [] }, fetching: false },
     ],
     [

@@ -57,7 +57,7 @@ interface Case {
   name: string;
   method: string;
   path: string;
-  run: () => Thunk;
+  run: () => Thunk<unknown>;
   tag: string;
   request?: string;
   failure: string;

@@ -123,8 +123,8 @@ export const updateProgram =
     }
   };
 
-/** Loads the program from the user's record. */
-export const fetchUserDiet = (): Thunk => async (dispatch) => {
+/** Loads the program from the user's record; resolves false when it could not be loaded. */
+export const fetchUserDiet = (): Thunk<boolean> => async (dispatch) => {
   try {
     dispatch(fetchUserDietRequest());
     const answer = await Api().get(dietUrl());
@@ -132,11 +132,13 @@ export const fetchUserDiet = (): Thunk => async (dispatch) => {
     // A user without a program is no fault: the day shows its empty state.
     if (!isRecord(answer.diet)) {
       dispatch(fetchUserDietFailure());
-      return;
+      return true;
     }
     dispatch(fetchUserDietSuccess(answer.diet as DietRecord));
+    return true;
   } catch (error) {
     settleFailure('fetch user diet error', error, () => dispatch(fetchUserDietFailure()));
+    return false;
   }
 };
 

@@ -29,15 +29,37 @@ export function useProgrammeDay() {
   const pickerShown = useRef(false);
   pickerShown.current = showPicker;
 
-  const onRefresh = useCallback(() => {
-    void dispatch(getFavorites());
-    void dispatch(fetchUserDiet());
-    dispatch(initializeCalorieConsumed());
-  }, [dispatch]);
+  // A failed user or program load shows the failure with a retry in place of the cards.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (withUser: boolean) => {
+      const loads = withUser ? [dispatch(getMe())] : [];
+      void dispatch(getFavorites());
+      loads.push(dispatch(fetchUserDiet()));
+      dispatch(initializeCalorieConsumed());
+      const results = await Promise.all(loads);
+      if (mounted.current) setLoadFailed(results.includes(false));
+    },
+    [dispatch],
+  );
+
+  const onRefresh = useCallback(() => void load(false), [load]);
+
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    void load(!isGuest);
+  }, [isGuest, load]);
 
   useEffect(() => {
-    if (!isGuest) void dispatch(getMe());
-    onRefresh();
+    void load(!isGuest);
     setDisplayReset(true);
     // Only the opening counts: a later change of the guest flag reloads nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -106,6 +128,10 @@ export function useProgrammeDay() {
     canGoNext: stepDay(program.dates, program.list, 1) !== null,
     /** the list hides while the favourites load, so no heart shows a stale state */
     showList: Boolean(currentUser) && !favorites.fetching,
+    loadFailed,
+    retry,
+    favoritesFailed: favorites.failed === true && !favorites.fetching,
+    retryFavorites: () => void dispatch(getFavorites()),
     showPicker,
     openPicker: () => setShowPicker(true),
     closePicker: () => setShowPicker(false),

@@ -383,4 +383,8 @@ export const en = {
   removeFromList: 'Remove from the list',
   markBought: 'Mark as bought',
   itemBought: 'Bought',
+  // Failed loads
+  retry: 'Try again',
+  favoritesLoadFailed: 'Your favourites could not be loaded.',
+  ingredientSearchFailed: 'The search failed.',
 } as const;

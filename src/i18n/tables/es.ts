@@ -379,4 +379,8 @@ export const es = {
   removeFromList: 'Quitar de la lista',
   markBought: 'Marcar como comprado',
   itemBought: 'Comprado',
+  // Failed loads
+  retry: 'Reintentar',
+  favoritesLoadFailed: 'No se pudieron cargar tus favoritos.',
+  ingredientSearchFailed: 'La búsqueda ha fallado.',
 } as const;

@@ -382,4 +382,8 @@ export const fr = {
   removeFromList: 'Retirer de la liste',
   markBought: 'Marquer comme acheté',
   itemBought: 'Acheté',
+  // Failed loads
+  retry: 'Réessayer',
+  favoritesLoadFailed: "Vos favoris n'ont pas pu être chargés.",
+  ingredientSearchFailed: 'La recherche a échoué.',
 } as const;

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '../i18n';
+import { colors } from './colors';
+import { OutlinedButton } from './OutlinedButton';
+import { Theme } from './theme';
+
+export interface FailureLineProps {
+  /** what went wrong, in the user's language */
+  text: string;
+  onRetry: () => void;
+  /** the line's testID; the retry control is `${testID}-retry` */
+  testID: string;
+}
+
+/** A failed load told apart from an empty one: what went wrong, and a control to try again. */
+export function FailureLine({ text, onRetry, testID }: FailureLineProps) {
+  return (
+    <View style={styles.box} testID={testID} accessibilityRole="alert">
+      <Text style={styles.text}>{text}</Text>
+      <OutlinedButton
+        content={t('retry')}
+        onPress={onRetry}
+        size="small"
+        testID={`${testID}-retry`}
+        accessibilityLabel={t('retry')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
+  text: {
+    color: colors.orange,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnes,
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+});
