@@ -49,6 +49,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-bench/',
       'dist-e2e*/',
       '.test-results/',
       '.expo/',

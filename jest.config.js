@@ -2,6 +2,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|redux|redux-thunk|redux-persist|immer|reselect|react-native-svg|dayjs))',
 ];
 
+// The browser build's WOFF2 faces stand in as a number, as other assets do under test.
+const moduleNameMapper = { '\\.woff2$': '<rootDir>/jest.assetStub.js' };
+
 module.exports = {
   // Several suites render whole screens; a loaded machine must not turn them into timeouts.
   testTimeout: 20_000,
@@ -20,6 +23,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
   ],
 };

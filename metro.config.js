@@ -23,4 +23,7 @@ config.cacheStores = [
   }),
 ];
 
+// The browser build's fonts ship as WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
+import { AppGestureRoot } from '../platform/gestureRoot';
 import { pushService } from '../platform/push';
 import { initCrashReporter } from '../services/crash';
 import { SnackbarHost } from '../ui/Snackbar';
@@ -31,7 +31,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppGestureRoot>
       <MenuHost>
         <Provider store={store}>
           <AppStateProvider>
@@ -43,7 +43,7 @@ export function AppRoot() {
         <SnackbarHost />
         <AlertHost />
       </MenuHost>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
 

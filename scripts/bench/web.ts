@@ -1,0 +1,245 @@
+// The browser build in headless Chromium at phone size against the stand-in server: the JS and
+// fonts loaded before the sign-in screen (against budget.json), start to the e-mail field usable
+// (also with the CPU slowed 4x), sign-in to today's cards, the next-day arrow to the new day's
+// cards drawn, and the JS heap after sign-in once garbage is collected. Medians of several runs.
+// Run: npx tsx scripts/bench/web.ts [runs]   (BENCH_WEB_DIST=folder skips the build)
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { buildServer } from '../../server/app';
+
+const RUNS = Math.max(1, Number(process.argv[2]) || 7);
+const ROOT = join(__dirname, '..', '..');
+const budget = JSON.parse(readFileSync(join(__dirname, 'budget.json'), 'utf8')) as Record<
+  string,
+  number
+>;
+const DEMO = {
+  email: process.env.DEMO_EMAIL ?? 'demo@plentadishora.app',
+  password: process.env.DEMO_PASSWORD ?? 'demo1234',
+};
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+function build(): string {
+  const given = process.env.BENCH_WEB_DIST;
+  if (given) return join(ROOT, given);
+  const out = 'dist-bench';
+  // The release build, with the API on the page's own origin.
+  const env: NodeJS.ProcessEnv = { ...process.env, WEB_DIST: out, EXPO_PUBLIC_API_ROOT: '' };
+  delete env['EXPO_PUBLIC_TEST_HOOKS'];
+  execFileSync('bash', ['scripts/build-web.sh'], { cwd: ROOT, env, stdio: 'inherit' });
+  return join(ROOT, out);
+}
+
+// Marks, in page time, of the moments the figures are read from: the e-mail field becoming
+// usable, a press starting, and the meal cards of a given day being in the page. Kept as text:
+// the TypeScript runner would otherwise wrap its functions in helpers the page does not have.
+const PAGE_PROBE = `
+(() => {
+  const b = (window.__bench = {});
+  localStorage.setItem('@pldx:alreadyIn', 'true');
+  document.addEventListener('pointerup', () => { b.press = performance.now(); }, true);
+  const check = () => {
+    if (b.email === undefined) {
+      const field = document.querySelector('[data-testid="login-email"]');
+      if (field && !field.disabled && field.offsetParent !== null) b.email = performance.now();
+    }
+    const dayNode = document.querySelector('[data-testid="programme-day"]');
+    const day = dayNode ? dayNode.textContent : '';
+    const card = document.querySelector('[data-testid^="meal-card-"]');
+    if (day && card && b.cardsDay !== day) {
+      b.cardsDay = day;
+      b.cardsDom = performance.now();
+      // The task after the next animation frame runs once that frame is painted.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { if (b.cardsDay === day) b.cardsDrawn = performance.now(); };
+        channel.port2.postMessage(0);
+      });
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true, childList: true, attributes: true, characterData: true,
+  });
+})();
+`;
+
+type Marks = Record<string, number | string | undefined>;
+const marks = (page: Page) => page.evaluate('window.__bench') as Promise<Marks>;
+
+async function waitMark(page: Page, test: string) {
+  await page.waitForFunction(test, undefined, { timeout: 60_000, polling: 'raf' });
+}
+
+interface Run {
+  jsGz: number;
+  jsFiles: number;
+  fonts: number;
+  fontFiles: number;
+  fontKinds: Set<string>;
+  email: number;
+  signIn?: number;
+  daySwitch?: number;
+  heap?: number;
+}
+
+async function oneRun(browser: Browser, base: string, slow: number, full: boolean): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slow > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow });
+  await page.addInitScript(PAGE_PROBE);
+  const pending: Promise<void>[] = [];
+  const run: Run = {
+    jsGz: 0,
+    jsFiles: 0,
+    fonts: 0,
+    fontFiles: 0,
+    fontKinds: new Set(),
+    email: 0,
+  };
+  let beforeSignIn = true;
+  page.on('response', (res) => {
+    if (!beforeSignIn) return;
+    const type = res.request().resourceType();
+    if (type !== 'script' && type !== 'font') return;
+    pending.push(
+      res
+        .body()
+        .then((body) => {
+          if (type === 'script') {
+            run.jsGz += gzipSync(body, { level: 9 }).length;
+            run.jsFiles += 1;
+          } else {
+            run.fonts += body.length;
+            run.fontFiles += 1;
+            run.fontKinds.add(res.url().split('?')[0]!.split('.').pop()!);
+          }
+        })
+        .catch(() => undefined),
+    );
+  });
+  await page.goto(base);
+  await waitMark(page, 'window.__bench && window.__bench.email !== undefined');
+  await page.waitForLoadState('networkidle');
+  beforeSignIn = false;
+  await Promise.all(pending);
+  run.email = Number((await marks(page)).email);
+  if (full) {
+    await page.getByTestId('login-email').fill(DEMO.email);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByTestId('login-submit').click();
+    await waitMark(page, 'window.__bench.cardsDrawn !== undefined');
+    const m = await marks(page);
+    run.signIn = Number(m.cardsDrawn) - Number(m.press);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    run.heap = heap.usedSize;
+    const today = m.cardsDay;
+    await page.getByTestId('programme-day-next').click();
+    await waitMark(
+      page,
+      `window.__bench.cardsDay !== ${JSON.stringify(today)} && window.__bench.cardsDrawn > window.__bench.press`,
+    );
+    const n = await marks(page);
+    run.daySwitch = Number(n.cardsDrawn) - Number(n.press);
+  }
+  await context.close();
+  return run;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function line(name: string, value: string, goal: string, met: boolean | null) {
+  const verdict = met === null ? '' : met ? 'meets the goal' : 'MISSES the goal';
+  console.log(`${name.padEnd(44)} ${value.padStart(12)}   goal ${goal.padEnd(12)} ${verdict}`);
+}
+
+async function main() {
+  const webRoot = build();
+  if (!existsSync(join(webRoot, 'index.html'))) throw new Error(`no web build in ${webRoot}`);
+  const app = buildServer({ webRoot, dbPath: ':memory:' });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    // One run to warm the server and the disk before anything is counted.
+    await oneRun(browser, address, 1, true);
+    const fast: Run[] = [];
+    const slow: Run[] = [];
+    for (let i = 0; i < RUNS; i++) fast.push(await oneRun(browser, address, 1, true));
+    for (let i = 0; i < RUNS; i++) slow.push(await oneRun(browser, address, 4, true));
+    const m = (runs: Run[], pick: (r: Run) => number | undefined) =>
+      median(runs.map(pick).filter((v): v is number => v !== undefined));
+    const first = fast[0]!;
+    console.log(`headless Chromium 390x844, ${RUNS} runs each, medians`);
+    const js = first.jsGz / 1024;
+    line(
+      `JS before the sign-in screen (gzipped, ${first.jsFiles} files)`,
+      `${js.toFixed(0)} KB`,
+      `<= ${budget.initialJsGzipKB} KB`,
+      js <= budget.initialJsGzipKB!,
+    );
+    const fonts = first.fonts / 1024;
+    line(
+      `fonts before the sign-in screen (${first.fontFiles}: ${[...first.fontKinds].join(', ')})`,
+      `${fonts.toFixed(0)} KB`,
+      `<= ${budget.fontsKB} KB`,
+      fonts <= budget.fontsKB! && [...first.fontKinds].every((k) => k === 'woff2'),
+    );
+    const ms = (v: number) => `${v.toFixed(0)} ms`;
+    const email = m(fast, (r) => r.email);
+    line('start to the e-mail field usable', ms(email), '-', null);
+    const emailSlow = m(slow, (r) => r.email);
+    line(
+      '  the same, CPU slowed 4x',
+      ms(emailSlow),
+      `< ${budget.startToEmailSlowMs} ms`,
+      emailSlow < budget.startToEmailSlowMs!,
+    );
+    const signIn = m(fast, (r) => r.signIn);
+    line("sign-in to today's cards drawn", ms(signIn), '-', null);
+    line('  the same, CPU slowed 4x', ms(m(slow, (r) => r.signIn)), '-', null);
+    const day = m(fast, (r) => r.daySwitch);
+    line(
+      "next-day arrow to the new day's cards drawn",
+      `${day.toFixed(1)} ms`,
+      `< ${budget.daySwitchMs} ms`,
+      day < budget.daySwitchMs!,
+    );
+    line('  the same, CPU slowed 4x', `${m(slow, (r) => r.daySwitch).toFixed(1)} ms`, '-', null);
+    const heap = m(fast, (r) => r.heap) / 1024 / 1024;
+    line(
+      'JS heap after sign-in, after GC',
+      `${heap.toFixed(1)} MB`,
+      `< ${budget.heapAfterSignInMB} MB`,
+      heap < budget.heapAfterSignInMB!,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
