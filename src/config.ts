@@ -47,7 +47,7 @@ export const settings = {
   get apiRoot(): string {
     return (env(process.env.EXPO_PUBLIC_API_ROOT) ?? defaultHostRoot()).replace(/\/+$/, '');
   },
-  pushAppId: env(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? 'plentadishora-push',
+  pushAppId: env(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? '',
   crashReporterDsn: env(process.env.EXPO_PUBLIC_CRASH_DSN) ?? '',
   mapsKey: env(process.env.EXPO_PUBLIC_MAPS_KEY) ?? '',
   dynamicLinkDomain: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN) ?? 'plentadishora.page.link',
