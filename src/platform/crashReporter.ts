@@ -1,14 +1,8 @@
 // Crash reports on the phone, over the Sentry SDK. Without a DSN the SDK is never loaded nor
 // started and reports stay in memory only; with one, every report also goes to the SDK, whose
 // events and breadcrumbs are scrubbed as its last step before anything leaves the device.
-import {
-  type CrashReporter,
-  exposeForTests,
-  hasDsn,
-  keepReport,
-  scrubBreadcrumb,
-  scrubEvent,
-} from './crashReports';
+import { type CrashReporter, exposeForTests, keepReport } from './crashReports';
+import { scrubBreadcrumb, scrubEvent } from './crashScrub';
 
 export { clearCrashReports, getCrashReports } from './crashReports';
 export type { CrashReport, CrashReporter } from './crashReports';
@@ -46,7 +40,7 @@ function startSdk(dsn: string): Sentry | null {
 /** Starts the reporter (the SDK once, and only with a DSN) and returns it. */
 export function startCrashReporter(dsn: string): CrashReporter {
   if (current && current.dsn === dsn) return current;
-  if (hasDsn(dsn) && sdk === null) sdk = startSdk(dsn.trim());
+  if (dsn.trim() !== '' && sdk === null) sdk = startSdk(dsn.trim());
   current = {
     dsn,
     captureException(error: Error) {

@@ -1,30 +1,22 @@
 // Crash reports in the browser, over the Sentry browser SDK. Without a DSN the SDK is never
 // loaded; with one it is fetched on demand, so the first screen's script does not carry it.
 // Reports made while it loads wait (the latest ones) and go once it has started.
-import {
-  type CrashReporter,
-  exposeForTests,
-  hasDsn,
-  keepReport,
-  scrubBreadcrumb,
-  scrubEvent,
-} from './crashReports';
+import { type CrashReporter, exposeForTests, keepReport } from './crashReports';
+import type { CrashSdk } from './sentryBrowser';
 
 export { clearCrashReports, getCrashReports } from './crashReports';
 export type { CrashReport, CrashReporter } from './crashReports';
 
-type Sentry = typeof import('@sentry/browser');
-
 const WAIT_AT_MOST = 50;
 let current: CrashReporter | null = null;
-let sdk: Sentry | null = null;
+let sdk: CrashSdk | null = null;
 let loading: Promise<void> | null = null;
 let gaveUp = false;
 const waiting: Error[] = [];
 
-function send(Sentry: Sentry, error: Error): void {
+function send(started: CrashSdk, error: Error): void {
   try {
-    Sentry.captureException(error);
+    started.captureException(error);
   } catch {
     // sending is the SDK's affair; the report is kept here
   }
@@ -32,20 +24,10 @@ function send(Sentry: Sentry, error: Error): void {
 
 async function loadSdk(dsn: string): Promise<void> {
   try {
-    const Sentry = await import('@sentry/browser');
-    Sentry.init({
-      dsn,
-      sendDefaultPii: false,
-      beforeSend: (event) => scrubEvent(event),
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      // No request, console or page-move breadcrumbs are collected in the first place.
-      integrations: (defaults) => [
-        ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
-        Sentry.breadcrumbsIntegration({ console: false, fetch: false, xhr: false, history: false }),
-      ],
-    });
-    sdk = Sentry;
-    for (const error of waiting.splice(0)) send(Sentry, error);
+    const { startSentry } = await import('./sentryBrowser');
+    const started = startSentry(dsn);
+    sdk = started;
+    for (const error of waiting.splice(0)) send(started, error);
   } catch {
     // The SDK did not load (offline, blocked): the reports stay in memory.
     gaveUp = true;
@@ -56,7 +38,7 @@ async function loadSdk(dsn: string): Promise<void> {
 /** Starts the reporter (loading the SDK once, and only with a DSN) and returns it. */
 export function startCrashReporter(dsn: string): CrashReporter {
   if (current && current.dsn === dsn) return current;
-  if (hasDsn(dsn) && loading === null) loading = loadSdk(dsn.trim());
+  if (dsn.trim() !== '' && loading === null) loading = loadSdk(dsn.trim());
   current = {
     dsn,
     captureException(error: Error) {

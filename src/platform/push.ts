@@ -11,7 +11,7 @@ import type {
 import { captureError } from '../services/crash';
 import {
   deliverOpenedNotification,
-  pushLayer,
+  pushService as pushLayer,
   pushServiceState,
   resetPushService as resetLayer,
   setPushPlayerId,
@@ -42,18 +42,20 @@ function takeId(id: string | null | undefined): void {
 
 function startSdk(appId: string): OneSignal | null {
   try {
-    const { OneSignal } = require('react-native-onesignal') as typeof import('react-native-onesignal');
+    const { OneSignal } =
+      require('react-native-onesignal') as typeof import('react-native-onesignal');
     OneSignal.initialize(appId);
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-      // The SDK shows it unless told not to, synchronously, here.
-      if (pushServiceState().foregroundDisplay === 'none') event.preventDefault();
-    });
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        // The SDK shows it unless told not to, synchronously, here.
+        if (pushServiceState().foregroundDisplay === 'none') event.preventDefault();
+      },
+    );
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
       deliverOpenedNotification({ additionalData: event.notification.additionalData });
     });
-    OneSignal.User.pushSubscription.addEventListener('change', ({ current }) =>
-      takeId(current.id),
-    );
+    OneSignal.User.pushSubscription.addEventListener('change', ({ current }) => takeId(current.id));
     OneSignal.User.pushSubscription.getIdAsync().then(takeId, report);
     OneSignal.Notifications.requestPermission(false).catch(report);
     return OneSignal;

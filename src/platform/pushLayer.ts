@@ -50,7 +50,7 @@ function flush(): void {
   while (waiting.length > 0) deliver(waiting.shift()!);
 }
 
-export const pushLayer: PushService = {
+export const pushService: PushService = {
   init(id, options) {
     appId = id;
     foregroundDisplay = options.showInForeground ? 'notification' : 'none';

@@ -5,8 +5,6 @@ import { settings } from '../config';
 import { type CrashReporter, startCrashReporter } from '../platform/crashReporter';
 import { reportError, scrubString } from './scrub';
 
-export { reportError } from './scrub';
-
 /** The text of one report: the JSON of {msg, error}. */
 export function reportText(msg: string, error: unknown): string {
   return JSON.stringify({ msg: scrubString(String(msg)), error: reportError(error) });
