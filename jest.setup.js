@@ -29,3 +29,6 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// The push SDK needs its native module; tests drive a stand-in at its boundary.
+jest.mock('react-native-onesignal', () => require('./src/testing/oneSignalFake'));

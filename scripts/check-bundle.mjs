@@ -3,12 +3,19 @@
 // "on" (a test build) needs every marker below in its scripts; "off" (any other build) none.
 // A test build that lacks them means the bundler reused another build's modules; a release
 // build that holds them would hand the store, the API and the device events to any script.
+// Whatever the build, the first screen's script (the one index.html loads) holds no device
+// SDK: the crash SDK loads on demand, and the push SDK is the phone build's alone.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const MARKERS = [
   { what: 'test hooks (window.__pldx*)', text: '__pldx' },
   { what: 'the shared-controls test page', text: 'ui-gallery' },
+];
+
+const ENTRY_FORBIDDEN = [
+  { what: 'the crash SDK', text: 'sentry.javascript.browser' },
+  { what: 'the push SDK', text: 'OneSignal-notificationClicked' },
 ];
 
 const [dir, want] = process.argv.slice(2);
@@ -44,3 +51,22 @@ for (const { what } of wrong) {
 }
 if (wrong.length > 0) process.exit(1);
 console.log(`${dir}: test code ${want === 'on' ? 'present' : 'absent'}, as built`);
+
+let entryNames;
+try {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  entryNames = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+} catch (error) {
+  console.error(`${dir}: no index.html (${error.code ?? error.message})`);
+  process.exit(1);
+}
+const entries = entryNames.map((src) => join(dir, src.replace(/^\//, '')));
+if (entries.length === 0) {
+  console.error(`${dir}: index.html loads no script`);
+  process.exit(1);
+}
+const entryText = entries.map((file) => readFileSync(file, 'utf8')).join('\n');
+const heavy = ENTRY_FORBIDDEN.filter(({ text: marker }) => entryText.includes(marker));
+for (const { what } of heavy) console.error(`${dir}: the first screen's script holds ${what}`);
+if (heavy.length > 0) process.exit(1);
+console.log(`${dir}: the first screen's script holds no device SDK`);

@@ -47,7 +47,7 @@ export const settings = {
   get apiRoot(): string {
     return (env(process.env.EXPO_PUBLIC_API_ROOT) ?? defaultHostRoot()).replace(/\/+$/, '');
   },
-  pushAppId: env(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? 'plentadishora-push',
+  pushAppId: env(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? '',
   crashReporterDsn: env(process.env.EXPO_PUBLIC_CRASH_DSN) ?? '',
   mapsKey: env(process.env.EXPO_PUBLIC_MAPS_KEY) ?? '',
   /** Base of the geocoding and place services (the stand-in's by default, so the map runs offline). */

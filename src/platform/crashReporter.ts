@@ -1,71 +1,63 @@
-// Our crash reporter: keeps the latest reports in memory and, when a DSN (the URL of a report
-// collector) is set, posts each one there. Sending is best effort and never reports itself.
+// Crash reports on the phone, over the Sentry SDK. Without a DSN the SDK is never loaded nor
+// started and reports stay in memory only; with one, every report also goes to the SDK, whose
+// events and breadcrumbs are scrubbed as its last step before anything leaves the device.
+import { type CrashReporter, exposeForTests, keepReport } from './crashReports';
+import { scrubBreadcrumb, scrubEvent } from './crashScrub';
 
-export interface CrashReport {
-  message: string;
-  at: string;
-}
+export { clearCrashReports, getCrashReports } from './crashReports';
+export type { CrashReport, CrashReporter } from './crashReports';
 
-export interface CrashReporter {
-  readonly dsn: string;
-  captureException(error: Error): void;
-}
+type Sentry = typeof import('@sentry/react-native');
 
-const KEEP = 50;
-const reports: CrashReport[] = [];
 let current: CrashReporter | null = null;
+let sdk: Sentry | null = null;
 
-function collectorUrl(dsn: string): string | null {
+function startSdk(dsn: string): Sentry | null {
   try {
-    const url = new URL(dsn);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
+    const Sentry = require('@sentry/react-native') as Sentry;
+    Sentry.init({
+      dsn,
+      beforeSend: (event) => scrubEvent(event),
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      // No request, console or screen content is collected in the first place.
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
+        Sentry.breadcrumbsIntegration({ console: false, fetch: false, xhr: false }),
+      ],
+      enableCaptureFailedRequests: false,
+      attachScreenshot: false,
+      attachViewHierarchy: false,
+      enableAutoPerformanceTracing: false,
+      enableNativeNagger: false,
+    });
+    return Sentry;
   } catch {
+    // An SDK that cannot start leaves the reports in memory.
     return null;
   }
 }
 
-function send(url: string, report: CrashReport): void {
-  try {
-    fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      credentials: 'omit',
-      body: JSON.stringify(report),
-    }).catch(() => undefined);
-  } catch {
-    // no network layer: the report stays in memory only
-  }
-}
-
-function exposeForTests(): void {
-  // A literal test, so the bundler leaves this out of builds without the hooks.
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
-  const w = window as unknown as { __pldxCrashReports?: () => CrashReport[] };
-  w.__pldxCrashReports = getCrashReports;
-}
-
-/** Starts the reporter (once per DSN) and returns it. */
+/** Starts the reporter (the SDK once, and only with a DSN) and returns it. */
 export function startCrashReporter(dsn: string): CrashReporter {
   if (current && current.dsn === dsn) return current;
-  const url = dsn ? collectorUrl(dsn) : null;
+  if (dsn.trim() !== '' && sdk === null) sdk = startSdk(dsn.trim());
   current = {
     dsn,
     captureException(error: Error) {
-      const report: CrashReport = { message: error.message, at: new Date().toISOString() };
-      reports.push(report);
-      if (reports.length > KEEP) reports.splice(0, reports.length - KEEP);
-      if (url) send(url, report);
+      keepReport(error);
+      try {
+        sdk?.captureException(error);
+      } catch {
+        // sending is the SDK's affair; the report is kept here
+      }
     },
   };
   exposeForTests();
   return current;
 }
 
-/** The reports kept in memory, oldest first. */
-export function getCrashReports(): CrashReport[] {
-  return reports.slice();
-}
-
-export function clearCrashReports(): void {
-  reports.length = 0;
+/** Back to a reporter never started (tests). */
+export function resetCrashReporter(): void {
+  current = null;
+  sdk = null;
 }

@@ -1,96 +1,96 @@
-// Push notifications behind a layer of our own. No push SDK is bundled here: the service keeps
-// its settings and routes opened notifications to listeners; a native SDK plugs in by calling
-// deliverOpenedNotification from its opened callback.
+// Push notifications on the phone, over the OneSignal SDK, whose push subscription id is the
+// device's player id. The SDK starts once, with the application identifier, when the app starts
+// the service; without an identifier it is never loaded. Its opened notifications (the one that
+// cold-started the app included, which the layer holds until the app listens) go to the layer.
+import type {
+  NotificationClickEvent,
+  NotificationWillDisplayEvent,
+  OneSignal as OneSignalApi,
+} from 'react-native-onesignal';
 
-/** What an opened notification hands to the app. */
-export interface OpenedNotification {
-  additionalData?: unknown;
-  isAppInFocus?: boolean;
+import { captureError } from '../services/crash';
+import {
+  deliverOpenedNotification,
+  pushService as pushLayer,
+  pushServiceState,
+  resetPushService as resetLayer,
+  setPushPlayerId,
+  type PushService,
+} from './pushLayer';
+
+export { deliverOpenedNotification, pushServiceState, setPushPlayerId } from './pushLayer';
+export type {
+  ForegroundDisplay,
+  OpenedListener,
+  OpenedNotification,
+  PushInitOptions,
+  PushService,
+} from './pushLayer';
+
+type OneSignal = typeof OneSignalApi;
+
+let sdk: OneSignal | null = null;
+let started = false;
+
+function report(error: unknown): void {
+  captureError('push service error', error);
 }
 
-export type OpenedListener = (notification: OpenedNotification) => void;
-
-/** How a notification that arrives while the app is in front is shown. */
-export type ForegroundDisplay = 'notification' | 'none';
-
-export interface PushInitOptions {
-  /** Show notifications that arrive while the app is in front. */
-  showInForeground: boolean;
+function takeId(id: string | null | undefined): void {
+  if (typeof id === 'string' && id.length > 0) setPushPlayerId(id);
 }
 
-export interface PushService {
-  init(appId: string, options: PushInitOptions): void;
-  addOpenedListener(listener: OpenedListener): () => void;
-  setForegroundDisplay(display: ForegroundDisplay): void;
-  /** The service's id of this device, or null while it has none. */
-  getPlayerId(): Promise<string | null>;
-}
-
-const listeners = new Set<OpenedListener>();
-// Notifications opened before the service starts or before anyone listens (a cold start from
-// a notification) wait here rather than being lost.
-const waiting: OpenedNotification[] = [];
-let appId: string | null = null;
-let foregroundDisplay: ForegroundDisplay = 'notification';
-let playerId: string | null = null;
-
-function deliver(notification: OpenedNotification): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener(notification);
-    } catch {
-      // A listener's failure stays its own.
-    }
+function startSdk(appId: string): OneSignal | null {
+  try {
+    const { OneSignal } =
+      require('react-native-onesignal') as typeof import('react-native-onesignal');
+    OneSignal.initialize(appId);
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        // The SDK shows it unless told not to, synchronously, here.
+        if (pushServiceState().foregroundDisplay === 'none') event.preventDefault();
+      },
+    );
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
+      deliverOpenedNotification({ additionalData: event.notification.additionalData });
+    });
+    OneSignal.User.pushSubscription.addEventListener('change', ({ current }) => takeId(current.id));
+    OneSignal.User.pushSubscription.getIdAsync().then(takeId, report);
+    OneSignal.Notifications.requestPermission(false).catch(report);
+    return OneSignal;
+  } catch (error) {
+    // No native module (a build without it): the app goes on without push.
+    report(error);
+    return null;
   }
 }
 
-function flush(): void {
-  if (appId === null || listeners.size === 0) return;
-  while (waiting.length > 0) deliver(waiting.shift()!);
-}
-
 export const pushService: PushService = {
-  init(id, options) {
-    appId = id;
-    foregroundDisplay = options.showInForeground ? 'notification' : 'none';
-    flush();
+  init(appId, options) {
+    pushLayer.init(appId, options);
+    if (started || appId.trim().length === 0) return;
+    started = true;
+    sdk = startSdk(appId.trim());
   },
-  addOpenedListener(listener) {
-    listeners.add(listener);
-    flush();
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  setForegroundDisplay(display) {
-    foregroundDisplay = display;
-  },
+  addOpenedListener: (listener) => pushLayer.addOpenedListener(listener),
+  setForegroundDisplay: (display) => pushLayer.setForegroundDisplay(display),
   async getPlayerId() {
-    return playerId;
+    const known = await pushLayer.getPlayerId();
+    if (known !== null || sdk === null) return known;
+    // Asked before the SDK told us (a sign-in right after start): ask it.
+    try {
+      takeId(await sdk.User.pushSubscription.getIdAsync());
+    } catch (error) {
+      report(error);
+    }
+    return pushLayer.getPlayerId();
   },
 };
 
-/** Entry point for an opened notification, from a platform SDK or a test. */
-export function deliverOpenedNotification(notification: OpenedNotification): void {
-  waiting.push(notification);
-  flush();
-}
-
-/** Read-only view of the service's settings, for tests and diagnostics. */
-export function pushServiceState() {
-  return { appId, foregroundDisplay, playerId, waiting: waiting.length };
-}
-
-/** Records the device id a platform SDK reports. */
-export function setPushPlayerId(id: string | null): void {
-  playerId = id;
-}
-
-/** Back to a fresh service (tests). */
+/** Back to a fresh service, the SDK not started (tests). */
 export function resetPushService(): void {
-  listeners.clear();
-  waiting.length = 0;
-  appId = null;
-  foregroundDisplay = 'notification';
-  playerId = null;
+  resetLayer();
+  sdk = null;
+  started = false;
 }
