@@ -7,6 +7,9 @@ import { en } from '../src/i18n/tables/en';
 
 const DEMO = { email: 'demo@plentadishora.app', password: 'demo1234' };
 const PENDING_KEY = '@pldx:providerSignInSince';
+// The sign-in a seeded pending device started: only a callback with this state is its own.
+const STATE_KEY = '@pldx:providerSignInState';
+const PENDING_STATE = 'e2e-pending-sign-in-state-0123456789';
 
 interface Seed {
   alreadyIn?: boolean;
@@ -18,14 +21,23 @@ interface Seed {
 // app wrote since.
 async function seed(page: Page, { alreadyIn = true, pending = false }: Seed = {}) {
   await page.addInitScript(
-    ({ alreadyIn, pending, pendingKey }) => {
+    ({ alreadyIn, pending, pendingKey, stateKey, pendingState }) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.clear();
       if (alreadyIn) localStorage.setItem('@pldx:alreadyIn', 'true');
-      if (pending) sessionStorage.setItem(pendingKey, String(Date.now()));
+      if (pending) {
+        sessionStorage.setItem(pendingKey, String(Date.now()));
+        localStorage.setItem(stateKey, pendingState);
+      }
     },
-    { alreadyIn, pending, pendingKey: PENDING_KEY },
+    {
+      alreadyIn,
+      pending,
+      pendingKey: PENDING_KEY,
+      stateKey: STATE_KEY,
+      pendingState: PENDING_STATE,
+    },
   );
 }
 
@@ -89,9 +101,14 @@ function appGetMe(page: Page) {
 }
 
 /** A callback link the stand-in provider hands out, pointed at our web page. */
-async function providerCallback(request: APIRequestContext, provider: string, origin: string) {
+async function providerCallback(
+  request: APIRequestContext,
+  provider: string,
+  origin: string,
+  state?: string,
+) {
   const answer = await request.post(`/api/v1/auth/${provider}/callback`, {
-    form: { redirect: `${origin}/login` },
+    form: state ? { redirect: `${origin}/login`, state } : { redirect: `${origin}/login` },
     maxRedirects: 0,
   });
   expect(answer.status()).toBe(303);
@@ -391,7 +408,8 @@ test.describe('outside providers', () => {
     const foreignQuery = await providerCallback(request, 'google', baseURL!).then((link) =>
       link.slice(link.indexOf('?')),
     );
-    const link = await providerCallback(request, 'google', baseURL!);
+    const stolen = await providerCallback(request, 'google', baseURL!, 'another-sign-in-state');
+    const link = await providerCallback(request, 'google', baseURL!, PENDING_STATE);
     const other = new URL(baseURL!);
     const sent = watchApi(page);
     await open(page, 'Login', { pending: true });
@@ -402,6 +420,8 @@ test.describe('outside providers', () => {
       `${other.protocol}//localhost:${other.port}/login${foreignQuery}`,
       `https://evil.example/login${foreignQuery}`,
       `${baseURL}/elsewhere${foreignQuery}`,
+      // A callback of our own form, but of another sign-in.
+      stolen,
     ]) {
       await raiseLink(page, foreign);
     }
