@@ -3,8 +3,12 @@ import { noteFailureStatus } from './failure';
 import { isSession, sessionStore } from './sessionStore';
 import { platformTransport, type SessionTransport } from './transport';
 
-/** The parsed JSON body of a failed answer, or null when it was not JSON. */
-export type ApiErrorBody = ({ message?: string } & Record<string, unknown>) | null;
+/**
+ * The parsed JSON body of a failed answer, whatever JSON value it is (a record, a string, a
+ * number), or null when it was not JSON.
+ */
+export type ApiErrorBody =
+  ({ message?: string } & Record<string, unknown>) | string | number | boolean | unknown[] | null;
 
 export interface ApiClient {
   get<T = unknown>(path: string): Promise<T>;
@@ -51,8 +55,7 @@ export function requestUrl(url: string): string {
 
 function errorBody(text: string): ApiErrorBody {
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as ApiErrorBody) : null;
+    return JSON.parse(text) as ApiErrorBody;
   } catch {
     return null;
   }
