@@ -3,6 +3,8 @@ import { combineReducers, createAction, createReducer, isAnyOf } from '@reduxjs/
 import { filterByDate, getToday } from '../../i18n/dates';
 import { isRecord } from '../../services/failure';
 import {
+  createProgramFailure,
+  createProgramRequest,
   createProgramSuccess,
   fetchUserDietSuccess,
   updateGoalValues,
@@ -140,8 +142,7 @@ export function buildProgram(payload: unknown, today: string = getToday()): Buil
 export const initProgramInfos = createAction<{ preferences?: unknown; allergies?: unknown }>(
   T.INIT_PROGRAM_INFOS,
 );
-export const createProgramRequest = createAction(T.CREATE_PROGRAM_REQUEST);
-export const createProgramFailure = createAction(T.CREATE_PROGRAM_FAILED);
+export { createProgramFailure, createProgramRequest };
 export const fetchUserDietRequest = createAction(T.FETCH_USER_DIET_REQUEST);
 export const fetchUserDietFailure = createAction(T.FETCH_USER_DIET_FAILED);
 export const updateProgramRequest = createAction(T.UPDATE_PROGRAM_REQUEST);
