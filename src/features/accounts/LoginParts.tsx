@@ -31,7 +31,7 @@ export function EmailField({ icon, placeholder, editable, errorText, testID }: E
     <FormInput
       iconLeft={icon}
       placeholder={placeholder}
-      keyboardType="email-address"
+      inputMode="email"
       value={email}
       onChangeText={(text) => dispatch(updateInputValue({ email: text }))}
       editable={editable}
