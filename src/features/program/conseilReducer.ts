@@ -13,6 +13,7 @@ import {
 import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { DEFAULT_BIRTHDATE } from '../../state/constants';
 import { logoutSuccess } from '../../state/global';
+import { WEIGHT_GAINING_GOAL } from './programRequest';
 import type { DietRecord, FoodMealPlan, MealRecord, PlannedEntry, ProgramEntry } from './types';
 
 export interface ProgramState {
@@ -189,7 +190,13 @@ export const objectif = createReducer(objectifInitialState, (builder) => {
       if (!isRecord(payload)) return state;
       // A plan is held only while the update that stored it is the latest one.
       const { foodMealPlan: _held, ...answers } = state;
-      return { ...answers, ...payload } as ObjectifState;
+      const next = { ...answers, ...payload } as ObjectifState;
+      // Gaining weight offers five meals a day only: a count held from before becomes five, so
+      // the step shows what the request will send.
+      if (next.goal === WEIGHT_GAINING_GOAL && next.mealPreferences && next.mealPreferences !== 5) {
+        return { ...next, mealPreferences: 5 };
+      }
+      return next;
     })
     .addCase(createProgramRequest, (state) => ({ ...state, fetching: true }))
     .addCase(createProgramSuccess, (state) => ({
