@@ -130,7 +130,10 @@ test('names, allergies and preferences are saved and kept after a reload', async
     '',
   );
   const allergenName = (await row.textContent()) ?? '';
+  await expect(row).toHaveAttribute('aria-checked', 'false');
   await row.click();
+  // The picked row says so to assistive technology, not only with its mark.
+  await expect(row).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('ingredient-picker-close').click();
   await expect(page.getByTestId('profile-allergies-text')).toHaveText(`${allergenName}, `);
 
