@@ -139,6 +139,7 @@ test.describe('e-mail sign-in', () => {
 
     // Blanks alone are typed text, not an empty field.
     await page.getByTestId('login-email').pressSequentially('   ');
+    await page.getByTestId('login-password').fill('demo1234');
     await submit.click();
     await expect(page.getByTestId('login-email-error')).toHaveText(en.emailFormatError);
 

@@ -23,9 +23,6 @@ export interface FormInputProps {
   editable?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  /** the keyboard by purpose; unlike keyboardType "email-address" it keeps a browser's text input,
-   * which does not drop the blanks typed */
-  inputMode?: 'email' | 'numeric' | 'decimal' | 'text';
   maxLength?: number;
   /** the keyboard's return key, e.g. "send" on a form's last field */
   onSubmitEditing?: () => void;
@@ -55,7 +52,6 @@ export function FormInput({
   editable,
   secureTextEntry,
   keyboardType,
-  inputMode,
   maxLength,
   onSubmitEditing,
   returnKeyType,
@@ -98,7 +94,6 @@ export function FormInput({
           editable={editable}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
-          inputMode={inputMode}
           maxLength={maxLength}
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType}
