@@ -60,6 +60,10 @@ async function pick(page: Page, group: string, id: string, search?: string) {
   }
   await page.getByTestId(`allergen-free-picker-row-${id}`).click();
   await expect(page.getByTestId(`allergen-free-picker-check-${id}`)).toBeVisible();
+  await expect(page.getByTestId(`allergen-free-picker-row-${id}`)).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await page.screenshot({ path: shot(`composer-picker-${group}`) });
   await page.getByTestId('allergen-free-picker-close').click();
   await expect(page.getByTestId('allergen-free-picker')).toHaveCount(0);

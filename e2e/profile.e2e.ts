@@ -91,10 +91,12 @@ test('the language switches every text at once and stays after a reload', async 
   await signIn(page, await accountWithProgram(request));
   await openProfile(page);
   await expect(page.getByTestId('profile-header-title')).toHaveText(en.myProfile);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await page.getByTestId('profile-language').click();
   await page.getByTestId('profile-language-option-fr').click();
   await expect(page.getByTestId('profile-header-title')).toHaveText(fr.myProfile);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await expect(page.getByTestId('profile-language-text')).toHaveText(fr.fr);
   await expect(page.getByTestId('profile-allergies-text')).toHaveText(fr.updateAllergies);
   await expect(page.getByTestId('profile-redefine-goal')).toHaveText(fr.redefineGoal);
@@ -110,6 +112,7 @@ test('the language switches every text at once and stays after a reload', async 
   await openProfile(page);
   await expect(page.getByTestId('profile-header-title')).toHaveText(fr.myProfile);
   await expect(page.getByTestId('profile-language-text')).toHaveText(fr.fr);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 });
 
 test('names, allergies and preferences are saved and kept after a reload', async ({
@@ -130,7 +133,10 @@ test('names, allergies and preferences are saved and kept after a reload', async
     '',
   );
   const allergenName = (await row.textContent()) ?? '';
+  await expect(row).toHaveAttribute('aria-checked', 'false');
   await row.click();
+  // The picked row says so to assistive technology, not only with its mark.
+  await expect(row).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('ingredient-picker-close').click();
   await expect(page.getByTestId('profile-allergies-text')).toHaveText(`${allergenName}, `);
 

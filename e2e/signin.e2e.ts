@@ -154,6 +154,12 @@ test.describe('e-mail sign-in', () => {
     await expect(page.getByTestId('login-email-error')).toHaveText(en.requiredField);
     await expect(page.getByTestId('login-password-error')).toHaveText(en.requiredField);
 
+    // Blanks alone are typed text, not an empty field.
+    await page.getByTestId('login-email').pressSequentially('   ');
+    await page.getByTestId('login-password').fill('demo1234');
+    await submit.click();
+    await expect(page.getByTestId('login-email-error')).toHaveText(en.emailFormatError);
+
     await page.getByTestId('login-email').fill('demo@plentadishora');
     // Tested without its outer blanks: three letters are too few.
     await page.getByTestId('login-password').fill('  abc  ');
@@ -381,11 +387,17 @@ test.describe('outside providers', () => {
     expect(await storedSession(page)).toBeNull();
   });
 
-  test('the Apple button opens the Apple page in the browser', async ({ page }) => {
+  test('the browser offers Google and Facebook but no Apple sign-in', async ({ page }) => {
     await open(page, 'Login');
-    await page.getByTestId('login-apple').click();
-    await expect(page).toHaveURL(/\/api\/v1\/auth\/apple\?redirect=/);
-    await expect(page.getByTestId('provider-continue')).toBeVisible();
+    for (const prefix of ['login', 'registration']) {
+      if (prefix === 'registration') {
+        await page.getByTestId('login-create-account').click();
+        await expect(page.getByTestId('scene-Registration')).toBeVisible();
+      }
+      await expect(page.getByTestId(`${prefix}-google`)).toBeVisible();
+      await expect(page.getByTestId(`${prefix}-facebook`)).toBeVisible();
+      await expect(page.getByTestId(`${prefix}-apple`)).toHaveCount(0);
+    }
   });
 
   test('a callback with no sign-in pending changes nothing', async ({ page, request, baseURL }) => {

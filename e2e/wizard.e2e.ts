@@ -363,6 +363,40 @@ test('the personalised program takes three meals a day and at most seven picks a
   expect(posts.count).toBe(1);
 });
 
+test('quick taps through the first steps still land each step centred', async ({ page }) => {
+  await newUser(page);
+  await openWizard(page);
+  // The first four steps answered, then walked back, so their Next buttons can be tapped back to
+  // back without waiting for a slide to end.
+  await choose(page, 'wizard-goal', 2);
+  await next(page, 0);
+  await page.getByTestId('wizard-preferences').click();
+  await page.getByTestId('wizard-preferences-option-classique').click();
+  await page.getByTestId('wizard-preferences-menu-outside').click({ position: { x: 5, y: 5 } });
+  await next(page, 1);
+  await choose(page, 'wizard-weight-tendency', 2);
+  await next(page, 2);
+  await choose(page, 'wizard-budget', '2');
+  await next(page, 3);
+  for (const step of [3, 2, 1, 0]) {
+    await page.getByTestId('wizard-header-back').click();
+    await shown(page, step);
+  }
+  for (const step of [0, 1, 2, 3]) {
+    await page.getByTestId(`wizard-next-${step}`).click({ force: true });
+  }
+  await shown(page, 4);
+  // Held there, not passing through: nothing has scrolled the pager off its origin.
+  const offsets = await page.getByTestId('wizard-pager').evaluate((frame) => {
+    const screen = frame.closest('[data-testid="scene-Objectif"]');
+    return [frame.scrollLeft, screen?.scrollLeft ?? 0];
+  });
+  expect(offsets).toEqual([0, 0]);
+  const field = await page.getByTestId('wizard-size').boundingBox();
+  expect(field!.x).toBeGreaterThan(0);
+  await expect(page.getByTestId('wizard-page-5')).not.toBeInViewport();
+});
+
 test('"No program" from the server shows its toast and keeps the wizard', async ({ page }) => {
   await newUser(page);
   await openWizard(page);

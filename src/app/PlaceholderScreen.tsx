@@ -2,21 +2,45 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TextKey } from '../i18n';
-import { goBack, isSceneKey, openScene, type SceneKey, type SceneProps } from '../navigation';
+import {
+  canGoBack,
+  goBack,
+  isSceneKey,
+  openScene,
+  type SceneKey,
+  type SceneProps,
+} from '../navigation';
+
+// With nothing below (a link or a reload opened it), the day's program is the way out.
+function leave(): void {
+  if (canGoBack()) goBack();
+  else openScene('Programme');
+}
 
 function Frame({
   scene,
   titleKey,
-  children,
+  onBack = leave,
+  backTestID = `scene-${scene}-back`,
 }: {
   scene: SceneKey;
   titleKey?: TextKey;
-  children?: React.ReactNode;
+  onBack?: () => void;
+  backTestID?: string;
 }) {
   const title = titleKey ? t(titleKey) : '';
   return (
     <View style={styles.screen} testID={`scene-${scene}`}>
-      {children}
+      <Pressable
+        onPress={onBack}
+        style={styles.back}
+        testID={backTestID}
+        accessibilityRole="button"
+        accessibilityLabel={t('returning')}
+        hitSlop={12}
+      >
+        <Text style={styles.arrow}>{'\u2190'}</Text>
+      </Pressable>
       {title ? (
         <Text style={styles.title} accessibilityRole="header" testID={`scene-${scene}-title`}>
           {title}
@@ -44,18 +68,12 @@ export function NotificationsPlaceholder({ route }: SceneProps<'Notifications'>)
     else goBack();
   };
   return (
-    <Frame scene="Notifications" titleKey="notifications">
-      <Pressable
-        onPress={onBack}
-        style={styles.back}
-        testID="notifications-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('returning')}
-        hitSlop={12}
-      >
-        <Text style={styles.arrow}>{'\u2190'}</Text>
-      </Pressable>
-    </Frame>
+    <Frame
+      scene="Notifications"
+      titleKey="notifications"
+      onBack={onBack}
+      backTestID="notifications-back"
+    />
   );
 }
 

@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { setDocumentLanguage } from '../platform/documentLanguage';
+
 import { en } from './tables/en';
 import { es } from './tables/es';
 import { fr } from './tables/fr';
@@ -48,7 +50,9 @@ export const strings = {
     return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   },
   setLanguage(code: string): void {
-    if (isLanguageCode(code)) current = code;
+    if (!isLanguageCode(code)) return;
+    current = code;
+    setDocumentLanguage(code);
   },
   getLanguage(): LanguageCode {
     return current;

@@ -27,6 +27,7 @@ export {
   currentSceneName,
   currentSceneParams,
   flushPendingScene,
+  canGoBack,
   goBack,
   goBackAndRefresh,
   navigationRef,

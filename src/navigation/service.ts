@@ -51,6 +51,11 @@ export function flushPendingScene(): void {
   }
 }
 
+/** Whether a scene lies below the one shown. */
+export function canGoBack(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

@@ -83,6 +83,10 @@ beforeAll(async () => {
           return reply(res, 401, '{"message":"Non autorisé"}');
         case '/json-string-error':
           return reply(res, 400, '"bad"');
+        case '/json-number-error':
+          return reply(res, 503, '42');
+        case '/json-null-error':
+          return reply(res, 404, 'null');
         default:
           return reply(res, 200, '{"ok":true}');
       }
@@ -188,7 +192,9 @@ describe('answers', () => {
   it.each([
     ['/html500', null],
     ['/unauthorised', { message: 'Non autorisé' }],
-    ['/json-string-error', null],
+    ['/json-string-error', 'bad'],
+    ['/json-number-error', 42],
+    ['/json-null-error', null],
   ])('non-2xx %s rejects with %j', async (path, expected) => {
     await expect(client().get(path)).rejects.toEqual(expected);
   });
@@ -197,7 +203,8 @@ describe('answers', () => {
     ['/empty', { kind: 'bad-answer' }],
     ['/html500', { kind: 'server' }],
     ['/unauthorised', { kind: 'server', status: 401, message: 'Non autorisé' }],
-    ['/json-string-error', { kind: 'server' }],
+    ['/json-string-error', { kind: 'server', status: 400 }],
+    ['/json-number-error', { kind: 'server', status: 503 }],
   ])('the classifier reads the rejection of %s as %j', async (path, expected) => {
     const failure = await client()
       .get(path)

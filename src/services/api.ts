@@ -3,8 +3,12 @@ import { noteFailureStatus } from './failure';
 import { isSession, sessionStore } from './sessionStore';
 import { platformTransport, type SessionTransport } from './transport';
 
-/** The parsed JSON body of a failed answer, or null when it was not JSON. */
-export type ApiErrorBody = ({ message?: string } & Record<string, unknown>) | null;
+/**
+ * The parsed JSON body of a failed answer, whatever JSON value it is (a record, a string, a
+ * number), or null when it was not JSON.
+ */
+export type ApiErrorBody =
+  ({ message?: string } & Record<string, unknown>) | string | number | boolean | unknown[] | null;
 
 /** Turns a 2xx body into the value a call resolves with (JSON.parse unless told otherwise). */
 export type BodyReader<T> = (text: string) => T;
@@ -54,8 +58,7 @@ export function requestUrl(url: string): string {
 
 function errorBody(text: string): ApiErrorBody {
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as ApiErrorBody) : null;
+    return JSON.parse(text) as ApiErrorBody;
   } catch {
     return null;
   }

@@ -22,10 +22,21 @@ export interface Failure {
 
 // The client rejects with the server's parsed body as it came; the status rides beside it.
 const statuses = new WeakMap<object, number>();
+// A body that is a bare JSON value (a text, a number) cannot key a WeakMap; the latest few are
+// held by value so they still read as the server's refusal, not as a thrown local failure.
+const bareBodies = new Map<unknown, number>();
+const BARE_BODIES_KEPT = 16;
 
 /** Called by the HTTP client for each error body it rejects with. */
 export function noteFailureStatus(body: unknown, status: number): void {
-  if (typeof body === 'object' && body !== null) statuses.set(body, status);
+  if (typeof body === 'object' && body !== null) {
+    statuses.set(body, status);
+    return;
+  }
+  if (body === null || body === undefined) return;
+  bareBodies.delete(body);
+  bareBodies.set(body, status);
+  if (bareBodies.size > BARE_BODIES_KEPT) bareBodies.delete(bareBodies.keys().next().value);
 }
 
 // An error thrown by the platform may come from another realm (a fetch implementation of its
@@ -49,7 +60,10 @@ export function classifyFailure(error: unknown): Failure {
     return message === undefined ? { kind } : { kind, message };
   }
   if (error === null || error === undefined) return { kind: 'server' };
-  if (typeof error !== 'object') return { kind: 'network' };
+  if (typeof error !== 'object') {
+    const status = bareBodies.get(error);
+    return status === undefined ? { kind: 'network' } : { kind: 'server', status };
+  }
   const failure: Failure = { kind: 'server' };
   const status = statuses.get(error);
   if (status !== undefined) failure.status = status;

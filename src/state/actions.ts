@@ -13,6 +13,12 @@ export const loginSuccess = createAction<UserRecord>(T.LOGIN_SUCCESS);
 /** A profile save answered with the new user record. */
 export const updateUserSuccess = createAction<UserRecord>(T.UPDATE_USER_SUCCESS);
 
+/** A program creation started (the wizard's or the nutrition sheet's). */
+export const createProgramRequest = createAction(T.CREATE_PROGRAM_REQUEST);
+
+/** A program creation failed. */
+export const createProgramFailure = createAction(T.CREATE_PROGRAM_FAILED);
+
 /** A program was created; the answer is the new user record. */
 export const createProgramSuccess = createAction<UserRecord>(T.CREATE_PROGRAM_SUCCESS);
 

@@ -99,6 +99,7 @@ export function IngredientListPanel({
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
       >
         <Text style={styles.rowText} numberOfLines={1}>
           {name}

@@ -1,6 +1,7 @@
 // Pieces that the sign-in, forgotten-password and registration forms draw alike.
 import {
   ActivityIndicator,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -31,7 +32,8 @@ export function EmailField({ icon, placeholder, editable, errorText, testID }: E
     <FormInput
       iconLeft={icon}
       placeholder={placeholder}
-      keyboardType="email-address"
+      // A browser's e-mail input drops the blanks typed, so blanks alone would read as empty.
+      keyboardType={Platform.OS === 'web' ? 'default' : 'email-address'}
       value={email}
       onChangeText={(text) => dispatch(updateInputValue({ email: text }))}
       editable={editable}

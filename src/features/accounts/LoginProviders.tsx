@@ -54,11 +54,11 @@ export interface ProviderButtonsProps {
   testPrefix: string;
 }
 
-/** Google and Facebook through their pages; Apple natively where the system has it. */
+/** Google and Facebook through their pages; Apple on iOS only, natively where it can. */
 export function ProviderButtons({ disabled, testPrefix }: ProviderButtonsProps) {
   const dispatch = useAppDispatch();
-  // Android has no Apple sign-in; older iPhones and browsers use Apple's page instead.
-  const showApple = Platform.OS !== 'android';
+  // Apple sign-in is offered on iPhones only; one too old for the native sheet uses Apple's page.
+  const showApple = Platform.OS === 'ios';
   const onApple = () => {
     if (appleAuth.isSupported()) void appleSignIn(dispatch);
     else void loginStrategy('apple');

@@ -13,8 +13,7 @@ import {
   types,
   fixtureServerPerFile,
 } from '../../testing/httpFixture';
-import { createProgram } from '../program';
-import { getMe, logout } from './appActions';
+import { createProgram, getMe, logout } from './appActions';
 
 jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
 jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
@@ -100,13 +99,13 @@ describe('createProgram of the nutrition sheet', () => {
     expect(openScene).toHaveBeenCalledWith('DietRecap');
   });
 
-  it.each<[string, Canned, string]>([
+  it.each<[string, Canned, string | null]>([
     ['"No program"', json({ message: 'No program' }, 400), french('noProgramForData')],
-    ...badAnswers.map(
-      ([name, c]) => [name, c, french('generalProgramError')] as [string, Canned, string],
-    ),
+    ['another message', json({ message: 'Invalid data' }, 400), null],
+    ['"No program" in another case', json({ message: 'no program' }, 400), null],
+    ...badAnswers.map(([name, c]) => [name, c, null] as [string, Canned, null]),
   ])(
-    'a failure with %s: one report, CREATE_PROGRAM_FAILED and a toast',
+    'a failure with %s: one report, CREATE_PROGRAM_FAILED, and a toast only for "No program"',
     async (_n, canned, text) => {
       server.answer('POST', '/me/diet', canned);
       expect(types(await runThunk(createProgram({})))).toEqual([
@@ -115,7 +114,8 @@ describe('createProgram of the nutrition sheet', () => {
       ]);
       expect(captureError).toHaveBeenCalledTimes(1);
       expect((captureError as jest.Mock).mock.calls[0]![0]).toBe('create program error');
-      expect(displayToast).toHaveBeenCalledWith(text);
+      if (text === null) expect(displayToast).not.toHaveBeenCalled();
+      else expect((displayToast as jest.Mock).mock.calls).toEqual([[text]]);
       expect(openScene).not.toHaveBeenCalled();
     },
   );

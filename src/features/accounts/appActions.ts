@@ -1,12 +1,20 @@
+import { textWithFallback } from '../../i18n';
+import { openScene } from '../../navigation';
 import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
+import { classifyFailure } from '../../services/failure';
 import { sessionStore } from '../../services/sessionStore';
-import { displaySessionToast } from '../../services/toast';
-import { fetchUserDietSuccess } from '../../state/actions';
-import { BadAnswer, isRecord, reportable, type Thunk } from '../../state/async';
+import { displaySessionToast, displayToast } from '../../services/toast';
+import {
+  createProgramFailure,
+  createProgramRequest,
+  createProgramSuccess,
+  fetchUserDietSuccess,
+} from '../../state/actions';
+import { BadAnswer, isRecord, reportable, settleFailure, type Thunk } from '../../state/async';
 import { getMeSuccess, logoutSuccess } from '../../state/global';
 import type { DietRecord, UserRecord } from '../../state/types';
-import { logoutUrl, meUrl } from './accountUrls';
+import { logoutUrl, meUrl, programUrl } from './accountUrls';
 
 /** "/me" answers null (or an empty record) once the server no longer knows the session. */
 const isEmptyAnswer = (answer: unknown): boolean =>
@@ -81,3 +89,32 @@ export const logout = (): Thunk => async (dispatch) => {
     captureError('logout error', error);
   }
 };
+
+/**
+ * Creates a program from the nutrition sheet, then shows the recap. Unlike the wizard's, a
+ * failure says nothing unless the server found no program for the figures.
+ */
+export const createProgram =
+  (request: object): Thunk =>
+  async (dispatch) => {
+    try {
+      dispatch(createProgramRequest());
+      const user: unknown = await Api().post(programUrl(), request);
+      if (!isRecord(user)) throw new BadAnswer(user);
+      dispatch(createProgramSuccess(user as UserRecord));
+      dispatch(fetchUserDietSuccess(user.diet as DietRecord | undefined));
+      openScene('DietRecap');
+    } catch (error) {
+      const { kind, message } = classifyFailure(error);
+      settleFailure(
+        'create program error',
+        error,
+        () => {
+          if (kind === 'server' && message === 'No program') {
+            displayToast(textWithFallback('noProgramForData'));
+          }
+        },
+        () => dispatch(createProgramFailure()),
+      );
+    }
+  };

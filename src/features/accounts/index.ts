@@ -2,7 +2,7 @@
 export { account } from './accountReducer';
 export { cities } from './citiesReducer';
 export { profile } from './profileReducer';
-export { getMe, logout } from './appActions';
+export { createProgram, getMe, logout } from './appActions';
 export { pushPlayerId } from './authActions';
 export { updateUser } from './userActions';
 export { removeAccount } from './accountActions';

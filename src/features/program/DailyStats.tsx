@@ -52,8 +52,6 @@ export function DailyStats({
   const figures = stats.figures;
   const remaining = figures?.remaining;
   const over = typeof remaining === 'number' && remaining < 0;
-  const progress =
-    figures && figures.goal ? Math.max(0, Math.min(1, figures.consumed / figures.goal)) : null;
 
   return (
     <View style={styles.card} testID={testID}>
@@ -72,19 +70,6 @@ export function DailyStats({
             value={`${figures.consumed} kcal`}
             testID={`${testID}-consumed`}
           />
-          {progress !== null ? (
-            <View style={styles.track}>
-              <View
-                style={[
-                  styles.fill,
-                  {
-                    width: `${progress * 100}%`,
-                    backgroundColor: over ? '#E5484D' : colors.lightGreen,
-                  },
-                ]}
-              />
-            </View>
-          ) : null}
           {remaining !== null && remaining !== undefined ? (
             <Row
               label={`${t('differenceRate')}:`}
@@ -180,12 +165,4 @@ const styles = StyleSheet.create({
   },
   green: { color: colors.green, fontWeight: '700', fontFamily: Theme.FontFamily.omnesBold },
   red: { color: '#D93636', fontWeight: '700', fontFamily: Theme.FontFamily.omnesBold },
-  track: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: tones.softGreen,
-    overflow: 'hidden',
-    marginVertical: 4,
-  },
-  fill: { height: 6, borderRadius: 3 },
 });

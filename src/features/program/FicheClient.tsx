@@ -19,8 +19,7 @@ import {
   Theme,
   tones,
 } from '../../ui';
-import { getMe } from '../accounts';
-import { createProgram } from './programActions';
+import { createProgram, getMe } from '../accounts';
 import { personalIntakeRequest, sheetFigures } from './sheetFigures';
 import { fetchStats } from './statsActions';
 import { WeightChartPanel } from './WeightChartPanel';

@@ -15,7 +15,6 @@ import {
   Theme,
   tones,
 } from '../../ui';
-import { MACROS, type Macros, roundHalfUp } from './DailyStatsData';
 import type { ProgramEntry } from './types';
 import { type MealCardActions, useMealCardActions } from './useMealCardActions';
 
@@ -36,8 +35,6 @@ export interface MealCardProps {
   kcalEaten?: string | null;
   isMealEaten?: boolean;
   isFavorite?: boolean;
-  /** grams per macronutrient, shown under the name where given */
-  macros?: Macros | null;
   onPress?: () => void;
   /** called once a tap on the green tick has gone through: after the server accepted today's */
   setMealEaten?: () => void;
@@ -94,7 +91,6 @@ export function MealCardView({
   type,
   calories,
   name,
-  macros,
   onPress,
   testID = 'meal-card',
   actions,
@@ -223,17 +219,6 @@ export function MealCardView({
             </Pressable>
           </View>
         </View>
-        {macros ? (
-          <View style={styles.macros} testID={`${testID}-macros`}>
-            {MACROS.map(({ key, label, color }) => (
-              <MacroChip
-                key={key}
-                color={color}
-                text={`${t(label)} ${roundHalfUp(macros[key])} g`}
-              />
-            ))}
-          </View>
-        ) : null}
       </View>
 
       <Modal
@@ -264,17 +249,6 @@ export function MealCardView({
 export function MealCard(props: MealCardProps) {
   const actions = useMealCardActions({ ...props, uri: props.image?.uri ?? '' });
   return <MealCardView {...props} actions={actions} />;
-}
-
-function MacroChip({ color, text }: { color: string; text: string }) {
-  return (
-    <View style={styles.macroChip}>
-      <View style={[styles.macroDot, { backgroundColor: color }]} />
-      <Text style={styles.macroText} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
-  );
 }
 
 const RADIUS = 16;
@@ -354,19 +328,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   share: { padding: 6 },
-  macros: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  macroChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 12,
-    marginTop: 2,
-  },
-  macroDot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
-  macroText: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
-  },
   dialog: {
     alignSelf: 'center',
     width: Theme.DeviceWidth - 60,

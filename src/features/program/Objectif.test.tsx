@@ -179,10 +179,22 @@ describe('Next buttons', () => {
     expect(screen.getByTestId('wizard-next-4')).toBeEnabled();
   });
 
-  it('a weight-gain goal offers five meals only and wants that answer', async () => {
+  it.each([3, 4])(
+    'a weight-gain goal after %s meals shows five meals picked, and holds five to send',
+    async (held) => {
+      const { store } = renderWizard();
+      await flush();
+      answer(store, { mealPreferences: held });
+      answer(store, { goal: 3 });
+      expect(screen.getByTestId('wizard-meal-count-text')).toHaveTextContent('5 meals');
+      expect(screen.getByTestId('wizard-next-6')).toBeEnabled();
+      expect(store.getState().conseil.objectif.mealPreferences).toBe(5);
+    },
+  );
+
+  it('a weight-gain goal offers five meals only', async () => {
     const { store } = renderWizard();
     await flush();
-    answer(store, { mealPreferences: 3 });
     answer(store, { goal: 3 });
     expect(screen.getByTestId('wizard-next-6')).toBeDisabled();
     expect(screen.getByTestId('wizard-meal-count-text')).toHaveTextContent('Select');

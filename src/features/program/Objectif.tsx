@@ -7,6 +7,7 @@ import { type LanguageEntry, t } from '../../i18n';
 import { updateGoalValues } from '../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
 import type { UserRecord } from '../../state/types';
+import { pinScroll } from '../../platform/pinScroll';
 import { colors, Homelike, IngredientPicker, ProgressOverlay, TabBar, Theme } from '../../ui';
 import type { ObjectifState } from './conseilReducer';
 import { MealSelectionStep } from './MealSelectionStep';
@@ -67,6 +68,13 @@ export function ObjectifScreen({
   // True from the moment a request is asked for until it has settled.
   const pending = useRef(false);
   const alive = useRef(true);
+  const screenRef = useRef<View>(null);
+  const frameRef = useRef<View>(null);
+
+  useEffect(() => {
+    const unpins = [pinScroll(screenRef.current), pinScroll(frameRef.current)];
+    return () => unpins.forEach((unpin) => unpin());
+  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -173,7 +181,7 @@ export function ObjectifScreen({
   ];
 
   return (
-    <View style={styles.screen} testID="scene-Objectif">
+    <View ref={screenRef} style={styles.screen} testID="scene-Objectif">
       <Homelike
         title={t('defineObjective')}
         onBack={handleBackHanlder}
@@ -181,7 +189,7 @@ export function ObjectifScreen({
         rightIcon={null}
         testID="wizard-header"
       />
-      <View style={styles.pagerFrame} testID="wizard-pager">
+      <View ref={frameRef} style={styles.pagerFrame} testID="wizard-pager">
         <Animated.View style={[styles.pagerRow, { transform: [{ translateX }] }]}>
           {steps.map((step, i) => {
             const shown = i === index;

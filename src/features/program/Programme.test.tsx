@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -125,6 +125,20 @@ describe('opening the day', () => {
     });
     expect(screen.getByTestId('meal-card-breakfast')).toBeTruthy();
     expect(screen.getByTestId('programme-day').props.children).toBe(TODAY.replace(/-/g, '/'));
+  });
+
+  it('a card shows no per-meal macronutrient line and the daily figures no progress bar', async () => {
+    serve([planned(TODAY, 'breakfast', 'a', 300)]);
+    await renderScreen();
+    const card = screen.getByTestId('meal-card-breakfast');
+    expect(within(card).queryByText(/\d+ g$/)).toBeNull();
+    const stats = screen.getByTestId('daily-stats');
+    expect(screen.getByTestId('daily-stats-goal-value').props.children).toBe('1800 kcal');
+    const bars = stats.findAll((node) => {
+      const width: unknown = StyleSheet.flatten(node.props.style)?.width;
+      return typeof width === 'string' && width.endsWith('%');
+    });
+    expect(bars).toHaveLength(0);
   });
 
   it('a guest asks nothing about the user and sees no list', async () => {

@@ -116,7 +116,6 @@ export default function Programme() {
       isMealEaten={item.isMealEaten}
       allItem={item.entry}
       date={item.date}
-      macros={item.macros}
       onPress={() => day.showMeal(item.entry)}
       setMealEaten={() => day.setMealEaten(item.entry)}
       testID={`meal-card-${item.defaultType}`}

@@ -2,7 +2,7 @@
 import { filterByDate, mealTypeLabel } from '../../i18n';
 import { isRecord } from '../../services/failure';
 import { imageUri } from '../../services/images';
-import { kcalText, mealMacros } from './DailyStatsData';
+import { kcalText } from './DailyStatsData';
 import { favoriteMeals, type FavoritesAnswer } from './favoritesReducer';
 import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
 
@@ -49,7 +49,6 @@ export interface CardInputs {
   custom?: boolean;
   isMealEaten: boolean;
   date: string;
-  macros: ReturnType<typeof mealMacros> | null;
 }
 
 export interface CardContext {
@@ -69,8 +68,6 @@ export function cardInputs(
   if (typeof entry.type !== 'string' || !entry.type) return null;
   const uri = imageUri(meal.imageUrl);
   if (!uri) return null;
-  const macros = mealMacros(meal);
-  const hasMacros = macros.carbs + macros.proteins + macros.lipids !== 0;
   const eatenKcal = entry.kcalEaten;
   return {
     key: `${entry.date}-${entry.type}-${index}`,
@@ -89,7 +86,6 @@ export function cardInputs(
     custom: meal.custom,
     isMealEaten: isMealEaten(entry, ctx.mealsEaten),
     date: entry.date,
-    macros: hasMacros ? macros : null,
   };
 }
 

@@ -3,6 +3,8 @@ import { combineReducers, createAction, createReducer, isAnyOf } from '@reduxjs/
 import { filterByDate, getToday } from '../../i18n/dates';
 import { isRecord } from '../../services/failure';
 import {
+  createProgramFailure,
+  createProgramRequest,
   createProgramSuccess,
   fetchUserDietSuccess,
   updateGoalValues,
@@ -11,6 +13,7 @@ import {
 import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { DEFAULT_BIRTHDATE } from '../../state/constants';
 import { logoutSuccess } from '../../state/global';
+import { WEIGHT_GAINING_GOAL } from './programRequest';
 import type { DietRecord, FoodMealPlan, MealRecord, PlannedEntry, ProgramEntry } from './types';
 
 export interface ProgramState {
@@ -140,8 +143,7 @@ export function buildProgram(payload: unknown, today: string = getToday()): Buil
 export const initProgramInfos = createAction<{ preferences?: unknown; allergies?: unknown }>(
   T.INIT_PROGRAM_INFOS,
 );
-export const createProgramRequest = createAction(T.CREATE_PROGRAM_REQUEST);
-export const createProgramFailure = createAction(T.CREATE_PROGRAM_FAILED);
+export { createProgramFailure, createProgramRequest };
 export const fetchUserDietRequest = createAction(T.FETCH_USER_DIET_REQUEST);
 export const fetchUserDietFailure = createAction(T.FETCH_USER_DIET_FAILED);
 export const updateProgramRequest = createAction(T.UPDATE_PROGRAM_REQUEST);
@@ -188,7 +190,13 @@ export const objectif = createReducer(objectifInitialState, (builder) => {
       if (!isRecord(payload)) return state;
       // A plan is held only while the update that stored it is the latest one.
       const { foodMealPlan: _held, ...answers } = state;
-      return { ...answers, ...payload } as ObjectifState;
+      const next = { ...answers, ...payload } as ObjectifState;
+      // Gaining weight offers five meals a day only: a count held from before becomes five, so
+      // the step shows what the request will send.
+      if (next.goal === WEIGHT_GAINING_GOAL && next.mealPreferences && next.mealPreferences !== 5) {
+        return { ...next, mealPreferences: 5 };
+      }
+      return next;
     })
     .addCase(createProgramRequest, (state) => ({ ...state, fetching: true }))
     .addCase(createProgramSuccess, (state) => ({

@@ -121,9 +121,10 @@ const cases: Case[] = [
 ];
 
 const failureTable = cases.flatMap((c) =>
-  [...badAnswers, ['a network failure', null] as [string, Canned | null]].map(
-    ([what, canned]) => [c.name, what, c, canned] as const,
-  ),
+  [...badAnswers, ['a network failure', null] as [string, Canned | null]]
+    // An answer without a program is the day's empty state, not a fault (tested below).
+    .filter(([what]) => !(c.name === 'fetchUserDiet' && what === 'JSON null'))
+    .map(([what, canned]) => [c.name, what, c, canned] as const),
 );
 
 describe('a bad answer', () => {
@@ -225,8 +226,12 @@ describe('the other operations', () => {
     ]);
   });
 
-  it('fetchUserDiet of a user without a program ends the load without a report', async () => {
-    server.answer('GET', '/me', json({ _id: 'u1', diet: null }));
+  it.each<[string, Canned]>([
+    ['a user whose diet is null', json({ _id: 'u1', diet: null })],
+    ['a user without a diet', json({ _id: 'u1' })],
+    ['JSON null (an expired session)', { body: 'null' }],
+  ])('fetchUserDiet answered with %s ends the load without a report', async (_n, canned) => {
+    server.answer('GET', '/me', canned);
     expect(types(await runThunk(fetchUserDiet()))).toEqual([
       T.FETCH_USER_DIET_REQUEST,
       T.FETCH_USER_DIET_FAILED,

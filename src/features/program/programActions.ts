@@ -128,9 +128,9 @@ export const fetchUserDiet = (): Thunk<boolean> => async (dispatch) => {
   try {
     dispatch(fetchUserDietRequest());
     const answer = await Api().get(dietUrl());
-    if (!isRecord(answer)) throw new BadAnswer(answer);
-    // A user without a program is no fault: the day shows its empty state.
-    if (!isRecord(answer.diet)) {
+    // A user without a program, or an answer without one (null once the session is gone), is
+    // no fault: the day shows its empty state, and "/me" itself reports an expired session.
+    if (!isRecord(answer) || !isRecord(answer.diet)) {
       dispatch(fetchUserDietFailure());
       return true;
     }

@@ -117,7 +117,7 @@ export function nextDisabled(step: number, o: ObjectifState): boolean {
     case 5:
       return empty(o.physicalActivity);
     case 6:
-      // Gaining weight offers five meals only; an older answer of 3 or 4 must be picked again.
+      // Gaining weight offers five meals only (the slice turns a held 3 or 4 into 5).
       return (
         empty(o.mealPreferences) || (o.goal === WEIGHT_GAINING_GOAL && o.mealPreferences !== 5)
       );

@@ -1,0 +1,2 @@
+// A phone has no page whose language would need telling.
+export function setDocumentLanguage(_code: string): void {}
