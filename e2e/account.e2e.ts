@@ -1,12 +1,13 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { WIZARD_REQUEST } from '../server/testServer';
 import { en } from '../src/i18n/tables/en';
+import { DEMO, newAccount, openScene, signInWithForm } from './support';
 
 // The account screen, its menu, the nutrition sheet, the weight history, the favourites and the
 // account deletion, against the stand-in server. Roads that change an account use one of their
 // own, so the demo account stays as the other files expect it.
 
-const DEMO = { email: 'demo@plentadishora.app', password: 'demo1234' };
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
 const MENU = [
@@ -27,73 +28,12 @@ const MENU = [
   ['AccountManagement', 'AccountManagement'],
 ] as const;
 
-const PROGRAM_REQUEST = {
-  birthdate: '1990-06-15T00:00:00.000Z',
-  size: 1.8,
-  weight: '82',
-  gender: 'm',
-  goal: 2,
-  physicalActivity: 3,
-  allergens: [],
-  mealCategories: ['classique'],
-  targetedWeight: '76',
-  mealPreferences: 4,
-  mealPlanType: 1,
-  weightTendencies: 2,
-  budget: '2',
-};
-
-async function seed(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
-}
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await seed(page);
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('scene-Programme')).toBeVisible();
-}
-
-/** A new account of the server, with a program when asked; answers its sign-in. */
-async function newAccount(request: APIRequestContext, email: string, withProgram: boolean) {
+/** A new account of the server with a program; answers its sign-in. */
+async function accountWithProgram(request: APIRequestContext, email: string) {
   const password = 'secret12';
-  const signup = await request.post('/api/v1/auth/signup', {
-    data: {
-      email,
-      password,
-      name: { first: 'Lea', last: 'Martin' },
-      phone: '600000002',
-      country: 'MA',
-      otherCity: 'Rabat',
-    },
-  });
-  expect(signup.ok()).toBe(true);
-  if (withProgram) {
-    const signin = await request.post('/api/v1/auth/signin', { data: { email, password } });
-    const session = signin.headers()['x-pldx-set-session'];
-    expect(session).toBeTruthy();
-    const program = await request.post('/api/v1/me/diet', {
-      data: PROGRAM_REQUEST,
-      headers: { 'x-pldx-session': session! },
-    });
-    expect(program.ok()).toBe(true);
-  }
+  await newAccount(request, { email, password, program: WIZARD_REQUEST });
   return { email, password };
 }
-
-const openScene = (page: Page, key: string) =>
-  page.evaluate(
-    (scene) =>
-      (window as unknown as { __pldx: { openScene: (k: string) => void } }).__pldx.openScene(scene),
-    key,
-  );
 
 /** Back to the day's program with a cleared stack, then the account screen from its header. */
 async function reopenAccount(page: Page) {
@@ -109,7 +49,7 @@ async function reopenAccount(page: Page) {
 test('the sheet shows the demo figures and a chart of weights; the weight screen the same chart', async ({
   page,
 }) => {
-  await signIn(page, DEMO);
+  await signInWithForm(page, DEMO);
   await page.getByTestId('tab-customerCard').click();
   await expect(page.getByTestId('scene-FicheClient')).toBeVisible();
   const me = await page.evaluate(async () =>
@@ -165,7 +105,7 @@ test('the account screen lists the fifteen rows in order and each opens its scen
 }) => {
   // Fifteen real screens, each opened and left: a long road, not a slow one.
   test.slow();
-  await signIn(page, DEMO);
+  await signInWithForm(page, DEMO);
   await page.getByTestId('header-profile').click();
   await expect(page.getByTestId('scene-UserBoard')).toBeVisible();
   await expect(page.getByTestId('userboard-metabolism')).toContainText(en.metabolism);
@@ -193,7 +133,7 @@ test('the account screen lists the fifteen rows in order and each opens its scen
 test('logout through the confirmation ends on the sign-in screen, and a reload stays there', async ({
   page,
 }) => {
-  await signIn(page, DEMO);
+  await signInWithForm(page, DEMO);
   await page.getByTestId('header-profile').click();
   await page.getByTestId('menu-logout').click();
   await expect(page.getByTestId('logout-confirm')).toBeVisible();
@@ -217,8 +157,8 @@ test('a saved favourite shows in the list, opens its details, and goes once remo
   page,
   request,
 }) => {
-  const who = await newAccount(request, 'favourites.road@test.app', true);
-  await signIn(page, who);
+  const who = await accountWithProgram(request, 'favourites.road@test.app');
+  await signInWithForm(page, who);
   const card = page.locator('[data-testid^="meal-card-"][data-testid$="-heart"]').first();
   await expect(card).toBeVisible();
   const cardId = (await card.getAttribute('data-testid'))!.replace(/-heart$/, '');
@@ -271,8 +211,8 @@ test('deleting the account shows the snackbar, ends on the sign-in screen, and t
   page,
   request,
 }) => {
-  const who = await newAccount(request, 'leaving.road@test.app', true);
-  await signIn(page, who);
+  const who = await accountWithProgram(request, 'leaving.road@test.app');
+  await signInWithForm(page, who);
   await page.getByTestId('header-profile').click();
   await page.getByTestId('menu-AccountManagement').click();
   await expect(page.getByTestId('scene-AccountManagement')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
+import { demoSession, hooksOf } from './support';
 
 // The account menu's activity and contact screens in the browser, for the signed-in demo user.
 // Both open from the account screen; the back arrow returns there.
@@ -10,27 +11,11 @@ type Hooks = {
   state: () => { scene?: string };
 };
 
-function hooks<T, A = undefined>(page: Page, fn: (h: Hooks, arg: A) => T, arg?: A) {
-  return page.evaluate(
-    ({ body, arg }) => {
-      const h = (window as unknown as { __pldx: Hooks }).__pldx;
-      return new Function('h', 'arg', `return (${body})(h, arg);`)(h, arg) as T;
-    },
-    { body: fn.toString(), arg },
-  );
-}
+const hooks = hooksOf<Hooks>();
 
 let SESSION = '';
 test.beforeAll(async ({ request }) => {
-  const res = await request.post('/api/v1/auth/signin', {
-    data: {
-      email: process.env.DEMO_EMAIL ?? 'demo@plentadishora.app',
-      password: process.env.DEMO_PASSWORD ?? 'demo1234',
-      oneSignalPlayerId: '',
-    },
-  });
-  expect(res.ok()).toBe(true);
-  SESSION = res.headers()['x-pldx-set-session'] ?? '';
+  SESSION = await demoSession(request);
   expect(SESSION).toContain('sessionId=');
 });
 

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { DEMO, signInWithForm } from './support';
+
 // The dish composer against the stand-in server: the demo user composes a lunch from one pick
 // per group, saves it as an own dish, and puts a recipe of the recipe picker into today.
 
-const DEMO = { email: 'demo@plentadishora.app', password: 'demo1234' };
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
 type Line = { _id: string; gramValue: number; proteins: number; lipids: number; carbs: number };
@@ -32,16 +33,7 @@ async function api(page: Page, path: string): Promise<unknown> {
 }
 
 async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
+  await signInWithForm(page, DEMO);
   await expect(page.getByTestId('programme-list-header')).toBeVisible();
 }
 

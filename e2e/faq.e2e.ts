@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/i18n/tables/en';
 import { es } from '../src/i18n/tables/es';
 import { fr } from '../src/i18n/tables/fr';
+import { hooksOf, seedDevice } from './support';
 
 // The FAQ screens and the food-equivalence guide in the browser: the menu, the single-open
 // accordions, the language switch, the link to the guide and the texts that load with them.
@@ -29,24 +30,11 @@ type Hooks = {
   state: () => { scene?: string };
 };
 
-function hooks<T, A = undefined>(page: Page, fn: (h: Hooks, arg: A) => T, arg?: A) {
-  return page.evaluate(
-    ({ body, arg }) => {
-      const h = (window as unknown as { __pldx: Hooks }).__pldx;
-      return new Function('h', 'arg', `return (${body})(h, arg);`)(h, arg) as T;
-    },
-    { body: fn.toString(), arg },
-  );
-}
+const hooks = hooksOf<Hooks>();
 
 /** The app on its sign-in screen, on a device that went through the tutorial. */
 async function start(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
+  await seedDevice(page);
   await page.goto('/');
   await expect(page.getByTestId('scene-Login')).toBeVisible();
 }

@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { WIZARD_REQUEST } from '../server/testServer';
 import { en } from '../src/i18n/tables/en';
+import { newAccount, openSignedIn } from './support';
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
@@ -28,39 +29,13 @@ let seq = 0;
 /** A new account with a program from today, signed in on the day's program. */
 async function newUserWithProgram(page: Page) {
   seq += 1;
-  const email = `intake-${Date.now()}-${seq}@example.test`;
-  const signup = await page.request.post('/api/v1/auth/signup', {
-    data: {
-      email,
-      password: 'secret123',
-      name: { first: 'In', last: 'Take' },
-      phone: '+212600000000',
-      country: 'MA',
-      otherCity: 'Rabat',
-    },
+  const session = await newAccount(page.request, {
+    email: `intake-${Date.now()}-${seq}@example.test`,
+    password: 'secret123',
+    signup: { name: { first: 'In', last: 'Take' }, phone: '+212600000000' },
+    program: WIZARD_REQUEST,
   });
-  expect(signup.ok()).toBe(true);
-  const signin = await page.request.post('/api/v1/auth/signin', {
-    data: { email, password: 'secret123' },
-  });
-  const session = signin.headers()['x-pldx-set-session'] as string;
-  expect(session).toBeTruthy();
-  const diet = await page.request.post('/api/v1/me/diet', {
-    data: WIZARD_REQUEST,
-    headers: { 'x-pldx-session': session },
-  });
-  expect(diet.ok()).toBe(true);
-  await page.addInitScript(
-    ({ session }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('@pldx:alreadyIn', 'true');
-      localStorage.setItem('@pldx:session', session);
-    },
-    { session },
-  );
-  await page.goto('/');
+  await openSignedIn(page, session);
   await expect(page.getByTestId('programme-day')).toHaveText(day().replace(/-/g, '/'));
 }
 

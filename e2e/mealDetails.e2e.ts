@@ -3,6 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
+import { hooksOf, newAccount, openSignedIn } from './support';
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
@@ -31,15 +32,7 @@ type Hooks = {
   state: () => { scene?: string; store: StoreShape };
 };
 
-function hooks<T, A = undefined>(page: Page, fn: (h: Hooks, arg: A) => T, arg?: A) {
-  return page.evaluate(
-    ({ body, arg }) => {
-      const h = (window as unknown as { __pldx: Hooks }).__pldx;
-      return new Function('h', 'arg', `return (${body})(h, arg);`)(h, arg) as T;
-    },
-    { body: fn.toString(), arg },
-  );
-}
+const hooks = hooksOf<Hooks>();
 
 const storeState = (page: Page) => hooks(page, (h) => h.state().store);
 const scene = async (page: Page) => (await hooks(page, (h) => h.state())).scene;
@@ -69,39 +62,13 @@ let seq = 0;
 /** A new user with a program built today, signed in on the day's program. */
 async function newUser(page: Page): Promise<string> {
   seq += 1;
-  const email = `details-${Date.now()}-${seq}@example.test`;
-  const signup = await page.request.post('/api/v1/auth/signup', {
-    data: {
-      email,
-      password: 'secret123',
-      name: { first: 'Meal', last: 'Details' },
-      phone: '+212600000000',
-      country: 'MA',
-      otherCity: 'Rabat',
-    },
+  const session = await newAccount(page.request, {
+    email: `details-${Date.now()}-${seq}@example.test`,
+    password: 'secret123',
+    signup: { name: { first: 'Meal', last: 'Details' }, phone: '+212600000000' },
+    program: PROGRAM,
   });
-  expect(signup.ok()).toBe(true);
-  const signin = await page.request.post('/api/v1/auth/signin', {
-    data: { email, password: 'secret123' },
-  });
-  const session = signin.headers()['x-pldx-set-session'] as string;
-  expect(session).toBeTruthy();
-  const created = await page.request.post('/api/v1/me/diet', {
-    headers: { 'x-pldx-session': session },
-    data: PROGRAM,
-  });
-  expect(created.ok()).toBe(true);
-  await page.addInitScript(
-    ({ session }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('@pldx:alreadyIn', 'true');
-      localStorage.setItem('@pldx:session', session);
-    },
-    { session },
-  );
-  await page.goto('/');
+  await openSignedIn(page, session);
   await expect(page.getByTestId('scene-Programme')).toBeVisible();
   await expect(page.getByTestId('programme-list-header')).toBeVisible();
   return session;

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
+import { newAccount, signInWithForm } from './support';
 
 // Ordering a ready meal against the stand-in server: the catalogue, the order sheet, the map
 // with its place search and its reverse lookup, the confirmation and the back key. The road
@@ -15,34 +16,14 @@ interface Meal {
   ecommerce: { price: number };
 }
 
-async function newAccount(request: APIRequestContext, email: string) {
+async function account(request: APIRequestContext, email: string) {
   const password = 'secret12';
-  const signup = await request.post('/api/v1/auth/signup', {
-    data: {
-      email,
-      password,
-      name: { first: 'Sara', last: 'Alami' },
-      phone: '600000003',
-      country: 'MA',
-      otherCity: 'Rabat',
-    },
+  await newAccount(request, {
+    email,
+    password,
+    signup: { name: { first: 'Sara', last: 'Alami' }, phone: '600000003' },
   });
-  expect(signup.ok()).toBe(true);
   return { email, password };
-}
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('scene-Programme')).toBeVisible();
 }
 
 type Hooks = {
@@ -80,8 +61,8 @@ test('order three of a lunch meal to an address found on the map, then to one un
   page,
   request,
 }) => {
-  const who = await newAccount(request, 'order-road@test.app');
-  await signIn(page, who);
+  const who = await account(request, 'order-road@test.app');
+  await signInWithForm(page, who);
 
   // The opener stands on the composer, the first tab.
   await page.getByTestId('tab-composer').click();

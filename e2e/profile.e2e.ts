@@ -1,76 +1,41 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
+import { WIZARD_REQUEST } from '../server/testServer';
 import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
+import { newAccount, openScene, signInWithForm } from './support';
 
 // Profile editing against the stand-in server, on an account of its own with a program.
 
 const PASSWORD = 'secret12';
-const WIZARD = {
-  birthdate: '1990-06-15T00:00:00.000Z',
-  size: 1.8,
-  weight: '82',
-  gender: 'm',
-  goal: 2,
-  physicalActivity: 3,
-  allergens: [],
-  mealCategories: ['classique'],
-  targetedWeight: '76',
-  mealPreferences: 4,
-  mealPlanType: 1,
-  weightTendencies: 2,
-  budget: '2',
-};
 
 let serial = 0;
 
 /** A new account with a program, made straight on the server. */
 async function accountWithProgram(request: APIRequestContext): Promise<string> {
   const email = `profile.${Date.now()}.${++serial}@test.app`;
-  const signup = await request.post('/api/v1/auth/signup', {
-    data: {
-      email,
-      password: PASSWORD,
+  await newAccount(request, {
+    email,
+    password: PASSWORD,
+    signup: {
       name: { first: 'Karim', last: 'Idrissi' },
       phone: '600000000',
-      country: 'MA',
       city: 'Other',
       otherCity: 'Azrou',
       promoCode: '',
       oneSignalPlayerId: null,
     },
+    program: WIZARD_REQUEST,
   });
-  expect(signup.ok()).toBe(true);
-  const signin = await request.post('/api/v1/auth/signin', { data: { email, password: PASSWORD } });
-  const session = signin.headers()['x-pldx-set-session']!;
-  const diet = await request.post('/api/v1/me/diet', {
-    data: WIZARD,
-    headers: { 'x-pldx-session': session },
-  });
-  expect(diet.ok()).toBe(true);
   return email;
 }
 
 async function openProfile(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as { __pldx: { openScene(k: string): void } }).__pldx.openScene('Profile'),
-  );
+  await openScene(page, 'Profile');
   await expect(page.getByTestId('scene-Profile')).toBeVisible();
 }
 
-async function signIn(page: Page, email: string) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('scene-Programme')).toBeVisible();
-}
+const signIn = (page: Page, email: string) => signInWithForm(page, { email, password: PASSWORD });
 
 /** GET "/me" through the app's own client. */
 async function me(page: Page): Promise<Record<string, unknown>> {

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
+import { DEMO, seedDevice, signInWithForm } from './support';
 
 // The day's program against the stand-in server: the demo user signs in and works through
 // today's meals, the day arrows, the calendar and the favourites.
 
-const DEMO = { email: 'demo@plentadishora.app', password: 'demo1234' };
 // Screenshots go to the run's own output folder, so parallel runs do not overwrite them.
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
@@ -21,15 +21,6 @@ function today(): string {
   return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
 }
 
-async function seed(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
-}
-
 async function store(page: Page): Promise<StoreView> {
   return page.evaluate(
     () =>
@@ -38,12 +29,7 @@ async function store(page: Page): Promise<StoreView> {
 }
 
 async function signIn(page: Page) {
-  await seed(page, { '@pldx:alreadyIn': 'true' });
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('scene-Programme')).toBeVisible();
+  await signInWithForm(page, DEMO);
   await expect(page.getByTestId('programme-list-header')).toBeVisible();
   await expect(page.getByTestId('programme-day')).toHaveText(today().replace(/-/g, '/'));
 }
@@ -270,7 +256,7 @@ test('the share button hands the meal to the browser share sheet', async ({ page
 });
 
 test('a guest sees only the header and the tab bar', async ({ page }) => {
-  await seed(page, { '@pldx:alreadyIn': 'true' });
+  await seedDevice(page);
   await page.goto('/');
   await page.getByTestId('login-guest').click();
   await expect(page.getByTestId('scene-Programme')).toBeVisible();

@@ -1,12 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
+import { DEMO, signInWithForm } from './support';
 
 // The shopping list against the stand-in server: the demo user opens it from the day's basket,
 // finds week 1 summed from the program, and changes, removes and ticks off items, each change
 // kept by the server across a reload of the page.
 
-const DEMO = { email: 'demo@plentadishora.app', password: 'demo1234' };
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
 type Item = { _id: string; name_en: string; weight: number; bought?: boolean };
@@ -26,16 +26,7 @@ async function store(page: Page): Promise<StoreView> {
 }
 
 async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
+  await signInWithForm(page, DEMO);
   await expect(page.getByTestId('programme-list-header')).toBeVisible();
 }
 

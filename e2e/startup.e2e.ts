@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
+import { demoSession, hooksOf } from './support';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -64,16 +65,7 @@ type Hooks = {
   };
 };
 
-// Runs fn in the page against window.__pldx (fn is sent as source, so it may use only h and arg).
-function hooks<T, A = undefined>(page: Page, fn: (h: Hooks, arg: A) => T, arg?: A) {
-  return page.evaluate(
-    ({ body, arg }) => {
-      const h = (window as unknown as { __pldx: Hooks }).__pldx;
-      return new Function('h', 'arg', `return (${body})(h, arg);`)(h, arg) as T;
-    },
-    { body: fn.toString(), arg },
-  );
-}
+const hooks = hooksOf<Hooks>();
 
 async function start(page: Page, s: Seed, scene: string) {
   await seed(page, s);
@@ -84,15 +76,7 @@ async function start(page: Page, s: Seed, scene: string) {
 // A real session of the stand-in server's demo account, so the program screen loads for real.
 let SESSION = '';
 test.beforeAll(async ({ request }) => {
-  const res = await request.post('/api/v1/auth/signin', {
-    data: {
-      email: process.env.DEMO_EMAIL ?? 'demo@plentadishora.app',
-      password: process.env.DEMO_PASSWORD ?? 'demo1234',
-      oneSignalPlayerId: '',
-    },
-  });
-  expect(res.ok()).toBe(true);
-  SESSION = res.headers()['x-pldx-set-session'] ?? '';
+  SESSION = await demoSession(request);
   expect(SESSION).toContain('sessionId=');
 });
 

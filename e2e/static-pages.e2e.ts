@@ -3,12 +3,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { en } from '../src/i18n/tables/en';
 import { es } from '../src/i18n/tables/es';
 import { fr } from '../src/i18n/tables/fr';
+import { DEMO, seedDevice, signInWithForm } from './support';
 
 // The nutrition advice, the terms of use and the privacy policy against the web build: opened
 // signed out from the sign-in screen's links and signed in from the account screen, shown in
 // the three languages as the app language changes, and left by their back arrow.
 
-const DEMO = { email: 'demo@plentadishora.app', password: 'demo1234' };
 const TABLES = { fr, en, es } as const;
 type Code = keyof typeof TABLES;
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
@@ -29,14 +29,7 @@ const PAGES = {
 } as const;
 type Scene = keyof typeof PAGES;
 
-async function seed(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
-}
+const seed = (page: Page) => seedDevice(page);
 
 type Hooks = { openScene(key: string): void; setLanguage(code: string): void };
 const setLanguage = (page: Page, code: Code) =>
@@ -62,14 +55,7 @@ async function throughLanguages(page: Page, scene: Scene) {
   }
 }
 
-async function signIn(page: Page) {
-  await seed(page);
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('scene-Programme')).toBeVisible();
-}
+const signIn = (page: Page) => signInWithForm(page, DEMO);
 
 test.describe('signed out, from the sign-in screen', () => {
   for (const [link, scene] of [

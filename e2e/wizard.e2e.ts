@@ -3,6 +3,7 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
+import { hooksOf, newAccount, openSignedIn } from './support';
 
 // Screenshots go to the run's own output folder, so parallel runs keep apart.
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
@@ -28,15 +29,7 @@ interface StoreShape {
   objective: { meals: { meals: MealShape[]; fetching: boolean } };
 }
 
-function hooks<T, A = undefined>(page: Page, fn: (h: Hooks, arg: A) => T, arg?: A) {
-  return page.evaluate(
-    ({ body, arg }) => {
-      const h = (window as unknown as { __pldx: Hooks }).__pldx;
-      return new Function('h', 'arg', `return (${body})(h, arg);`)(h, arg) as T;
-    },
-    { body: fn.toString(), arg },
-  );
-}
+const hooks = hooksOf<Hooks>();
 
 const storeState = (page: Page) => hooks(page, (h) => h.state().store);
 
@@ -45,36 +38,12 @@ let seq = 0;
 /** Signs a new user up on the server and opens the app on the program, signed in as them. */
 async function newUser(page: Page) {
   seq += 1;
-  const email = `wizard-${Date.now()}-${seq}@example.test`;
-  const answer = await page.request.post('/api/v1/auth/signup', {
-    data: {
-      email,
-      password: 'secret123',
-      name: { first: 'Wiz', last: 'Ard' },
-      phone: '+212600000000',
-      country: 'MA',
-      otherCity: 'Rabat',
-    },
+  const session = await newAccount(page.request, {
+    email: `wizard-${Date.now()}-${seq}@example.test`,
+    password: 'secret123',
+    signup: { name: { first: 'Wiz', last: 'Ard' }, phone: '+212600000000' },
   });
-  expect(answer.ok()).toBe(true);
-  // Sign-up opens no session; the sign-in hands it out.
-  const signin = await page.request.post('/api/v1/auth/signin', {
-    data: { email, password: 'secret123' },
-  });
-  expect(signin.ok()).toBe(true);
-  const session = signin.headers()['x-pldx-set-session'];
-  expect(session).toBeTruthy();
-  await page.addInitScript(
-    ({ session }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('@pldx:alreadyIn', 'true');
-      localStorage.setItem('@pldx:session', session);
-    },
-    { session: session as string },
-  );
-  await page.goto('/');
+  await openSignedIn(page, session);
   await expect.poll(async () => (await hooks(page, (h) => h.state())).scene).toBe('Programme');
 }
 

@@ -1,12 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n';
 import { ButtonLabel } from './ButtonLabel';
-import { CardModal } from './CardModal';
-import { colors } from './colors';
+import { dialogButtonStyle, DialogShell } from './DialogShell';
 import { FilledButton } from './FilledButton';
 import { OutlinedButton } from './OutlinedButton';
-import { Theme } from './theme';
 
 export interface ConfirmDialogProps {
   display?: boolean;
@@ -31,20 +28,12 @@ export function ConfirmDialog({
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
   return (
-    <CardModal
+    <DialogShell
       display={display}
+      message={message}
+      description={description}
       onCancel={onCancel}
-      height={Theme.DeviceHeight / 3}
       testID={testID}
-      header={<Text style={styles.title}>{t('confirmation')}</Text>}
-      content={
-        <View>
-          <Text style={styles.message}>{message}</Text>
-          {description ? (
-            <Text style={[styles.message, styles.description]}>{description}</Text>
-          ) : null}
-        </View>
-      }
       footer={
         <View style={styles.row}>
           <FilledButton
@@ -57,7 +46,7 @@ export function ConfirmDialog({
           <OutlinedButton
             size="small"
             onPress={onConfirm}
-            style={styles.confirm}
+            style={dialogButtonStyle}
             content={<ButtonLabel tone="green">{confirmText}</ButtonLabel>}
             testID={`${testID}-confirm`}
             accessibilityLabel={confirmText}
@@ -69,19 +58,5 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
-  message: {
-    textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
-  description: { marginTop: 10 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12 },
-  confirm: { width: Theme.DeviceWidth * 0.38 },
 });

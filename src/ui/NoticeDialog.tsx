@@ -1,11 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { t } from '../i18n';
 import { ButtonLabel } from './ButtonLabel';
-import { CardModal } from './CardModal';
-import { colors } from './colors';
+import { DialogShell, dialogButtonStyle } from './DialogShell';
 import { OutlinedButton } from './OutlinedButton';
-import { Theme } from './theme';
 
 export interface NoticeDialogProps {
   display?: boolean;
@@ -31,29 +26,17 @@ export function NoticeDialog({
   testID = 'notice-dialog',
 }: NoticeDialogProps) {
   return (
-    <CardModal
+    <DialogShell
       display={display}
+      message={message}
+      description={description}
       onCancel={onCancel}
-      height={Theme.DeviceHeight / 3}
       testID={testID}
-      header={<Text style={styles.title}>{t('confirmation')}</Text>}
-      content={
-        <View>
-          <Text style={styles.message} testID={`${testID}-message`}>
-            {message}
-          </Text>
-          {description ? (
-            <Text style={[styles.message, styles.description]} testID={`${testID}-description`}>
-              {description}
-            </Text>
-          ) : null}
-        </View>
-      }
       footer={
         <OutlinedButton
           size="small"
           onPress={onConfirm}
-          style={styles.confirm}
+          style={dialogButtonStyle}
           content={<ButtonLabel tone="green">{confirmText}</ButtonLabel>}
           testID={`${testID}-confirm`}
           accessibilityLabel={confirmText}
@@ -62,20 +45,3 @@ export function NoticeDialog({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    textAlign: 'center',
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
-  message: {
-    textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
-  description: { marginTop: 10 },
-  confirm: { width: Theme.DeviceWidth * 0.38 },
-});

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack, openScene, type SceneProps } from '../../navigation';
+import { openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors, FailureLine, Homelike, Theme, tones } from '../../ui';
+import { colors, FailureLine, Theme } from '../../ui';
 import { fetchFavorite, removefavorite } from './favoriteActions';
 import type { FavoritesAnswer } from './favoritesReducer';
-import { getMealType, kcalLabel, listedMeals, mealName, photoAddress } from './mealList';
-import { MealListCard } from './MealListCard';
+import { listedMeals } from './mealList';
+import { MealListScreen } from './MealListScreen';
 import { setCurrentMeal } from './conseilReducer';
-import { shareListedMeal } from './shareListedMeal';
 import type { MealRecord } from './types';
 
 /** The user's favourite meals: open one, share it, or remove it from the favourites. */
@@ -56,70 +55,38 @@ export default function Favorites(_props: SceneProps<'Favorites'>) {
 
   const meals = listedMeals(shown);
 
-  const renderItem = ({ item }: { item: MealRecord }) => {
-    const uri = photoAddress(item);
-    const name = mealName(item, language);
-    return (
-      <MealListCard
-        uri={uri}
-        typeLabel={getMealType(item.type)}
-        kcal={kcalLabel(item.kcal)}
-        name={name}
-        look="favorite"
-        onOpen={() => showMeal(item)}
-        onShare={() => void shareListedMeal(uri, name)}
-        onRemove={() => void removeFavorite(item._id)}
-        testID={`favorite-${item._id}`}
-      />
-    );
-  };
-
   return (
-    <View style={styles.screen} testID="scene-Favorites">
-      <Homelike
-        title={t('favoriteRecipes')}
-        textStyle={styles.headerTitle}
-        bgColor={colors.mostLightGreen}
-        onBack={goBack}
-        rightIcon={null}
-      />
-      {failed ? (
-        <FailureLine
-          text={t('favoritesLoadFailed')}
-          onRetry={() => void dispatch(fetchFavorite())}
-          testID="favorites-failed"
-        />
-      ) : null}
-      {meals.length === 0 ? (
+    <MealListScreen
+      title={t('favoriteRecipes')}
+      meals={meals}
+      language={language}
+      look="favorite"
+      onOpen={showMeal}
+      onRemove={(meal) => void removeFavorite(meal._id)}
+      notice={
+        failed ? (
+          <FailureLine
+            text={t('favoritesLoadFailed')}
+            onRetry={() => void dispatch(fetchFavorite())}
+            testID="favorites-failed"
+          />
+        ) : null
+      }
+      empty={
         failed ? null : (
           <View style={styles.empty} testID="favorites-empty">
             <Text style={styles.emptyText}>{` ${t('anyForite')} `}</Text>
           </View>
         )
-      ) : (
-        <FlatList
-          data={meals}
-          keyExtractor={(meal, index) => `${meal._id}-${index}`}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-          testID="favorites-list"
-        />
-      )}
-    </View>
+      }
+      testID="scene-Favorites"
+      listTestID="favorites-list"
+      cardTestID="favorite"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.globalBg,
-  },
-  headerTitle: { color: tones.white },
-  list: { paddingTop: 10, paddingBottom: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyText: {
     color: colors.grey,

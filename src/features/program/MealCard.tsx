@@ -15,6 +15,7 @@ import {
   Theme,
   tones,
 } from '../../ui';
+import { KcalChip, ShareButton, SlotLabel } from './MealCardParts';
 import type { ProgramEntry } from './types';
 import { type MealCardActions, useMealCardActions } from './useMealCardActions';
 
@@ -184,16 +185,8 @@ export function MealCardView({
       <View style={styles.body}>
         <View>
           <View style={styles.row}>
-            <Text style={styles.slot} numberOfLines={1} testID={`${testID}-type`}>
-              {slotLabel(type)}
-            </Text>
-            {calories ? (
-              <View style={styles.kcalChip}>
-                <Text style={styles.kcal} testID={`${testID}-kcal`}>
-                  {calories}
-                </Text>
-              </View>
-            ) : null}
+            <SlotLabel testID={`${testID}-type`}>{slotLabel(type)}</SlotLabel>
+            {calories ? <KcalChip kcal={calories} testID={`${testID}-kcal`} /> : null}
           </View>
           <View style={styles.row}>
             <Pressable
@@ -207,16 +200,7 @@ export function MealCardView({
                 {label}
               </Text>
             </Pressable>
-            <Pressable
-              onPress={actions.onShare}
-              style={styles.share}
-              testID={`${testID}-share`}
-              accessibilityRole="button"
-              accessibilityLabel={t('mealShared')}
-              hitSlop={8}
-            >
-              <Picture name="share" width={25} />
-            </Pressable>
+            <ShareButton onPress={actions.onShare} testID={`${testID}-share`} />
           </View>
         </View>
       </View>
@@ -301,25 +285,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  slot: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-    textTransform: 'uppercase',
-    letterSpacing: 0.8,
-    flexShrink: 1,
-  },
-  kcalChip: {
-    backgroundColor: tones.softGreen,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  kcal: {
-    color: colors.green,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
   nameArea: { flex: 1, paddingVertical: 6, paddingRight: 8 },
   name: {
     color: colors.lightGreen,

@@ -21,12 +21,12 @@ import {
   colors,
   Homelike,
   NoticeDialog,
-  Picture,
   ProgressOverlay,
   shareMeal,
   Theme,
   tones,
 } from '../../ui';
+import { KcalChip, ShareButton } from './MealCardParts';
 import { downloadImageBase64 } from './mealActions';
 import {
   baseQuantityText,
@@ -163,26 +163,13 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
               <Text style={styles.type} testID="meal-details-type">
                 {getMealType(view.type)}
               </Text>
-              <View style={styles.kcalChip}>
-                <Text style={styles.kcal} testID="meal-details-kcal">
-                  {kcalLabel(view.kcal)}
-                </Text>
-              </View>
+              <KcalChip kcal={kcalLabel(view.kcal)} testID="meal-details-kcal" />
             </View>
             <View style={styles.row}>
               <Text style={styles.name} testID="meal-details-name">
                 {view.name}
               </Text>
-              <Pressable
-                onPress={onShare}
-                style={styles.share}
-                testID="meal-details-share"
-                accessibilityRole="button"
-                accessibilityLabel={t('mealShared')}
-                hitSlop={8}
-              >
-                <Picture name="share" width={25} />
-              </Pressable>
+              <ShareButton onPress={onShare} testID="meal-details-share" />
             </View>
             <MacroStats lines={lines} />
             <View style={styles.tabs} accessibilityRole="tablist">
@@ -354,17 +341,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
-  kcalChip: {
-    backgroundColor: tones.softGreen,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  kcal: {
-    color: colors.green,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
   name: {
     flex: 1,
     color: colors.lightGreen,
@@ -373,7 +349,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     paddingRight: 8,
   },
-  share: { padding: 6 },
   macros: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { isPlaceholderImage } from '../../services/images';
-import { AppIcon, BrandLogo, colors, Picture, Theme, tones } from '../../ui';
+import { AppIcon, BrandLogo, colors, Theme, tones } from '../../ui';
+import { KcalChip, ShareButton, SlotLabel } from './MealCardParts';
 
 export const LIST_CARD_WIDTH = Theme.DeviceWidth - 20;
 const PHOTO_HEIGHT = Math.max(Theme.DeviceHeight / 3, 300) / 2;
@@ -83,29 +84,14 @@ export function MealListCard({
       ) : null}
       <View style={styles.body}>
         <View style={styles.row}>
-          <Text style={styles.slot} numberOfLines={1} testID={`${testID}-type`}>
-            {typeLabel}
-          </Text>
-          <View style={styles.kcalChip}>
-            <Text style={styles.kcal} testID={`${testID}-kcal`}>
-              {kcal}
-            </Text>
-          </View>
+          <SlotLabel testID={`${testID}-type`}>{typeLabel}</SlotLabel>
+          <KcalChip kcal={kcal} testID={`${testID}-kcal`} />
         </View>
         <View style={styles.row}>
           <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
             {name}
           </Text>
-          <Pressable
-            onPress={onShare}
-            style={styles.share}
-            testID={`${testID}-share`}
-            accessibilityRole="button"
-            accessibilityLabel={t('mealShared')}
-            hitSlop={8}
-          >
-            <Picture name="share" width={25} />
-          </Pressable>
+          <ShareButton onPress={onShare} testID={`${testID}-share`} />
         </View>
       </View>
     </View>
@@ -162,25 +148,6 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  slot: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-    textTransform: 'uppercase',
-    letterSpacing: 0.8,
-    flexShrink: 1,
-  },
-  kcalChip: {
-    backgroundColor: tones.softGreen,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  kcal: {
-    color: colors.green,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
   name: {
     flex: 1,
     paddingVertical: 6,
@@ -190,5 +157,4 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: '700',
   },
-  share: { padding: 6 },
 });

@@ -1,0 +1,116 @@
+// What the browser tests share: accounts made straight on the stand-in server, the device keys
+// seeded before the app's code runs, and calls into the test hooks (window.__pldx).
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+export const DEMO = {
+  email: process.env.DEMO_EMAIL ?? 'demo@plentadishora.app',
+  password: process.env.DEMO_PASSWORD ?? 'demo1234',
+};
+
+/**
+ * A caller of the test hooks typed by the hooks a file uses. The function is sent as source, so it
+ * may use only `h` and `arg`.
+ */
+export function hooksOf<H>() {
+  return <T, A = undefined>(page: Page, fn: (h: H, arg: A) => T, arg?: A): Promise<T> =>
+    page.evaluate(
+      ({ body, arg }) => {
+        const h = (window as unknown as { __pldx: H }).__pldx;
+        return new Function('h', 'arg', `return (${body})(h, arg);`)(h, arg) as T;
+      },
+      { body: fn.toString(), arg },
+    );
+}
+
+/** Opens a scene by its key through the test hooks. */
+export const openScene = (page: Page, key: string, inputs?: unknown) =>
+  hooksOf<{ openScene: (k: string, i?: unknown) => void }>()(
+    page,
+    (h, a) => h.openScene(a.key, a.inputs),
+    { key, inputs },
+  );
+
+/**
+ * Seeds the device once per tab (a reload keeps what the app wrote since): the tutorial seen and,
+ * when given, a session.
+ */
+export async function seedDevice(page: Page, session?: string) {
+  await page.addInitScript(
+    ({ session }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('@pldx:alreadyIn', 'true');
+      if (session) localStorage.setItem('@pldx:session', session);
+    },
+    { session },
+  );
+}
+
+/** Signs in through the sign-in form and waits for the day's program. */
+export async function signInWithForm(page: Page, who: { email: string; password: string }) {
+  await seedDevice(page);
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(who.email);
+  await page.getByTestId('login-password').fill(who.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('scene-Programme')).toBeVisible();
+}
+
+/** Signs in on the server and answers the session it hands out. */
+export async function apiSignIn(
+  request: APIRequestContext,
+  who: { email: string; password: string },
+  extra: Record<string, unknown> = {},
+): Promise<string> {
+  const res = await request.post('/api/v1/auth/signin', { data: { ...who, ...extra } });
+  expect(res.ok()).toBe(true);
+  const session = res.headers()['x-pldx-set-session'] ?? '';
+  expect(session).toBeTruthy();
+  return session;
+}
+
+/** A session of the demo account. */
+export const demoSession = (request: APIRequestContext) =>
+  apiSignIn(request, DEMO, { oneSignalPlayerId: '' });
+
+export interface NewAccount {
+  email: string;
+  password: string;
+  /** Fields of the sign-up body that differ from the defaults. */
+  signup?: Record<string, unknown>;
+  /** The wizard's answers: a program is built from them when given. */
+  program?: Record<string, unknown>;
+}
+
+/** Makes an account on the server (with a program when asked) and answers its session. */
+export async function newAccount(request: APIRequestContext, a: NewAccount): Promise<string> {
+  const signup = await request.post('/api/v1/auth/signup', {
+    data: {
+      email: a.email,
+      password: a.password,
+      name: { first: 'Lea', last: 'Martin' },
+      phone: '600000002',
+      country: 'MA',
+      otherCity: 'Rabat',
+      ...a.signup,
+    },
+  });
+  expect(signup.ok()).toBe(true);
+  // Sign-up opens no session; the sign-in hands it out.
+  const session = await apiSignIn(request, { email: a.email, password: a.password });
+  if (a.program) {
+    const diet = await request.post('/api/v1/me/diet', {
+      data: a.program,
+      headers: { 'x-pldx-session': session },
+    });
+    expect(diet.ok()).toBe(true);
+  }
+  return session;
+}
+
+/** Opens the app signed in with `session`. */
+export async function openSignedIn(page: Page, session: string) {
+  await seedDevice(page, session);
+  await page.goto('/');
+}
