@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t, type TextKey } from '../i18n';
-import { goBack, isSceneKey, openScene, type SceneKey, type SceneProps } from '../navigation';
+import type { SceneKey } from '../navigation';
 
 function Frame({
   scene,
@@ -36,33 +36,8 @@ export function placeholderScreen(scene: SceneKey, titleKey?: TextKey): () => Re
   return Placeholder;
 }
 
-/** The notifications list's stand-in; its back arrow already honours the `pop` input. */
-export function NotificationsPlaceholder({ route }: SceneProps<'Notifications'>) {
-  const pop = route.params?.pop;
-  const onBack = () => {
-    if (isSceneKey(pop)) openScene(pop);
-    else goBack();
-  };
-  return (
-    <Frame scene="Notifications" titleKey="notifications">
-      <Pressable
-        onPress={onBack}
-        style={styles.back}
-        testID="notifications-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('returning')}
-        hitSlop={12}
-      >
-        <Text style={styles.arrow}>{'\u2190'}</Text>
-      </Pressable>
-    </Frame>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 22, fontWeight: '600', color: '#222', marginBottom: 8 },
   name: { fontSize: 14, color: '#888' },
-  back: { position: 'absolute', top: 16, left: 16, padding: 8 },
-  arrow: { fontSize: 24, color: '#222' },
 });
