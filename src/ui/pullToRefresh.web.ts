@@ -2,9 +2,9 @@
 // is at its top (a finger, or the mouse held down) and goes far enough refreshes it.
 import { type RefObject, useEffect, useRef } from 'react';
 
-import { PULL_DISTANCE, type ScrollableList } from './pullToRefresh';
+import { PULL_DISTANCE, type ScrollableList } from './pullToRefreshShared';
 
-export { PULL_DISTANCE, type ScrollableList };
+export * from './pullToRefreshShared';
 
 export function usePullToRefresh(
   list: RefObject<ScrollableList | null>,

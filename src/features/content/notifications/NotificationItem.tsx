@@ -30,12 +30,16 @@ export function NotificationItem({ type, title, onPress, testID }: NotificationI
   );
 }
 
+const CARD_GAP = 8;
+/** The least height a card takes in the list, its gap included. */
+export const NOTIFICATION_MIN_HEIGHT = Theme.DeviceHeight / 8 + CARD_GAP;
+
 const styles = StyleSheet.create({
   card: {
     width: Theme.DeviceWidth - 10,
     minHeight: Theme.DeviceHeight / 8,
     alignSelf: 'center',
-    marginTop: 8,
+    marginTop: CARD_GAP,
     paddingHorizontal: 18,
     paddingVertical: 14,
     justifyContent: 'center',

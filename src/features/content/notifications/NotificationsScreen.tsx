@@ -13,9 +13,10 @@ import { t } from '../../../i18n';
 import type { SceneProps } from '../../../navigation';
 import { colors, Homelike, Theme } from '../../../ui';
 import { usePullToRefresh } from '../../../ui/pullToRefresh';
-import { NotificationItem } from './NotificationItem';
+import { NOTIFICATION_MIN_HEIGHT, NotificationItem } from './NotificationItem';
 import { notificationDate, notificationTitle } from './notificationRows';
 import type { NotificationRecord } from './notificationsReducer';
+import { useEndNear } from './useEndNear';
 import { handleBackHanlder, useNotifications } from './useNotifications';
 
 const nothing = () => undefined;
@@ -40,6 +41,11 @@ export default function NotificationsScreen({ route }: SceneProps<'Notifications
   const { list, fetching, onRefresh, onEndReached } = useNotifications();
   const listRef = useRef<FlatList<NotificationRecord>>(null);
   usePullToRefresh(listRef, onRefresh);
+  const endNear = useEndNear(
+    END_REACHED_THRESHOLD,
+    onEndReached,
+    list.length * NOTIFICATION_MIN_HEIGHT,
+  );
 
   return (
     <View style={styles.screen} testID="scene-Notifications">
@@ -55,8 +61,7 @@ export default function NotificationsScreen({ route }: SceneProps<'Notifications
         data={list}
         keyExtractor={(item) => String(item._id)}
         renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...endNear}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl

@@ -1,7 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { goBack, isSceneKey, openScene, type SceneKey } from '../../../navigation';
-import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/store';
 import { fetchNotifs } from './notificationActions';
 import { NOTIFICATIONS_PAGE, nextPage } from './notificationRows';
 
@@ -21,17 +21,24 @@ export function handleBackHanlder(pop: SceneKey | undefined): void {
 /** The list's state and its paging: a refresh on opening and on a pull, a page near the end. */
 export function useNotifications() {
   const dispatch = useAppDispatch();
-  const { list, count, fetching } = useAppSelector((state) => state.notifications);
+  const { list, fetching } = useAppSelector((state) => state.notifications);
 
   const onRefresh = useCallback(() => {
     void dispatch(fetchNotifs({ first: 0, top: NOTIFICATIONS_PAGE }));
   }, [dispatch]);
 
-  // A request under way does not hold this one back: the merge by id absorbs a page twice.
+  // A request under way does not hold back another page; the same page is asked only once at
+  // a time (the merge by id would absorb it twice anyway). The store is read when asking: a
+  // page that has just landed counts before the list has drawn it.
+  const store = useAppStore();
+  const pending = useRef(new Set<number>());
   const onEndReached = useCallback(() => {
-    const page = nextPage(list.length, count);
-    if (page) void dispatch(fetchNotifs(page));
-  }, [dispatch, list.length, count]);
+    const held = store.getState().notifications;
+    const page = nextPage(held.list.length, held.count);
+    if (!page || pending.current.has(page.first)) return;
+    pending.current.add(page.first);
+    void dispatch(fetchNotifs(page)).finally(() => pending.current.delete(page.first));
+  }, [dispatch, store]);
 
   useEffect(() => {
     onRefresh();
