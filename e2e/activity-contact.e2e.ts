@@ -82,7 +82,9 @@ test('the contact page hands the mail link and the Instagram page to the browser
 }, info) => {
   await openFromAccount(page, 'Reclamation');
   await expect(page.getByTestId('reclamation-header-title')).toHaveText(en.myAccount);
-  await expect(page.getByText(en.reclamations, { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('scene-Reclamation').getByText(en.reclamations, { exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('reclamation-email')).toHaveText(
     `${en.email} : support@plentadishora.app`,
   );
