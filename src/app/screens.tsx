@@ -28,8 +28,13 @@ import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
 import { Courses, Modify } from '../features/shopping';
 import { MealNotEatenScene, MetricsScene } from '../features/tracking';
+import {
+  ArticleDetailsScene,
+  ArticlesScene,
+  PartnershipDetailsScene,
+  PartnershipScene,
+} from '../features/content';
 import CheckAuth from './CheckAuth';
-import { NotificationsPlaceholder, placeholderScreen } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Screens read their own inputs from route.params, typed by the scene's entry in SceneParamList.
@@ -63,15 +68,17 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Integrations: lazyScreen<'Integrations'>(() => import('../features/tracking/Integrations')),
   Commander: lazyScreen<'Commander'>(() => import('../features/shopping/Commander')),
   Profile: Profile,
-  Notifications: NotificationsPlaceholder,
+  Notifications: lazyScreen<'Notifications'>(
+    () => import('../features/content/notifications/NotificationsScreen'),
+  ),
   TermsOfUse: TermsOfUse,
   Privacy: Privacy,
   Equivalence: EquivalenceScene,
   GoalReached: GoalReached,
-  Articles: placeholderScreen('Articles', 'articles'),
-  ArticleDetails: placeholderScreen('ArticleDetails', 'article_details'),
-  Partnership: placeholderScreen('Partnership', 'partnerships'),
-  PartnershipDetails: placeholderScreen('PartnershipDetails', 'partenar_details'),
+  Articles: ArticlesScene,
+  ArticleDetails: ArticleDetailsScene,
+  Partnership: PartnershipScene,
+  PartnershipDetails: PartnershipDetailsScene,
   Modify: Modify,
   AccountManagement: AccountManagement,
 };

@@ -11,9 +11,9 @@ export const NutritionAdvices = lazyScene('NutritionAdvices', loadStaticPages);
 export const TermsOfUse = lazyScene('TermsOfUse', loadStaticPages);
 export const Privacy = lazyScene('Privacy', loadStaticPages);
 
-export { articles } from './articlesReducer';
-export { notifications } from './notificationsReducer';
-export { partnership } from './partnershipReducer';
+export { articles } from './articles/articlesReducer';
+export { notifications } from './notifications/notificationsReducer';
+export { partnership } from './articles/partnershipReducer';
 
 // The FAQ screens and the equivalence guide load together, with the first of them.
 const loadContentScenes = (): Promise<
@@ -26,3 +26,14 @@ export const FAQUsageScene = lazyScene('FAQUsage', loadContentScenes);
 export const EquivalenceScene = lazyScene('Equivalence', loadContentScenes);
 
 export { lazyScene } from './lazyScene';
+
+// The article and partner-offer screens load together, with the first of them; the HTML
+// renderer loads later still, with the first detail screen.
+const loadArticleScenes = (): Promise<
+  Record<'Articles' | 'ArticleDetails' | 'Partnership' | 'PartnershipDetails', ComponentType>
+> => import('./articles/articleScenes');
+
+export const ArticlesScene = lazyScene('Articles', loadArticleScenes);
+export const ArticleDetailsScene = lazyScene('ArticleDetails', loadArticleScenes);
+export const PartnershipScene = lazyScene('Partnership', loadArticleScenes);
+export const PartnershipDetailsScene = lazyScene('PartnershipDetails', loadArticleScenes);

@@ -1,0 +1,89 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, colors, Homelike, Theme, tones } from '../../../ui';
+import type { ArticleRecord } from './contentSlice';
+
+export interface ContentListProps {
+  /** the scene drawn, for its test id */
+  scene: string;
+  title: string;
+  list: ArticleRecord[] | null;
+  onShow: (record: ArticleRecord) => void;
+  onBack: () => void;
+  /** prefix of the screen's test ids ("articles", "partnerships") */
+  testID: string;
+}
+
+/** A list of articles or offers: one line per record, its title; a tap opens it. */
+export function ContentList({ scene, title, list, onShow, onBack, testID }: ContentListProps) {
+  const rows = Array.isArray(list) ? list : [];
+  return (
+    <View style={styles.screen} testID={`scene-${scene}`}>
+      <Homelike
+        title={title}
+        onBack={onBack}
+        bgColor={colors.mostLightGreen}
+        textStyle={styles.headerTitle}
+        rightIcon={null}
+        testID={`${testID}-header`}
+      />
+      {/* Longer lists scroll instead of running off the screen. */}
+      <ScrollView contentContainerStyle={styles.scroll} testID={`${testID}-list`}>
+        <View style={styles.column}>
+          {rows.map((record) => {
+            const text = typeof record.title === 'string' ? record.title : '';
+            return (
+              <View key={record._id} style={styles.row}>
+                <Pressable
+                  onPress={() => onShow(record)}
+                  style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+                  accessibilityRole="button"
+                  accessibilityLabel={text}
+                  testID={`${testID}-row-${record._id}`}
+                >
+                  <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+                    {` ${text} `}
+                  </Text>
+                  <AppIcon name="chevron-right" size={18} color={colors.lightGreen} />
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.globalBg },
+  headerTitle: { color: tones.white },
+  scroll: { paddingVertical: 10 },
+  column: {
+    width: Theme.DeviceWidth - 20,
+    minHeight: Theme.DeviceHeight / 3,
+    alignSelf: 'center',
+    flexDirection: 'column',
+  },
+  row: {
+    backgroundColor: tones.white,
+    borderRadius: 12,
+    marginBottom: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: tones.hairline,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.6 },
+  text: {
+    flex: 1,
+    color: colors.black,
+    fontSize: Theme.FontSize.medium,
+    fontFamily: Theme.FontFamily.omnesBold,
+  },
+});

@@ -1,0 +1,43 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { actionTypes as T } from '../../../state/actionTypes';
+import { logoutSuccess } from '../../../state/global';
+import { mergePage, type PagedResult } from '../../../state/paging';
+
+/** One notification of the server's list; only these fields are read. */
+export interface NotificationRecord {
+  _id: string;
+  created_at?: string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+export interface NotificationsState {
+  list: NotificationRecord[];
+  count: number;
+  fetching: boolean;
+}
+
+export const notificationsInitialState: NotificationsState = {
+  fetching: false,
+  list: [],
+  count: 0,
+};
+
+export const fetchNotifsRequest = createAction(T.FETCH_NOTIFICATIONS_REQUEST);
+export const fetchNotifsuccess = createAction<Partial<PagedResult<NotificationRecord>>>(
+  T.FETCH_NOTIFICATIONS_SUCCESS,
+);
+export const fetchNotifsFailure = createAction(T.FETCH_NOTIFICATIONS_FAILED);
+
+export const notifications = createReducer(notificationsInitialState, (builder) => {
+  builder
+    .addCase(fetchNotifsRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchNotifsuccess, (state, { payload }) => ({
+      ...state,
+      ...mergePage(state, payload),
+      fetching: false,
+    }))
+    .addCase(fetchNotifsFailure, (state) => ({ ...state, fetching: false }))
+    .addCase(logoutSuccess, () => notificationsInitialState);
+});
