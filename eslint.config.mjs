@@ -36,13 +36,19 @@ const layerZones = [
 ];
 
 const appZone = {
-  target: [...INNER, './src/testing', './src/config.ts'],
+  target: [...INNER, './src/config.ts'],
   from: './src/app',
   message: 'Only the entry imports src/app, the composition root.',
 };
 
 // Tests and their fixtures compose like the entry does, so they may build the app's store.
-const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'];
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+const testKitZone = {
+  target: './src',
+  from: './testkit',
+  message: 'Only tests use the test kits.',
+};
 
 export default tseslint.config(
   {
@@ -85,7 +91,7 @@ export default tseslint.config(
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, appZone] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, appZone, testKitZone] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -31,4 +31,4 @@ jest.mock('expo-video', () => {
 });
 
 // The push SDK needs its native module; tests drive a stand-in at its boundary.
-jest.mock('react-native-onesignal', () => require('./src/testing/oneSignalFake'));
+jest.mock('react-native-onesignal', () => require('./testkit/oneSignalFake'));

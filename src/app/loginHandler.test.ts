@@ -21,7 +21,9 @@ jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
 jest.mock('../features/accounts/userActions', () => ({
   updateUser: jest.fn((body: unknown) => ({ type: 'UPDATE_USER_THUNK', payload: body })),
 }));
-jest.mock('../services/sessionStore', () => require('../testing/httpFixture').sessionStoreMock());
+jest.mock('../services/sessionStore', () =>
+  require('../../testkit/httpFixture').sessionStoreMock(),
+);
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
 }));

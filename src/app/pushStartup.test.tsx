@@ -11,7 +11,7 @@ import { appStore } from './storeInstance';
 // The phone build with a push application identifier, the SDK stood in at its boundary.
 jest.mock('../platform/updates', () => jest.requireActual('../platform/updates.web'));
 const { OneSignal, oneSignalFake } =
-  jest.requireMock<typeof import('../testing/oneSignalFake')>('react-native-onesignal');
+  jest.requireMock<typeof import('../../testkit/oneSignalFake')>('react-native-onesignal');
 
 const APP_ID = '5e7a1c2d-push-app';
 

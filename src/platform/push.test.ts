@@ -49,7 +49,7 @@ describe('push service', () => {
 describe('on the phone, over the push SDK', () => {
   // Jest stands the SDK in at its module boundary (jest.setup.js).
   const { OneSignal, oneSignalFake } =
-    jest.requireMock<typeof import('../testing/oneSignalFake')>('react-native-onesignal');
+    jest.requireMock<typeof import('../../testkit/oneSignalFake')>('react-native-onesignal');
 
   beforeEach(() => {
     resetPushService();

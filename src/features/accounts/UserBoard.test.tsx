@@ -14,7 +14,7 @@ import UserBoard from './UserBoard';
 jest.mock('../../services/api', () => ({ Api: jest.fn() }));
 jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock('s=1'),
+  require('../../../testkit/httpFixture').sessionStoreMock('s=1'),
 );
 jest.mock('../../navigation', () => ({
   ...jest.requireActual('../../navigation'),

@@ -3,15 +3,15 @@ import { openScene } from '../../navigation';
 import { captureError } from '../../services/crash';
 import { sessionStore } from '../../services/sessionStore';
 import { showSnackbar } from '../../ui';
-import { signedInStore, standInServerPerFile } from '../../testing/httpFixture';
+import { signedInStore, standInServerPerFile } from '../../../testkit/httpFixture';
 import { fetchStats } from '../program';
 import { removeAccount } from './accountActions';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), showSnackbar: jest.fn() }));
 

@@ -12,14 +12,14 @@ import {
   sentSession,
   types,
   fixtureServerPerFile,
-} from '../../testing/httpFixture';
+} from '../../../testkit/httpFixture';
 import { createProgram, getMe, logout } from './appActions';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 
 const SESSION = 'sessionId=s%3Aabc';

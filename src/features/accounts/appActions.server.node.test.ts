@@ -2,15 +2,15 @@ import { call, WIZARD_REQUEST } from '../../../server/testServer';
 import { captureError } from '../../services/crash';
 import { sessionStore } from '../../services/sessionStore';
 import { displaySessionToast } from '../../services/toast';
-import { signedInStore, standInServerPerFile } from '../../testing/httpFixture';
+import { signedInStore, standInServerPerFile } from '../../../testkit/httpFixture';
 import { createProgram } from '../program';
 import { getMe, logout } from './appActions';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 
 const standIn = standInServerPerFile();

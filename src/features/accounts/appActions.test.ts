@@ -20,7 +20,7 @@ jest.mock('../../navigation', () => ({
   goBack: jest.fn(),
 }));
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 
 function deferred<V>() {

@@ -13,14 +13,14 @@ import {
   runThunk,
   types,
   fixtureServerPerFile,
-} from '../../testing/httpFixture';
+} from '../../../testkit/httpFixture';
 import { newDietApi, updateUser } from './userActions';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock('sessionId=s%3Auser'),
+  require('../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Auser'),
 );
 
 const server = fixtureServerPerFile();

@@ -2,14 +2,14 @@ import { WIZARD_REQUEST } from '../../../server/testServer';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { fetchUserDiet } from '../program';
-import { frenchText, signedInStore, standInServerPerFile } from '../../testing/httpFixture';
+import { frenchText, signedInStore, standInServerPerFile } from '../../../testkit/httpFixture';
 import { newDietApi, updateUser } from './userActions';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 
 const standIn = standInServerPerFile();

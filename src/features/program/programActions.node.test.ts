@@ -16,7 +16,7 @@ import {
   sentSession,
   types,
   fixtureServerPerFile,
-} from '../../testing/httpFixture';
+} from '../../../testkit/httpFixture';
 import {
   changeRecipe,
   createProgram,
@@ -27,11 +27,11 @@ import {
 } from './programActions';
 import type { Thunk } from '../../state/async';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
+  require('../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
 );
 
 const server = fixtureServerPerFile();

@@ -3,7 +3,7 @@ import { goBack, openScene } from '../../navigation';
 import { getToday } from '../../i18n/dates';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
-import { signedInStore, standInServerPerFile } from '../../testing/httpFixture';
+import { signedInStore, standInServerPerFile } from '../../../testkit/httpFixture';
 import {
   changeRecipe,
   createProgram,
@@ -14,11 +14,11 @@ import {
 } from './programActions';
 import type { PlannedEntry } from './types';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 
 const standIn = standInServerPerFile();

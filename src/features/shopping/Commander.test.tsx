@@ -16,9 +16,9 @@ import Commander from './Commander';
 import { OrderMealsEntry } from './OrderMealsEntry';
 
 jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 // The browser's handler list: presses raised by the test, newest handler first.
 jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));

@@ -2,15 +2,15 @@ import { call } from '../../../server/testServer';
 import { showAlert } from '../../platform/alert';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
-import { frenchText, signedInStore, standInServerPerFile } from '../../testing/httpFixture';
+import { frenchText, signedInStore, standInServerPerFile } from '../../../testkit/httpFixture';
 import { createOrder, fetchMeals, type OrderRequest } from './commandeActions';
 import { addressAt, placeDetails, placeSuggestions } from './map/geocoding';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
 

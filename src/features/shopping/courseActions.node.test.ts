@@ -12,13 +12,13 @@ import {
   sentSession,
   types,
   whileUnreachable,
-} from '../../testing/httpFixture';
+} from '../../../testkit/httpFixture';
 import { buyIngredient, destroyIngredient, fetchCourses, modifyIngredient } from './courseActions';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 
 const SESSION = 'sessionId=s%3Aabc';

@@ -2,14 +2,14 @@ import { newAccount, WIZARD_REQUEST } from '../../../server/testServer';
 import { captureError } from '../../services/crash';
 import { sessionStore } from '../../services/sessionStore';
 import { logoutSuccess } from '../../state/global';
-import { signedInStore, standInServerPerFile } from '../../testing/httpFixture';
+import { signedInStore, standInServerPerFile } from '../../../testkit/httpFixture';
 import { buyIngredient, destroyIngredient, fetchCourses, modifyIngredient } from './courseActions';
 import { shownList } from './coursesReducer';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 
 const standIn = standInServerPerFile();

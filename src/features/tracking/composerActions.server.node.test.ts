@@ -14,17 +14,17 @@ import {
   signedInStore,
   standInServerPerFile,
   types,
-} from '../../testing/httpFixture';
+} from '../../../testkit/httpFixture';
 import { Api } from '../../services/api';
 import { composeMeal, fetchIngredients, saveMeal, saveMealRequest } from './composerActions';
 import type { CompositionResult } from './composerReducer';
 import { fetchRecipes } from './recipeActions';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
+  require('../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
 );
 
 describe('against the stand-in server', () => {

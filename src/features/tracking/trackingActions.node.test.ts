@@ -11,15 +11,15 @@ import {
   json,
   runThunk,
   types,
-} from '../../testing/httpFixture';
+} from '../../../testkit/httpFixture';
 import { fetchForMetrics } from './metricsActions';
 import { type MealEatenBody, updateMealState } from './mealNotEatenActions';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
+  require('../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
 );
 
 const server = fixtureServerPerFile();

@@ -2,16 +2,16 @@ import { WIZARD_REQUEST } from '../../../server/testServer';
 import { getToday } from '../../i18n';
 import { captureError } from '../../services/crash';
 import { fetchIngredients } from '../../state/ingredientActions';
-import { signedInStore, standInServerPerFile } from '../../testing/httpFixture';
+import { signedInStore, standInServerPerFile } from '../../../testkit/httpFixture';
 import { checkPeriode } from './intakeHistory';
 import { fetchForMetrics } from './metricsActions';
 import { mealEatenBody, updateMealState, withQuantity } from './mealNotEatenActions';
 
-jest.mock('../../navigation', () => require('../../testing/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../testing/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../testing/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../testing/httpFixture').sessionStoreMock(),
+  require('../../../testkit/httpFixture').sessionStoreMock(),
 );
 
 const standIn = standInServerPerFile();

@@ -9,12 +9,12 @@ import {
   fixtureServerPerFile,
   json,
   type Canned,
-} from '../../../testing/httpFixture';
+} from '../../../../testkit/httpFixture';
 import { fetchArticle, fetchPartnership } from './contentActions';
 
-jest.mock('../../../services/crash', () => require('../../../testing/httpFixture').crashMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/httpFixture').crashMock());
 jest.mock('../../../services/sessionStore', () =>
-  require('../../../testing/httpFixture').sessionStoreMock('sessionId=s%3Aabc'),
+  require('../../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Aabc'),
 );
 
 const server = fixtureServerPerFile();

@@ -10,12 +10,12 @@ import {
   json,
   sentSession,
   type Canned,
-} from '../../../testing/httpFixture';
+} from '../../../../testkit/httpFixture';
 import { fetchNotifs, notifsUrl } from './notificationActions';
 
-jest.mock('../../../services/crash', () => require('../../../testing/httpFixture').crashMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/httpFixture').crashMock());
 jest.mock('../../../services/sessionStore', () =>
-  require('../../../testing/httpFixture').sessionStoreMock('sessionId=s%3Aabc'),
+  require('../../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Aabc'),
 );
 
 const server = fixtureServerPerFile();

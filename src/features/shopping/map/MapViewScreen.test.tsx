@@ -9,9 +9,9 @@ import { displayToast } from '../../../services/toast';
 import MapViewScreen from './MapViewScreen';
 import type { Region } from './region';
 
-jest.mock('../../../services/toast', () => require('../../../testing/httpFixture').toastMock());
-jest.mock('../../../services/crash', () => require('../../../testing/httpFixture').crashMock());
-jest.mock('../../../navigation', () => require('../../../testing/httpFixture').navigationMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/httpFixture').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/httpFixture').crashMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/httpFixture').navigationMock());
 jest.mock('../../../platform/backKey', () => jest.requireActual('../../../platform/backKey.web'));
 jest.mock('../../../platform/location', () => ({
   locationPermission: jest.fn(),

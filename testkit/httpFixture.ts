@@ -6,16 +6,16 @@ import type { AddressInfo } from 'node:net';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type * as SessionStoreModule from '../services/sessionStore';
-import type * as RootReducerModule from '../app/rootReducer';
-import type * as ProgramActions from '../features/program/programActions';
-import type * as StandIn from '../../server/testServer';
+import type * as SessionStoreModule from '../src/services/sessionStore';
+import type * as RootReducerModule from '../src/app/rootReducer';
+import type * as ProgramActions from '../src/features/program/programActions';
+import type * as StandIn from '../server/testServer';
 
-import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../i18n';
-import { en } from '../i18n/tables/en';
-import { fr } from '../i18n/tables/fr';
-import type { Action } from '../state/actionTypes';
-import type { Thunk } from '../state/async';
+import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../src/i18n';
+import { en } from '../src/i18n/tables/en';
+import { fr } from '../src/i18n/tables/fr';
+import type { Action } from '../src/state/actionTypes';
+import type { Thunk } from '../src/state/async';
 
 export interface Canned {
   status?: number;
@@ -134,7 +134,7 @@ export function fixtureServerPerFile(): FixtureServer {
  * so that files on the canned server do not start a database.
  */
 export function standInServerPerFile(): { server: () => StandIn.TestServer } {
-  const { startTestServer } = require('../../server/testServer') as typeof StandIn;
+  const { startTestServer } = require('../server/testServer') as typeof StandIn;
   let server: StandIn.TestServer | undefined;
   beforeAll(async () => {
     server = await startTestServer();
@@ -165,15 +165,15 @@ export async function signedInStore(
   email: string,
   program?: Record<string, unknown>,
 ) {
-  const { newAccount } = require('../../server/testServer') as typeof StandIn;
-  const { sessionStore } = require('../services/sessionStore') as typeof SessionStoreModule;
-  const { rootReducer } = require('../app/rootReducer') as typeof RootReducerModule;
+  const { newAccount } = require('../server/testServer') as typeof StandIn;
+  const { sessionStore } = require('../src/services/sessionStore') as typeof SessionStoreModule;
+  const { rootReducer } = require('../src/app/rootReducer') as typeof RootReducerModule;
   const session = await newAccount(server, email);
   await sessionStore.setSession(session);
   const store = createStore(rootReducer, applyMiddleware(thunk));
   if (program) {
     const { createProgram } =
-      require('../features/program/programActions') as typeof ProgramActions;
+      require('../src/features/program/programActions') as typeof ProgramActions;
     await store.dispatch(createProgram(program));
     if (!store.getState().global.currentUser?.diet) throw new Error('no program was created');
     jest.clearAllMocks();
@@ -205,10 +205,10 @@ export async function answeringWith(
   return test();
 }
 
-// Module stand-ins, for `jest.mock(path, () => require('../../testing/httpFixture').x())`.
+// Module stand-ins, for `jest.mock(path, () => require('../../testkit/httpFixture').x())`.
 
 export const navigationMock = () => ({
-  ...jest.requireActual('../navigation'),
+  ...jest.requireActual('../src/navigation'),
   openScene: jest.fn(),
   goBack: jest.fn(),
 });
@@ -216,7 +216,7 @@ export const navigationMock = () => ({
 export const toastMock = () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() });
 
 export const crashMock = () => ({
-  ...jest.requireActual('../services/crash'),
+  ...jest.requireActual('../src/services/crash'),
   captureError: jest.fn(),
 });
 
@@ -224,7 +224,7 @@ export const crashMock = () => ({
 export const sessionStoreMock = (initial: string | null = null) => {
   let stored = initial;
   return {
-    ...jest.requireActual('../services/sessionStore'),
+    ...jest.requireActual('../src/services/sessionStore'),
     sessionStore: {
       getSession: jest.fn(async () => stored),
       setSession: jest.fn(async (text: string) => {
