@@ -86,6 +86,7 @@ async function call<T>(
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
     credentials: 'omit',
+    ...(method === 'GET' && transport.getCache ? { cache: transport.getCache } : {}),
   });
 
   if (res.status >= 200 && res.status <= 299) {

@@ -10,6 +10,8 @@ export interface SessionTransport {
   attach(headers: Record<string, string>, session: string): void;
   /** The new session text an answer carries, or null when it carries none. */
   received(headers: Headers): string | null;
+  /** How a GET meets the platform's HTTP cache; unset leaves the platform's default. */
+  readonly getCache?: RequestCache;
 }
 
 function header(headers: Headers, name: string): string | null {
@@ -27,11 +29,17 @@ export const cookieTransport: SessionTransport = {
 export const WEB_SESSION_HEADER = 'x-pldx-session';
 export const WEB_SET_SESSION_HEADER = 'x-pldx-set-session';
 
+// 'no-cache': the browser keeps an answer that carries an ETag and asks again each time with
+// If-None-Match; a 304 reaches the code as the stored 200, so an unchanged record costs no body.
+// The server varies its answers on the session header, so a stored answer serves no other
+// session. Phones leave it unset: React Native's fetch turns 'no-cache' into an extra `_=<time>`
+// query, which changes the URL and defeats any cache.
 export const webTransport: SessionTransport = {
   attach(headers, session) {
     headers[WEB_SESSION_HEADER] = session;
   },
   received: (headers) => header(headers, WEB_SET_SESSION_HEADER),
+  getCache: 'no-cache',
 };
 
 export function platformTransport(): SessionTransport {

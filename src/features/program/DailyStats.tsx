@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
@@ -41,7 +41,7 @@ function Pie({ stats, testID }: { stats: DailyStatistics; testID: string }) {
 }
 
 /** The shown day's macronutrient split and its kcal goal, consumption and remainder. */
-export function DailyStats({
+function DailyStatsCard({
   list,
   calorieConsumed,
   dailyMetabolism,
@@ -166,3 +166,6 @@ const styles = StyleSheet.create({
   green: { color: colors.green, fontWeight: '700', fontFamily: Theme.FontFamily.omnesBold },
   red: { color: '#D93636', fontWeight: '700', fontFamily: Theme.FontFamily.omnesBold },
 });
+
+// Drawn again only when the day's entries or figures change.
+export const DailyStats = memo(DailyStatsCard);

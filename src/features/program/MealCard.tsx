@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { t } from '../../i18n';
-import { isPlaceholderImage } from '../../services/images';
 import {
   Backdrop,
   BrandLogo,
@@ -15,7 +14,7 @@ import {
   Theme,
   tones,
 } from '../../ui';
-import { KcalChip, ShareButton, SlotLabel } from './MealCardParts';
+import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from './MealCardParts';
 import type { ProgramEntry } from './types';
 import { type MealCardActions, useMealCardActions } from './useMealCardActions';
 
@@ -97,10 +96,8 @@ export function MealCardView({
   actions,
 }: MealCardViewProps) {
   const { hearted, eaten, registering, savingFavorite, closeFavoriteDialog } = actions;
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState(false);
   const uri = image?.uri ?? '';
-  const covered = loading || loadError || isPlaceholderImage(uri);
+  const photo = useMealPhoto(uri);
   const label = name ?? '';
 
   return (
@@ -114,21 +111,15 @@ export function MealCardView({
       >
         {uri ? (
           <Image
-            source={{ uri }}
+            source={photo.source}
             style={styles.photo}
             resizeMode="cover"
-            onLoad={() => {
-              setLoading(false);
-              setLoadError(false);
-            }}
-            onError={() => {
-              setLoading(false);
-              setLoadError(true);
-            }}
+            onLoad={photo.onLoad}
+            onError={photo.onError}
             testID={`${testID}-image`}
           />
         ) : null}
-        {covered ? (
+        {photo.covered ? (
           <View style={styles.cover} testID={`${testID}-cover`}>
             <BrandLogo width={Math.min(200, CARD_WIDTH * 0.6)} testID={`${testID}-logo`} />
           </View>
@@ -229,10 +220,25 @@ export function MealCardView({
   );
 }
 
-/** The card bound to the meal actions. */
-export function MealCard(props: MealCardProps) {
+/**
+ * The card bound to the meal actions. It draws again only when an input changed (the photo by
+ * its address), so a list that passes values and stable handlers redraws only the cards whose
+ * meal changed.
+ */
+export const MealCard = memo(function MealCard(props: MealCardProps) {
   const actions = useMealCardActions({ ...props, uri: props.image?.uri ?? '' });
   return <MealCardView {...props} actions={actions} />;
+}, sameCardInputs);
+
+function sameCardInputs(before: MealCardProps, after: MealCardProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  for (const key of keys) {
+    const name = key as keyof MealCardProps;
+    if (name === 'image') {
+      if (before.image?.uri !== after.image?.uri) return false;
+    } else if (!Object.is(before[name], after[name])) return false;
+  }
+  return true;
 }
 
 const RADIUS = 16;

@@ -1,10 +1,35 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { isPlaceholderImage } from '../../services/images';
 import { colors, Picture, Theme, tones } from '../../ui';
 
 // The pieces every meal card draws alike: the slot line, the kcal chip and the share button.
+
+export interface MealPhoto {
+  /** the image's source; the same object for as long as the address stays */
+  source: ImageSourcePropType;
+  /** the logo covers the photo: it is loading, failed, or the catalogue's placeholder */
+  covered: boolean;
+  onLoad: () => void;
+  onError: () => void;
+}
+
+/**
+ * A card photo's loading state. It belongs to the address: a card that keeps its place while its
+ * meal changes starts over for a new address, and one drawn again with the same address keeps
+ * what it knew, so a photo already shown is not covered again.
+ */
+export function useMealPhoto(uri: string): MealPhoto {
+  const [settled, setSettled] = useState<{ uri: string; failed: boolean } | null>(null);
+  const source = useMemo(() => ({ uri }), [uri]);
+  const onLoad = useCallback(() => setSettled({ uri, failed: false }), [uri]);
+  const onError = useCallback(() => setSettled({ uri, failed: true }), [uri]);
+  const known = settled !== null && settled.uri === uri ? settled : null;
+  const covered = known === null || known.failed || isPlaceholderImage(uri);
+  return { source, covered, onLoad, onError };
+}
 
 export function SlotLabel({ children, testID }: { children: ReactNode; testID: string }) {
   return (

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { isPlaceholderImage } from '../../services/images';
 import { AppIcon, BrandLogo, colors, Theme, tones } from '../../ui';
-import { KcalChip, ShareButton, SlotLabel } from './MealCardParts';
+import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from './MealCardParts';
 
 export const LIST_CARD_WIDTH = Theme.DeviceWidth - 20;
 const PHOTO_HEIGHT = Math.max(Theme.DeviceHeight / 3, 300) / 2;
@@ -35,9 +33,7 @@ export function MealListCard({
   onRemove,
   testID,
 }: MealListCardProps) {
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState(false);
-  const covered = loading || loadError || isPlaceholderImage(uri);
+  const photo = useMealPhoto(uri);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -50,21 +46,15 @@ export function MealListCard({
       >
         {uri ? (
           <Image
-            source={{ uri }}
+            source={photo.source}
             style={look === 'favorite' ? styles.photo : styles.smallPhoto}
             resizeMode={look === 'favorite' ? 'cover' : 'contain'}
-            onLoad={() => {
-              setLoading(false);
-              setLoadError(false);
-            }}
-            onError={() => {
-              setLoading(false);
-              setLoadError(true);
-            }}
+            onLoad={photo.onLoad}
+            onError={photo.onError}
             testID={`${testID}-image`}
           />
         ) : null}
-        {look === 'favorite' && covered ? (
+        {look === 'favorite' && photo.covered ? (
           <View style={styles.cover} testID={`${testID}-cover`}>
             <BrandLogo width={Math.min(200, LIST_CARD_WIDTH * 0.6)} testID={`${testID}-logo`} />
           </View>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openScene } from '../../navigation';
@@ -104,7 +104,7 @@ function useCalendarLocale(
 }
 
 /** Every program day with its meals; a tile opens the meal's details over the calendar. */
-export function ProgramCalendar({
+function ProgramCalendarCard({
   display = false,
   dates = NO_DATES,
   meals = NO_MEALS,
@@ -239,3 +239,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.lightGrey,
   },
 });
+
+// Drawn again only when its inputs change: a day switch leaves it as it is.
+export const ProgramCalendar = memo(ProgramCalendarCard);

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -25,6 +26,7 @@ import { DailyStats } from './DailyStats';
 import { MealCard } from './MealCard';
 import { ProgramCalendar } from './ProgramCalendar';
 import type { CardInputs } from './ProgrammeModel';
+import type { ProgramEntry } from './types';
 import { useProgrammeDay } from './useProgrammeDay';
 
 const EMPTY_HEIGHT = (Theme.DeviceHeight * 2) / 3;
@@ -102,33 +104,36 @@ export default function Programme() {
     );
   };
 
-  const renderItem = ({ item }: { item: CardInputs }) => (
-    <MealCard
-      image={item.image}
-      type={item.type}
-      defaultType={item.defaultType}
-      calories={item.calories}
-      name={item.name}
-      id={item.id}
-      kcalEaten={item.kcalEaten}
-      isFavorite={item.isFavorite}
-      custom={item.custom}
-      isMealEaten={item.isMealEaten}
-      allItem={item.entry}
-      date={item.date}
-      onPress={() => day.showMeal(item.entry)}
-      setMealEaten={() => day.setMealEaten(item.entry)}
-      testID={`meal-card-${item.defaultType}`}
-    />
+  // The same elements while the guest flag and the language stay: a day switch does not draw
+  // the bars again.
+  const { isGuest, languageValue } = day;
+  const header = useMemo(
+    () => (
+      <Homelike
+        key={languageValue}
+        title={t('myProgram')}
+        isGuest={isGuest}
+        statsClick={openMetrics}
+      />
+    ),
+    [isGuest, languageValue],
+  );
+  const tabBar = useMemo(
+    () => <TabBar key={languageValue} activeTab={1} isGuest={isGuest} />,
+    [isGuest, languageValue],
+  );
+
+  const { showMeal, setMealEaten } = day;
+  const renderItem = useCallback(
+    ({ item }: { item: CardInputs }) => (
+      <DayCard card={item} onOpen={showMeal} onEaten={setMealEaten} />
+    ),
+    [showMeal, setMealEaten],
   );
 
   return (
     <View style={styles.screen} testID="scene-Programme">
-      <Homelike
-        title={t('myProgram')}
-        isGuest={day.isGuest}
-        statsClick={() => openScene('Metrics')}
-      />
+      {header}
       <View style={styles.listArea}>
         {day.loadFailed ? (
           <View style={styles.empty}>
@@ -167,7 +172,7 @@ export default function Programme() {
           />
         ) : null}
       </View>
-      <TabBar activeTab={1} isGuest={day.isGuest} />
+      {tabBar}
       <ProgramCalendar
         display={day.showPicker}
         dates={program.dates}
@@ -176,6 +181,55 @@ export default function Programme() {
         onCancel={day.closePicker}
       />
     </View>
+  );
+}
+
+const openMetrics = () => openScene('Metrics');
+
+/**
+ * One card of the day. The card's own handlers are made here, per entry, so a card whose entry
+ * and figures did not change is not drawn again when the list is.
+ */
+interface DayCardProps {
+  card: CardInputs;
+  onOpen: (entry: ProgramEntry) => void;
+  onEaten: (entry: ProgramEntry) => void;
+}
+
+const DayCard = memo(function DayCard({ card, onOpen, onEaten }: DayCardProps) {
+  const { entry } = card;
+  const onPress = useCallback(() => onOpen(entry), [onOpen, entry]);
+  const setMealEaten = useCallback(() => onEaten(entry), [onEaten, entry]);
+  return (
+    <MealCard
+      image={card.image}
+      type={card.type}
+      defaultType={card.defaultType}
+      calories={card.calories}
+      name={card.name}
+      id={card.id}
+      kcalEaten={card.kcalEaten}
+      isFavorite={card.isFavorite}
+      custom={card.custom}
+      isMealEaten={card.isMealEaten}
+      allItem={entry}
+      date={card.date}
+      onPress={onPress}
+      setMealEaten={setMealEaten}
+      testID={`meal-card-${card.defaultType}`}
+    />
+  );
+}, sameDayCard);
+
+// The cards are made afresh whenever the favourites or the eaten meals change; a card is drawn
+// again only when what it shows changed.
+function sameDayCard(before: DayCardProps, after: DayCardProps): boolean {
+  if (before.onOpen !== after.onOpen || before.onEaten !== after.onEaten) return false;
+  const a = before.card;
+  const b = after.card;
+  if (a === b) return true;
+  return (Object.keys(b) as (keyof CardInputs)[]).every((key) =>
+    key === 'image' ? a.image.uri === b.image.uri : Object.is(a[key], b[key]),
   );
 }
 

@@ -57,12 +57,11 @@ export interface CardContext {
   mealsEaten: readonly ProgramEntry[];
 }
 
-/** A card's inputs, or null for an entry that cannot make one (no photo, no slot, no meal). */
-export function cardInputs(
-  entry: ProgramEntry,
-  index: number,
-  ctx: CardContext,
-): CardInputs | null {
+/**
+ * A card's inputs, or null for an entry that cannot make one (no photo, no slot, no meal).
+ * `rank` counts the entries of the same slot before it in the day.
+ */
+export function cardInputs(entry: ProgramEntry, rank: number, ctx: CardContext): CardInputs | null {
   if (!isRecord(entry) || !isRecord(entry.meal)) return null;
   const meal = entry.meal;
   if (typeof entry.type !== 'string' || !entry.type) return null;
@@ -70,7 +69,8 @@ export function cardInputs(
   if (!uri) return null;
   const eatenKcal = entry.kcalEaten;
   return {
-    key: `${entry.date}-${entry.type}-${index}`,
+    // Keyed by slot, not by day: the next day's lunch takes the place of this one's.
+    key: `${entry.type}-${rank}`,
     entry: entry as PlannedEntry,
     image: { uri },
     type: mealTypeLabel(entry.type),
@@ -87,6 +87,20 @@ export function cardInputs(
     isMealEaten: isMealEaten(entry, ctx.mealsEaten),
     date: entry.date,
   };
+}
+
+/** The cards of the shown day, each keyed by its slot (type and rank within the day). */
+export function dayCards(list: readonly ProgramEntry[], ctx: CardContext): CardInputs[] {
+  const seen = new Map<string, number>();
+  const cards: CardInputs[] = [];
+  for (const entry of list) {
+    const type = isRecord(entry) && typeof entry.type === 'string' ? entry.type : '';
+    const rank = seen.get(type) ?? 0;
+    seen.set(type, rank + 1);
+    const card = cardInputs(entry, rank, ctx);
+    if (card) cards.push(card);
+  }
+  return cards;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getToday, t } from '../../i18n';
 import { openScene } from '../../navigation';
@@ -52,27 +52,27 @@ export interface MealCardActions {
   onShare: () => Promise<void>;
 }
 
-/** The meal card's behaviour: favourite, eaten and not-eaten ticks, and share. */
-export function useMealCardActions({
-  uri,
-  name,
-  id,
-  custom,
-  defaultType,
-  calories,
-  date,
-  allItem,
-  kcalEaten,
-  isMealEaten,
-  isFavorite,
-  setMealEaten,
-}: MealCardSubject): MealCardActions {
+/** Which planned meal a card shows, as far as its own state goes: its day and slot. */
+const slotOf = (subject: MealCardSubject) => `${subject.date ?? ''}|${subject.defaultType ?? ''}`;
+
+/**
+ * The meal card's behaviour: favourite, eaten and not-eaten ticks, and share. The handlers keep
+ * their identity across renders and read the card's latest inputs, so a card drawn again with
+ * other inputs (the next day's meal in the same slot) needs no new handlers; what the card holds
+ * of its own is tied to the meal it was about, never carried over to the next one.
+ */
+export function useMealCardActions(subject: MealCardSubject): MealCardActions {
   const dispatch = useAppDispatch();
-  const [favoriteDialogShown, setFavoriteDialogShown] = useState(false);
-  const [markedFavorite, setMarkedFavorite] = useState(false);
-  const [savingFavorite, setSavingFavorite] = useState(false);
-  const [registering, setRegistering] = useState(false);
+  // The catalogue meal the favourite dialog was opened for, the one being saved, and those saved
+  // from this card.
+  const [dialogFor, setDialogFor] = useState<string | null>(null);
+  const [marked, setMarked] = useState<readonly string[]>([]);
+  const [savingFor, setSavingFor] = useState<string | null>(null);
+  // The day and slot being registered as eaten.
+  const [registeringFor, setRegisteringFor] = useState<string | null>(null);
   const mounted = useRef(true);
+  const latest = useRef({ subject, registeringFor });
+  latest.current = { subject, registeringFor };
 
   useEffect(() => {
     mounted.current = true;
@@ -81,72 +81,81 @@ export function useMealCardActions({
     };
   }, []);
 
-  const onHeart = () => {
+  const onHeart = useCallback(() => {
+    const { id, custom } = latest.current.subject;
     if (id && !custom) {
-      setFavoriteDialogShown(true);
+      setDialogFor(id);
       return;
     }
     showAlert('', t('unvailable_for_favorite'), [{ text: 'OK' }]);
-  };
+  }, []);
 
   // The favourite is saved as the dialog closes; the heart fills once the server has it.
-  const closeFavoriteDialog = async () => {
-    setFavoriteDialogShown(false);
+  const closeFavoriteDialog = useCallback(async () => {
+    const id = dialogFor;
+    setDialogFor(null);
     if (!id) return;
-    setSavingFavorite(true);
+    setSavingFor(id);
     const saved = await dispatch(setFavoriteState({ mealID: id }));
     if (!mounted.current) return;
-    setSavingFavorite(false);
-    if (saved) setMarkedFavorite(true);
-  };
+    setSavingFor((current) => (current === id ? null : current));
+    if (saved) setMarked((ids) => (ids.includes(id) ? ids : [...ids, id]));
+  }, [dialogFor, dispatch]);
 
-  const onGreenTick = async () => {
-    if (registering) return;
+  const onGreenTick = useCallback(async () => {
+    const { subject: tapped, registeringFor: pending } = latest.current;
+    const slot = slotOf(tapped);
+    if (pending === slot) return;
+    // The handler of the meal tapped, even when the card shows another one by the answer.
+    const { setMealEaten, date, allItem } = tapped;
     if (!date && !allItem) {
       setMealEaten?.();
       return;
     }
     if (isToday(date)) {
-      setRegistering(true);
+      setRegisteringFor(slot);
       const accepted = await dispatch(
         updateMealState({
-          mealType: defaultType ?? '',
+          mealType: tapped.defaultType ?? '',
           day: getToday(),
-          caloriesEaten: kcalOfText(calories),
+          caloriesEaten: kcalOfText(tapped.calories),
         }),
       );
       // Accepted is accepted: the day screen marks the meal even when this card has left it.
-      if (mounted.current) setRegistering(false);
+      if (mounted.current) setRegisteringFor((current) => (current === slot ? null : current));
       if (!accepted) return;
     }
     // Another day's card goes through the day screen, which tells the user it cannot be changed.
     setMealEaten?.();
-  };
+  }, [dispatch]);
 
-  const onRedTick = () => {
+  const onRedTick = useCallback(() => {
+    const { allItem } = latest.current.subject;
     if (allItem && isToday(allItem.date)) {
       dispatch(chooseAmealNotEaten(allItem));
       openScene('MealNotEaten');
       return;
     }
     displayToast(t('mealNotAbleToUpdate'));
-  };
+  }, [dispatch]);
 
-  const onShare = async () => {
+  const onShare = useCallback(async () => {
+    const { uri, name } = latest.current.subject;
     try {
       const picture = await downloadImageBase64(uri);
       await shareLayer.open(shareMeal(name ?? '', picture ?? ''), picture);
     } catch {
       // A failed download or a dismissed sheet ends the share quietly.
     }
-  };
+  }, []);
 
+  const { id, kcalEaten, isMealEaten, isFavorite } = subject;
   return {
-    hearted: Boolean(isFavorite) || markedFavorite,
+    hearted: Boolean(isFavorite) || (id !== undefined && marked.includes(id)),
     eaten: (typeof kcalEaten === 'string' && kcalEaten !== '') || Boolean(isMealEaten),
-    registering,
-    savingFavorite,
-    favoriteDialogShown,
+    registering: registeringFor === slotOf(subject),
+    savingFavorite: id !== undefined && savingFor === id,
+    favoriteDialogShown: dialogFor !== null,
     onHeart,
     closeFavoriteDialog,
     onGreenTick,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { openScene } from '../../navigation';
@@ -10,7 +10,7 @@ import { initProgramInfos, setCurrentMeal, updateListMeals } from './conseilRedu
 import { markMealEaten } from './mealActions';
 import { initializeCalorieConsumed } from './mealStateReducer';
 import { fetchUserDiet, getFavorites } from './programActions';
-import { cardInputs, type CardInputs, dayPayload, stepDay } from './ProgrammeModel';
+import { dayCards, dayPayload, stepDay } from './ProgrammeModel';
 import type { ProgramEntry } from './types';
 
 /** The day screen's state and handlers; the screen itself only draws them. */
@@ -86,12 +86,22 @@ export function useProgrammeDay() {
     if (day) dispatch(updateListMeals(dayPayload(program.recipes, day)));
   };
 
-  const showMeal = (entry: ProgramEntry) => {
-    dispatch(setCurrentMeal(entry));
-    openScene('MealDetails');
-  };
+  // Stable, so the cards that did not change are not drawn again.
+  const showMeal = useCallback(
+    (entry: ProgramEntry) => {
+      dispatch(setCurrentMeal(entry));
+      openScene('MealDetails');
+    },
+    [dispatch],
+  );
 
-  const setMealEaten = (entry: ProgramEntry) => dispatch(markMealEaten(entry));
+  const setMealEaten = useCallback(
+    (entry: ProgramEntry) => dispatch(markMealEaten(entry)),
+    [dispatch],
+  );
+
+  const openPicker = useCallback(() => setShowPicker(true), []);
+  const closePicker = useCallback(() => setShowPicker(false), []);
 
   const onOpenForm = () => {
     if (isGuest) {
@@ -107,15 +117,15 @@ export function useProgrammeDay() {
     openScene('Objectif');
   };
 
-  const cards = program.list
-    .map((entry, index) =>
-      cardInputs(entry, index, {
+  const cards = useMemo(
+    () =>
+      dayCards(program.list, {
         language,
         favorites: favorites.data,
         mealsEaten: program.mealsEaten,
       }),
-    )
-    .filter((card): card is CardInputs => card !== null);
+    [program.list, language, favorites.data, program.mealsEaten],
+  );
 
   return {
     program,
@@ -123,6 +133,8 @@ export function useProgrammeDay() {
     currentUser,
     calorieConsumed,
     language,
+    /** the app's language now; `language` stays the one the screen opened in */
+    languageValue,
     cards,
     canGoBack: stepDay(program.dates, program.list, -1) !== null,
     canGoNext: stepDay(program.dates, program.list, 1) !== null,
@@ -133,8 +145,8 @@ export function useProgrammeDay() {
     favoritesFailed: favorites.failed === true && !favorites.fetching,
     retryFavorites: () => void dispatch(getFavorites()),
     showPicker,
-    openPicker: () => setShowPicker(true),
-    closePicker: () => setShowPicker(false),
+    openPicker,
+    closePicker,
     displayReset,
     onRefresh,
     switchDate,
