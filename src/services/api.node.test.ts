@@ -269,3 +269,28 @@ describe('answers', () => {
     expect([...params.keys()]).toEqual(['$skip', '$top', '$q', '$filter', '$sort']);
   });
 });
+
+// The browser revalidates GET answers against its HTTP cache (If-None-Match, a 304 read as the
+// stored 200); phones must not ask it: their fetch turns it into a changing `_=` query.
+describe('the HTTP cache', () => {
+  it.each([
+    ['web', webTransport, 'GET', 'no-cache'],
+    ['web', webTransport, 'POST', undefined],
+    ['web', webTransport, 'PUT', undefined],
+    ['phone', cookieTransport, 'GET', undefined],
+  ])('%s %s asks for cache mode %p', async (_name, transport, method, cache) => {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    try {
+      const api = Api(transport);
+      const path = '/me';
+      await (method === 'GET' ? api.get(path) : method === 'POST' ? api.post(path) : api.put(path));
+      const init = spy.mock.calls[0]?.[1];
+      expect(init?.method).toBe(method);
+      expect(init?.cache).toBe(cache);
+      // The URL goes out as written.
+      expect(seen.map((s) => s.url)).toEqual(['/api/v1/me']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

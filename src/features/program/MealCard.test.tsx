@@ -230,3 +230,64 @@ describe('share', () => {
     expect(layer.open).not.toHaveBeenCalled();
   });
 });
+
+// The day screen keeps a card in its place and hands it the next day's meal of the same slot.
+describe('a card given another meal in its place', () => {
+  const redraw = (view: ReturnType<typeof renderCard>, props: Partial<MealCardProps>) =>
+    view.view.rerender(
+      <Provider store={view.store}>
+        <MealCard {...view.props} {...props} />
+      </Provider>,
+    );
+
+  it('does not carry over the heart saved for the meal it showed before', async () => {
+    client.post.mockResolvedValueOnce({ message: 'ok' });
+    client.get.mockResolvedValueOnce({ data: [] });
+    const view = renderCard();
+    press('card-heart');
+    press('card-favorite-close');
+    await waitFor(() => expect(screen.getByTestId('card-heart-filled')).toBeTruthy());
+    redraw(view, { id: 'cat2', name: 'Paella' });
+    expect(screen.getByTestId('card-heart')).toBeTruthy();
+    redraw(view, { id: 'cat1' });
+    expect(screen.getByTestId('card-heart-filled')).toBeTruthy();
+  });
+
+  it("hands a registration accepted after the switch to the meal tapped, and shows the new one's ticks", async () => {
+    const answer = deferred<unknown>();
+    client.post.mockReturnValueOnce(answer.promise);
+    const view = renderCard();
+    press('card-tick-green');
+    expect(screen.getByTestId('card-registering')).toBeTruthy();
+    const nextDayEaten = jest.fn();
+    redraw(view, { date: YESTERDAY, allItem: entryOf(YESTERDAY), setMealEaten: nextDayEaten });
+    expect(screen.queryByTestId('card-registering')).toBeNull();
+    expect(screen.getByTestId('card-tick-green')).toBeTruthy();
+    await act(async () => answer.resolve({ message: 'ok' }));
+    expect(view.setMealEaten).toHaveBeenCalledTimes(1);
+    expect(nextDayEaten).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the same photo stays uncovered', 'https://img.example/cat1.png', false],
+    ['a new photo is covered until it loads', 'https://img.example/new-photo.png', true],
+  ])('%s', (_name, uri, covered) => {
+    const view = renderCard();
+    fireEvent(screen.getByTestId('card-image'), 'load');
+    expect(screen.queryByTestId('card-cover')).toBeNull();
+    redraw(view, { image: { uri }, name: 'Paella' });
+    expect(Boolean(screen.queryByTestId('card-cover'))).toBe(covered);
+  });
+
+  it('shares the photo and name it shows now', async () => {
+    const layer = jest.mocked(shareLayer);
+    layer.downloadImageBase64.mockResolvedValueOnce('QUJD');
+    layer.open.mockResolvedValueOnce(undefined);
+    const view = renderCard();
+    redraw(view, { image: { uri: 'https://img.example/cat2.png' }, name: 'Paella' });
+    press('card-share');
+    await waitFor(() => expect(layer.open).toHaveBeenCalled());
+    expect(layer.downloadImageBase64).toHaveBeenCalledWith('https://img.example/cat2.png');
+    expect(layer.open.mock.calls[0]![0].message).toContain('Paella');
+  });
+});

@@ -52,7 +52,9 @@ const TICK = 35;
 /** "Snack 1" and "Snack 2" both read as the word Snack and a blank. */
 export const slotLabel = (type: string): string => type.replace('1', '').replace('2', '');
 
-function Heart({ filled }: { filled: boolean }) {
+// The card's fixed pieces are memoised: a card drawn again for another meal redraws its texts
+// and photo, not its drawings.
+const Heart = memo(function Heart({ filled }: { filled: boolean }) {
   const d =
     'M12 20.3l-1.2-1.1C6.4 15.3 3.5 12.7 3.5 9.4 3.5 6.8 5.5 4.8 8.1 4.8c1.5 0 2.9.7 3.9 1.8 1-1.1 2.4-1.8 3.9-1.8 2.6 0 4.6 2 4.6 4.6 0 3.3-2.9 5.9-7.3 9.8z';
   return (
@@ -66,9 +68,13 @@ function Heart({ filled }: { filled: boolean }) {
       />
     </Svg>
   );
-}
+});
 
-function RedTick() {
+const GreenTick = memo(function GreenTick() {
+  return <Picture name="green_tick" width={TICK} />;
+});
+
+const RedTick = memo(function RedTick() {
   return (
     <Svg width={TICK} height={TICK} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill="#E5484D" />
@@ -80,7 +86,44 @@ function RedTick() {
       />
     </Svg>
   );
-}
+});
+
+const PhotoCover = memo(function PhotoCover({ testID }: { testID: string }) {
+  return (
+    <View style={styles.cover} testID={`${testID}-cover`}>
+      <BrandLogo width={Math.min(200, CARD_WIDTH * 0.6)} testID={`${testID}-logo`} />
+    </View>
+  );
+});
+
+/** The dialog that saves a favourite as it closes. */
+const FavoriteDialog = memo(function FavoriteDialog({
+  visible,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Backdrop closable={false} testID={`${testID}-favorite-backdrop`}>
+        <View style={styles.dialog} testID={`${testID}-favorite-dialog`}>
+          <Heart filled />
+          <Text style={styles.dialogText}>{t('saveFavorisText')}</Text>
+          <FilledButton
+            size="small"
+            onPress={onClose}
+            content={<ButtonLabel>{t('close')}</ButtonLabel>}
+            testID={`${testID}-favorite-close`}
+            accessibilityLabel={t('close')}
+          />
+        </View>
+      </Backdrop>
+    </Modal>
+  );
+});
 
 /** The card as drawn: what it shows and the handlers it calls. */
 export type MealCardViewProps = Omit<MealCardProps, 'setMealEaten'> & { actions: MealCardActions };
@@ -119,11 +162,7 @@ export function MealCardView({
             testID={`${testID}-image`}
           />
         ) : null}
-        {photo.covered ? (
-          <View style={styles.cover} testID={`${testID}-cover`}>
-            <BrandLogo width={Math.min(200, CARD_WIDTH * 0.6)} testID={`${testID}-logo`} />
-          </View>
-        ) : null}
+        {photo.covered ? <PhotoCover testID={testID} /> : null}
       </Pressable>
 
       <View style={styles.topLeft}>
@@ -142,7 +181,7 @@ export function MealCardView({
         {eaten ? (
           <IconButton
             look="tick"
-            icon={<Picture name="green_tick" width={TICK} />}
+            icon={<GreenTick />}
             accessibilityLabel={t('caloriesConsumed')}
             testID={`${testID}-eaten`}
           />
@@ -154,7 +193,7 @@ export function MealCardView({
           <>
             <IconButton
               look="tick"
-              icon={<Picture name="green_tick" width={TICK} />}
+              icon={<GreenTick />}
               onPress={actions.onGreenTick}
               accessibilityLabel={t('caloriesConsumed')}
               testID={`${testID}-tick-green`}
@@ -196,26 +235,11 @@ export function MealCardView({
         </View>
       </View>
 
-      <Modal
-        transparent
+      <FavoriteDialog
         visible={actions.favoriteDialogShown}
-        animationType="fade"
-        onRequestClose={closeFavoriteDialog}
-      >
-        <Backdrop closable={false} testID={`${testID}-favorite-backdrop`}>
-          <View style={styles.dialog} testID={`${testID}-favorite-dialog`}>
-            <Heart filled />
-            <Text style={styles.dialogText}>{t('saveFavorisText')}</Text>
-            <FilledButton
-              size="small"
-              onPress={closeFavoriteDialog}
-              content={<ButtonLabel>{t('close')}</ButtonLabel>}
-              testID={`${testID}-favorite-close`}
-              accessibilityLabel={t('close')}
-            />
-          </View>
-        </Backdrop>
-      </Modal>
+        onClose={closeFavoriteDialog}
+        testID={testID}
+      />
     </View>
   );
 }

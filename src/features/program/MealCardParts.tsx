@@ -1,11 +1,12 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { isPlaceholderImage } from '../../services/images';
 import { colors, Picture, Theme, tones } from '../../ui';
 
-// The pieces every meal card draws alike: the slot line, the kcal chip and the share button.
+// The pieces every meal card draws alike: the slot line, the kcal chip and the share button,
+// memoised so a card drawn again for another meal redraws only the ones that changed.
 
 export interface MealPhoto {
   /** the image's source; the same object for as long as the address stays */
@@ -16,6 +17,16 @@ export interface MealPhoto {
   onError: () => void;
 }
 
+// Addresses whose photo has loaded once: the platform holds it, so a card showing it again (the
+// day before, seen a moment ago) draws it at once, with no cover over it.
+const shownPhotos = new Set<string>();
+const SHOWN_PHOTOS_KEPT = 500;
+
+function noteShown(uri: string) {
+  if (shownPhotos.size >= SHOWN_PHOTOS_KEPT) shownPhotos.clear();
+  shownPhotos.add(uri);
+}
+
 /**
  * A card photo's loading state. It belongs to the address: a card that keeps its place while its
  * meal changes starts over for a new address, and one drawn again with the same address keeps
@@ -24,22 +35,34 @@ export interface MealPhoto {
 export function useMealPhoto(uri: string): MealPhoto {
   const [settled, setSettled] = useState<{ uri: string; failed: boolean } | null>(null);
   const source = useMemo(() => ({ uri }), [uri]);
-  const onLoad = useCallback(() => setSettled({ uri, failed: false }), [uri]);
-  const onError = useCallback(() => setSettled({ uri, failed: true }), [uri]);
+  const onLoad = useCallback(() => {
+    noteShown(uri);
+    setSettled({ uri, failed: false });
+  }, [uri]);
+  const onError = useCallback(() => {
+    shownPhotos.delete(uri);
+    setSettled({ uri, failed: true });
+  }, [uri]);
   const known = settled !== null && settled.uri === uri ? settled : null;
-  const covered = known === null || known.failed || isPlaceholderImage(uri);
-  return { source, covered, onLoad, onError };
+  const loaded = known ? !known.failed : shownPhotos.has(uri);
+  return { source, covered: !loaded || isPlaceholderImage(uri), onLoad, onError };
 }
 
-export function SlotLabel({ children, testID }: { children: ReactNode; testID: string }) {
+export const SlotLabel = memo(function SlotLabel({
+  children,
+  testID,
+}: {
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <Text style={styles.slot} numberOfLines={1} testID={testID}>
       {children}
     </Text>
   );
-}
+});
 
-export function KcalChip({ kcal, testID }: { kcal: string; testID: string }) {
+export const KcalChip = memo(function KcalChip({ kcal, testID }: { kcal: string; testID: string }) {
   return (
     <View style={styles.kcalChip}>
       <Text style={styles.kcal} testID={testID}>
@@ -47,9 +70,15 @@ export function KcalChip({ kcal, testID }: { kcal: string; testID: string }) {
       </Text>
     </View>
   );
-}
+});
 
-export function ShareButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+export const ShareButton = memo(function ShareButton({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -62,7 +91,7 @@ export function ShareButton({ onPress, testID }: { onPress: () => void; testID: 
       <Picture name="share" width={25} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: {

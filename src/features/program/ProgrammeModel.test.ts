@@ -1,5 +1,6 @@
 import { strings } from '../../i18n';
-import { cardInputs, checkIfFavorite, isMealEaten, stepDay } from './ProgrammeModel';
+import { cardInputs, checkIfFavorite, dayCards, isMealEaten, stepDay } from './ProgrammeModel';
+import type { MealType } from '../../state/constants';
 import type { MealRecord, ProgramEntry } from './types';
 
 jest.mock('../../config', () => ({ settings: { apiRoot: 'https://api.example' } }));
@@ -122,5 +123,34 @@ describe('cardInputs', () => {
     ['an entry whose meal is a list', { ...entry('10-06-2024'), meal: [] as never }],
   ])('leaves out %s', (_name, e) => {
     expect(cardInputs(e, 0, ctx)).toBeNull();
+  });
+});
+
+describe('dayCards', () => {
+  const ctx = { language: 'en', favorites: null, mealsEaten: [] };
+  const day = (date: string, types: MealType[], m: Partial<MealRecord> = {}) =>
+    types.map((type) => entry(date, { type }, m));
+  const keys = (list: ProgramEntry[]) => dayCards(list, ctx).map((card) => card.key);
+
+  it('keys the cards by slot, so the next day takes the same places', () => {
+    const slots: MealType[] = ['breakfast', 'lunch', 'snack1', 'dinner'];
+    const today = keys(day('10-06-2024', slots));
+    expect(keys(day('11-06-2024', slots, { id: 'cat2', _id: 'copy2' }))).toEqual(today);
+    expect(new Set(today).size).toBe(slots.length);
+  });
+
+  it.each<[string, MealType[], string[]]>([
+    ['a slot planned twice', ['lunch', 'lunch', 'dinner'], ['lunch-0', 'lunch-1', 'dinner-0']],
+    ['a day missing its first slot', ['lunch', 'dinner'], ['lunch-0', 'dinner-0']],
+  ])('gives %s keys of its own', (_name, types, expected) => {
+    expect(keys(day('10-06-2024', types))).toEqual(expected);
+  });
+
+  it('leaves out the entries that make no card, keeping the others in their places', () => {
+    const list = [
+      entry('10-06-2024', { type: 'breakfast' }, { imageUrl: undefined }),
+      entry('10-06-2024', { type: 'lunch' }),
+    ];
+    expect(keys(list)).toEqual(['lunch-0']);
   });
 });
