@@ -262,4 +262,38 @@ describe('what is written', () => {
       JSON.parse(JSON.parse((await AsyncStorage.getItem(KEY)) as string).global),
     ).toMatchObject({ currentUser: user, oneSignalPlayerId: 'p2' });
   });
+
+  const spanish = { value: 'es', name: 'Español' };
+  it.each([
+    // a sign-out returns the whole slice to its start, the language too
+    ['a sign-out', T.LOGOUT_SUCCESS, null],
+    // an ended session takes the user and keeps the device's own settings
+    ['an expired session', T.SESSION_EXPIRED, { language: 'es', oneSignalPlayerId: 'p1' }],
+  ])('after %s, neither the store nor the device holds the user', async (_n, type, kept) => {
+    const { store, persist } = configureStore();
+    await restored(persist);
+    store.dispatch({ type: T.SET_SELECTED_LANGUAGE, payload: spanish });
+    store.dispatch({ type: T.SET_ONE_SIGNAL_ID, payload: 'p1' });
+    store.dispatch({ type: T.SET_CURRENT_USER, payload: withProgram });
+    const address = { ...globalInitialState.delivery, address1: '1 rue', city: 'Rabat' };
+    store.dispatch({ type: T.UPDATE_DELIVERY_ADDRESS, payload: address });
+    await persist.flush();
+    expect(await AsyncStorage.getItem(KEY)).toContain('Ada');
+
+    store.dispatch({ type });
+    await persist.flush();
+    const text = (await AsyncStorage.getItem(KEY)) as string;
+    expect(text).not.toContain('Ada');
+    expect(text).not.toContain('Rabat');
+    const global = store.getState().global;
+    expect(global.currentUser).toBeNull();
+    expect(global.delivery).toEqual(globalInitialState.delivery);
+    if (kept) {
+      expect(global.language.value).toBe(kept.language);
+      expect(global.oneSignalPlayerId).toBe(kept.oneSignalPlayerId);
+    } else {
+      expect(global).toEqual(globalInitialState);
+    }
+    expect(JSON.parse(JSON.parse(text).global)).toEqual(JSON.parse(JSON.stringify(global)));
+  });
 });
