@@ -173,6 +173,10 @@ test.describe('a stored copy that is junk gives a clean, working start', () => {
       // the user record without its program entries
       expect(size).toBeLessThan(20_000);
       expect(JSON.stringify(stored)).not.toContain('"recipes"');
+
+      // Restored from that copy, the day comes back from the server.
+      await page.reload();
+      await expect(mealCards(page).first()).toBeVisible();
     });
   }
 });
