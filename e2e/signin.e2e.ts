@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
+import { apiSignIn } from './support';
 
 // The way in against the stand-in server: tutorial, e-mail sign-in, guest, forgotten password,
 // the outside-provider road and incoming links.
@@ -15,17 +16,20 @@ interface Seed {
   alreadyIn?: boolean;
   /** A provider sign-in started by this tab, as the provider button leaves it. */
   pending?: boolean;
+  /** The device is signed in with this session. */
+  session?: string;
 }
 
 // Device keys are written before the app's code runs, once per test: a reload keeps what the
 // app wrote since.
-async function seed(page: Page, { alreadyIn = true, pending = false }: Seed = {}) {
+async function seed(page: Page, { alreadyIn = true, pending = false, session }: Seed = {}) {
   await page.addInitScript(
-    ({ alreadyIn, pending, pendingKey, stateKey, pendingState }) => {
+    ({ alreadyIn, pending, session, pendingKey, stateKey, pendingState }) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.clear();
       if (alreadyIn) localStorage.setItem('@pldx:alreadyIn', 'true');
+      if (session) localStorage.setItem('@pldx:session', session);
       if (pending) {
         sessionStorage.setItem(pendingKey, String(Date.now()));
         localStorage.setItem(stateKey, pendingState);
@@ -34,6 +38,7 @@ async function seed(page: Page, { alreadyIn = true, pending = false }: Seed = {}
     {
       alreadyIn,
       pending,
+      session,
       pendingKey: PENDING_KEY,
       stateKey: STATE_KEY,
       pendingState: PENDING_STATE,
@@ -447,6 +452,63 @@ test.describe('outside providers', () => {
     await update;
     expect(await storedSession(page)).toBe(sessionOfCallback(link));
     expect(sent.filter((s) => s.method === 'POST' && s.path === '/me')).toHaveLength(1);
+  });
+
+  test('a forged callback in the address bar while a sign-in is pending is refused', async ({
+    page,
+    request,
+  }) => {
+    // The session of another account, put into a callback of our own form by hand.
+    const victim = await request.post('/api/v1/auth/signup', {
+      data: {
+        email: 'forged.callback@test.app',
+        password: 'secret12',
+        name: { first: 'Other', last: 'Account' },
+        phone: '600000003',
+        country: 'MA',
+        otherCity: 'Rabat',
+      },
+    });
+    expect(victim.ok()).toBe(true);
+    const signin = await request.post('/api/v1/auth/signin', {
+      data: { email: 'forged.callback@test.app', password: 'secret12', oneSignalPlayerId: '' },
+    });
+    const foreign = signin.headers()['x-pldx-set-session']!;
+    const sessionId = decodeURIComponent(foreign.split(';')[0]!.slice('sessionId='.length));
+    // Written as the provider writes its result, so only the missing state tells it apart.
+    const user = (extra: object = {}) =>
+      encodeURI(JSON.stringify({ cookie: { sessionId }, ...extra }));
+    const forged = [
+      `/login?user=${user()}`,
+      `/login?state=another-sign-in-state&user=${user()}`,
+      `/login#user=${user()}`,
+      `/login/?user=${user()}`,
+      `/login?user=${user({ padding: 'x'.repeat(10 * 1024) })}`,
+    ];
+
+    const mine = await apiSignIn(request, DEMO);
+    for (const [device, session, home] of [
+      ['signed out', undefined, 'Login'],
+      ['signed in', mine, 'Programme'],
+    ] as const) {
+      await test.step(device, async () => {
+        const tab = await page.context().newPage();
+        await seed(tab, { pending: true, session });
+        for (const link of forged) {
+          await tab.goto(link);
+          await expect(tab.getByTestId(`scene-${home}`)).toBeVisible();
+          // The link has had its turn once the app takes it out of the address bar.
+          await expect(tab).toHaveURL(/\/$/);
+          expect(await scene(tab)).toBe(home);
+          expect(await storedSession(tab)).toBe(session ?? null);
+        }
+        if (session) {
+          const me = await appGetMe(tab);
+          expect((me.value as { email?: string }).email).toBe(DEMO.email);
+        }
+        await tab.close();
+      });
+    }
   });
 });
 

@@ -1,23 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
-import { type PersistConfig, persistReducer, persistStore, type Persistor } from 'redux-persist';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type PersistState,
+  persistReducer,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
 import { programDateLocale } from '../features/program';
-import { getDefaultLang, languageByCode } from '../i18n';
+import { captureError } from '../services/crash';
+import { isSession, sessionStore } from '../services/sessionStore';
 import type { Action } from '../state/actionTypes';
 import { globalInitialState, type GlobalState } from '../state/global';
 import { programSyncInitialState } from '../state/programSync';
 import type { AppStore, RootState } from '../state/store';
+import { reportingStorage } from './deviceStorage';
+import { BadCopy, checkRestored, withoutProgram } from './restoredShape';
 import { rootReducer } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 const PERSISTED = ['global', 'programSync'] as const;
-
-// The stored flag picture may come from an older build: keep the language by its code only.
-function reviveGlobal(stored: GlobalState): GlobalState {
-  return { ...stored, language: languageByCode(stored?.language?.value) ?? getDefaultLang() };
-}
 
 // A stored copy of a slice is whatever the device held: only a record may take its place.
 function storedRecord<T>(value: T | undefined | null): T | null {
@@ -36,7 +43,7 @@ export function reconcileRestore(
   if (!inbound || typeof inbound !== 'object') return reduced;
   const next = { ...reduced };
   const global = storedRecord(inbound.global);
-  if (global && reduced.global === globalInitialState) next.global = reviveGlobal(global);
+  if (global && reduced.global === globalInitialState) next.global = global;
   const programSync = storedRecord(inbound.programSync);
   if (programSync && reduced.programSync === programSyncInitialState) {
     next.programSync = programSync;
@@ -44,11 +51,46 @@ export function reconcileRestore(
   return next;
 }
 
+/** True when the session store holds a session; an unreadable store (reported there) holds none. */
+const sessionHeld = (): Promise<boolean> => sessionStore.getSession().then(isSession, () => false);
+
+/**
+ * The device's copy, each slice checked against its shape; a slice that fails is left out for a
+ * clean start, and the failure is reported once, by the failed fields' names only.
+ */
+export async function checkedStoredState(
+  config: PersistConfig<RootState>,
+): Promise<PersistedState> {
+  const [stored, hasSession] = await Promise.all([
+    getStoredState(config).catch((error: unknown) => {
+      // Unparsable text: nothing of it can be trusted. An unreadable store was reported already.
+      if (error instanceof SyntaxError) captureError('restore check error', new BadCopy('copy'));
+      return undefined;
+    }),
+    sessionHeld(),
+  ]);
+  if (stored === undefined) return undefined;
+  const { slices, failed } = checkRestored(stored, hasSession);
+  if (failed.length > 0) captureError('restore check error', new BadCopy(failed.join(', ')));
+  const { _persist } = stored as { _persist?: PersistState };
+  return { ...slices, _persist: _persist ?? { version: -1, rehydrated: false } };
+}
+
+// The user record goes to the device without its program's entries: the day screen loads them
+// from the server each time it opens, and they are most of the record's size.
+const userWithoutProgram = createTransform<GlobalState, GlobalState>(
+  (global) => withoutProgram(global),
+  null,
+  { whitelist: ['global'] },
+);
+
 const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
-  storage: AsyncStorage,
+  storage: reportingStorage(AsyncStorage),
   whitelist: [...PERSISTED],
   timeout: 0,
+  transforms: [userWithoutProgram],
+  getStoredState: checkedStoredState,
   stateReconciler: reconcileRestore as PersistConfig<RootState>['stateReconciler'],
 };
 

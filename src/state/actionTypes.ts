@@ -132,6 +132,7 @@ export const actionTypes = {
   NEW_DIET_REQUEST: 'NEW_DIET_REQUEST',
   NEW_DIET_REQUEST_SUCCESS: 'NEW_DIET_REQUEST_SUCCESS',
   NEW_DIET_REQUEST_FAILURE: 'NEW_DIET_REQUEST_FAILURE',
+  SESSION_EXPIRED: 'SESSION_EXPIRED',
 } as const;
 
 export type ActionType = keyof typeof actionTypes;

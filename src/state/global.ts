@@ -26,6 +26,8 @@ export const globalInitialState: GlobalState = {
 
 export const getMeSuccess = createAction<UserRecord>(T.SET_CURRENT_USER);
 export const logoutSuccess = createAction(T.LOGOUT_SUCCESS);
+/** The server no longer knows the session: the user goes, the device's settings stay. */
+export const sessionExpired = createAction(T.SESSION_EXPIRED);
 export const setUserGuest = createAction<boolean>(T.SET_USER_GUEST);
 export const setOneSignalId = createAction<string>(T.SET_ONE_SIGNAL_ID);
 export const setLanguage = createAction<LanguageEntry>(T.SET_SELECTED_LANGUAGE);
@@ -40,6 +42,13 @@ export const global = createReducer(globalInitialState, (builder) => {
     .addCase(updateDeliveryAddress, (state, { payload }) => ({ ...state, delivery: payload }))
     .addCase(setUserGuest, (state, { payload }) => ({ ...state, isGuest: Boolean(payload) }))
     .addCase(logoutSuccess, () => globalInitialState)
+    .addCase(sessionExpired, (state) => ({
+      ...state,
+      currentUser: null,
+      balance: globalInitialState.balance,
+      delivery: globalInitialState.delivery,
+      isGuest: false,
+    }))
     .addMatcher(
       isAnyOf(loginSuccess, getMeSuccess, updateUserSuccess, createProgramSuccess),
       (state, { payload }) => ({ ...state, currentUser: payload, isGuest: false }),

@@ -49,9 +49,9 @@ describe('getMe', () => {
   it.each([
     ['JSON null', 'null'],
     ['an empty record', '{}'],
-  ])('%s means the session expired: the alert, and nothing dispatched', async (_name, body) => {
+  ])('%s means the session expired: the alert, and the user record goes', async (_name, body) => {
     server.answer('GET', '/me', { body });
-    expect(await runThunk(getMe())).toEqual([]);
+    expect(await runThunk(getMe())).toEqual([{ type: T.SESSION_EXPIRED }]);
     expect(displaySessionToast).toHaveBeenCalledTimes(1);
     expect(captureError).not.toHaveBeenCalled();
   });

@@ -12,7 +12,7 @@ import {
   fetchUserDietSuccess,
 } from '../../state/actions';
 import { BadAnswer, isRecord, reportable, settleFailure, type Thunk } from '../../state/async';
-import { getMeSuccess, logoutSuccess } from '../../state/global';
+import { getMeSuccess, logoutSuccess, sessionExpired } from '../../state/global';
 import type { DietRecord, UserRecord } from '../../state/types';
 import { logoutUrl, meUrl, programUrl } from './accountUrls';
 
@@ -34,6 +34,8 @@ export const getMe = (): Thunk<boolean> => async (dispatch) => {
   }
   try {
     if (isEmptyAnswer(answer)) {
+      // The record of a user whose session ended leaves the store (and so the device) at once.
+      dispatch(sessionExpired());
       displaySessionToast();
       return true;
     }
