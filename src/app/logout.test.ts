@@ -46,12 +46,11 @@ function markedState(): RootState {
   return state as unknown as RootState;
 }
 
-describe('LOGOUT_SUCCESS', () => {
+// An expired session ends like a sign-out for every slice of the user's data; only `global`
+// keeps the device's own settings then, which its own tests cover.
+describe.each([T.LOGOUT_SUCCESS, T.SESSION_EXPIRED])('%s', (type) => {
   const before = markedState();
-  const after = rootReducer(before, { type: T.LOGOUT_SUCCESS }) as unknown as Record<
-    string,
-    Record<string, unknown>
-  >;
+  const after = rootReducer(before, { type }) as unknown as Record<string, Record<string, unknown>>;
   const init = initial as unknown as Record<string, Record<string, unknown>>;
 
   it('covers every slice of the root combination, in order', () => {
@@ -59,7 +58,8 @@ describe('LOGOUT_SUCCESS', () => {
     expect(Object.keys(initial)).toEqual(keys);
   });
 
-  it.each(table)('%s%s is %s', (key, sub, behaviour) => {
+  const slices = type === T.LOGOUT_SUCCESS ? table : table.filter(([key]) => key !== 'global');
+  it.each(slices)('%s%s is %s', (key, sub, behaviour) => {
     const got = sub ? after[key]![sub] : after[key];
     const was = sub ? (before as never)[key][sub] : (before as never)[key];
     const fresh = sub ? init[key]![sub] : init[key];

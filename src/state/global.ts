@@ -28,6 +28,8 @@ export const getMeSuccess = createAction<UserRecord>(T.SET_CURRENT_USER);
 export const logoutSuccess = createAction(T.LOGOUT_SUCCESS);
 /** The server no longer knows the session: the user goes, the device's settings stay. */
 export const sessionExpired = createAction(T.SESSION_EXPIRED);
+/** Either way the user's session ends: the slices that hold the user's data start again. */
+export const sessionEnded = isAnyOf(logoutSuccess, sessionExpired);
 export const setUserGuest = createAction<boolean>(T.SET_USER_GUEST);
 export const setOneSignalId = createAction<string>(T.SET_ONE_SIGNAL_ID);
 export const setLanguage = createAction<LanguageEntry>(T.SET_SELECTED_LANGUAGE);

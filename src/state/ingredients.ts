@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from './actionTypes';
-import { logoutSuccess } from './global';
+import { sessionEnded } from './global';
 import type { IngredientRecord } from './ingredientTypes';
 import { mergePage, type PagedResult } from './paging';
 
@@ -46,5 +46,5 @@ export const ingredients = createReducer(ingredientsInitialState, (builder) => {
       fetching: false,
     }))
     .addCase(fetchIngredientFailure, (state) => ({ ...state, fetching: false, failed: true }))
-    .addCase(logoutSuccess, () => ingredientsInitialState);
+    .addMatcher(sessionEnded, () => ingredientsInitialState);
 });

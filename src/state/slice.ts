@@ -1,10 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { logoutSuccess } from './global';
+import { sessionEnded } from './global';
 
 /** A slice whose only transition so far is its logout behaviour. */
 export function inertSlice<S>(initial: S, logout: 'reset' | 'kept') {
   return createReducer(initial, (builder) => {
-    if (logout === 'reset') builder.addCase(logoutSuccess, () => initial);
+    if (logout === 'reset') builder.addMatcher(sessionEnded, () => initial);
   });
 }

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { loginSuccess } from '../../state/actions';
 import { actionTypes as T } from '../../state/actionTypes';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 
 /** The sign-in and sign-up forms with their request flags. Lives in memory only. */
 export interface AccountState {
@@ -123,5 +123,5 @@ export const account = createReducer(accountInitialState, (builder) => {
       registerError: false,
       forgotError: false,
     }))
-    .addCase(logoutSuccess, () => accountInitialState);
+    .addMatcher(sessionEnded, () => accountInitialState);
 });

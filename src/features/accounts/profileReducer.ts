@@ -2,7 +2,7 @@ import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { updateUserSuccess } from '../../state/actions';
 import { actionTypes as T } from '../../state/actionTypes';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 
 export interface ProfileState {
   /** a profile save or a personal calorie request is running */
@@ -19,7 +19,7 @@ export const newDietRequestFailure = createAction(T.NEW_DIET_REQUEST_FAILURE);
 
 export const profile = createReducer(profileInitialState, (builder) => {
   builder
-    .addCase(logoutSuccess, () => profileInitialState)
+    .addMatcher(sessionEnded, () => profileInitialState)
     .addMatcher(isAnyOf(updateUserRequest, newDietRequest), (state) => ({
       ...state,
       fetching: true,

@@ -12,7 +12,7 @@ import {
 } from '../../state/actions';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { DEFAULT_BIRTHDATE } from '../../state/constants';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 import { WEIGHT_GAINING_GOAL } from './programRequest';
 import type { DietRecord, FoodMealPlan, MealRecord, PlannedEntry, ProgramEntry } from './types';
 
@@ -181,7 +181,7 @@ export const program = createReducer(programInitialState, (builder) => {
       ...state,
       mealsEaten: Array.isArray(payload) ? (payload as ProgramEntry[]) : [],
     }))
-    .addCase(logoutSuccess, () => programInitialState);
+    .addMatcher(sessionEnded, () => programInitialState);
 });
 
 export const objectif = createReducer(objectifInitialState, (builder) => {
@@ -204,7 +204,7 @@ export const objectif = createReducer(objectifInitialState, (builder) => {
       fetching: false,
       foodMealPlan: emptyFoodMealPlan(),
     }))
-    .addCase(logoutSuccess, () => objectifInitialState)
+    .addMatcher(sessionEnded, () => objectifInitialState)
     .addMatcher(isAnyOf(createProgramFailure, fetchUserDietFailure), (state) => ({
       ...state,
       fetching: false,
@@ -214,7 +214,7 @@ export const objectif = createReducer(objectifInitialState, (builder) => {
 export const updateProgram = createReducer(updateProgramInitialState, (builder) => {
   builder
     .addCase(updateProgramRequest, () => ({ fetching: true }))
-    .addCase(logoutSuccess, () => updateProgramInitialState)
+    .addMatcher(sessionEnded, () => updateProgramInitialState)
     .addMatcher(isAnyOf(updateProgramSuccess, updateProgramFailure), () => ({ fetching: false }));
 });
 
@@ -249,7 +249,7 @@ export const details = createReducer(detailsInitialState, (builder) => {
       failed: true,
       modalOpened: true,
     }))
-    .addCase(logoutSuccess, () => detailsInitialState)
+    .addMatcher(sessionEnded, () => detailsInitialState)
     .addMatcher(isAnyOf(changeRecipeSuccess, changeRecipeFailure), (state) => ({
       ...state,
       fetching: false,

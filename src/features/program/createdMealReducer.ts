@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../state/actionTypes';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 import type { FavoritesAnswer } from './favoritesReducer';
 
 /** The own-dishes answer has the favourites' shape: a record whose `data` lists meals. */
@@ -23,5 +23,5 @@ export const createdMeal = createReducer(createdMealInitialState, (builder) => {
     .addCase(fetchCreatedMealRequest, (state) => ({ ...state, fetching: true }))
     .addCase(fetchCreatedMealSuccess, (_state, { payload }) => ({ fetching: false, data: payload }))
     .addCase(fetchCreatedMealFailure, (state) => ({ ...state, fetching: false }))
-    .addCase(logoutSuccess, () => createdMealInitialState);
+    .addMatcher(sessionEnded, () => createdMealInitialState);
 });

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../state/actionTypes';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 import type { MealRecord } from './types';
 
 /** The favourites answer: its `data` may hold null elements, which every reader skips. */
@@ -32,7 +32,7 @@ export const favorites = createReducer(favoritesInitialState, (builder) => {
       data: (payload ?? null) as FavoritesAnswer | null,
     }))
     .addCase(fetchFavoriteFailure, (state) => ({ ...state, fetching: false, failed: true }))
-    .addCase(logoutSuccess, () => favoritesInitialState);
+    .addMatcher(sessionEnded, () => favoritesInitialState);
 });
 
 /** The favourite meals of an answer, nulls and non-records left out. */

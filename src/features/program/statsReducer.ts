@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../state/actionTypes';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 
 /** The last recorded weights as the chart draws them: oldest first, at most six. */
 export interface WeightChart {
@@ -32,5 +32,5 @@ export const stats = createReducer(statsInitialState, (builder) => {
     }))
     // A failed reload keeps the chart shown before.
     .addCase(fetchStatsFailure, (state) => ({ ...state, fetching: false }))
-    .addCase(logoutSuccess, () => statsInitialState);
+    .addMatcher(sessionEnded, () => statsInitialState);
 });

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 
 import { actionTypes as T } from '../../state/actionTypes';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 import { mergePage, type PagedResult } from '../../state/paging';
 
 /** A meal of the ordering catalogue; only the fields the screens read are typed. */
@@ -69,7 +69,7 @@ export const list = createReducer(commandeListInitialState, (builder) => {
       ...state,
       displayOrderModal: Boolean(payload),
     }))
-    .addCase(logoutSuccess, () => commandeListInitialState);
+    .addMatcher(sessionEnded, () => commandeListInitialState);
 });
 
 export const order = createReducer(commandeOrderInitialState, (builder) => {
@@ -78,7 +78,7 @@ export const order = createReducer(commandeOrderInitialState, (builder) => {
     .addCase(createOrderRequest, (state) => ({ ...state, fetching: true }))
     .addCase(createOrderSuccess, () => commandeOrderInitialState)
     .addCase(createOrderFailure, (state) => ({ ...state, fetching: false }))
-    .addCase(logoutSuccess, () => commandeOrderInitialState);
+    .addMatcher(sessionEnded, () => commandeOrderInitialState);
 });
 
 export const commande = combineReducers({ list, order });

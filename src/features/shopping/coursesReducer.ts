@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../state/actionTypes';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 import type { GroceryList } from './groceryList';
 
 /** The shopping list. Lives in memory only. */
@@ -53,7 +53,7 @@ export const courses = createReducer(coursesInitialState, (builder) => {
       earlier(state, meta) ? state : { ...state, fetching: false },
     )
     // The list stays until the next answer replaces it, but is no longer shown.
-    .addCase(logoutSuccess, (state) => ({ ...state, session: state.session + 1 }));
+    .addMatcher(sessionEnded, (state) => ({ ...state, session: state.session + 1 }));
 });
 
 /** The list to show now: none while the one held was loaded before the last sign-out. */

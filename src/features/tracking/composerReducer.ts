@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { updateCompositionValues } from '../../state/actions';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { MealType } from '../../state/constants';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 import type { ChosenIngredient } from '../../state/ingredientTypes';
 
 export type { ChosenIngredient };
@@ -136,5 +136,5 @@ export const composer = createReducer(composerInitialState, (builder) => {
       displaySaveModal: false,
     }))
     .addCase(createMealFailure, (state) => ({ ...state, saving: false }))
-    .addCase(logoutSuccess, () => composerInitialState);
+    .addMatcher(sessionEnded, () => composerInitialState);
 });

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../state/actionTypes';
-import { logoutSuccess } from '../../state/global';
+import { sessionEnded } from '../../state/global';
 import type { UserRecord } from '../../state/types';
 import {
   buildHistory,
@@ -51,5 +51,5 @@ export const metrics = createReducer(metricsInitialState, (builder) => {
     .addCase(fetchForMetricsFailure, (state) => ({ ...state, fetching: false }))
     .addCase(setTime, (state, { payload }) => ({ ...state, time: payload }))
     .addCase(setDatas, (state, { payload }) => ({ ...state, datas: payload }))
-    .addCase(logoutSuccess, () => metricsInitialState);
+    .addMatcher(sessionEnded, () => metricsInitialState);
 });

@@ -4,7 +4,7 @@ import {
   createReducer,
 } from '@reduxjs/toolkit';
 
-import { logoutSuccess } from '../../../state/global';
+import { sessionEnded } from '../../../state/global';
 
 /** An article or a partner offer as the server sends it; only these fields are read. */
 export interface ArticleRecord {
@@ -49,6 +49,6 @@ export function contentListReducer(actions: ContentListActions) {
       }))
       .addCase(actions.setCurrent, (state, { payload }) => ({ ...state, currentArticle: payload }))
       .addCase(actions.failure, (state) => ({ ...state, fetching: false }))
-      .addCase(logoutSuccess, () => contentListInitialState);
+      .addMatcher(sessionEnded, () => contentListInitialState);
   });
 }

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../../state/actionTypes';
-import { logoutSuccess } from '../../../state/global';
+import { sessionEnded } from '../../../state/global';
 import { mergePage, type PagedResult } from '../../../state/paging';
 
 /** One notification of the server's list; only these fields are read. */
@@ -39,5 +39,5 @@ export const notifications = createReducer(notificationsInitialState, (builder) 
       fetching: false,
     }))
     .addCase(fetchNotifsFailure, (state) => ({ ...state, fetching: false }))
-    .addCase(logoutSuccess, () => notificationsInitialState);
+    .addMatcher(sessionEnded, () => notificationsInitialState);
 });
