@@ -67,6 +67,13 @@ describe('checkGlobal', () => {
     expect(checkGlobal({ ...good, isGuest: stored }, hasSession).isGuest).toBe(expected);
   });
 
+  it("a user record without a session is not brought back, the device's settings are", () => {
+    const checked = checkGlobal(good, false);
+    expect(checked.currentUser).toBeNull();
+    expect(checked.language.value).toBe('es');
+    expect(checked.oneSignalPlayerId).toBe('player-1');
+  });
+
   it('an older copy missing fields takes their initial values', () => {
     const checked = checkGlobal({ currentUser: null, language: { value: 'xx' } }, false);
     expect(checked).toEqual({ ...globalInitialState, language: globalInitialState.language });

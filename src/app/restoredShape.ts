@@ -142,7 +142,8 @@ function delivery(value: unknown): DeliveryAddress {
 
 /**
  * The stored `global` as the slice may hold it, or a `BadCopy` thrown. A guest flag stored beside
- * a session is taken for what the session says: the person is signed in.
+ * a session is taken for what the session says: the person is signed in. A user record without a
+ * session is a previous user's, left by an ended session: it is not brought back.
  */
 export function checkGlobal(value: unknown, hasSession: boolean): GlobalState {
   if (!isRecord(value)) fail('global');
@@ -153,8 +154,9 @@ export function checkGlobal(value: unknown, hasSession: boolean): GlobalState {
   const playerId = stored.oneSignalPlayerId;
   const isGuest = stored.isGuest;
   if (isGuest !== undefined && typeof isGuest !== 'boolean') fail('global.isGuest');
+  const currentUser = userRecord(stored.currentUser);
   return {
-    currentUser: userRecord(stored.currentUser),
+    currentUser: hasSession ? currentUser : null,
     oneSignalPlayerId:
       playerId === undefined || playerId === null
         ? null

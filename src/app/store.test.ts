@@ -39,6 +39,8 @@ function storedCopy(slices: Record<string, unknown>): string {
 }
 
 const user = { _id: 'u1', name: { first: 'Ada' } };
+// The user record comes back only beside a session.
+const SIGNED_IN = 'sessionId=s%3Aabc.def';
 const sync = { shouldUpdateWeight: true, updateRequestDate: '2026-12-28T08:00:00.000Z' };
 
 beforeEach(async () => {
@@ -57,6 +59,7 @@ describe('restore at start', () => {
   });
 
   it('a good copy replaces both slices; the date comes back as text', async () => {
+    mockSecure.set(SESSION_KEY, SIGNED_IN);
     const language = { value: 'es', name: 'Español', img: 999 };
     await AsyncStorage.setItem(
       KEY,
@@ -98,6 +101,7 @@ describe('restore at start', () => {
   });
 
   it('a push that changed programSync during the restore keeps its newer value', async () => {
+    mockSecure.set(SESSION_KEY, SIGNED_IN);
     await AsyncStorage.setItem(
       KEY,
       storedCopy({
@@ -238,6 +242,7 @@ describe('what is written', () => {
     expect(store.getState().global.currentUser?.diet?.recipes).toHaveLength(336);
 
     // and it comes back as it went
+    mockSecure.set(SESSION_KEY, SIGNED_IN);
     const again = configureStore();
     await restored(again.persist);
     expect(again.store.getState().global.currentUser).toEqual(saved.currentUser);
