@@ -1,6 +1,9 @@
 // Prints what a built web bundle holds, by package (or by file with --files), from its source map:
 // node scripts/bundle-sizes.mjs dist/_expo/static/js/web/index-*.js [--files] [--top N]
+// (each group's code is also gzipped on its own: a rough share of the bundle's gzipped size)
 import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
 import { SourceMapConsumer } from 'source-map-js';
 
 const args = process.argv.slice(2);
@@ -19,6 +22,7 @@ function group(source) {
 }
 
 const sizes = new Map();
+const texts = new Map();
 let total = 0;
 for (const bundle of bundles) {
   const code = readFileSync(bundle, 'utf8');
@@ -38,9 +42,13 @@ for (const bundle of bundles) {
     const bytes = Math.max(0, end - m.generatedColumn);
     const key = m.source ? group(m.source) : '(unmapped)';
     sizes.set(key, (sizes.get(key) ?? 0) + bytes);
+    texts.set(key, (texts.get(key) ?? '') + line.slice(m.generatedColumn, end));
     total += bytes;
   }
 }
 const rows = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, top);
-for (const [key, bytes] of rows) console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KB  ${key}`);
+const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(8);
+for (const [key, bytes] of rows) {
+  console.log(`${kb(bytes)} KB ${kb(gzipSync(texts.get(key), { level: 9 }).length)} KB gz  ${key}`);
+}
 console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  total (raw)`);
