@@ -7,10 +7,18 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
-/** A short digest of the EXPO_PUBLIC_* values this build runs with (an empty one inlines as ""). */
+/**
+ * A short digest of the EXPO_PUBLIC_* values this build runs with (an empty one inlines as ""),
+ * and of the EXPO_UNSTABLE_* switches, which change how modules are transformed (tree shaking).
+ */
 function publicEnvDigest(env = process.env) {
   const entries = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .filter(
+      (name) =>
+        name.startsWith('EXPO_PUBLIC_') ||
+        name.startsWith('EXPO_UNSTABLE_TREE') ||
+        name.startsWith('EXPO_UNSTABLE_METRO'),
+    )
     .sort()
     .map((name) => [name, env[name]]);
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);

@@ -6,6 +6,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1
+# Drop the exports no module imports (the barrels' unused controls and helpers) from the bundles.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 out="${WEB_DIST:-dist}"
 npx expo export --platform web --output-dir "$out" "$@" >/dev/null
 if [ "${EXPO_PUBLIC_TEST_HOOKS:-}" = "1" ]; then hooks=on; else hooks=off; fi

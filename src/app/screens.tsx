@@ -1,32 +1,10 @@
-// Which component draws each scene. A feature swaps its placeholder for its screen here,
-// one line per scene.
+// Which component draws each scene. Only the start and sign-in road is in the first bundle; every
+// other screen loads with its scene (lazyScene), most of them in one part (signedInScenes.ts).
 import type { SceneKey, SceneScreen } from '../navigation';
 
-import { Composer, ComposerResults } from '../features/tracking';
-import {
-  AccountManagement,
-  ForgotPassword,
-  Login,
-  Profile,
-  Registration,
-  Tuto,
-  UserBoard,
-} from '../features/accounts';
-import {
-  CreatedMeal,
-  DietRecap,
-  Favorites,
-  FicheClient,
-  GoalReached,
-  MealDetails,
-  Objectif,
-  Programme,
-  UpdateProgram,
-  UserStats,
-} from '../features/program';
+import { Login, Tuto } from '../features/accounts';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
-import { Courses, Modify } from '../features/shopping';
 import { MealNotEatenScene, MetricsScene } from '../features/tracking';
 import {
   ArticleDetailsScene,
@@ -34,51 +12,65 @@ import {
   PartnershipDetailsScene,
   PartnershipScene,
 } from '../features/content';
+import { lazyScene } from '../ui';
 import CheckAuth from './CheckAuth';
-import { lazyScreen } from './lazyScreen';
+
+/** The signed-in screens' part; asked for once, whichever of its scenes opens first. */
+export const loadSignedInScenes = () => import('./signedInScenes');
+
+const loadMapView = () =>
+  import('../features/shopping/map/MapViewScreen').then((m) => ({ MapView: m.default }));
+const loadReclamation = () =>
+  import('../features/content/Reclamation').then((m) => ({ Reclamation: m.default }));
+const loadIntegrations = () =>
+  import('../features/tracking/Integrations').then((m) => ({ Integrations: m.default }));
+const loadCommander = () =>
+  import('../features/shopping/Commander').then((m) => ({ Commander: m.default }));
+const loadNotifications = () =>
+  import('../features/content/notifications/NotificationsScreen').then((m) => ({
+    Notifications: m.default,
+  }));
 
 // Screens read their own inputs from route.params, typed by the scene's entry in SceneParamList.
 export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Tuto: Tuto,
   CheckAuth: CheckAuth,
   Login: Login,
-  Registration: Registration,
-  ForgotPassword: ForgotPassword,
-  UserBoard: UserBoard,
-  Programme: Programme,
-  Objectif: Objectif,
-  MealDetails: MealDetails,
-  DietRecap: DietRecap,
-  UpdateProgram: UpdateProgram,
-  Composer: Composer,
-  ComposerResults: ComposerResults,
-  FicheClient: FicheClient,
-  MapView: lazyScreen<'MapView'>(() => import('../features/shopping/map/MapViewScreen')),
+  Registration: lazyScene('Registration', loadSignedInScenes),
+  ForgotPassword: lazyScene('ForgotPassword', loadSignedInScenes),
+  UserBoard: lazyScene('UserBoard', loadSignedInScenes),
+  Programme: lazyScene('Programme', loadSignedInScenes),
+  Objectif: lazyScene('Objectif', loadSignedInScenes),
+  MealDetails: lazyScene('MealDetails', loadSignedInScenes),
+  DietRecap: lazyScene('DietRecap', loadSignedInScenes),
+  UpdateProgram: lazyScene('UpdateProgram', loadSignedInScenes),
+  Composer: lazyScene('Composer', loadSignedInScenes),
+  ComposerResults: lazyScene('ComposerResults', loadSignedInScenes),
+  FicheClient: lazyScene('FicheClient', loadSignedInScenes),
+  MapView: lazyScene('MapView', loadMapView),
   MealNotEaten: MealNotEatenScene,
   NutritionAdvices: NutritionAdvices,
-  Reclamation: lazyScreen<'Reclamation'>(() => import('../features/content/Reclamation')),
+  Reclamation: lazyScene('Reclamation', loadReclamation),
   FAQs: FAQsScene,
   FAQNutri: FAQNutriScene,
   FAQUsage: FAQUsageScene,
-  Courses: Courses,
-  Favorites: Favorites,
-  UserStats: UserStats,
+  Courses: lazyScene('Courses', loadSignedInScenes),
+  Favorites: lazyScene('Favorites', loadSignedInScenes),
+  UserStats: lazyScene('UserStats', loadSignedInScenes),
   Metrics: MetricsScene,
-  CreatedMeal: CreatedMeal,
-  Integrations: lazyScreen<'Integrations'>(() => import('../features/tracking/Integrations')),
-  Commander: lazyScreen<'Commander'>(() => import('../features/shopping/Commander')),
-  Profile: Profile,
-  Notifications: lazyScreen<'Notifications'>(
-    () => import('../features/content/notifications/NotificationsScreen'),
-  ),
+  CreatedMeal: lazyScene('CreatedMeal', loadSignedInScenes),
+  Integrations: lazyScene('Integrations', loadIntegrations),
+  Commander: lazyScene('Commander', loadCommander),
+  Profile: lazyScene('Profile', loadSignedInScenes),
+  Notifications: lazyScene('Notifications', loadNotifications),
   TermsOfUse: TermsOfUse,
   Privacy: Privacy,
   Equivalence: EquivalenceScene,
-  GoalReached: GoalReached,
+  GoalReached: lazyScene('GoalReached', loadSignedInScenes),
   Articles: ArticlesScene,
   ArticleDetails: ArticleDetailsScene,
   Partnership: PartnershipScene,
   PartnershipDetails: PartnershipDetailsScene,
-  Modify: Modify,
-  AccountManagement: AccountManagement,
+  Modify: lazyScene('Modify', loadSignedInScenes),
+  AccountManagement: lazyScene('AccountManagement', loadSignedInScenes),
 };

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguageTag } from '../platform/deviceLanguage';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 
 import { en } from './tables/en';
@@ -37,7 +36,7 @@ export function isLanguageCode(code: unknown): code is LanguageCode {
 function readDeviceLanguage(): string {
   try {
     // Kept as the device gives it: a tag without a hyphen is compared whole.
-    return getLocales()[0]?.languageTag || 'fr';
+    return deviceLanguageTag() || 'fr';
   } catch {
     return 'fr';
   }

@@ -80,3 +80,22 @@ it('an SDK that fails to start leaves the reports in memory and the caller unhar
   expect(mockSent).toEqual([]);
   expect(getCrashReports().map((r) => r.message)).toEqual(['two']);
 });
+
+it('waits for a free moment of the page before loading the SDK; reports made before still go', async () => {
+  const idle: (() => void)[] = [];
+  const requestIdle = jest.fn((callback: () => void) => idle.push(callback));
+  Object.assign(globalThis, { requestIdleCallback: requestIdle });
+  try {
+    startCrashReporter(DSN).captureException(new Error('at start'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(requestIdle).toHaveBeenCalledTimes(1);
+    expect(mockInit).not.toHaveBeenCalled();
+
+    idle.forEach((callback) => callback());
+    await crashReporterReady();
+    expect(mockInit).toHaveBeenCalledTimes(1);
+    expect(mockSent).toMatchObject([{ exception: { values: [{ value: 'at start' }] } }]);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  }
+});

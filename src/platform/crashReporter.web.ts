@@ -22,8 +22,19 @@ function send(started: CrashSdk, error: Error): void {
   }
 }
 
+// The SDK is several times the size of the first screen's own code: it is fetched once the page
+// has drawn and has a moment free (at most two seconds on), so it never delays the first screen.
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    } else setTimeout(resolve, 0);
+  });
+}
+
 async function loadSdk(dsn: string): Promise<void> {
   try {
+    await whenIdle();
     const { startSentry } = await import('./sentryBrowser');
     const started = startSentry(dsn);
     sdk = started;

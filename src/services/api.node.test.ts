@@ -44,6 +44,8 @@ interface Seen {
 let server: Server;
 let root: string;
 let seen: Seen[] = [];
+// The version of the record '/tagged' answers, and its entity tag.
+let tagVersion = 1;
 
 function reply(res: import('node:http').ServerResponse, status: number, body: string, extra = {}) {
   res.writeHead(status, { 'Content-Type': 'application/json', ...extra });
@@ -69,6 +71,10 @@ beforeAll(async () => {
           return reply(res, 200, '{"_id":"u1"}'); // no session handed out
         case '/auth/signup':
           return reply(res, 200, '{}', session);
+        case '/tagged':
+          return reply(res, 200, JSON.stringify({ diet: { recipes: [{ n: tagVersion }] } }), {
+            ETag: `"v${tagVersion}"`,
+          });
         case '/json-null':
           return reply(res, 200, 'null');
         case '/empty':
@@ -103,6 +109,7 @@ beforeEach(() => {
   mockDevice.clear();
   mockFailReads = false;
   seen = [];
+  tagVersion = 1;
   clearCrashReports();
 });
 
@@ -169,6 +176,35 @@ describe.each(transports)('%s transport', (_name, transport, sendHeader) => {
     await storeSession(OLD_SESSION);
     await Api(transport).post(path, {});
     expect(await sessionStore.getSession()).toBe(OLD_SESSION);
+  });
+});
+
+describe('tagged answers', () => {
+  const client = () => Api(cookieTransport);
+
+  it('side-by-side GETs of an unchanged record are both sent and hand back one object', async () => {
+    await storeSession(OLD_SESSION);
+    const [first, second] = await Promise.all([client().get('/tagged'), client().get('/tagged')]);
+    expect(seen.map((s) => s.url)).toEqual(['/api/v1/tagged', '/api/v1/tagged']);
+    expect(second).toBe(first);
+    expect(await client().get('/tagged')).toBe(first);
+  });
+
+  it('a new tag, another session or an untagged answer gives a freshly parsed record', async () => {
+    await storeSession(OLD_SESSION);
+    const first = await client().get<{ diet: unknown }>('/tagged');
+    tagVersion = 2;
+    const changed = await client().get<{ diet: unknown }>('/tagged');
+    expect(changed).not.toBe(first);
+    expect(changed.diet).toEqual({ recipes: [{ n: 2 }] });
+
+    await storeSession(NEW_SESSION);
+    const otherSession = await client().get('/tagged');
+    expect(otherSession).toEqual(changed);
+    expect(otherSession).not.toBe(changed);
+
+    const untagged = await client().get('/ok');
+    expect(await client().get('/ok')).not.toBe(untagged);
   });
 });
 

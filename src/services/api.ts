@@ -64,6 +64,34 @@ function errorBody(text: string): ApiErrorBody {
   }
 }
 
+// The last tagged answer of each GET, for the session that asked: an answer bearing the same
+// entity tag is the same record, so callers are handed the object already parsed. The user's
+// record and program (every "/me") are then held once in memory however often they are asked
+// for, and the store sees no change when nothing changed. Held weakly: once the store lets a
+// record go (a sign-out), it goes.
+interface TaggedAnswer {
+  session: string;
+  etag: string;
+  value: WeakRef<object>;
+}
+const taggedAnswers = new Map<string, TaggedAnswer>();
+
+function readTagged<T>(url: string, session: string, etag: string | null, text: string): T {
+  const known = etag === null ? undefined : taggedAnswers.get(url);
+  const held = known && known.session === session && known.etag === etag && known.value.deref();
+  if (held) return held as T;
+  const value: unknown = JSON.parse(text);
+  if (
+    etag !== null &&
+    typeof value === 'object' &&
+    value !== null &&
+    typeof WeakRef === 'function'
+  ) {
+    taggedAnswers.set(url, { session, etag, value: new WeakRef(value) });
+  } else taggedAnswers.delete(url);
+  return value as T;
+}
+
 async function call<T>(
   transport: SessionTransport,
   method: string,
@@ -96,7 +124,9 @@ async function call<T>(
       if (given !== null) sessionStore.setSession(given).catch(() => undefined);
     }
     const text = await res.text();
-    return read ? read(text) : (JSON.parse(text) as T);
+    if (read) return read(text);
+    if (method !== 'GET') return JSON.parse(text) as T;
+    return readTagged<T>(url, String(session ?? ''), res.headers.get('etag'), text);
   }
   const text = await res.text().catch(() => '');
   const failed = errorBody(text);

@@ -64,3 +64,12 @@ export {
   SNACKBAR_DURATION_MS,
   type SnackbarOptions,
 } from './Snackbar';
+export {
+  LoadedPart,
+  PartFailed,
+  PartLoading,
+  useLoaded,
+  type Loader,
+  type LoadedPartProps,
+} from './LoadedPart';
+export { lazyScene, type SceneModule } from './lazyScene';

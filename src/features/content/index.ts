@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScene } from './lazyScene';
+import { lazyScene } from '../../ui';
 
 // The static pages' screens load with the first of them, and each language's text with its page.
 const loadStaticPages = (): Promise<
@@ -24,8 +24,6 @@ export const FAQsScene = lazyScene('FAQs', loadContentScenes);
 export const FAQNutriScene = lazyScene('FAQNutri', loadContentScenes);
 export const FAQUsageScene = lazyScene('FAQUsage', loadContentScenes);
 export const EquivalenceScene = lazyScene('Equivalence', loadContentScenes);
-
-export { lazyScene } from './lazyScene';
 
 // The article and partner-offer screens load together, with the first of them; the HTML
 // renderer loads later still, with the first detail screen.

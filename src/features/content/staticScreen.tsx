@@ -2,8 +2,7 @@ import { type ComponentType, memo, type ReactNode } from 'react';
 
 import type { LanguageCode, TextKey } from '../../i18n';
 import { useAppSelector } from '../../state/store';
-import type { PictureName } from '../../ui';
-import { LoadedPart, type Loader } from './LoadedPart';
+import { LoadedPart, type Loader, type PictureName } from '../../ui';
 import { StaticPageFrame } from './StaticPageFrame';
 
 /** The language whose page shows for a code: its own, and French for any other. */

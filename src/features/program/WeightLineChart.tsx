@@ -1,7 +1,7 @@
 // The weight line chart, loaded apart from its screens so the chart code is fetched later.
-import { LineChart } from 'react-native-chart-kit';
 
 import { colors } from '../../ui';
+import { LineChart } from '../../ui/charts';
 import type { WeightChart } from './statsReducer';
 
 export interface WeightLineChartProps {

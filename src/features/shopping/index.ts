@@ -3,5 +3,3 @@ export { commande } from './commandeReducer';
 export { courses } from './coursesReducer';
 export { IngredientModify } from './ingredientModifyReducer';
 export { OrderMealsEntry } from './OrderMealsEntry';
-export { default as Courses } from './Courses';
-export { default as Modify } from './Modify';

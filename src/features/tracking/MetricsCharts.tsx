@@ -1,8 +1,8 @@
-// The metrics charts. This module carries the chart library, so it loads with the metrics screen.
+// The metrics charts; the chart library loads with the first of them (src/ui/charts.tsx).
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LineChart, PieChart } from 'react-native-chart-kit';
 
 import { colors, Theme } from '../../ui';
+import { LineChart, PieChart } from '../../ui/charts';
 import type { ChartSeries } from './intakeHistory';
 
 export const CHART_WIDTH = Theme.DeviceWidth - 40;

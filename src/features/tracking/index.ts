@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { lazyScene } from '../content';
+import { lazyScene } from '../../ui';
 
 // What the meal composition and intake tracking feature offers the rest of the app.
 export { composer } from './composerReducer';
 export { metrics } from './metricsReducer';
 export { recipes } from './recipesReducer';
-export { default as Composer } from './Composer';
-export { default as ComposerResults } from './ComposerResults';
 
 // The log of a meal eaten instead and the metrics load when first opened; the metrics bring
 // the chart library with them.

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { urlOpener } from '../../../platform/urlOpener';
-import { colors, Homelike, showSnackbar, Theme, tones } from '../../../ui';
+import { colors, Homelike, LoadedPart, showSnackbar, Theme, tones } from '../../../ui';
 import { contactFailureText, onContact } from '../contact';
-import { LoadedPart } from '../LoadedPart';
 import type { ArticleRecord } from './contentSlice';
 
 // The HTML renderer and its sanitiser travel in a code part of their own, loaded when a detail

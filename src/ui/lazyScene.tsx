@@ -1,30 +1,35 @@
 import type { ComponentType, JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../navigation';
-import { t } from '../../i18n';
-import { colors, Homelike, tones } from '../../ui';
+import { goBack, type SceneKey, type SceneProps } from '../navigation';
+import { colors, tones } from './colors';
+import { Homelike } from './Homelike';
 import { type Loader, PartFailed, PartLoading, useLoaded } from './LoadedPart';
+
+/** What a scene's code part offers: its screen under the scene's name (it may hold others). */
+export type SceneModule<K extends SceneKey> = {
+  [N in K]: ComponentType<SceneProps<N>> | ComponentType;
+};
 
 /**
  * A scene whose screen lives in a code part of its own, loaded when the scene first opens, so
- * the first screen's bundle does not carry it. Until it is there the page's background shows; if it
- * cannot be loaded, a header to go back and a retry.
+ * the first screen's bundle does not carry it. Until it is there a spinner shows on the page's
+ * background; if it cannot be loaded (reported once), a header to go back and a retry.
  */
-export function lazyScene<K extends string>(
+export function lazyScene<K extends SceneKey>(
   name: K,
-  load: Loader<Record<K, ComponentType>>,
-): () => JSX.Element {
-  function LazyScene() {
+  load: Loader<SceneModule<K>>,
+): (props: Partial<SceneProps<K>>) => JSX.Element {
+  // The router always hands the scene's props; a screen that reads none may be drawn without.
+  function LazyScene(props: Partial<SceneProps<K>>) {
     const { value, failed, retry } = useLoaded(load, 'screen load error');
-    const Screen: ComponentType | undefined = value?.[name];
-    if (Screen) return <Screen />;
+    const Screen = value?.[name] as ComponentType<Partial<SceneProps<K>>> | undefined;
+    if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.screen} testID={`scene-${name}-pending`}>
         {failed ? (
           <>
             <Homelike
-              title={t('myAccount')}
               onBack={goBack}
               bgColor={colors.mostLightGreen}
               textStyle={styles.headerTitle}

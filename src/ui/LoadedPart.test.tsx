@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack } from '../../navigation';
-import { strings } from '../../i18n';
-import { en } from '../../i18n/tables/en';
-import { captureError } from '../../services/crash';
+import { goBack, type SceneProps } from '../navigation';
+import { strings } from '../i18n';
+import { en } from '../i18n/tables/en';
+import { captureError } from '../services/crash';
 import { lazyScene } from './lazyScene';
 import { LoadedPart } from './LoadedPart';
 
-jest.mock('../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
 
 /** A loader whose answers the test gives one by one. */
 function controlled<T>() {
@@ -76,18 +76,52 @@ describe('LoadedPart', () => {
 
 describe('lazyScene', () => {
   it('after a failed load offers a way back and a retry that opens the screen', async () => {
-    const { load, calls } = controlled<{ Menu: () => React.JSX.Element }>();
-    const Scene = lazyScene('Menu', load);
+    const { load, calls } = controlled<{ Favorites: () => React.JSX.Element }>();
+    const Scene = lazyScene('Favorites', load);
     render(<Scene />);
-    expect(screen.getByTestId('scene-Menu-loading')).toBeTruthy();
+    expect(screen.getByTestId('scene-Favorites-loading')).toBeTruthy();
     await act(async () => calls[0]!.reject(new Error('offline')));
+    expect(captureError).toHaveBeenCalledTimes(1);
     expect(captureError).toHaveBeenCalledWith('screen load error', expect.any(Error));
+    const retry = screen.getByTestId('scene-Favorites-failed');
+    expect(retry.props.accessibilityLabel).toBe(en.staticPageLoadFailed);
 
     fireEvent.press(screen.getByTestId('static-header-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('scene-Menu-failed'));
-    await act(async () => calls[1]!.resolve({ Menu: () => <Text>menu screen</Text> }));
-    expect(screen.getByText('menu screen')).toBeTruthy();
+    fireEvent.press(retry);
+    expect(screen.getByTestId('scene-Favorites-loading')).toBeTruthy();
+    await act(async () => calls[1]!.resolve({ Favorites: () => <Text>favourites screen</Text> }));
+    expect(screen.getByText('favourites screen')).toBeTruthy();
+    expect(captureError).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands the router's props to the screen, and scenes of one part load it once", async () => {
+    const { load, calls } = controlled<{
+      Modify: (props: SceneProps<'Modify'>) => React.JSX.Element;
+      Favorites: () => React.JSX.Element;
+    }>();
+    const Modify = lazyScene('Modify', load);
+    const Favourites = lazyScene('Favorites', load);
+    const props: SceneProps<'Modify'> = {
+      navigation: {} as SceneProps<'Modify'>['navigation'],
+      route: {
+        key: 'm',
+        name: 'Modify',
+        params: { chosenIngredient: {}, week: 'week2', macro: 'fat' },
+      },
+    };
+    render(<Modify {...props} />);
+    await act(async () =>
+      calls[0]!.resolve({
+        Modify: ({ route }) => <Text>{`${route.params.week} ${route.params.macro}`}</Text>,
+        Favorites: () => <Text>favourites screen</Text>,
+      }),
+    );
+    expect(screen.getByText('week2 fat')).toBeTruthy();
+
+    render(<Favourites />);
+    expect(screen.getByText('favourites screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

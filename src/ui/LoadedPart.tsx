@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { captureError } from '../../services/crash';
-import { colors, Theme, tones } from '../../ui';
+import { t } from '../i18n';
+import { captureError } from '../services/crash';
+import { colors, tones } from './colors';
+import { Theme } from './theme';
 
 export type Loader<T> = () => Promise<T>;
 

@@ -1,0 +1,32 @@
+import { type ComponentProps, lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import type * as ChartKit from 'react-native-chart-kit';
+
+// Screens draw charts through these: the library loads with the first chart drawn, in one part.
+const loadChartKit = () => import('./chartKit');
+const LazyLine = lazy(() => loadChartKit().then((kit) => ({ default: kit.LineChart })));
+const LazyPie = lazy(() => loadChartKit().then((kit) => ({ default: kit.PieChart })));
+
+export type LineChartProps = ComponentProps<typeof ChartKit.LineChart>;
+export type PieChartProps = ComponentProps<typeof ChartKit.PieChart>;
+
+/** The chart's own space, kept while the library loads, so nothing below it moves. */
+function ChartSpace({ width, height }: { width: number; height: number }) {
+  return <View style={{ width, height }} />;
+}
+
+export function LineChart(props: LineChartProps) {
+  return (
+    <Suspense fallback={<ChartSpace width={props.width} height={props.height} />}>
+      <LazyLine {...props} />
+    </Suspense>
+  );
+}
+
+export function PieChart(props: PieChartProps) {
+  return (
+    <Suspense fallback={<ChartSpace width={props.width} height={props.height} />}>
+      <LazyPie {...props} />
+    </Suspense>
+  );
+}
