@@ -54,6 +54,8 @@ export {
   type IngredientPickerProps,
 } from './IngredientPicker';
 export { IngredientListPanel, type IngredientListPanelProps } from './IngredientListPanel';
+export { OptionRow, type OptionRowProps } from './OptionRow';
+export { SearchPanel, type SearchPanelProps } from './SearchPanel';
 export { Picture, PICTURE_NAMES, type PictureName, type PictureProps } from '../assets/pictures';
 export { BrandLogo, type BrandLogoProps } from '../assets/BrandLogo';
 export { useKeyboardHidden } from '../platform/keyboard';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { languages, type LanguageEntry } from '../../i18n';
-import { AppIcon, colors, PopupMenu, Theme, tones } from '../../ui';
+import { AppIcon, colors, OptionRow, PopupMenu, Theme } from '../../ui';
 
 export interface LanguagePickerProps {
   value?: LanguageEntry;
@@ -45,20 +45,19 @@ export function LanguagePicker({
       >
         <ScrollView style={styles.list}>
           {languages.map((entry) => (
-            <Pressable
+            <OptionRow
               key={entry.value}
               onPress={() => {
                 setOpened(false);
                 onSelectValue(entry);
               }}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               testID={`${testID}-option-${entry.value}`}
-              accessibilityRole="menuitem"
-              accessibilityLabel={entry.name}
+              role="menuitem"
+              label={entry.name}
             >
               <Image source={entry.img} style={styles.rowFlag} />
               <Text style={styles.name}>{entry.name}</Text>
-            </Pressable>
+            </OptionRow>
           ))}
         </ScrollView>
       </PopupMenu>
@@ -77,6 +76,4 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FontFamily.omnes,
   },
   list: { maxHeight: 200 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 16 },
-  pressed: { backgroundColor: tones.softGreen },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t, tOpt } from '../../i18n';
 import { CATEGORIES } from '../../state/constants';
-import { AppIcon, colors, PopupMenu, selectionText, Theme, toggleValue, tones } from '../../ui';
+import { AppIcon, colors, OptionRow, PopupMenu, selectionText, Theme, toggleValue } from '../../ui';
 
 export interface MealCategoryPickerProps {
   value: readonly string[];
@@ -67,19 +67,17 @@ export function MealCategoryPicker({
           {CATEGORIES.map((option) => {
             const on = chosen.includes(option.value);
             return (
-              <Pressable
+              <OptionRow
                 key={option.value}
                 onPress={() => toggle(option.value)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 testID={`${testID}-option-${option.value}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={labelOf(option.value)}
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
+                role="checkbox"
+                label={labelOf(option.value)}
+                checked={on}
               >
                 <Text style={[styles.text, on && styles.on]}>{labelOf(option.value)}</Text>
                 {on ? <AppIcon name="check" size={20} color={colors.green} /> : null}
-              </Pressable>
+              </OptionRow>
             );
           })}
         </ScrollView>
@@ -98,6 +96,4 @@ const styles = StyleSheet.create({
   },
   on: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
   list: { maxHeight: 200 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 16 },
-  pressed: { backgroundColor: tones.softGreen },
 });

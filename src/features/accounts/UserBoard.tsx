@@ -106,11 +106,7 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
 const styles = StyleSheet.create({
   // Pinned to the scene's box, as the day screen: the menu scrolls inside the card.
   screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.globalBg,
   },
   headerTitle: { color: tones.white },

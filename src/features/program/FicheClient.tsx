@@ -258,11 +258,7 @@ function Row({
 const styles = StyleSheet.create({
   // Pinned to the scene's box, as the day screen: the tab bar stays at the bottom.
   screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.globalBg,
   },
   scroll: { flex: 1 },

@@ -303,11 +303,7 @@ const RADIUS = 16;
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.globalBg,
   },
   scroll: { paddingVertical: 10 },

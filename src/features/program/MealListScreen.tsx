@@ -85,11 +85,7 @@ export function MealListScreen({
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.globalBg,
   },
   headerTitle: { color: tones.white },
