@@ -1,6 +1,4 @@
-import { ButtonLabel } from './ButtonLabel';
-import { DialogShell, dialogButtonStyle } from './DialogShell';
-import { OutlinedButton } from './OutlinedButton';
+import { DialogShell } from './DialogShell';
 
 export interface NoticeDialogProps {
   display?: boolean;
@@ -17,31 +15,9 @@ export interface NoticeDialogProps {
 
 /** The one-button confirmation card: ConfirmDialog without its cancel button. */
 export function NoticeDialog({
-  display,
-  message,
-  description,
-  confirmText,
-  onConfirm,
-  onCancel,
+  cancelText: _cancelText,
   testID = 'notice-dialog',
+  ...dialog
 }: NoticeDialogProps) {
-  return (
-    <DialogShell
-      display={display}
-      message={message}
-      description={description}
-      onCancel={onCancel}
-      testID={testID}
-      footer={
-        <OutlinedButton
-          size="small"
-          onPress={onConfirm}
-          style={dialogButtonStyle}
-          content={<ButtonLabel tone="green">{confirmText}</ButtonLabel>}
-          testID={`${testID}-confirm`}
-          accessibilityLabel={confirmText}
-        />
-      }
-    />
-  );
+  return <DialogShell {...dialog} testID={testID} />;
 }

@@ -29,6 +29,7 @@ export { requireLogin } from './requireLogin';
 export { Homelike, HEADER_HEIGHT, type HomelikeProps } from './Homelike';
 export { TabBar, TabBarView, TABS, TAB_BAR_HEIGHT, type TabBarViewProps } from './TabBar';
 export { FormInput, formInputStyles, type FormInputProps } from './FormInput';
+export { ButtonPair, type ButtonPairProps } from './ButtonPair';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { FailureLine, type FailureLineProps } from './FailureLine';
 export { NoticeDialog, type NoticeDialogProps } from './NoticeDialog';

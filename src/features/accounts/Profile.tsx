@@ -9,13 +9,13 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import {
   AppIcon,
   ButtonLabel,
+  ButtonPair,
   colors,
   ConfirmDialog,
   FilledButton,
   FormInput,
   Homelike,
   IngredientPicker,
-  OutlinedButton,
   ProgressOverlay,
   Theme,
   tones,
@@ -256,22 +256,16 @@ function CaloricModal({ display, query, onChange, onSave, onClose }: CaloricModa
               testID="profile-caloric-input"
             />
           </View>
-          <View style={styles.modalButtons}>
-            <FilledButton
-              size="small"
-              content={<ButtonLabel>{t('cancel')}</ButtonLabel>}
-              onPress={onClose}
-              testID="profile-caloric-cancel"
-              accessibilityLabel={t('cancel')}
-            />
-            <OutlinedButton
-              size="small"
-              content={<ButtonLabel tone="green">{t('save')}</ButtonLabel>}
-              onPress={onSave}
-              testID="profile-caloric-save"
-              accessibilityLabel={t('save')}
-            />
-          </View>
+          <ButtonPair
+            cancelText={t('cancel')}
+            onCancel={onClose}
+            cancelTestID="profile-caloric-cancel"
+            confirmText={t('save')}
+            onConfirm={onSave}
+            confirmTestID="profile-caloric-save"
+            confirmSize="small"
+            style={styles.modalButtons}
+          />
         </View>
       </View>
     </Modal>

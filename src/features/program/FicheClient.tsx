@@ -14,12 +14,12 @@ import {
   Homelike,
   OutlinedButton,
   Picture,
-  ProgressOverlay,
   TabBar,
   Theme,
   tones,
 } from '../../ui';
 import { createProgram, getMe } from '../accounts';
+import { ProgramProgress } from './ProgramProgress';
 import { personalIntakeRequest, sheetFigures } from './sheetFigures';
 import { fetchStats } from './statsActions';
 import { WeightChartPanel } from './WeightChartPanel';
@@ -38,7 +38,6 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
   const creating = useAppSelector((state) => state.conseil.objectif.fetching);
   const [displayConfirm, setDisplayConfirm] = useState(false);
   const [displayCaloricModal, setDisplayCaloricModal] = useState(false);
-  const [hideLoader, setHideLoader] = useState(false);
   const [query, setQuery] = useState('');
   const [statsFailed, setStatsFailed] = useState(false);
 
@@ -79,7 +78,6 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
 
   const onRedefineCalorieGoal = () => {
     if (query === '') return;
-    setHideLoader(false);
     void dispatch(createProgram(personalIntakeRequest(currentUser, query)));
     setDisplayCaloricModal(false);
   };
@@ -222,12 +220,11 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
         </View>
       </Modal>
 
-      {creating && !hideLoader ? (
-        <ProgressOverlay
-          onVideoEnd={() => setHideLoader(!store.getState().conseil.objectif.fetching)}
-          testID="sheet-progress"
-        />
-      ) : null}
+      <ProgramProgress
+        busy={creating}
+        stillBusy={() => store.getState().conseil.objectif.fetching}
+        testID="sheet-progress"
+      />
     </View>
   );
 }

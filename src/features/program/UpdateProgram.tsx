@@ -15,12 +15,12 @@ import {
   Homelike,
   OutlinedButton,
   Picture,
-  ProgressOverlay,
   TabBar,
   Theme,
   tones,
 } from '../../ui';
 import { updateProgram } from './programActions';
+import { ProgramProgress } from './ProgramProgress';
 import { weightStep } from './weightUpdate';
 
 /** Asks for a new weight and rebuilds the program from it, or opens the goal reached. */
@@ -30,7 +30,6 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
   const currentUser = useAppSelector((state) => state.global.currentUser);
   const [weight, setWeight] = useState('');
   const [displayConfirm, setDisplayConfirm] = useState(false);
-  const [hideLoader, setHideLoader] = useState(false);
 
   const goNext = () => {
     if (fetching) return;
@@ -102,9 +101,7 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
         />
       </KeyboardAvoidingView>
       <TabBar activeTab={1} disabled />
-      {fetching && !hideLoader ? (
-        <ProgressOverlay onVideoEnd={() => setHideLoader(!fetching)} testID="update-progress" />
-      ) : null}
+      <ProgramProgress busy={fetching} stillBusy={() => fetching} testID="update-progress" />
       <ConfirmDialog
         display={displayConfirm}
         message={t('wantToClearGoal')}

@@ -12,13 +12,11 @@ import {
 import { t } from '../../i18n';
 import type { IngredientRecord } from '../../state/ingredientTypes';
 import {
-  ButtonLabel,
+  ButtonPair,
   colors,
-  FilledButton,
   FormInput,
   ingredientName,
   OptionRow,
-  OutlinedButton,
   SearchPanel,
   Theme,
   tones,
@@ -164,23 +162,17 @@ export function QuantityWindow({
           >
             {check.ok ? ' ' : t(check.reason)}
           </Text>
-          <View style={styles.buttons}>
-            <FilledButton
-              size="small"
-              content={<ButtonLabel>{t('close')}</ButtonLabel>}
-              onPress={onClose}
-              testID="eaten-quantity-close"
-              accessibilityLabel={t('close')}
-            />
-            <OutlinedButton
-              content={<ButtonLabel tone="green">{t('save')}</ButtonLabel>}
-              onPress={onSave}
-              disabled={!check.ok}
-              style={[styles.save, !check.ok && styles.saveOff]}
-              testID="eaten-quantity-save"
-              accessibilityLabel={t('save')}
-            />
-          </View>
+          <ButtonPair
+            cancelText={t('close')}
+            onCancel={onClose}
+            cancelTestID="eaten-quantity-close"
+            confirmText={t('save')}
+            onConfirm={onSave}
+            confirmTestID="eaten-quantity-save"
+            confirmDisabled={!check.ok}
+            confirmStyle={[styles.save, !check.ok && styles.saveOff]}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
