@@ -1,13 +1,6 @@
-import { DialogShell } from './DialogShell';
+import { DialogShell, type DialogShellProps } from './DialogShell';
 
-export interface ConfirmDialogProps {
-  display?: boolean;
-  message?: string;
-  description?: string;
-  confirmText?: string;
-  onConfirm?: () => void;
-  cancelText?: string;
-  onCancel?: () => void;
+export interface ConfirmDialogProps extends Omit<DialogShellProps, 'withCancel' | 'testID'> {
   testID?: string;
 }
 

@@ -12,10 +12,11 @@ export interface DialogShellProps {
   description?: string;
   confirmText?: string;
   onConfirm?: () => void;
-  /** called by a tap on the dimmed backdrop */
+  /** called by a tap on the dimmed backdrop (and by the cancel button) */
   onCancel?: () => void;
   /** a cancel button before the confirm button, which calls `onCancel` too */
   withCancel?: boolean;
+  /** the cancel button's text; a notice, without one, accepts it and draws nothing */
   cancelText?: string;
   testID: string;
 }

@@ -1,23 +1,10 @@
-import { DialogShell } from './DialogShell';
+import { DialogShell, type DialogShellProps } from './DialogShell';
 
-export interface NoticeDialogProps {
-  display?: boolean;
-  message?: string;
-  description?: string;
-  confirmText?: string;
-  onConfirm?: () => void;
-  /** called by a tap on the dimmed backdrop; without it such a tap does nothing */
-  onCancel?: () => void;
-  /** accepted so callers can pass ConfirmDialog's inputs; there is no cancel button */
-  cancelText?: string;
+export interface NoticeDialogProps extends Omit<DialogShellProps, 'withCancel' | 'testID'> {
   testID?: string;
 }
 
 /** The one-button confirmation card: ConfirmDialog without its cancel button. */
-export function NoticeDialog({
-  cancelText: _cancelText,
-  testID = 'notice-dialog',
-  ...dialog
-}: NoticeDialogProps) {
+export function NoticeDialog({ testID = 'notice-dialog', ...dialog }: NoticeDialogProps) {
   return <DialogShell {...dialog} testID={testID} />;
 }

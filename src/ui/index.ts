@@ -55,6 +55,7 @@ export {
   type IngredientPickerProps,
 } from './IngredientPicker';
 export { IngredientListPanel, type IngredientListPanelProps } from './IngredientListPanel';
+export { MenuSelect, type MenuSelectProps } from './MenuSelect';
 export { OptionRow, type OptionRowProps } from './OptionRow';
 export { SearchPanel, type SearchPanelProps } from './SearchPanel';
 export { Picture, PICTURE_NAMES, type PictureName, type PictureProps } from '../assets/pictures';
