@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +16,7 @@ import { FailureLine } from './FailureLine';
 import { OptionRow } from './OptionRow';
 import { SearchPanel } from './SearchPanel';
 import { Theme } from './theme';
+import { usePagedSearch } from './usePagedSearch';
 
 export const PAGE_SIZE = 10;
 
@@ -62,25 +62,8 @@ export function IngredientListPanel({
   onCancel,
   testID = 'ingredient-picker',
 }: IngredientListPanelProps) {
-  const [query, setQuery] = useState('');
   const list = Array.isArray(records) ? records : [];
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    ask(0, '');
-  }, [ask]);
-
-  const onChangeText = (text: string) => {
-    setQuery(text);
-    ask(0, text);
-  };
-  const onRefresh = () => ask(0, query);
-  const onEndReached = () => {
-    // An empty list has no next page: its first page comes from the search or a pull.
-    if (list.length > 0 && list.length < count) ask(list.length, query);
-  };
+  const { query, onChangeText, onEndReached, onRefresh } = usePagedSearch(ask, list.length, count);
 
   const renderItem: ListRenderItem<IngredientRecord> = ({ item }) => {
     const name = ingredientName(item, lang);
@@ -151,7 +134,7 @@ export function IngredientListPanel({
           failed && !fetching ? (
             <FailureLine
               text={t('ingredientSearchFailed')}
-              onRetry={() => ask(0, query)}
+              onRetry={onRefresh}
               testID={`${testID}-failed`}
             />
           ) : null

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors, OptionRow, SearchPanel, Theme } from '../../ui';
+import { colors, OptionRow, SearchPanel, Theme, usePagedSearch } from '../../ui';
 import { fetchCities } from './cityActions';
 import type { CityRecord } from './citiesReducer';
 
@@ -43,7 +43,6 @@ export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) 
   const dispatch = useAppDispatch();
   const { cities, fetching, count } = useAppSelector((state) => state.cities);
   const lang = useAppSelector((state) => state.global.language.value);
-  const [search, setSearch] = useState('');
 
   const ask = useCallback(
     (first: number, city: string) =>
@@ -51,20 +50,12 @@ export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) 
     [dispatch, country],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    ask(0, '');
-  }, [ask]);
-
-  const onChangeText = (text: string) => {
-    setSearch(text);
-    ask(0, text);
-  };
-  const onEndReached = () => {
-    if (cities.length > 0 && cities.length < count) ask(cities.length, search);
-  };
+  const {
+    query: search,
+    onChangeText,
+    onEndReached,
+    onRefresh,
+  } = usePagedSearch(ask, cities.length, count);
 
   return (
     <SearchPanel
@@ -103,7 +94,7 @@ export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) 
         keyboardShouldPersistTaps="always"
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
-        onRefresh={() => ask(0, search)}
+        onRefresh={onRefresh}
         refreshing={fetching}
         testID="city-picker-list"
         ListEmptyComponent={
