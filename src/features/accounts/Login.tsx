@@ -1,17 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
-import { setOneSignalId, setUserGuest } from '../../state/global';
+import { setUserGuest } from '../../state/global';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { colors, OutlinedButton, Theme } from '../../ui';
 import { resetAuthError } from './accountReducer';
-import { login, pushPlayerId } from './authActions';
+import { login } from './authActions';
 import { ProviderButtons } from './LoginProviders';
 import { Logo } from './Logo';
 import { checkLogin, fieldError, type LoginChecks } from './LoginChecks';
 import { CredentialFields, formPage, LegalLinks, SubmitButton } from './LoginParts';
+import { usePushPlayerId } from './usePushPlayerId';
 
 /** A borderless button in small black text. */
 function FormLink({
@@ -52,15 +53,7 @@ export default function Login() {
   });
   const busy = account.fetchingLogin;
 
-  useEffect(() => {
-    let active = true;
-    void pushPlayerId().then((id) => {
-      if (active) dispatch(setOneSignalId(id));
-    });
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
+  usePushPlayerId();
 
   // The red line of this form must not follow the person to the next one.
   const openAfterReset = (scene: 'ForgotPassword' | 'Registration') => {

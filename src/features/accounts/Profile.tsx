@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type LanguageEntry, strings, t } from '../../i18n';
 import { goBackAndRefresh, openScene, type SceneProps } from '../../navigation';
-import { setLanguage, setOneSignalId } from '../../state/global';
+import { setLanguage } from '../../state/global';
 import { updateProgramSync } from '../../state/programSync';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import {
@@ -21,11 +21,11 @@ import {
   tones,
   type AllergiesChange,
 } from '../../ui';
-import { pushPlayerId } from './authActions';
 import { LanguagePicker } from './LanguagePicker';
 import { MealCategoryPicker } from './MealCategoryPicker';
 import { personalCalorieBody, profileSaveBody } from './profileBodies';
 import { newDietApi, updateUser } from './userActions';
+import { usePushPlayerId } from './usePushPlayerId';
 
 interface Edits {
   firstname: string;
@@ -58,15 +58,7 @@ function useProfile() {
   }));
   const set = (change: Partial<Edits>) => setS((current) => ({ ...current, ...change }));
 
-  useEffect(() => {
-    let active = true;
-    void pushPlayerId().then((id) => {
-      if (active) dispatch(setOneSignalId(id));
-    });
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
+  usePushPlayerId();
 
   const onSetLanguage = (entry: LanguageEntry) => {
     strings.setLanguage(entry.value);
