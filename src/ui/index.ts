@@ -1,4 +1,5 @@
 export { colors, tones, type ColorName } from './colors';
+export { sceneStyles } from './sceneStyles';
 export {
   Theme,
   buildTheme,

@@ -14,6 +14,7 @@ import {
   Homelike,
   OutlinedButton,
   Picture,
+  sceneStyles,
   TabBar,
   Theme,
   tones,
@@ -86,7 +87,7 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
   const value = (text: string) => (figures ? text : '');
 
   return (
-    <View style={styles.screen} testID="scene-FicheClient">
+    <View style={sceneStyles.pinned} testID="scene-FicheClient">
       <Homelike title={t('mySheet')} isGuest={isGuest} statsClick={openModal} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="sheet">
         <View style={styles.titleLine}>
@@ -253,11 +254,6 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the scene's box, as the day screen: the tab bar stays at the bottom.
-  screen: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.globalBg,
-  },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 24 },
   titleLine: {

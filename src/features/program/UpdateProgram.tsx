@@ -15,6 +15,7 @@ import {
   Homelike,
   OutlinedButton,
   Picture,
+  sceneStyles,
   TabBar,
   Theme,
   tones,
@@ -58,7 +59,7 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
   };
 
   return (
-    <View style={styles.screen} testID="scene-UpdateProgram">
+    <View style={sceneStyles.pinned} testID="scene-UpdateProgram">
       <Homelike title={t('new_weight')} />
       <KeyboardAvoidingView
         style={styles.body}
@@ -117,10 +118,6 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.globalBg,
-  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   badge: {
     width: 96,
