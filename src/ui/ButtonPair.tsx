@@ -14,14 +14,47 @@ export interface ButtonPairProps {
   onConfirm?: () => void;
   confirmTestID: string;
   confirmDisabled?: boolean;
-  /** the confirm button's width; without it the button is as wide as its style says */
+  /** the confirm button's width; an outlined one without it is as wide as its style says */
   confirmSize?: ButtonSize;
   confirmStyle?: StyleProp<ViewStyle>;
+  /**
+   * Which answer is the green one: in a dialog the way back ("cancel"), in a flow that goes on
+   * the way forward ("confirm"). The other is outlined.
+   */
+  emphasis?: 'cancel' | 'confirm';
   /** replaces the centred row's look */
   style?: StyleProp<ViewStyle>;
 }
 
-/** A card's two answers: the green way back first, then the outlined way forward. */
+interface AnswerProps {
+  filled: boolean;
+  text?: string;
+  size?: ButtonSize;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+function Answer({ filled, text, size, ...button }: AnswerProps) {
+  return filled ? (
+    <FilledButton
+      size={size ?? 'small'}
+      content={<ButtonLabel>{text}</ButtonLabel>}
+      accessibilityLabel={text}
+      {...button}
+    />
+  ) : (
+    <OutlinedButton
+      size={size}
+      content={<ButtonLabel tone="green">{text}</ButtonLabel>}
+      accessibilityLabel={text}
+      {...button}
+    />
+  );
+}
+
+/** A card's two answers, the way back first, then the way forward. */
 export function ButtonPair({
   cancelText,
   onCancel,
@@ -32,27 +65,28 @@ export function ButtonPair({
   confirmDisabled,
   confirmSize,
   confirmStyle,
+  emphasis = 'cancel',
   style = styles.row,
 }: ButtonPairProps) {
   return (
     <View style={style}>
       {cancelTestID !== undefined ? (
-        <FilledButton
+        <Answer
+          filled={emphasis === 'cancel'}
+          text={cancelText}
           size="small"
           onPress={onCancel}
-          content={<ButtonLabel>{cancelText}</ButtonLabel>}
           testID={cancelTestID}
-          accessibilityLabel={cancelText}
         />
       ) : null}
-      <OutlinedButton
+      <Answer
+        filled={emphasis === 'confirm'}
+        text={confirmText}
         size={confirmSize}
         onPress={onConfirm}
         disabled={confirmDisabled}
         style={confirmStyle}
-        content={<ButtonLabel tone="green">{confirmText}</ButtonLabel>}
         testID={confirmTestID}
-        accessibilityLabel={confirmText}
       />
     </View>
   );
