@@ -4,7 +4,7 @@ import DateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,7 +12,7 @@ import {
   registerOpenPicker,
   startDay,
   useLatest,
-  useOpenPicker,
+  useDraftDay,
 } from './datePickerShared';
 
 export type { DatePickerProps } from './datePickerShared';
@@ -59,25 +59,10 @@ function AndroidDatePicker(props: DatePickerProps) {
   return null;
 }
 
-function IosDatePicker({
-  visible,
-  date,
-  minimumDate,
-  maximumDate,
-  locale,
-  headerText,
-  cancelText,
-  confirmText,
-  onConfirm,
-  onCancel,
-  testID = 'date-picker',
-}: DatePickerProps) {
-  const [draft, setDraft] = useState(() => startDay(date, minimumDate, maximumDate));
-  useOpenPicker(visible, {
-    onConfirm,
-    onCancel,
-    onOpen: () => setDraft(startDay(date, minimumDate, maximumDate)),
-  });
+function IosDatePicker(props: DatePickerProps) {
+  const { visible, minimumDate, maximumDate, locale, onConfirm, onCancel } = props;
+  const { headerText, cancelText, confirmText, testID = 'date-picker' } = props;
+  const { draft, setDraft } = useDraftDay(props, (day) => day);
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>

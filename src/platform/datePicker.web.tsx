@@ -1,6 +1,6 @@
 // The date picker in the browser: a card over the page holding the browser's own date field
 // (a calendar on desktop, the system wheel on phones), with Cancel and Confirm.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, tones } from '../ui/colors';
@@ -8,8 +8,7 @@ import {
   type DatePickerProps,
   dayText,
   parseDayText,
-  startDay,
-  useOpenPicker,
+  useDraftDay,
   withinBounds,
 } from './datePickerShared';
 
@@ -20,25 +19,10 @@ export { raiseDatePicked, raiseDatePickerCancel } from './datePickerShared';
 const htmlLang = (locale: string) => locale.replace('_', '-');
 
 /** A modal day picker; confirming hands over the chosen day, cancelling hands over nothing. */
-export function DatePickerModal({
-  visible,
-  date,
-  minimumDate,
-  maximumDate,
-  locale,
-  headerText,
-  cancelText,
-  confirmText,
-  onConfirm,
-  onCancel,
-  testID = 'date-picker',
-}: DatePickerProps) {
-  const [text, setText] = useState(() => dayText(startDay(date, minimumDate, maximumDate)));
-  const latest = useOpenPicker(visible, {
-    onConfirm,
-    onCancel,
-    onOpen: () => setText(dayText(startDay(date, minimumDate, maximumDate))),
-  });
+export function DatePickerModal(props: DatePickerProps) {
+  const { visible, minimumDate, maximumDate, locale, onConfirm, onCancel } = props;
+  const { headerText, cancelText, confirmText, testID = 'date-picker' } = props;
+  const { draft: text, setDraft: setText, latest } = useDraftDay(props, dayText);
 
   useEffect(() => {
     if (!visible) return undefined;

@@ -1,6 +1,6 @@
 // What both date pickers share: their inputs, day texts and the hooks tests use to answer an
 // open picker as the user would.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export interface DatePickerProps {
   visible: boolean;
@@ -108,4 +108,19 @@ export function useOpenPicker(
     });
   }, [visible, latest]);
   return latest;
+}
+
+/**
+ * A picker's day being chosen, in the form its control holds (`toDraft` turns a day into it):
+ * the day to open on, reset each time the picker opens. Returns the open picker's handlers too.
+ */
+export function useDraftDay<T>(props: DatePickerProps, toDraft: (day: Date) => T) {
+  const { visible, date, minimumDate, maximumDate, onConfirm, onCancel } = props;
+  const [draft, setDraft] = useState(() => toDraft(startDay(date, minimumDate, maximumDate)));
+  const latest = useOpenPicker(visible, {
+    onConfirm,
+    onCancel,
+    onOpen: () => setDraft(toDraft(startDay(date, minimumDate, maximumDate))),
+  });
+  return { draft, setDraft, latest };
 }

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
+import { ButtonPair } from './ButtonPair';
 import { CardModal } from './CardModal';
 import { colors } from './colors';
 import { Theme } from './theme';
@@ -10,9 +10,14 @@ export interface DialogShellProps {
   display?: boolean;
   message?: string;
   description?: string;
-  /** called by a tap on the dimmed backdrop */
+  confirmText?: string;
+  onConfirm?: () => void;
+  /** called by a tap on the dimmed backdrop (and by the cancel button) */
   onCancel?: () => void;
-  footer: ReactNode;
+  /** a cancel button before the confirm button, which calls `onCancel` too */
+  withCancel?: boolean;
+  /** the cancel button's text; a notice, without one, accepts it and draws nothing */
+  cancelText?: string;
   testID: string;
 }
 
@@ -21,8 +26,11 @@ export function DialogShell({
   display,
   message,
   description,
+  confirmText,
+  onConfirm,
   onCancel,
-  footer,
+  withCancel = false,
+  cancelText,
   testID,
 }: DialogShellProps) {
   return (
@@ -44,15 +52,21 @@ export function DialogShell({
           ) : null}
         </View>
       }
-      footer={footer}
+      footer={
+        <ButtonPair
+          cancelText={cancelText}
+          onCancel={onCancel}
+          cancelTestID={withCancel ? `${testID}-cancel` : undefined}
+          confirmText={confirmText}
+          onConfirm={onConfirm}
+          confirmTestID={`${testID}-confirm`}
+          confirmSize="small"
+          confirmStyle={styles.confirm}
+        />
+      }
     />
   );
 }
-
-/** The width of a dialog's confirm button. */
-export const dialogButtonStyle = StyleSheet.create({
-  confirm: { width: Theme.DeviceWidth * 0.38 },
-}).confirm;
 
 const styles = StyleSheet.create({
   title: {
@@ -68,4 +82,5 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FontFamily.omnes,
   },
   description: { marginTop: 10 },
+  confirm: { width: Theme.DeviceWidth * 0.38 },
 });

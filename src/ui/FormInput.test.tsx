@@ -27,7 +27,9 @@ describe('FormInput', () => {
   it('draws an empty error line and a red outline while error is set with no text', () => {
     render(<FormInput error errorText="" testID="f" />);
     expect(screen.getByTestId('f-error')).toHaveTextContent('');
-    const field = screen.getByTestId('f').parent?.parent;
+    // The field is the first drawn box around the text box.
+    let field = screen.getByTestId('f').parent;
+    while (field && typeof field.type !== 'string') field = field.parent;
     expect(StyleSheet.flatten(field?.props.style).borderColor).toBe(colors.red);
   });
 

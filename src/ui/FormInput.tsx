@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
@@ -15,6 +16,23 @@ import {
 import { AppIcon, type IconName } from './AppIcon';
 import { colors, tones } from './colors';
 import { Theme } from './theme';
+
+export interface FieldTextInputProps extends TextInputProps {
+  /** marks the field invalid for assistive technology */
+  error?: boolean;
+}
+
+/** The text box inside the app's fields: the soft placeholder, no Android underline. */
+export function FieldTextInput({ error, ...input }: FieldTextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={tones.placeholder}
+      underlineColorAndroid="transparent"
+      aria-invalid={error ? true : undefined}
+      {...input}
+    />
+  );
+}
 
 export interface FormInputProps {
   value?: string;
@@ -89,10 +107,9 @@ export function FormInput({
           {value || placeholder}
         </Text>
       ) : (
-        <TextInput
+        <FieldTextInput
           style={[styles.input, text]}
           placeholder={placeholder}
-          placeholderTextColor={tones.placeholder}
           value={value}
           onChangeText={onChangeText}
           onFocus={onFocus}
@@ -104,10 +121,9 @@ export function FormInput({
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType}
           autoCapitalize="none"
-          underlineColorAndroid="transparent"
           testID={testID}
           accessibilityLabel={label}
-          aria-invalid={error ? true : undefined}
+          error={error}
         />
       )}
       {iconRight ? (

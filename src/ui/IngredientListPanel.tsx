@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Keyboard,
   type ListRenderItem,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,13 +11,12 @@ import {
 import { t } from '../i18n';
 import type { IngredientRecord } from '../state/ingredientTypes';
 import { AppIcon } from './AppIcon';
-import { Backdrop } from './Backdrop';
-import { ButtonLabel } from './ButtonLabel';
 import { colors, tones } from './colors';
 import { FailureLine } from './FailureLine';
-import { FilledButton } from './FilledButton';
-import { FormInput } from './FormInput';
+import { OptionRow } from './OptionRow';
+import { SearchPanel } from './SearchPanel';
 import { Theme } from './theme';
+import { usePagedSearch } from './usePagedSearch';
 
 export const PAGE_SIZE = 10;
 
@@ -65,41 +62,24 @@ export function IngredientListPanel({
   onCancel,
   testID = 'ingredient-picker',
 }: IngredientListPanelProps) {
-  const [query, setQuery] = useState('');
   const list = Array.isArray(records) ? records : [];
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    ask(0, '');
-  }, [ask]);
-
-  const onChangeText = (text: string) => {
-    setQuery(text);
-    ask(0, text);
-  };
-  const onRefresh = () => ask(0, query);
-  const onEndReached = () => {
-    // An empty list has no next page: its first page comes from the search or a pull.
-    if (list.length > 0 && list.length < count) ask(list.length, query);
-  };
+  const { query, onChangeText, onEndReached, onRefresh } = usePagedSearch(ask, list.length, count);
 
   const renderItem: ListRenderItem<IngredientRecord> = ({ item }) => {
     const name = ingredientName(item, lang);
     const chosen = isChosen(item._id);
     return (
-      <Pressable
+      <OptionRow
         onPress={() => {
           Keyboard.dismiss();
           onSelect(item._id, name);
         }}
-        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        style={styles.row}
+        pressedStyle={styles.rowPressed}
         testID={`${testID}-row-${item._id}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        accessibilityState={{ checked: chosen }}
-        aria-checked={chosen}
+        role="checkbox"
+        label={name}
+        checked={chosen}
       >
         <Text style={styles.rowText} numberOfLines={1}>
           {name}
@@ -112,88 +92,68 @@ export function IngredientListPanel({
             testID={`${testID}-check-${item._id}`}
           />
         ) : null}
-      </Pressable>
+      </OptionRow>
     );
   };
 
   return (
-    <Backdrop onCancel={onCancel} topPadding={false} testID={`${testID}-backdrop`}>
-      <View style={styles.panel} testID={testID} accessibilityViewIsModal>
-        <View style={styles.band}>
-          <FormInput
-            value={query}
-            placeholder={t('searchIngredient')}
-            onChangeText={onChangeText}
-            testID={`${testID}-search`}
-            accessibilityLabel={t('searchIngredient')}
-          />
-        </View>
-        <FlatList
-          testID={`${testID}-list`}
-          style={styles.list}
-          data={list}
-          // The marks follow the caller's choices, which the rows do not hold.
-          extraData={isChosen}
-          keyExtractor={(item, index) =>
-            typeof item?._id === 'string' ? item._id : `row-${index}`
-          }
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="always"
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
-          onRefresh={onRefresh}
-          refreshing={fetching && (list.length === 0 || query !== '')}
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {fetching ? (
-                <ActivityIndicator color={colors.green} testID={`${testID}-spinner`} />
-              ) : null}
+    <SearchPanel
+      search={{
+        value: query,
+        placeholder: t('searchIngredient'),
+        onChangeText,
+        testID: `${testID}-search`,
+        accessibilityLabel: t('searchIngredient'),
+      }}
+      onClose={onCancel}
+      onCancel={onCancel}
+      topPadding={false}
+      testID={testID}
+    >
+      <FlatList
+        testID={`${testID}-list`}
+        style={styles.list}
+        data={list}
+        // The marks follow the caller's choices, which the rows do not hold.
+        extraData={isChosen}
+        keyExtractor={(item, index) => (typeof item?._id === 'string' ? item._id : `row-${index}`)}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="always"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        onRefresh={onRefresh}
+        refreshing={fetching && (list.length === 0 || query !== '')}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {fetching ? (
+              <ActivityIndicator color={colors.green} testID={`${testID}-spinner`} />
+            ) : null}
+          </View>
+        }
+        ListHeaderComponent={
+          failed && !fetching ? (
+            <FailureLine
+              text={t('ingredientSearchFailed')}
+              onRetry={onRefresh}
+              testID={`${testID}-failed`}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          fetching || failed ? null : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText} testID={`${testID}-empty`}>
+                {t('nothingToDisplay')}
+              </Text>
             </View>
-          }
-          ListHeaderComponent={
-            failed && !fetching ? (
-              <FailureLine
-                text={t('ingredientSearchFailed')}
-                onRetry={() => ask(0, query)}
-                testID={`${testID}-failed`}
-              />
-            ) : null
-          }
-          ListEmptyComponent={
-            fetching || failed ? null : (
-              <View style={styles.empty}>
-                <Text style={styles.emptyText} testID={`${testID}-empty`}>
-                  {t('nothingToDisplay')}
-                </Text>
-              </View>
-            )
-          }
-        />
-        <View style={styles.band}>
-          <FilledButton
-            size="small"
-            content={<ButtonLabel>{t('close')}</ButtonLabel>}
-            onPress={onCancel}
-            testID={`${testID}-close`}
-            accessibilityLabel={t('close')}
-          />
-        </View>
-      </View>
-    </Backdrop>
+          )
+        }
+      />
+    </SearchPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'center',
-    width: Theme.DeviceWidth - 20,
-    height: Theme.DeviceHeight * 0.75,
-    marginTop: 30,
-    borderRadius: 10,
-    backgroundColor: tones.white,
-    overflow: 'hidden',
-  },
-  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   row: {
     height: 50,

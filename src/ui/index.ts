@@ -1,4 +1,5 @@
 export { colors, tones, type ColorName } from './colors';
+export { sceneStyles } from './sceneStyles';
 export {
   Theme,
   buildTheme,
@@ -28,7 +29,14 @@ export { shareMeal, type ShareOptions } from './shareMeal';
 export { requireLogin } from './requireLogin';
 export { Homelike, HEADER_HEIGHT, type HomelikeProps } from './Homelike';
 export { TabBar, TabBarView, TABS, TAB_BAR_HEIGHT, type TabBarViewProps } from './TabBar';
-export { FormInput, formInputStyles, type FormInputProps } from './FormInput';
+export {
+  FieldTextInput,
+  FormInput,
+  formInputStyles,
+  type FieldTextInputProps,
+  type FormInputProps,
+} from './FormInput';
+export { ButtonPair, type ButtonPairProps } from './ButtonPair';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { FailureLine, type FailureLineProps } from './FailureLine';
 export { NoticeDialog, type NoticeDialogProps } from './NoticeDialog';
@@ -54,6 +62,10 @@ export {
   type IngredientPickerProps,
 } from './IngredientPicker';
 export { IngredientListPanel, type IngredientListPanelProps } from './IngredientListPanel';
+export { MenuSelect, type MenuSelectProps } from './MenuSelect';
+export { OptionRow, type OptionRowProps } from './OptionRow';
+export { SearchPanel, type SearchPanelProps } from './SearchPanel';
+export { usePagedSearch, type PagedSearch } from './usePagedSearch';
 export { Picture, PICTURE_NAMES, type PictureName, type PictureProps } from '../assets/pictures';
 export { BrandLogo, type BrandLogoProps } from '../assets/BrandLogo';
 export { useKeyboardHidden } from '../platform/keyboard';

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { Backdrop, ButtonLabel, colors, FilledButton, FormInput, Theme, tones } from '../../ui';
+import { colors, OptionRow, SearchPanel, Theme, usePagedSearch } from '../../ui';
 import { fetchCities } from './cityActions';
 import type { CityRecord } from './citiesReducer';
 
@@ -12,23 +12,17 @@ const PAGE = 10;
 export interface CityRowProps {
   text: string;
   onPress: () => void;
-  testID?: string;
+  testID: string;
 }
 
 /** One line of the city picker. */
 export function CityRow({ text, onPress, testID }: CityRowProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-    >
+    <OptionRow onPress={onPress} style={styles.row} testID={testID} label={text}>
       <Text style={styles.rowText} numberOfLines={1}>
         {text}
       </Text>
-    </Pressable>
+    </OptionRow>
   );
 }
 
@@ -49,7 +43,6 @@ export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) 
   const dispatch = useAppDispatch();
   const { cities, fetching, count } = useAppSelector((state) => state.cities);
   const lang = useAppSelector((state) => state.global.language.value);
-  const [search, setSearch] = useState('');
 
   const ask = useCallback(
     (first: number, city: string) =>
@@ -57,91 +50,72 @@ export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) 
     [dispatch, country],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    ask(0, '');
-  }, [ask]);
-
-  const onChangeText = (text: string) => {
-    setSearch(text);
-    ask(0, text);
-  };
-  const onEndReached = () => {
-    if (cities.length > 0 && cities.length < count) ask(cities.length, search);
-  };
+  const {
+    query: search,
+    onChangeText,
+    onEndReached,
+    onRefresh,
+  } = usePagedSearch(ask, cities.length, count);
 
   return (
-    <Backdrop closable={false} testID="city-picker-backdrop">
-      <View style={styles.card} testID="city-picker" accessibilityViewIsModal>
-        <View style={styles.band}>
-          <FormInput
-            iconLeft="search"
-            value={search}
-            placeholder={t('searchCity')}
-            onChangeText={onChangeText}
-            inputStyle={styles.search}
-            testID="city-picker-search"
-          />
-        </View>
-        <CityRow
-          text={t('other')}
-          onPress={() => onSelectCity(t('other'), '')}
-          testID="city-picker-other"
-        />
-        <FlatList
-          style={styles.list}
-          data={cities}
-          keyExtractor={(city, index) => (typeof city._id === 'string' ? city._id : `row-${index}`)}
-          renderItem={({ item }) => {
-            const name = nameOf(item, lang);
-            return (
-              <CityRow
-                text={name}
-                onPress={() => onSelectCity(name, item._id)}
-                testID={`city-picker-row-${item._id}`}
-              />
-            );
-          }}
-          keyboardShouldPersistTaps="always"
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
-          onRefresh={() => ask(0, search)}
-          refreshing={fetching}
-          testID="city-picker-list"
-          ListEmptyComponent={
-            fetching ? null : (
-              <Text style={styles.empty} testID="city-picker-empty">
-                {t('nothingToDisplay')}
-              </Text>
-            )
-          }
-        />
-        <View style={styles.band}>
-          <FilledButton
-            size="small"
-            content={<ButtonLabel>{t('close')}</ButtonLabel>}
-            onPress={onClose}
-            testID="city-picker-close"
-            accessibilityLabel={t('close')}
-          />
-        </View>
-      </View>
-    </Backdrop>
+    <SearchPanel
+      search={{
+        iconLeft: 'search',
+        value: search,
+        placeholder: t('searchCity'),
+        onChangeText,
+        inputStyle: styles.search,
+        testID: 'city-picker-search',
+      }}
+      onClose={onClose}
+      closable={false}
+      style={styles.card}
+      testID="city-picker"
+    >
+      <CityRow
+        text={t('other')}
+        onPress={() => onSelectCity(t('other'), '')}
+        testID="city-picker-other"
+      />
+      <FlatList
+        style={styles.list}
+        data={cities}
+        keyExtractor={(city, index) => (typeof city._id === 'string' ? city._id : `row-${index}`)}
+        renderItem={({ item }) => {
+          const name = nameOf(item, lang);
+          return (
+            <CityRow
+              text={name}
+              onPress={() => onSelectCity(name, item._id)}
+              testID={`city-picker-row-${item._id}`}
+            />
+          );
+        }}
+        keyboardShouldPersistTaps="always"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        onRefresh={onRefresh}
+        refreshing={fetching}
+        testID="city-picker-list"
+        ListEmptyComponent={
+          fetching ? null : (
+            <Text style={styles.empty} testID="city-picker-empty">
+              {t('nothingToDisplay')}
+            </Text>
+          )
+        }
+      />
+    </SearchPanel>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    alignSelf: 'center',
     width: Theme.DeviceWidth * 0.8,
     height: Theme.DeviceHeight * 0.65,
-    backgroundColor: tones.white,
+    marginTop: 0,
     borderRadius: 14,
-    overflow: 'hidden',
   },
-  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
   search: { width: Theme.DeviceWidth * 0.7 },
   list: { flex: 1 },
   row: {
@@ -151,7 +125,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  pressed: { backgroundColor: tones.softGreen },
   rowText: {
     color: colors.black,
     fontSize: Theme.FontSize.medium,

@@ -46,11 +46,7 @@ export function ConfirmationNotice({ email, onDone }: ConfirmationNoticeProps) {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: tones.white,
     zIndex: 200,
   },

@@ -1,17 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { captureError } from '../../services/crash';
-import { Backdrop, ButtonLabel, colors, FilledButton, FormInput, Theme, tones } from '../../ui';
+import { colors, OptionRow, SearchPanel, Theme } from '../../ui';
 import { type Country, filterCountries, loadCountries } from './countries';
 import { FlagMark } from './FlagMark';
 
@@ -61,76 +53,66 @@ export function CountryPicker({
   return (
     // A layer of its own: the fields that open it sit deep in a scrolling form.
     <Modal transparent visible onRequestClose={onClose} animationType="fade">
-      <Backdrop onCancel={onClose} testID={`${testID}-backdrop`}>
-        <View style={styles.card} testID={testID} accessibilityViewIsModal>
-          <View style={styles.band}>
-            <FormInput
-              iconLeft="search"
-              value={search}
-              placeholder={t('enterCountry')}
-              onChangeText={setSearch}
-              testID={`${testID}-search`}
-              inputStyle={styles.search}
-            />
-          </View>
-          {list === null && !failed ? (
-            <ActivityIndicator color={colors.green} style={styles.wait} />
-          ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={(c) => c.cca2}
-              keyboardShouldPersistTaps="always"
-              initialNumToRender={20}
-              testID={`${testID}-list`}
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => onSelect(item)}
-                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                  testID={`${testID}-row-${item.cca2}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={item[lang]}
-                >
-                  <View style={styles.flag}>
-                    <FlagMark cca2={item.cca2} size={22} />
-                  </View>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {item[lang]}
-                  </Text>
-                  {withCallingCode ? <Text style={styles.code}>+{item.callingCode}</Text> : null}
-                </Pressable>
-              )}
-              ListEmptyComponent={
-                <Text style={styles.empty} testID={`${testID}-empty`}>
-                  {t('nothingToDisplay')}
+      <SearchPanel
+        search={{
+          iconLeft: 'search',
+          value: search,
+          placeholder: t('enterCountry'),
+          onChangeText: setSearch,
+          testID: `${testID}-search`,
+          inputStyle: styles.search,
+        }}
+        onClose={onClose}
+        onCancel={onClose}
+        style={styles.card}
+        bandStyle={styles.band}
+        testID={testID}
+      >
+        {list === null && !failed ? (
+          <ActivityIndicator color={colors.green} style={styles.wait} />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={(c) => c.cca2}
+            keyboardShouldPersistTaps="always"
+            initialNumToRender={20}
+            testID={`${testID}-list`}
+            renderItem={({ item }) => (
+              <OptionRow
+                onPress={() => onSelect(item)}
+                style={styles.row}
+                testID={`${testID}-row-${item.cca2}`}
+                label={item[lang]}
+              >
+                <View style={styles.flag}>
+                  <FlagMark cca2={item.cca2} size={22} />
+                </View>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item[lang]}
                 </Text>
-              }
-            />
-          )}
-          <View style={styles.band}>
-            <FilledButton
-              size="small"
-              content={<ButtonLabel>{t('close')}</ButtonLabel>}
-              onPress={onClose}
-              testID={`${testID}-close`}
-              accessibilityLabel={t('close')}
-            />
-          </View>
-        </View>
-      </Backdrop>
+                {withCallingCode ? <Text style={styles.code}>+{item.callingCode}</Text> : null}
+              </OptionRow>
+            )}
+            ListEmptyComponent={
+              <Text style={styles.empty} testID={`${testID}-empty`}>
+                {t('nothingToDisplay')}
+              </Text>
+            }
+          />
+        )}
+      </SearchPanel>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    alignSelf: 'center',
     width: Theme.DeviceWidth - 32,
     height: Theme.DeviceHeight * 0.7,
-    backgroundColor: tones.white,
+    marginTop: 0,
     borderRadius: 14,
-    overflow: 'hidden',
   },
-  band: { height: 64, alignItems: 'center', justifyContent: 'center' },
+  band: { height: 64 },
   search: { width: Theme.DeviceWidth - 64 },
   wait: { flex: 1 },
   row: {
@@ -141,7 +123,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  pressed: { backgroundColor: tones.softGreen },
   flag: { width: 44, alignItems: 'flex-start' },
   name: {
     flex: 1,

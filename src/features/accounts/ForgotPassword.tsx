@@ -8,7 +8,7 @@ import { Picture } from '../../ui';
 import { forgotPassword } from './authActions';
 import { Logo } from './Logo';
 import { checkForgot, fieldError } from './LoginChecks';
-import { EmailField, FormErrorLine, formPage, SubmitButton } from './LoginParts';
+import { EmailField, formPage, SubmitButton } from './LoginParts';
 
 export default function ForgotPassword() {
   const dispatch = useAppDispatch();
@@ -45,11 +45,8 @@ export default function ForgotPassword() {
           style={styles.send}
           testID="forgot-send"
           spinnerTestID="forgot-spinner"
-        />
-        <FormErrorLine
-          shown={account.forgotError}
-          text={account.errorMessage}
-          testID="forgot-error"
+          failed={account.forgotError}
+          errorTestID="forgot-error"
         />
       </ScrollView>
       <Pressable

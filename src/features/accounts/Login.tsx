@@ -1,17 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
-import { setOneSignalId, setUserGuest } from '../../state/global';
+import { setUserGuest } from '../../state/global';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors, FormInput, OutlinedButton, Theme } from '../../ui';
-import { resetAuthError, updateInputValue } from './accountReducer';
-import { login, pushPlayerId } from './authActions';
+import { colors, OutlinedButton, Theme } from '../../ui';
+import { resetAuthError } from './accountReducer';
+import { login } from './authActions';
 import { ProviderButtons } from './LoginProviders';
 import { Logo } from './Logo';
 import { checkLogin, fieldError, type LoginChecks } from './LoginChecks';
-import { EmailField, FormErrorLine, formPage, LegalLinks, SubmitButton } from './LoginParts';
+import { CredentialFields, formPage, LegalLinks, SubmitButton } from './LoginParts';
+import { usePushPlayerId } from './usePushPlayerId';
 
 /** A borderless button in small black text. */
 function FormLink({
@@ -45,7 +46,6 @@ export default function Login() {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
   const oneSignalPlayerId = useAppSelector((state) => state.global.oneSignalPlayerId);
-  const [showPassword, setShowPassword] = useState(false);
   const [checks, setChecks] = useState<LoginChecks>({
     emptyFields: false,
     emailHasError: false,
@@ -53,15 +53,7 @@ export default function Login() {
   });
   const busy = account.fetchingLogin;
 
-  useEffect(() => {
-    let active = true;
-    void pushPlayerId().then((id) => {
-      if (active) dispatch(setOneSignalId(id));
-    });
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
+  usePushPlayerId();
 
   // The red line of this form must not follow the person to the next one.
   const openAfterReset = (scene: 'ForgotPassword' | 'Registration') => {
@@ -99,34 +91,15 @@ export default function Login() {
       testID="scene-Login"
     >
       <Logo style={formPage.logo} testID="login-logo" />
-      <View style={styles.field}>
-        <EmailField
-          icon="user"
-          placeholder={t('email')}
-          editable={!busy}
-          errorText={emailError}
-          testID="login-email"
-        />
-      </View>
-      <View style={styles.field}>
-        <FormInput
-          iconLeft="lock"
-          placeholder={t('password')}
-          secureTextEntry={!showPassword}
-          value={account.password}
-          onChangeText={(password) => dispatch(updateInputValue({ password }))}
-          editable={!busy}
-          iconRight={showPassword ? 'eye-off' : 'eye'}
-          onPressRightIcon={() => setShowPassword((shown) => !shown)}
-          rightIconLabel={t('password')}
-          error={passwordError !== undefined}
-          errorText={passwordError}
-          testID="login-password"
-          accessibilityLabel={t('password')}
-          returnKeyType="go"
-          onSubmitEditing={busy ? undefined : onSubmit}
-        />
-      </View>
+      <CredentialFields
+        emailIcon="user"
+        busy={busy}
+        emailError={emailError}
+        passwordError={passwordError}
+        onSubmit={onSubmit}
+        fieldStyle={styles.field}
+        testPrefix="login"
+      />
       <SubmitButton
         label={t('login')}
         busy={busy}
@@ -134,8 +107,9 @@ export default function Login() {
         style={styles.submit}
         testID="login-submit"
         spinnerTestID="login-spinner"
+        failed={account.loginError}
+        errorTestID="login-error"
       />
-      <FormErrorLine shown={account.loginError} text={account.errorMessage} testID="login-error" />
       <View style={styles.linkRow}>
         <FormLink
           label={t('forgotPassword')}

@@ -1,4 +1,5 @@
 // Pieces that the sign-in, forgotten-password and registration forms draw alike.
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -12,7 +13,14 @@ import {
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors, FilledButton, FormInput, type IconName, Theme } from '../../ui';
+import {
+  colors,
+  FilledButton,
+  FormInput,
+  type FormInputProps,
+  type IconName,
+  Theme,
+} from '../../ui';
 import { updateInputValue } from './accountReducer';
 
 export interface EmailFieldProps {
@@ -45,6 +53,88 @@ export function EmailField({ icon, placeholder, editable, errorText, testID }: E
   );
 }
 
+export interface PasswordFieldProps extends Pick<
+  FormInputProps,
+  'returnKeyType' | 'onSubmitEditing'
+> {
+  editable: boolean;
+  /** the red line under the field; none while undefined */
+  errorText: string | undefined;
+  testID: string;
+}
+
+/** The password field, kept in the account slice, with the eye that shows what was typed. */
+export function PasswordField({ editable, errorText, testID, ...submit }: PasswordFieldProps) {
+  const dispatch = useAppDispatch();
+  const password = useAppSelector((state) => state.account.password);
+  const [shown, setShown] = useState(false);
+  return (
+    <FormInput
+      iconLeft="lock"
+      placeholder={t('password')}
+      secureTextEntry={!shown}
+      value={password}
+      onChangeText={(text) => dispatch(updateInputValue({ password: text }))}
+      editable={editable}
+      iconRight={shown ? 'eye-off' : 'eye'}
+      onPressRightIcon={() => setShown((was) => !was)}
+      rightIconLabel={t('password')}
+      error={errorText !== undefined}
+      errorText={errorText}
+      testID={testID}
+      accessibilityLabel={t('password')}
+      {...submit}
+    />
+  );
+}
+
+export interface CredentialFieldsProps {
+  emailIcon: IconName;
+  busy: boolean;
+  emailError: string | undefined;
+  passwordError: string | undefined;
+  /** the Enter key of the password field sends the form */
+  onSubmit?: () => void;
+  /** around each field */
+  fieldStyle: StyleProp<ViewStyle>;
+  /** the fields' test ids are `<prefix>-email` and `<prefix>-password` */
+  testPrefix: string;
+}
+
+/** The e-mail and password fields, one under the other. */
+export function CredentialFields({
+  emailIcon,
+  busy,
+  emailError,
+  passwordError,
+  onSubmit,
+  fieldStyle,
+  testPrefix,
+}: CredentialFieldsProps) {
+  return (
+    <>
+      <View style={fieldStyle}>
+        <EmailField
+          icon={emailIcon}
+          placeholder={t('email')}
+          editable={!busy}
+          errorText={emailError}
+          testID={`${testPrefix}-email`}
+        />
+      </View>
+      <View style={fieldStyle}>
+        <PasswordField
+          editable={!busy}
+          errorText={passwordError}
+          testID={`${testPrefix}-password`}
+          returnKeyType={onSubmit ? 'go' : undefined}
+          onSubmitEditing={onSubmit && !busy ? onSubmit : undefined}
+        />
+      </View>
+    </>
+  );
+}
+
 export interface SubmitButtonProps {
   label: string;
   /** the form's request is running: a white spinner, and no second tap */
@@ -53,9 +143,12 @@ export interface SubmitButtonProps {
   style?: StyleProp<ViewStyle>;
   testID: string;
   spinnerTestID: string;
+  /** the form's last request failed: the account's error text shows under the button */
+  failed: boolean;
+  errorTestID: string;
 }
 
-/** The large green button that sends a form. */
+/** The large green button that sends a form, and the red line under it after a failure. */
 export function SubmitButton({
   label,
   busy,
@@ -63,36 +156,34 @@ export function SubmitButton({
   style,
   testID,
   spinnerTestID,
+  failed,
+  errorTestID,
 }: SubmitButtonProps) {
+  const errorMessage = useAppSelector((state) => state.account.errorMessage);
   return (
-    <FilledButton
-      size="large"
-      content={
-        busy ? (
-          <ActivityIndicator color="#FFFFFF" testID={spinnerTestID} />
-        ) : (
-          <Text style={styles.buttonText}>{label}</Text>
-        )
-      }
-      onPress={onPress}
-      disabled={busy}
-      style={style}
-      testID={testID}
-      accessibilityLabel={label}
-    />
+    <>
+      <FilledButton
+        size="large"
+        content={
+          busy ? (
+            <ActivityIndicator color="#FFFFFF" testID={spinnerTestID} />
+          ) : (
+            <Text style={styles.buttonText}>{label}</Text>
+          )
+        }
+        onPress={onPress}
+        disabled={busy}
+        style={style}
+        testID={testID}
+        accessibilityLabel={label}
+      />
+      <FormErrorLine shown={failed} text={errorMessage} testID={errorTestID} />
+    </>
   );
 }
 
 /** The red line under a form after its request failed; nothing while `shown` is false. */
-export function FormErrorLine({
-  shown,
-  text,
-  testID,
-}: {
-  shown: boolean;
-  text: string;
-  testID: string;
-}) {
+function FormErrorLine({ shown, text, testID }: { shown: boolean; text: string; testID: string }) {
   if (!shown) return null;
   return (
     <Text style={styles.error} testID={testID} accessibilityLiveRegion="polite">

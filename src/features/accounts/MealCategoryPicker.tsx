@@ -1,9 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { t, tOpt } from '../../i18n';
 import { CATEGORIES } from '../../state/constants';
-import { AppIcon, colors, PopupMenu, selectionText, Theme, toggleValue, tones } from '../../ui';
+import {
+  AppIcon,
+  colors,
+  MenuSelect,
+  OptionRow,
+  selectionText,
+  Theme,
+  toggleValue,
+} from '../../ui';
 
 export interface MealCategoryPickerProps {
   value: readonly string[];
@@ -25,11 +33,8 @@ export function MealCategoryPicker({
   onSelectValue,
   testID = 'meal-category-picker',
 }: MealCategoryPickerProps) {
-  const [opened, setOpened] = useState(false);
   const [chosen, setChosen] = useState<string[]>(() => [...value]);
   const [shown, setShown] = useState(() => selectionText(CATEGORIES, value));
-  const anchorRef = useRef<View>(null);
-  const close = useCallback(() => setOpened(false), []);
 
   const toggle = (v: string) => {
     const next = toggleValue(chosen, v);
@@ -43,53 +48,38 @@ export function MealCategoryPicker({
   };
 
   return (
-    <View ref={anchorRef} collapsable={false}>
-      <Pressable
-        onPress={() => setOpened((open) => !open)}
-        style={styles.trigger}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={shown || t('select')}
-      >
+    <MenuSelect
+      label={shown || t('select')}
+      current={
         <Text numberOfLines={1} style={styles.text} testID={`${testID}-text`}>
           {shown || t('select')}
         </Text>
-        <AppIcon name="chevron-down" size={20} color={colors.green} />
-      </Pressable>
-      <PopupMenu
-        opened={opened}
-        onClose={close}
-        anchorRef={anchorRef}
-        maxHeight={200}
-        testID={`${testID}-menu`}
-      >
-        <ScrollView style={styles.list}>
-          {CATEGORIES.map((option) => {
-            const on = chosen.includes(option.value);
-            return (
-              <Pressable
-                key={option.value}
-                onPress={() => toggle(option.value)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                testID={`${testID}-option-${option.value}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={labelOf(option.value)}
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
-              >
-                <Text style={[styles.text, on && styles.on]}>{labelOf(option.value)}</Text>
-                {on ? <AppIcon name="check" size={20} color={colors.green} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </PopupMenu>
-    </View>
+      }
+      testID={testID}
+    >
+      {() =>
+        CATEGORIES.map((option) => {
+          const on = chosen.includes(option.value);
+          return (
+            <OptionRow
+              key={option.value}
+              onPress={() => toggle(option.value)}
+              testID={`${testID}-option-${option.value}`}
+              role="checkbox"
+              label={labelOf(option.value)}
+              checked={on}
+            >
+              <Text style={[styles.text, on && styles.on]}>{labelOf(option.value)}</Text>
+              {on ? <AppIcon name="check" size={20} color={colors.green} /> : null}
+            </OptionRow>
+          );
+        })
+      }
+    </MenuSelect>
   );
 }
 
 const styles = StyleSheet.create({
-  trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   text: {
     flex: 1,
     color: colors.black,
@@ -97,7 +87,4 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FontFamily.omnes,
   },
   on: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
-  list: { maxHeight: 200 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 16 },
-  pressed: { backgroundColor: tones.softGreen },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors, formInputStyles, Theme, tones } from '../../ui';
+import { colors, FieldTextInput, formInputStyles, Theme } from '../../ui';
 import { CountryPicker } from './CountryPicker';
 import { FlagMark } from './FlagMark';
 
@@ -48,18 +48,16 @@ export function PhoneInput({
         <Text style={[formInputStyles.text, styles.code]} testID={`${testID}-code`}>
           +{callingCode}
         </Text>
-        <TextInput
+        <FieldTextInput
           style={[formInputStyles.text, styles.input]}
           placeholder={placeholder}
-          placeholderTextColor={tones.placeholder}
           value={value}
           onChangeText={onChangeText}
           editable={editable}
           keyboardType="phone-pad"
-          underlineColorAndroid="transparent"
           testID={testID}
           accessibilityLabel={placeholder}
-          aria-invalid={error ? true : undefined}
+          error={error}
         />
       </View>
       {error ? (

@@ -1,31 +1,31 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type LanguageEntry, strings, t } from '../../i18n';
 import { goBackAndRefresh, openScene, type SceneProps } from '../../navigation';
-import { setLanguage, setOneSignalId } from '../../state/global';
+import { setLanguage } from '../../state/global';
 import { updateProgramSync } from '../../state/programSync';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import {
   AppIcon,
   ButtonLabel,
+  ButtonPair,
   colors,
   ConfirmDialog,
   FilledButton,
   FormInput,
   Homelike,
   IngredientPicker,
-  OutlinedButton,
   ProgressOverlay,
   Theme,
   tones,
   type AllergiesChange,
 } from '../../ui';
-import { pushPlayerId } from './authActions';
 import { LanguagePicker } from './LanguagePicker';
 import { MealCategoryPicker } from './MealCategoryPicker';
 import { personalCalorieBody, profileSaveBody } from './profileBodies';
 import { newDietApi, updateUser } from './userActions';
+import { usePushPlayerId } from './usePushPlayerId';
 
 interface Edits {
   firstname: string;
@@ -58,15 +58,7 @@ function useProfile() {
   }));
   const set = (change: Partial<Edits>) => setS((current) => ({ ...current, ...change }));
 
-  useEffect(() => {
-    let active = true;
-    void pushPlayerId().then((id) => {
-      if (active) dispatch(setOneSignalId(id));
-    });
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
+  usePushPlayerId();
 
   const onSetLanguage = (entry: LanguageEntry) => {
     strings.setLanguage(entry.value);
@@ -256,22 +248,16 @@ function CaloricModal({ display, query, onChange, onSave, onClose }: CaloricModa
               testID="profile-caloric-input"
             />
           </View>
-          <View style={styles.modalButtons}>
-            <FilledButton
-              size="small"
-              content={<ButtonLabel>{t('cancel')}</ButtonLabel>}
-              onPress={onClose}
-              testID="profile-caloric-cancel"
-              accessibilityLabel={t('cancel')}
-            />
-            <OutlinedButton
-              size="small"
-              content={<ButtonLabel tone="green">{t('save')}</ButtonLabel>}
-              onPress={onSave}
-              testID="profile-caloric-save"
-              accessibilityLabel={t('save')}
-            />
-          </View>
+          <ButtonPair
+            cancelText={t('cancel')}
+            onCancel={onClose}
+            cancelTestID="profile-caloric-cancel"
+            confirmText={t('save')}
+            onConfirm={onSave}
+            confirmTestID="profile-caloric-save"
+            confirmSize="small"
+            style={styles.modalButtons}
+          />
         </View>
       </View>
     </Modal>

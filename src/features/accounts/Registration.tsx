@@ -12,7 +12,7 @@ import { CityPicker } from './CityPicker';
 import { ConfirmationNotice } from './ConfirmationNotice';
 import { CountryInput } from './CountryInput';
 import { fieldError } from './LoginChecks';
-import { EmailField, FormErrorLine, formPage, LegalLinks, SubmitButton } from './LoginParts';
+import { CredentialFields, formPage, LegalLinks, SubmitButton } from './LoginParts';
 import { ProviderButtons } from './LoginProviders';
 import { Logo } from './Logo';
 import { PhoneInput } from './PhoneInput';
@@ -22,7 +22,6 @@ interface ScreenState {
   emailHasError: boolean;
   passwordHasError: boolean;
   emptyFields: boolean;
-  showPassword: boolean;
   cca2: string;
   callingCode: string;
   country: string;
@@ -40,7 +39,6 @@ const opening: ScreenState = {
   emailHasError: false,
   passwordHasError: false,
   emptyFields: false,
-  showPassword: false,
   cca2: 'MA',
   callingCode: '212',
   country: 'MA',
@@ -119,31 +117,14 @@ export default function Registration(_props: SceneProps<'Registration'>) {
         <Logo style={formPage.logo} testID="registration-logo" />
         {textField('firstname', 'user')}
         {textField('lastname', 'user')}
-        <View style={styles.field}>
-          <EmailField
-            icon="mail"
-            placeholder={t('email')}
-            editable={!busy}
-            errorText={emailError}
-            testID="registration-email"
-          />
-        </View>
-        <View style={styles.field}>
-          <FormInput
-            iconLeft="lock"
-            placeholder={t('password')}
-            secureTextEntry={!s.showPassword}
-            value={account.password}
-            onChangeText={(password) => dispatch(updateInputValue({ password }))}
-            editable={!busy}
-            iconRight={s.showPassword ? 'eye-off' : 'eye'}
-            onPressRightIcon={() => set({ showPassword: !s.showPassword })}
-            rightIconLabel={t('password')}
-            error={passwordError !== undefined}
-            errorText={passwordError}
-            testID="registration-password"
-          />
-        </View>
+        <CredentialFields
+          emailIcon="mail"
+          busy={busy}
+          emailError={emailError}
+          passwordError={passwordError}
+          fieldStyle={styles.field}
+          testPrefix="registration"
+        />
         <View style={styles.field}>
           <PhoneInput
             placeholder={t('phone')}
@@ -218,11 +199,8 @@ export default function Registration(_props: SceneProps<'Registration'>) {
           style={styles.submit}
           testID="registration-submit"
           spinnerTestID="registration-spinner"
-        />
-        <FormErrorLine
-          shown={account.registerError}
-          text={account.errorMessage}
-          testID="registration-error"
+          failed={account.registerError}
+          errorTestID="registration-error"
         />
         <View style={styles.providers}>
           <ProviderButtons disabled={busy} testPrefix="registration" />

@@ -5,7 +5,7 @@ import { currentSceneName, openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { UserRecord } from '../../state/types';
-import { colors, ConfirmDialog, Homelike, Theme, tones } from '../../ui';
+import { colors, ConfirmDialog, Homelike, sceneStyles, Theme, tones } from '../../ui';
 import { accountMenu, type AccountMenuEntry } from './accountMenu';
 import { logout } from './appActions';
 import { MenuRow } from './MenuRow';
@@ -56,7 +56,7 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
   };
 
   return (
-    <View style={styles.screen} testID="scene-UserBoard">
+    <View style={sceneStyles.pinned} testID="scene-UserBoard">
       <Homelike
         title={t('myAccount')}
         textStyle={styles.headerTitle}
@@ -104,15 +104,6 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the scene's box, as the day screen: the menu scrolls inside the card.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.globalBg,
-  },
   headerTitle: { color: tones.white },
   card: {
     flex: 1,

@@ -103,11 +103,7 @@ export default function DietRecap({ route }: SceneProps<'DietRecap'>) {
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: tones.white,
   },
   scroll: { paddingHorizontal: 24, paddingBottom: 24 },

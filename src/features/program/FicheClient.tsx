@@ -14,12 +14,13 @@ import {
   Homelike,
   OutlinedButton,
   Picture,
-  ProgressOverlay,
+  sceneStyles,
   TabBar,
   Theme,
   tones,
 } from '../../ui';
 import { createProgram, getMe } from '../accounts';
+import { ProgramProgress } from './ProgramProgress';
 import { personalIntakeRequest, sheetFigures } from './sheetFigures';
 import { fetchStats } from './statsActions';
 import { WeightChartPanel } from './WeightChartPanel';
@@ -38,7 +39,6 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
   const creating = useAppSelector((state) => state.conseil.objectif.fetching);
   const [displayConfirm, setDisplayConfirm] = useState(false);
   const [displayCaloricModal, setDisplayCaloricModal] = useState(false);
-  const [hideLoader, setHideLoader] = useState(false);
   const [query, setQuery] = useState('');
   const [statsFailed, setStatsFailed] = useState(false);
 
@@ -79,7 +79,6 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
 
   const onRedefineCalorieGoal = () => {
     if (query === '') return;
-    setHideLoader(false);
     void dispatch(createProgram(personalIntakeRequest(currentUser, query)));
     setDisplayCaloricModal(false);
   };
@@ -88,7 +87,7 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
   const value = (text: string) => (figures ? text : '');
 
   return (
-    <View style={styles.screen} testID="scene-FicheClient">
+    <View style={sceneStyles.pinned} testID="scene-FicheClient">
       <Homelike title={t('mySheet')} isGuest={isGuest} statsClick={openModal} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="sheet">
         <View style={styles.titleLine}>
@@ -222,12 +221,11 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
         </View>
       </Modal>
 
-      {creating && !hideLoader ? (
-        <ProgressOverlay
-          onVideoEnd={() => setHideLoader(!store.getState().conseil.objectif.fetching)}
-          testID="sheet-progress"
-        />
-      ) : null}
+      <ProgramProgress
+        busy={creating}
+        stillBusy={() => store.getState().conseil.objectif.fetching}
+        testID="sheet-progress"
+      />
     </View>
   );
 }
@@ -256,15 +254,6 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the scene's box, as the day screen: the tab bar stays at the bottom.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.globalBg,
-  },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 24 },
   titleLine: {

@@ -2,13 +2,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
-import { ButtonLabel, colors, FilledButton, Homelike, Picture, TabBar, Theme } from '../../ui';
+import {
+  ButtonLabel,
+  colors,
+  FilledButton,
+  Homelike,
+  Picture,
+  sceneStyles,
+  TabBar,
+  Theme,
+} from '../../ui';
 
 /** The target weight is reached: congratulations, and the way to a new goal. */
 export default function GoalReached(_props: SceneProps<'GoalReached'>) {
   const goNext = () => openScene('Objectif');
   return (
-    <View style={styles.screen} testID="scene-GoalReached">
+    <View style={sceneStyles.pinned} testID="scene-GoalReached">
       <Homelike title={t('goal_reached')} />
       <View style={styles.body}>
         <Picture name="congrats" width={100} />
@@ -29,14 +38,6 @@ export default function GoalReached(_props: SceneProps<'GoalReached'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.globalBg,
-  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   congrats: {
     color: colors.black,

@@ -22,6 +22,7 @@ import {
   Homelike,
   NoticeDialog,
   ProgressOverlay,
+  sceneStyles,
   shareMeal,
   Theme,
   tones,
@@ -147,7 +148,7 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
     );
 
   return (
-    <View style={styles.screen} testID="scene-MealDetails">
+    <View style={sceneStyles.pinned} testID="scene-MealDetails">
       <Homelike
         title={t('meal_details')}
         onBack={goBack}
@@ -302,14 +303,6 @@ function Ingredients({ lines, language }: { lines: MealIngredientLine[]; languag
 const RADIUS = 16;
 
 const styles = StyleSheet.create({
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.globalBg,
-  },
   scroll: { paddingVertical: 10 },
   card: {
     width: CARD_WIDTH,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../navigation';
-import { colors, Homelike, tones } from '../../ui';
+import { colors, Homelike, sceneStyles, tones } from '../../ui';
 import { getMealType, kcalLabel, mealName, photoAddress } from './mealList';
 import { MealListCard, type MealListCardProps } from './MealListCard';
 import { shareListedMeal } from './shareListedMeal';
@@ -59,7 +59,7 @@ export function MealListScreen({
   };
 
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={sceneStyles.pinned} testID={testID}>
       <Homelike
         title={title}
         textStyle={styles.headerTitle}
@@ -84,14 +84,6 @@ export function MealListScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.globalBg,
-  },
   headerTitle: { color: tones.white },
   list: { paddingTop: 10, paddingBottom: 20 },
 });

@@ -8,10 +8,11 @@ import { updateGoalValues } from '../../state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
 import type { UserRecord } from '../../state/types';
 import { pinScroll } from '../../platform/pinScroll';
-import { colors, Homelike, IngredientPicker, ProgressOverlay, TabBar, Theme } from '../../ui';
+import { colors, Homelike, IngredientPicker, TabBar, Theme } from '../../ui';
 import type { ObjectifState } from './conseilReducer';
 import { MealSelectionStep } from './MealSelectionStep';
 import { createProgram } from './programActions';
+import { ProgramProgress } from './ProgramProgress';
 import { buildProgramRequest, isMealPlanComplete, type ProgramRequest } from './programRequest';
 import { StepDots } from './StepDots';
 import {
@@ -61,7 +62,6 @@ export function ObjectifScreen({
 }: ObjectifScreenProps) {
   const [index, setIndex] = useState(0);
   const [displayAllergies, setDisplayAllergies] = useState(false);
-  const [hideLoader, setHideLoader] = useState(false);
   const [translateX] = useState(() => new Animated.Value(0));
   const indexRef = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -221,12 +221,11 @@ export function ObjectifScreen({
           onCancel={onCloseModal}
         />
       ) : null}
-      {objectif.fetching && !hideLoader ? (
-        <ProgressOverlay
-          onVideoEnd={() => setHideLoader(!readObjectif().fetching)}
-          testID="wizard-progress"
-        />
-      ) : null}
+      <ProgramProgress
+        busy={objectif.fetching}
+        stillBusy={() => readObjectif().fetching}
+        testID="wizard-progress"
+      />
     </View>
   );
 }

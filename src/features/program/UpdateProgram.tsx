@@ -15,12 +15,13 @@ import {
   Homelike,
   OutlinedButton,
   Picture,
-  ProgressOverlay,
+  sceneStyles,
   TabBar,
   Theme,
   tones,
 } from '../../ui';
 import { updateProgram } from './programActions';
+import { ProgramProgress } from './ProgramProgress';
 import { weightStep } from './weightUpdate';
 
 /** Asks for a new weight and rebuilds the program from it, or opens the goal reached. */
@@ -30,7 +31,6 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
   const currentUser = useAppSelector((state) => state.global.currentUser);
   const [weight, setWeight] = useState('');
   const [displayConfirm, setDisplayConfirm] = useState(false);
-  const [hideLoader, setHideLoader] = useState(false);
 
   const goNext = () => {
     if (fetching) return;
@@ -59,7 +59,7 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
   };
 
   return (
-    <View style={styles.screen} testID="scene-UpdateProgram">
+    <View style={sceneStyles.pinned} testID="scene-UpdateProgram">
       <Homelike title={t('new_weight')} />
       <KeyboardAvoidingView
         style={styles.body}
@@ -102,9 +102,7 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
         />
       </KeyboardAvoidingView>
       <TabBar activeTab={1} disabled />
-      {fetching && !hideLoader ? (
-        <ProgressOverlay onVideoEnd={() => setHideLoader(!fetching)} testID="update-progress" />
-      ) : null}
+      <ProgramProgress busy={fetching} stillBusy={() => fetching} testID="update-progress" />
       <ConfirmDialog
         display={displayConfirm}
         message={t('wantToClearGoal')}
@@ -120,14 +118,6 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.globalBg,
-  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   badge: {
     width: 96,

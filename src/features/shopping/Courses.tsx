@@ -4,11 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { textOr, t } from '../../i18n';
 import { goBack, openScene, type SceneProps } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { AppIcon, colors, Homelike, Theme, tones } from '../../ui';
+import { AppIcon, colors, Homelike, InfoTip, Theme, tones } from '../../ui';
 import { fetchCourses } from './courseActions';
 import { shownList } from './coursesReducer';
 import { type GroceryItem, type GroceryList, itemName } from './groceryList';
-import { InfoNote } from './InfoNote';
 
 const doNothing = () => undefined;
 
@@ -42,7 +41,7 @@ export default function Courses(_props: SceneProps<'Courses'>) {
         onPressRight={doNothing}
         testID="courses-header"
       />
-      <InfoNote text={t('editIngredient')} testID="courses-info" />
+      <InfoTip compact text={t('editIngredient')} testID="courses-info" />
       {list ? (
         <GroceryCard list={list} language={language} onOpen={openItem} />
       ) : (

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { ButtonLabel, CardModal, colors, FilledButton, OutlinedButton, Theme } from '../../ui';
+import { ButtonPair, CardModal, colors, Theme } from '../../ui';
 import { mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import { priceText } from './money';
@@ -52,23 +52,18 @@ export function OrderConfirmModal({
         </View>
       }
       footer={
-        <View style={styles.footer}>
-          <OutlinedButton
-            size="small"
-            onPress={onCancel}
-            content={<ButtonLabel tone="green">{t('returning')}</ButtonLabel>}
-            testID="order-confirm-back"
-            accessibilityLabel={t('returning')}
-          />
-          <FilledButton
-            size="small"
-            onPress={onConfirm}
-            disabled={sending}
-            content={<ButtonLabel>{t('confirming')}</ButtonLabel>}
-            testID="order-confirm-send"
-            accessibilityLabel={t('confirming')}
-          />
-        </View>
+        <ButtonPair
+          cancelText={t('returning')}
+          onCancel={onCancel}
+          cancelTestID="order-confirm-back"
+          confirmText={t('confirming')}
+          onConfirm={onConfirm}
+          confirmTestID="order-confirm-send"
+          confirmDisabled={sending}
+          confirmSize="small"
+          emphasis="confirm"
+          style={styles.footer}
+        />
       }
     />
   );

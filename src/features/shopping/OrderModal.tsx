@@ -1,17 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import {
-  AppIcon,
-  Backdrop,
-  ButtonLabel,
-  colors,
-  FilledButton,
-  FormInput,
-  OutlinedButton,
-  Theme,
-  tones,
-} from '../../ui';
+import { AppIcon, Backdrop, ButtonPair, colors, FormInput, Theme, tones } from '../../ui';
 import { mealDescription, mealImage, mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import { priceText } from './money';
@@ -157,23 +147,18 @@ export function OrderModal({
             </Pressable>
           ) : null}
         </ScrollView>
-        <View style={styles.footer}>
-          <OutlinedButton
-            size="small"
-            onPress={onCancel}
-            content={<ButtonLabel tone="green">{t('cancel')}</ButtonLabel>}
-            testID="order-cancel"
-            accessibilityLabel={t('cancel')}
-          />
-          <FilledButton
-            size="small"
-            onPress={() => confirmOrder(values)}
-            disabled={!addressReady}
-            content={<ButtonLabel>{t('commander')}</ButtonLabel>}
-            testID="order-submit"
-            accessibilityLabel={t('commander')}
-          />
-        </View>
+        <ButtonPair
+          cancelText={t('cancel')}
+          onCancel={onCancel}
+          cancelTestID="order-cancel"
+          confirmText={t('commander')}
+          onConfirm={() => confirmOrder(values)}
+          confirmTestID="order-submit"
+          confirmDisabled={!addressReady}
+          confirmSize="small"
+          emphasis="confirm"
+          style={styles.footer}
+        />
       </View>
     </Backdrop>
   );

@@ -4,7 +4,6 @@ import {
   FlatList,
   type ListRenderItem,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,13 +12,12 @@ import {
 import { t } from '../../i18n';
 import type { IngredientRecord } from '../../state/ingredientTypes';
 import {
-  Backdrop,
-  ButtonLabel,
+  ButtonPair,
   colors,
-  FilledButton,
   FormInput,
   ingredientName,
-  OutlinedButton,
+  OptionRow,
+  SearchPanel,
   Theme,
   tones,
 } from '../../ui';
@@ -54,69 +52,61 @@ export function SearchWindow({
   const renderItem: ListRenderItem<IngredientRecord> = ({ item }) => {
     const name = ingredientName(item, lang);
     return (
-      <Pressable
+      <OptionRow
         onPress={() => onChoose(item)}
-        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        style={styles.row}
+        pressedStyle={styles.rowPressed}
         testID={`eaten-search-row-${item._id}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        label={name}
       >
         <Text style={styles.rowText} numberOfLines={1}>
           {name}
         </Text>
-      </Pressable>
+      </OptionRow>
     );
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Backdrop onCancel={onClose} topPadding={false} testID="eaten-search-backdrop">
-        <View style={styles.searchCard} testID="eaten-search" accessibilityViewIsModal>
-          <View style={styles.band}>
-            <FormInput
-              value={query}
-              placeholder={t('searchIngredient')}
-              onChangeText={onChangeQuery}
-              testID="eaten-search-field"
-              accessibilityLabel={t('searchIngredient')}
-            />
-          </View>
-          <FlatList
-            style={styles.list}
-            data={list}
-            keyExtractor={(item, index) =>
-              typeof item?._id === 'string' ? item._id : `row-${index}`
-            }
-            renderItem={renderItem}
-            keyboardShouldPersistTaps="always"
-            onEndReached={onEndReached}
-            onEndReachedThreshold={1}
-            ListEmptyComponent={
-              fetching ? null : (
-                <Text style={styles.empty} testID="eaten-search-empty">
-                  {t('nothingToDisplay')}
-                </Text>
-              )
-            }
-            ListFooterComponent={
-              <View style={styles.footer}>
-                {fetching ? (
-                  <ActivityIndicator color={colors.green} testID="eaten-search-spinner" />
-                ) : null}
-              </View>
-            }
-            testID="eaten-search-list"
-          />
-          <View style={styles.band}>
-            <FilledButton
-              size="small"
-              content={<ButtonLabel>{t('close')}</ButtonLabel>}
-              onPress={onClose}
-              testID="eaten-search-close"
-              accessibilityLabel={t('close')}
-            />
-          </View>
-        </View>
-      </Backdrop>
+      <SearchPanel
+        search={{
+          value: query,
+          placeholder: t('searchIngredient'),
+          onChangeText: onChangeQuery,
+          testID: 'eaten-search-field',
+          accessibilityLabel: t('searchIngredient'),
+        }}
+        onClose={onClose}
+        onCancel={onClose}
+        topPadding={false}
+        testID="eaten-search"
+      >
+        <FlatList
+          style={styles.list}
+          data={list}
+          keyExtractor={(item, index) =>
+            typeof item?._id === 'string' ? item._id : `row-${index}`
+          }
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="always"
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          ListEmptyComponent={
+            fetching ? null : (
+              <Text style={styles.empty} testID="eaten-search-empty">
+                {t('nothingToDisplay')}
+              </Text>
+            )
+          }
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {fetching ? (
+                <ActivityIndicator color={colors.green} testID="eaten-search-spinner" />
+              ) : null}
+            </View>
+          }
+          testID="eaten-search-list"
+        />
+      </SearchPanel>
     </Modal>
   );
 }
@@ -172,23 +162,17 @@ export function QuantityWindow({
           >
             {check.ok ? ' ' : t(check.reason)}
           </Text>
-          <View style={styles.buttons}>
-            <FilledButton
-              size="small"
-              content={<ButtonLabel>{t('close')}</ButtonLabel>}
-              onPress={onClose}
-              testID="eaten-quantity-close"
-              accessibilityLabel={t('close')}
-            />
-            <OutlinedButton
-              content={<ButtonLabel tone="green">{t('save')}</ButtonLabel>}
-              onPress={onSave}
-              disabled={!check.ok}
-              style={[styles.save, !check.ok && styles.saveOff]}
-              testID="eaten-quantity-save"
-              accessibilityLabel={t('save')}
-            />
-          </View>
+          <ButtonPair
+            cancelText={t('close')}
+            onCancel={onClose}
+            cancelTestID="eaten-quantity-close"
+            confirmText={t('save')}
+            onConfirm={onSave}
+            confirmTestID="eaten-quantity-save"
+            confirmDisabled={!check.ok}
+            confirmStyle={[styles.save, !check.ok && styles.saveOff]}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -196,16 +180,6 @@ export function QuantityWindow({
 }
 
 const styles = StyleSheet.create({
-  searchCard: {
-    alignSelf: 'center',
-    width: Theme.DeviceWidth - 20,
-    height: Theme.DeviceHeight * 0.75,
-    marginTop: 30,
-    borderRadius: 10,
-    backgroundColor: tones.white,
-    overflow: 'hidden',
-  },
-  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   row: {
     height: 50,

@@ -14,16 +14,7 @@ import { mealTypeLabel, t } from '../../i18n';
 import { imageUri } from '../../services/images';
 import type { MealRecord } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import {
-  Backdrop,
-  BrandLogo,
-  ButtonLabel,
-  colors,
-  FilledButton,
-  FormInput,
-  Theme,
-  tones,
-} from '../../ui';
+import { BrandLogo, colors, SearchPanel, Theme, tones } from '../../ui';
 import { setCurrentMeal } from '../program';
 import { fetchRecipes, recipeKcal, searchRecipes, updateRecipeList } from './recipeActions';
 
@@ -72,56 +63,49 @@ export function RecipePicker({ display, onCancel, optionsType }: RecipePickerPro
   const shown = recipes.filterList.filter((recipe) => recipe.type === optionsType);
 
   return (
-    <Backdrop onCancel={onCancel} topPadding={false} testID="recipe-picker-backdrop">
-      <View style={styles.panel} testID="recipe-picker" accessibilityViewIsModal>
-        <View style={styles.band}>
-          <FormInput
-            value={query}
-            placeholder={t('searchRecipe')}
-            onChangeText={searchFor}
-            iconLeft="search"
-            testID="recipe-picker-search"
-            accessibilityLabel={t('searchRecipe')}
+    <SearchPanel
+      search={{
+        value: query,
+        placeholder: t('searchRecipe'),
+        onChangeText: searchFor,
+        iconLeft: 'search',
+        testID: 'recipe-picker-search',
+        accessibilityLabel: t('searchRecipe'),
+      }}
+      onClose={onCancel}
+      onCancel={onCancel}
+      topPadding={false}
+      style={styles.panel}
+      testID="recipe-picker"
+    >
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        testID="recipe-picker-list"
+      >
+        {recipes.fetching ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.green}
+            style={styles.spinner}
+            testID="recipe-picker-spinner"
           />
-        </View>
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          testID="recipe-picker-list"
-        >
-          {recipes.fetching ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.green}
-              style={styles.spinner}
-              testID="recipe-picker-spinner"
+        ) : (
+          shown.map((recipe) => (
+            <RecipeCard
+              key={recipe._id}
+              recipe={recipe}
+              lang={lang}
+              loading={loading}
+              onLoaded={() => setLoading(false)}
+              onPress={() => showMeal(recipe)}
             />
-          ) : (
-            shown.map((recipe) => (
-              <RecipeCard
-                key={recipe._id}
-                recipe={recipe}
-                lang={lang}
-                loading={loading}
-                onLoaded={() => setLoading(false)}
-                onPress={() => showMeal(recipe)}
-              />
-            ))
-          )}
-        </ScrollView>
-        <View style={styles.band}>
-          <FilledButton
-            size="small"
-            content={<ButtonLabel>{t('close')}</ButtonLabel>}
-            onPress={onCancel}
-            testID="recipe-picker-close"
-            accessibilityLabel={t('close')}
-          />
-        </View>
-      </View>
-    </Backdrop>
+          ))
+        )}
+      </ScrollView>
+    </SearchPanel>
   );
 }
 
@@ -179,16 +163,7 @@ function RecipeCard({ recipe, lang, loading, onLoaded, onPress }: RecipeCardProp
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'center',
-    width: PANEL_WIDTH,
-    height: Theme.DeviceHeight * 0.75,
-    marginTop: 30,
-    borderRadius: 10,
-    backgroundColor: colors.globalBg,
-    overflow: 'hidden',
-  },
-  band: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: colors.globalBg },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingBottom: 12 },
   spinner: { marginTop: 40 },

@@ -52,10 +52,8 @@ export interface ComposerState {
   displayResult: boolean;
 }
 
-export const composerInitialState: ComposerState = {
-  result: null,
-  fetching: false,
-  saving: false,
+/** The choices of a dish, emptied: what opening the composer and a composition leave. */
+const NO_CHOICES = {
   mealType: '',
   composeOptions: [],
   protein: [],
@@ -64,6 +62,13 @@ export const composerInitialState: ComposerState = {
   vegetables: [],
   lactose: [],
   fruits: [],
+} as const satisfies Partial<ComposerState>;
+
+export const composerInitialState: ComposerState = {
+  result: null,
+  fetching: false,
+  saving: false,
+  ...NO_CHOICES,
   displaySaveModal: false,
   displayResult: false,
 };
@@ -80,18 +85,6 @@ export const composeRecipeSuccess = createAction<CompositionResult>(T.COMPOSE_RE
 export const createMealRequest = createAction(T.CREATE_MEAL_REQUEST);
 export const createMealSuccess = createAction(T.CREATE_MEAL_SUCCESS);
 export const createMealFailure = createAction(T.CREATE_MEAL_FAILED);
-
-/** The choices of a dish, emptied: what opening the composer and a composition leave. */
-const NO_CHOICES = {
-  mealType: '',
-  composeOptions: [],
-  protein: [],
-  carbohydrates: [],
-  lipid: [],
-  vegetables: [],
-  lactose: [],
-  fruits: [],
-} as const satisfies Partial<ComposerState>;
 
 // Only the slice's own fields are merged: a stray key must not grow the slice.
 function knownFields(payload: unknown): Partial<ComposerState> {
