@@ -205,38 +205,6 @@ export async function answeringWith(
   return test();
 }
 
-// Module stand-ins, for `jest.mock(path, () => require('../../testkit/httpFixture').x())`.
-
-export const navigationMock = () => ({
-  ...jest.requireActual('../src/navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-});
-
-export const toastMock = () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() });
-
-export const crashMock = () => ({
-  ...jest.requireActual('../src/services/crash'),
-  captureError: jest.fn(),
-});
-
-/** The session store in memory, holding `initial` at first. */
-export const sessionStoreMock = (initial: string | null = null) => {
-  let stored = initial;
-  return {
-    ...jest.requireActual('../src/services/sessionStore'),
-    sessionStore: {
-      getSession: jest.fn(async () => stored),
-      setSession: jest.fn(async (text: string) => {
-        stored = text;
-      }),
-      clearSession: jest.fn(async () => {
-        stored = null;
-      }),
-    },
-  };
-};
-
 /** The French text of a toast (the tests run in French), and never a blank one. */
 export function frenchText(key: TextKey): string {
   const text = key in en && !(key in fr) ? localizedFallback(key as EnglishOnlyKey) : t(key);

@@ -12,7 +12,7 @@ import { type RootState, rootReducer } from '../app/rootReducer';
 import { type AllergiesChange, computeNameDisplay, IngredientPicker } from './IngredientPicker';
 
 // The icon font counts as loaded, so icons draw at once instead of after a state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../testkit/mocks').fontsLoadedMock());
 jest.mock('../platform/secureStore', () => ({
   secureStore: {
     getItem: async () => null,

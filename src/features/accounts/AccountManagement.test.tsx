@@ -12,16 +12,12 @@ import { actionTypes as T } from '../../state/actionTypes';
 import { showSnackbar } from '../../ui';
 import AccountManagement from './AccountManagement';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock('s=1'),
+  require('../../../testkit/mocks').sessionStoreMock('s=1'),
 );
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), showSnackbar: jest.fn() }));
 
 const client = { get: jest.fn(async () => ({ message: 'ok' })), post: jest.fn(), put: jest.fn() };

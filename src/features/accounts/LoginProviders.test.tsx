@@ -7,7 +7,7 @@ import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../app/rootReducer';
 import { ProviderButtons } from './LoginProviders';
 
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
 const realOS = Platform.OS;
 afterEach(() => {

@@ -14,17 +14,14 @@ import type { UserRecord } from '../../state/types';
 import { MealCategoryPicker } from './MealCategoryPicker';
 import Profile from './Profile';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../navigation', () => ({
   ...jest.requireActual('../../navigation'),
   openScene: jest.fn(),
   goBackAndRefresh: jest.fn(),
 }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/api', () => {
   const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
   return { ...jest.requireActual('../../services/api'), Api: () => client };

@@ -13,19 +13,15 @@ import { Api } from '../../services/api';
 import { setLanguage } from '../../state/global';
 import Registration from './Registration';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 // The list loads in a bundle of its own in the app; here it is read at once.
 jest.mock('./countries', () => ({
   ...jest.requireActual('./countries'),
   loadCountries: (lang: 'en' | 'fr') =>
     Promise.resolve(jest.requireActual('./countryData').countryList(lang)),
 }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/api', () => {
   const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
   return { ...jest.requireActual('../../services/api'), Api: () => client };

@@ -11,17 +11,16 @@ import { Api } from '../../services/api';
 import { actionTypes as T } from '../../state/actionTypes';
 import UserBoard from './UserBoard';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock('s=1'),
+  require('../../../testkit/mocks').sessionStoreMock('s=1'),
 );
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-  currentSceneName: jest.fn(() => 'UserBoard'),
-}));
+jest.mock('../../navigation', () =>
+  require('../../../testkit/mocks').navigationMock({
+    currentSceneName: jest.fn(() => 'UserBoard'),
+  }),
+);
 
 const client = { get: jest.fn(async () => ({ message: 'ok' })), post: jest.fn(), put: jest.fn() };
 (Api as jest.Mock).mockReturnValue(client);

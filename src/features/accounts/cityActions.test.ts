@@ -8,7 +8,7 @@ import { captureError } from '../../services/crash';
 import { citiesSuccess, type CityRecord } from './citiesReducer';
 import { citiesURL, fetchCities } from './cityActions';
 
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/api', () => {
   const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
   return { ...jest.requireActual('../../services/api'), Api: () => client };

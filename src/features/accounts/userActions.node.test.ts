@@ -16,11 +16,11 @@ import {
 } from '../../../testkit/httpFixture';
 import { newDietApi, updateUser } from './userActions';
 
-jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Auser'),
+  require('../../../testkit/mocks').sessionStoreMock('sessionId=s%3Auser'),
 );
 
 const server = fixtureServerPerFile();

@@ -21,7 +21,7 @@ import * as privacy from './PrivacyScreen';
 import * as terms from './TermsOfUseScreen';
 
 jest.mock('../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
 const TABLES = { fr, en, es } as const;
 const LANGUAGES: LanguageCode[] = ['fr', 'en', 'es'];

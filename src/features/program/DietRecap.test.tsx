@@ -12,11 +12,7 @@ import type { UserRecord } from '../../state/types';
 import { rootReducer } from '../../app/rootReducer';
 import DietRecap, { recapRows } from './DietRecap';
 
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
 const user: UserRecord = {
   _id: 'u1',

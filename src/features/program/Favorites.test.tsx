@@ -6,26 +6,18 @@ import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../app/rootReducer';
 import { openScene, type SceneProps } from '../../navigation';
 import { strings, t } from '../../i18n';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import CreatedMeal from './CreatedMeal';
 import Favorites from './Favorites';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 function deferred() {
   let resolve!: (value: unknown) => void;

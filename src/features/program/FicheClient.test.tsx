@@ -6,29 +6,24 @@ import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../app/rootReducer';
 import { openScene, type SceneProps } from '../../navigation';
 import { strings, t } from '../../i18n';
-import { Api } from '../../services/api';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { UserRecord } from '../../state/types';
 import FicheClient from './FicheClient';
 import { sheetFigures } from './sheetFigures';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-  currentSceneName: jest.fn(() => 'FicheClient'),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../navigation', () =>
+  require('../../../testkit/mocks').navigationMock({
+    currentSceneName: jest.fn(() => 'FicheClient'),
+  }),
+);
 // Jest cannot follow the chart's dynamic import; what the panel decides is tested here.
 jest.mock('./WeightLineChartLazy', () => ({ WeightLineChartLazy: () => null }));
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const USER: UserRecord = {
   _id: 'u1',

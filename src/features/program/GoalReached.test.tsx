@@ -8,11 +8,7 @@ import { strings, t } from '../../i18n';
 import { rootReducer } from '../../app/rootReducer';
 import GoalReached from './GoalReached';
 
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -8,31 +8,21 @@ import { getToday, strings, t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { shareLayer } from '../../platform/share';
 import { settings } from '../../config';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../app/rootReducer';
 import MealDetails from './MealDetails';
 import type { MealRecord, ProgramEntry } from './types';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../platform/share', () => ({
-  shareLayer: { downloadImageBase64: jest.fn(), open: jest.fn() },
-}));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../platform/share', () => require('../../../testkit/mocks').shareMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const meal: MealRecord = {
   _id: 'copy-1',

@@ -17,17 +17,10 @@ import Objectif from './Objectif';
 import { updateGoalValues } from '../../state/actions';
 import type { MealRecord } from './types';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/api', () => {
   const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
   return { ...jest.requireActual('../../services/api'), Api: () => client };

@@ -6,30 +6,22 @@ import { thunk } from 'redux-thunk';
 
 import { openScene } from '../../navigation';
 import { getToday, strings, t, toDateString } from '../../i18n';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../app/rootReducer';
 import { en } from '../../i18n/tables/en';
 import Programme from './Programme';
 import type { ProgramEntry } from './types';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 // Jest cannot follow the chart's dynamic import; the figures are what is tested here.
 jest.mock('./DailyStatsPieLazy', () => ({ DailyStatsPieLazy: () => null }));
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const TODAY = getToday();
 const YESTERDAY = toDateString(new Date(Date.now() - 24 * 60 * 60 * 1000));

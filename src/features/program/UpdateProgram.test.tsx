@@ -6,28 +6,20 @@ import { thunk } from 'redux-thunk';
 import { openScene } from '../../navigation';
 import { strings, t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { UserRecord } from '../../state/types';
 import { rootReducer } from '../../app/rootReducer';
 import UpdateProgram from './UpdateProgram';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const stored: UserRecord = {
   _id: 'u1',

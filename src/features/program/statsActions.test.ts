@@ -3,16 +3,15 @@ import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '../../app/rootReducer';
 import { setDateLocale } from '../../i18n';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { actionTypes as T } from '../../state/actionTypes';
 import { fetchStats, statsUrl, weightChart, weightLabel } from './statsActions';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const makeStore = () => createStore(rootReducer, applyMiddleware(thunk));
 

@@ -8,23 +8,22 @@ import { strings, t } from '../../i18n';
 import { goBack, openScene, type SceneProps } from '../../navigation';
 import { raiseBackKey } from '../../platform/backKey';
 import { showAlert } from '../../platform/alert';
-import { Api } from '../../services/api';
 import { loginSuccess } from '../../state/actions';
 import { setUserBalance, updateDeliveryAddress } from '../../state/global';
 import type { UserRecord } from '../../state/types';
 import Commander from './Commander';
 import { OrderMealsEntry } from './OrderMealsEntry';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
-jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
 // The browser's handler list: presses raised by the test, newest handler first.
 jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));
 
-const client = { get: jest.fn(), post: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const MEALS = [
   {

@@ -7,22 +7,17 @@ import { rootReducer } from '../../app/rootReducer';
 import { strings, t } from '../../i18n';
 import { openScene, type SceneProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { Api } from '../../services/api';
 import { logoutSuccess } from '../../state/global';
 import Courses from './Courses';
 import { fetchCoursesSuccess } from './coursesReducer';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 /** Answers GET /me/courses with this JSON text, read as the app reads it. */
 const answer = (text: string) =>

@@ -6,18 +6,17 @@ import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../app/rootReducer';
 import { strings, t, type TextKey } from '../../i18n';
 import type { SceneProps } from '../../navigation';
-import { Api } from '../../services/api';
 import { showSnackbar } from '../../ui';
 import type { GroceryItem } from './groceryList';
 import Modify from './Modify';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), showSnackbar: jest.fn() }));
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const RICE: GroceryItem = { _id: 'rice', name_en: 'Rice', name_fr: 'Riz', weight: 250, x: [1] };
 

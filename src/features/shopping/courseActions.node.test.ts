@@ -15,10 +15,10 @@ import {
 } from '../../../testkit/httpFixture';
 import { buyIngredient, destroyIngredient, fetchCourses, modifyIngredient } from './courseActions';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock(),
+  require('../../../testkit/mocks').sessionStoreMock(),
 );
 
 const SESSION = 'sessionId=s%3Aabc';

@@ -6,31 +6,20 @@ import { thunk } from 'redux-thunk';
 
 import { openScene } from '../../navigation';
 import { strings, t } from '../../i18n';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../app/rootReducer';
 import type { CompositionResult } from './composerReducer';
 import ComposerResults, { macroCards } from './ComposerResults';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
-  Api: jest.fn(),
-}));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const chicken = {
   _id: 'ing_chicken',

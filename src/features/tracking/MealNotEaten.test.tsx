@@ -6,29 +6,18 @@ import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../app/rootReducer';
 import { getToday, strings, t } from '../../i18n';
 import { openScene } from '../../navigation';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import { readQuantity } from './mealNotEatenActions';
 import MealNotEaten from './MealNotEaten';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
-  Api: jest.fn(),
-}));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const EGG = { _id: 'ing_egg', name_en: 'Egg', baseUnit: 'piece', baseQuantity: 55 };
 const RICE = { _id: 'ing_rice', name_en: 'Rice', baseUnit: 'g' };

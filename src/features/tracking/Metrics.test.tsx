@@ -10,12 +10,9 @@ import { actionTypes as T } from '../../state/actionTypes';
 import { monthName } from './intakeHistory';
 import Metrics from './Metrics';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
 const client = { get: jest.fn() };
 (Api as jest.Mock).mockReturnValue(client);

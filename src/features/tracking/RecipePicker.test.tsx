@@ -5,30 +5,22 @@ import { thunk } from 'redux-thunk';
 
 import { openScene } from '../../navigation';
 import { languageByCode, strings, t } from '../../i18n';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { setLanguage } from '../../state/global';
 import { rootReducer } from '../../app/rootReducer';
 import { fetchRecipes } from './recipeActions';
 import { RecipePicker } from './RecipePicker';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
-  Api: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 jest.mock('../../config', () => ({
   settings: { ...jest.requireActual('../../config').settings, apiRoot: 'https://api.example' },
 }));
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const RECIPES = [
   {

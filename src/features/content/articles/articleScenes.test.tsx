@@ -8,24 +8,19 @@ import { openScene } from '../../../navigation';
 import { strings } from '../../../i18n';
 import { en } from '../../../i18n/tables/en';
 import { urlOpener } from '../../../platform/urlOpener';
-import { Api } from '../../../services/api';
 import { logoutSuccess } from '../../../state/global';
 import { ArticleDetails, Articles, Partnership, PartnershipDetails } from './articleScenes';
 import { setCurrentArticle, setCurrentPartnerShip } from './contentActions';
+import { apiClientStub } from '../../../../testkit/mocks';
 
-jest.mock('../../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
 jest.mock('../../../platform/urlOpener', () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const LONG = 'A very long title that goes on and on well past the width of any phone screen';
 const record = (id: string, fields: Record<string, unknown> = {}) => ({

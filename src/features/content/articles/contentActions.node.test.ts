@@ -12,9 +12,9 @@ import {
 } from '../../../../testkit/httpFixture';
 import { fetchArticle, fetchPartnership } from './contentActions';
 
-jest.mock('../../../services/crash', () => require('../../../../testkit/httpFixture').crashMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
 jest.mock('../../../services/sessionStore', () =>
-  require('../../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Aabc'),
+  require('../../../../testkit/mocks').sessionStoreMock('sessionId=s%3Aabc'),
 );
 
 const server = fixtureServerPerFile();

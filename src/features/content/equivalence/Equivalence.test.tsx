@@ -15,7 +15,7 @@ import Equivalence from './Equivalence';
 import { equivalenceTexts as enTexts } from './texts/equivalence.en';
 import { equivalenceTexts as esTexts } from './texts/equivalence.es';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const SECTIONS = ['eq1', 'eq2', 'eq3', 'eq4', 'eq5', 'eq6', 'eq7'] as const;

@@ -8,21 +8,16 @@ import { rootReducer } from '../../../app/rootReducer';
 import { goBack, openScene, type SceneProps } from '../../../navigation';
 import { localizedDate, strings } from '../../../i18n';
 import { en } from '../../../i18n/tables/en';
-import { Api } from '../../../services/api';
 import { captureError } from '../../../services/crash';
 import { logoutSuccess } from '../../../state/global';
 import NotificationsScreen from './NotificationsScreen';
+import { apiClientStub } from '../../../../testkit/mocks';
 
-jest.mock('../../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const CREATED = '2026-12-30T09:00:00.000Z';
 const note = (i: number, type = 'new_program') => ({ _id: `n${i}`, type, created_at: CREATED });
