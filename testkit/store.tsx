@@ -3,19 +3,17 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { rootReducer } from '../src/app/rootReducer';
 
-/** A fresh store; `middleware` runs after thunk (a recorder, say). */
-export const makeTestStore = (...middleware: Middleware[]) =>
-  createStore(rootReducer, applyMiddleware(thunk, ...middleware));
+/** A fresh store, every slice at its start. */
+export const makeTestStore = () => createStore(rootReducer, applyMiddleware(thunk));
 
 export type TestStore = ReturnType<typeof makeTestStore>;
 
-/** Renders `ui` inside the store's Provider (a fresh store unless one is given); returns the store. */
-export function renderWithStore(ui: ReactElement, store: TestStore = makeTestStore()): TestStore {
-  render(<Provider store={store}>{ui}</Provider>);
-  return store;
+/** Renders `ui` inside the store's Provider (a fresh store unless one is given). */
+export function renderWithStore(ui: ReactElement, store: TestStore = makeTestStore()) {
+  return Object.assign(render(<Provider store={store}>{ui}</Provider>), { store });
 }

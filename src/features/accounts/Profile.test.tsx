@@ -1,10 +1,6 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../app/rootReducer';
 import { languageByCode, strings } from '../../i18n';
 import { en } from '../../i18n/tables/en';
 import { es } from '../../i18n/tables/es';
@@ -13,6 +9,7 @@ import { getMeSuccess, setLanguage } from '../../state/global';
 import type { UserRecord } from '../../state/types';
 import { MealCategoryPicker } from './MealCategoryPicker';
 import Profile from './Profile';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../navigation', () => ({
@@ -47,14 +44,10 @@ const sceneProps = { navigation: {}, route: { key: 'k', name: 'Profile' } } as u
 
 function setup() {
   strings.setLanguage('en');
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setLanguage(languageByCode('en')!));
   store.dispatch(getMeSuccess(USER));
-  render(
-    <Provider store={store}>
-      <Profile {...(sceneProps as ComponentProps<typeof Profile>)} />
-    </Provider>,
-  );
+  renderWithStore(<Profile {...(sceneProps as ComponentProps<typeof Profile>)} />, store);
   return store;
 }
 

@@ -1,10 +1,6 @@
 import type { ComponentProps } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { languageByCode, strings } from '../../i18n';
 import { en } from '../../i18n/tables/en';
 import { fr } from '../../i18n/tables/fr';
@@ -12,6 +8,7 @@ import { openScene } from '../../navigation';
 import { Api } from '../../services/api';
 import { setLanguage } from '../../state/global';
 import Registration from './Registration';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
@@ -34,13 +31,9 @@ const sceneProps = { navigation: {}, route: { key: 'k', name: 'Registration' } }
 
 function setup(lang: 'fr' | 'en') {
   strings.setLanguage(lang);
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setLanguage(languageByCode(lang)!));
-  render(
-    <Provider store={store}>
-      <Registration {...(sceneProps as ComponentProps<typeof Registration>)} />
-    </Provider>,
-  );
+  renderWithStore(<Registration {...(sceneProps as ComponentProps<typeof Registration>)} />, store);
   return store;
 }
 

@@ -7,6 +7,7 @@ import { sessionStore } from '../../services/sessionStore';
 import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../app/rootReducer';
 import { logout } from './appActions';
+import { deferred } from '../../../testkit/deferred';
 
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
@@ -15,16 +16,6 @@ jest.mock('../../navigation', () => require('../../../testkit/mocks').navigation
 jest.mock('../../services/sessionStore', () =>
   require('../../../testkit/mocks').sessionStoreMock(),
 );
-
-function deferred<V>() {
-  let resolve!: (v: V) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<V>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function makeStore() {
   const seen: string[] = [];

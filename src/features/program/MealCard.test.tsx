@@ -1,7 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { getToday, strings, t } from '../../i18n';
@@ -9,10 +6,11 @@ import { showAlert } from '../../platform/alert';
 import { shareLayer } from '../../platform/share';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
-import { rootReducer } from '../../app/rootReducer';
 import { MealCard, type MealCardProps } from './MealCard';
 import type { ProgramEntry } from './types';
 import { apiClientStub } from '../../../testkit/mocks';
+import { deferred } from '../../../testkit/deferred';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
@@ -33,18 +31,8 @@ const entryOf = (date: string): ProgramEntry => ({
   meal: { _id: 'copy', id: 'cat1', kcal: 452.6 },
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function renderCard(props: Partial<MealCardProps> = {}) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   const setMealEaten = jest.fn();
   const date = props.date ?? TODAY;
   const all: MealCardProps = {
@@ -60,11 +48,7 @@ function renderCard(props: Partial<MealCardProps> = {}) {
     testID: 'card',
     ...props,
   };
-  const view = render(
-    <Provider store={store}>
-      <MealCard {...all} />
-    </Provider>,
-  );
+  const view = renderWithStore(<MealCard {...all} />, store);
   return { store, setMealEaten, view, props: all };
 }
 

@@ -1,8 +1,5 @@
 import type { ComponentProps } from 'react';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { strings } from '../../i18n';
@@ -12,10 +9,10 @@ import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { DEFAULT_BIRTHDATE, type MealType } from '../../state/constants';
-import { rootReducer } from '../../app/rootReducer';
 import Objectif from './Objectif';
 import { updateGoalValues } from '../../state/actions';
 import type { MealRecord } from './types';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testkit/store';
 
 jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
@@ -66,20 +63,12 @@ interface Deferred {
 }
 let programCalls: { body: unknown; deferred: Deferred }[] = [];
 
-function makeStore() {
-  return createStore(rootReducer, applyMiddleware(thunk));
-}
-type Store = ReturnType<typeof makeStore>;
+type Store = TestStore;
 
 const sceneProps = { navigation: {}, route: { key: 'o', name: 'Objectif' } } as unknown;
 
-function renderWizard(store: Store = makeStore()) {
-  const view = render(
-    <Provider store={store}>
-      <Objectif {...(sceneProps as ComponentProps<typeof Objectif>)} />
-    </Provider>,
-  );
-  return { store, ...view };
+function renderWizard(store: Store = makeTestStore()) {
+  return renderWithStore(<Objectif {...(sceneProps as ComponentProps<typeof Objectif>)} />, store);
 }
 
 const answer = (store: Store, values: Record<string, unknown>) =>

@@ -1,7 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { strings, t } from '../../i18n';
@@ -9,9 +6,9 @@ import { showAlert } from '../../platform/alert';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { UserRecord } from '../../state/types';
-import { rootReducer } from '../../app/rootReducer';
 import UpdateProgram from './UpdateProgram';
 import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
@@ -43,16 +40,15 @@ beforeEach(() => {
 });
 
 function renderScreen(user: UserRecord | null = stored) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   if (user) store.dispatch({ type: T.SET_CURRENT_USER, payload: user });
   store.dispatch({
     type: T.UPDATE_PROGRAM_SYNC,
     payload: { shouldUpdateWeight: true, updateRequestDate: new Date().toISOString() },
   });
-  render(
-    <Provider store={store}>
-      <UpdateProgram route={{ key: 'u', name: 'UpdateProgram' }} navigation={{} as never} />
-    </Provider>,
+  renderWithStore(
+    <UpdateProgram route={{ key: 'u', name: 'UpdateProgram' }} navigation={{} as never} />,
+    store,
   );
   return store;
 }

@@ -1,15 +1,12 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { getToday, t } from '../../i18n';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../app/rootReducer';
 import { fetchFavorite, removefavorite } from './favoriteActions';
 import { markMealEaten, setFavoriteState, updateMealState } from './mealActions';
 import type { ProgramEntry } from './types';
 import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore } from '../../../testkit/store';
 
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
@@ -87,10 +84,8 @@ describe('setFavoriteState', () => {
 });
 
 describe('favourites list', () => {
-  const makeStore = () => createStore(rootReducer, applyMiddleware(thunk));
-
   it('a load that answers no record keeps the list held', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.get.mockResolvedValueOnce({ data: [{ _id: 'cat1' }] });
     await store.dispatch(fetchFavorite());
     client.get.mockResolvedValueOnce(null);
@@ -104,7 +99,7 @@ describe('favourites list', () => {
   });
 
   it('a removal keeps the list loading until the next load ends', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.post.mockResolvedValueOnce({ message: 'ok' });
     await store.dispatch(removefavorite({ mealID: 'cat1' }));
     expect(client.post).toHaveBeenCalledWith('/meals/removefavorite', { mealID: 'cat1' });
@@ -115,7 +110,7 @@ describe('favourites list', () => {
   });
 
   it('a failed removal ends the loading state', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.post.mockRejectedValueOnce({ message: 'Non' });
     await store.dispatch(removefavorite({ mealID: 'cat1' }));
     expect(store.getState().favorites.fetching).toBe(false);
@@ -134,7 +129,7 @@ describe('markMealEaten', () => {
   const lunch = planned(today, 'lunch');
   const dinner = planned(today, 'dinner');
   const storeEating = (eaten: ProgramEntry[]) => {
-    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const store = makeTestStore();
     store.dispatch({ type: T.SET_THE_MEALS_EATEN, payload: eaten });
     return store;
   };

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { strings, t, type TextKey } from '../../i18n';
 import type { SceneProps } from '../../navigation';
 import { showSnackbar } from '../../ui';
 import type { GroceryItem } from './groceryList';
 import Modify from './Modify';
 import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
@@ -33,7 +30,7 @@ function pendingEdits() {
 }
 
 function renderEditor(item: GroceryItem = RICE) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   const props: SceneProps<'Modify'> = {
     route: {
       key: 'Modify-1',
@@ -42,11 +39,7 @@ function renderEditor(item: GroceryItem = RICE) {
     },
     navigation: {} as SceneProps<'Modify'>['navigation'],
   };
-  const view = render(
-    <Provider store={store}>
-      <Modify {...props} />
-    </Provider>,
-  );
+  const view = renderWithStore(<Modify {...props} />, store);
   return { store, view };
 }
 

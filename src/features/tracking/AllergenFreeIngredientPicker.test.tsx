@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { languageByCode, strings } from '../../i18n';
 import { actionTypes as T } from '../../state/actionTypes';
 import { setLanguage } from '../../state/global';
-import { rootReducer } from '../../app/rootReducer';
 import { AllergenFreeIngredientPicker } from './AllergenFreeIngredientPicker';
 import type { ComposeGroup } from './composerReducer';
 import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
@@ -43,7 +41,7 @@ function answer(q: string, value: unknown[], skip = 0) {
 }
 
 function renderPicker(group: ComposeGroup) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setLanguage(languageByCode('fr')!));
   function Bound() {
     return (
@@ -55,11 +53,7 @@ function renderPicker(group: ComposeGroup) {
       />
     );
   }
-  const view = render(
-    <Provider store={store}>
-      <Bound />
-    </Provider>,
-  );
+  const view = renderWithStore(<Bound />, store);
   // The picker reads the composer from its caller: hand it back after each change.
   store.subscribe(() =>
     view.rerender(

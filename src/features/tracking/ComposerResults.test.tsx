@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { strings, t } from '../../i18n';
 import { captureError } from '../../services/crash';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../app/rootReducer';
 import type { CompositionResult } from './composerReducer';
 import ComposerResults, { macroCards } from './ComposerResults';
 import { apiClientStub } from '../../../testkit/mocks';
+import { stubBackHandler } from '../../../testkit/backHandler';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
@@ -36,26 +33,18 @@ const result = {
   kcal: 540,
 };
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+const back = stubBackHandler();
+const backHandlers = back.handlers;
 
 beforeEach(() => {
   jest.clearAllMocks();
   strings.setLanguage('en');
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 async function renderResults() {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch({ type: T.COMPOSE_MEAL_SUCCESS, payload: result });
-  render(
-    <Provider store={store}>
-      <ComposerResults />
-    </Provider>,
-  );
+  renderWithStore(<ComposerResults />, store);
   await act(async () => undefined);
   return store;
 }

@@ -1,9 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { getToday, strings, t } from '../../i18n';
 import { openScene } from '../../navigation';
 import { displayToast } from '../../services/toast';
@@ -11,6 +7,7 @@ import { actionTypes as T } from '../../state/actionTypes';
 import { readQuantity } from './mealNotEatenActions';
 import MealNotEaten from './MealNotEaten';
 import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
@@ -32,17 +29,13 @@ function serveCatalogue() {
 }
 
 function renderScreen() {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch({
     type: T.CHOOSE_A_MEAL_NOT_EATEN,
     payload: { date: getToday(), type: 'lunch', week: '2', meal: { _id: 'm1', kcal: 600 } },
   });
   store.dispatch({ type: T.SET_SELECTED_LANGUAGE, payload: { value: 'en' } });
-  render(
-    <Provider store={store}>
-      <MealNotEaten />
-    </Provider>,
-  );
+  renderWithStore(<MealNotEaten />, store);
   return store;
 }
 

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { languageByCode, strings, t } from '../../i18n';
 import { captureError } from '../../services/crash';
 import { setLanguage } from '../../state/global';
-import { rootReducer } from '../../app/rootReducer';
 import { fetchRecipes } from './recipeActions';
 import { RecipePicker } from './RecipePicker';
 import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
@@ -46,13 +43,9 @@ beforeEach(() => {
 });
 
 async function renderPicker(type: string) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setLanguage(languageByCode('en')!));
-  render(
-    <Provider store={store}>
-      <RecipePicker display onCancel={jest.fn()} optionsType={type} />
-    </Provider>,
-  );
+  renderWithStore(<RecipePicker display onCancel={jest.fn()} optionsType={type} />, store);
   await act(async () => undefined);
   return store;
 }

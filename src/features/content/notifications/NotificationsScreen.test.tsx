@@ -1,10 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../../app/rootReducer';
 import { goBack, openScene, type SceneProps } from '../../../navigation';
 import { localizedDate, strings } from '../../../i18n';
 import { en } from '../../../i18n/tables/en';
@@ -12,6 +8,7 @@ import { captureError } from '../../../services/crash';
 import { logoutSuccess } from '../../../state/global';
 import NotificationsScreen from './NotificationsScreen';
 import { apiClientStub } from '../../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
 jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
 jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
@@ -40,11 +37,10 @@ const skipsAsked = () =>
 const flush = () => act(async () => undefined);
 
 function renderScreen(params?: { pop?: 'Programme' }) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  render(
-    <Provider store={store}>
-      <NotificationsScreen {...({ route: { params } } as SceneProps<'Notifications'>)} />
-    </Provider>,
+  const store = makeTestStore();
+  renderWithStore(
+    <NotificationsScreen {...({ route: { params } } as SceneProps<'Notifications'>)} />,
+    store,
   );
   return store;
 }
