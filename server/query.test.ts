@@ -11,28 +11,25 @@ function parse(url: string) {
 }
 
 describe('list query parsing', () => {
+  // What the app's list screens send, whichever way the pieces are escaped.
+  const appForm = (skip: number, sortField: string) => ({
+    skip,
+    top: 10,
+    q: '',
+    filter: { field: 'macroType', value: 'veg' },
+    sort: { field: sortField, direction: 1 },
+  });
+
   it.each([
     [
       'the app form, raw JSON pieces',
       '/ingredients?$skip=0&$top=10&$filter={"macroType":"veg"}&$q=&$sort=["name_en", 1]',
-      {
-        skip: 0,
-        top: 10,
-        q: '',
-        filter: { field: 'macroType', value: 'veg' },
-        sort: { field: 'name_en', direction: 1 },
-      },
+      appForm(0, 'name_en'),
     ],
     [
       'the same pieces as a browser escapes them',
       '/ingredients?$skip=10&$top=10&$filter=%7B%22macroType%22:%22veg%22%7D&$q=&$sort=[%22name_fr%22,%201]',
-      {
-        skip: 10,
-        top: 10,
-        q: '',
-        filter: { field: 'macroType', value: 'veg' },
-        sort: { field: 'name_fr', direction: 1 },
-      },
+      appForm(10, 'name_fr'),
     ],
     [
       'an encoded "&" in the search',
