@@ -23,10 +23,7 @@ jest.mock('../../services/sessionStore', () =>
 );
 
 const SESSION = 'sessionId=s%3Aabc';
-const server = fixtureServerPerFile();
-beforeEach(async () => {
-  await sessionStore.setSession(SESSION);
-});
+const server = fixtureServerPerFile({ session: SESSION });
 
 const diet = { recipes: [{ date: '01-01-2030', type: 'lunch', week: 1, meal: { _id: 'c1' } }] };
 

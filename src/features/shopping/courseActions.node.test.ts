@@ -1,7 +1,6 @@
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { captureError } from '../../services/crash';
-import { sessionStore } from '../../services/sessionStore';
 import { actionTypes as T } from '../../state/actionTypes';
 import {
   badAnswers,
@@ -22,10 +21,7 @@ jest.mock('../../services/sessionStore', () =>
 );
 
 const SESSION = 'sessionId=s%3Aabc';
-const server = fixtureServerPerFile();
-beforeEach(async () => {
-  await sessionStore.setSession(SESSION);
-});
+const server = fixtureServerPerFile({ session: SESSION });
 
 describe('fetchCourses', () => {
   it("keeps the answer's order, index-like keys included, and explains the list after it", async () => {
