@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { WIZARD_ANSWERS } from './support';
+import { seedDevice, WIZARD_ANSWERS } from './support';
 
 import { en } from '../src/i18n/tables/en';
 
@@ -61,12 +61,7 @@ async function newAccount(request: APIRequestContext, email: string, programs: n
 }
 
 async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
+  await seedDevice(page);
   await page.goto('/');
   await page.getByTestId('login-email').fill(who.email);
   await page.getByTestId('login-password').fill(who.password);

@@ -2,18 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
-import { type SentRequest, watchApi } from './support';
+import { seedDevice, type SentRequest, watchApi } from './support';
 
 // Registration against the stand-in server: the form's checks, the country and city pickers,
 // the confirmation notice and the way back to the sign-in, in French and in English.
 
 async function openRegistration(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
+  await seedDevice(page);
   await page.goto('/');
   await page.getByTestId('login-create-account').click();
   await expect(page.getByTestId('scene-Registration')).toBeVisible();

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { languageByCode, strings } from '../../i18n';
 import { en } from '../../i18n/tables/en';
 import { es } from '../../i18n/tables/es';
-import { Api } from '../../services/api';
 import { getMeSuccess, setLanguage } from '../../state/global';
 import type { UserRecord } from '../../state/types';
 import { MealCategoryPicker } from './MealCategoryPicker';
 import Profile from './Profile';
 import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import { apiClientStub } from '../../../testkit/mocks';
 
 jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../navigation', () => ({
@@ -19,12 +19,9 @@ jest.mock('../../navigation', () => ({
 }));
 jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
 jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../services/api', () => {
-  const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-  return { ...jest.requireActual('../../services/api'), Api: () => client };
-});
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 
-const client = Api() as unknown as { get: jest.Mock; post: jest.Mock };
+const client = apiClientStub();
 
 const USER: UserRecord = {
   _id: 'u1',

@@ -5,7 +5,6 @@ import { openScene } from '../../navigation';
 import { strings } from '../../i18n';
 import { localizedDate } from '../../i18n/dates';
 import { raiseDatePicked, raiseDatePickerCancel } from '../../platform/datePicker';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { DEFAULT_BIRTHDATE, type MealType } from '../../state/constants';
@@ -13,15 +12,13 @@ import Objectif from './Objectif';
 import { updateGoalValues } from '../../state/actions';
 import type { MealRecord } from './types';
 import { makeTestStore, renderWithStore, type TestStore } from '../../../testkit/store';
+import { apiClientStub } from '../../../testkit/mocks';
 
 jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
 jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../services/api', () => {
-  const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-  return { ...jest.requireActual('../../services/api'), Api: () => client };
-});
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   default: () => null,
@@ -31,7 +28,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 // All nine steps live at once; the tests reach into the ones off screen too.
 configure({ defaultIncludeHiddenElements: true });
 
-const client = Api() as unknown as { post: jest.Mock; get: jest.Mock };
+const client = apiClientStub();
 
 const meal = (type: MealType, n: number): MealRecord => ({
   _id: `${type}-${n}`,
