@@ -41,8 +41,8 @@ const appZone = {
   message: 'Only the entry imports src/app, the composition root.',
 };
 
-// Tests and their fixtures compose like the entry does, so they may build the app's store.
-const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+// Tests and their kits compose like the entry does, so they may build the app's store.
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'testkit/**/*.ts', 'testkit/**/*.tsx'];
 
 const testKitZone = {
   target: './src',
@@ -84,7 +84,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts', 'testkit/**/*.ts', 'testkit/**/*.tsx'],
     plugins: { import: importPlugin },
     settings: {
       ...importPlugin.flatConfigs.typescript.settings,

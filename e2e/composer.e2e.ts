@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO, signInWithForm } from './support';
+import { DEMO, signInWithForm, storeOf } from './support';
 
 // The dish composer against the stand-in server: the demo user composes a lunch from one pick
 // per group, saves it as an own dish, and puts a recipe of the recipe picker into today.
@@ -14,12 +14,7 @@ type StoreView = {
   conseil: { program: { list: { type: string; meal: { name_en?: string } }[] } };
 };
 
-async function store(page: Page): Promise<StoreView> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __pldx: { state: () => { store: unknown } } }).__pldx.state().store,
-  ) as Promise<StoreView>;
-}
+const store = (page: Page) => storeOf<StoreView>(page);
 
 async function api(page: Page, path: string): Promise<unknown> {
   return page.evaluate(async (p) => {

@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { WIZARD_REQUEST } from '../server/testServer';
 import { en } from '../src/i18n/tables/en';
-import { newAccount, openSignedIn } from './support';
+import { newAccount, openSignedIn, storeOf } from './support';
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
@@ -18,11 +18,7 @@ function day(offset = 0): string {
   return `${p(at.getDate())}-${p(at.getMonth() + 1)}-${at.getFullYear()}`;
 }
 
-const store = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __pldx: { state: () => { store: unknown } } }).__pldx.state().store,
-  ) as Promise<StoreView>;
+const store = (page: Page) => storeOf<StoreView>(page);
 
 let seq = 0;
 

@@ -3,7 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
-import { hooksOf, newAccount, openSignedIn } from './support';
+import { hooksOf, newAccount, openSignedIn, today, WIZARD_ANSWERS } from './support';
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
@@ -37,26 +37,6 @@ const hooks = hooksOf<Hooks>();
 const storeState = (page: Page) => hooks(page, (h) => h.state().store);
 const scene = async (page: Page) => (await hooks(page, (h) => h.state())).scene;
 
-function today(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
-
-const PROGRAM = {
-  birthdate: '1990-06-15T00:00:00.000Z',
-  size: 1.8,
-  weight: '82',
-  gender: 'm',
-  goal: 2,
-  physicalActivity: 3,
-  allergens: [],
-  mealCategories: ['classique'],
-  targetedWeight: '76',
-  mealPreferences: 4,
-  mealPlanType: 1,
-};
-
 let seq = 0;
 
 /** A new user with a program built today, signed in on the day's program. */
@@ -66,7 +46,7 @@ async function newUser(page: Page): Promise<string> {
     email: `details-${Date.now()}-${seq}@example.test`,
     password: 'secret123',
     signup: { name: { first: 'Meal', last: 'Details' }, phone: '+212600000000' },
-    program: PROGRAM,
+    program: WIZARD_ANSWERS,
   });
   await openSignedIn(page, session);
   await expect(page.getByTestId('scene-Programme')).toBeVisible();

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { seedDevice, WIZARD_ANSWERS } from './support';
 
 import { en } from '../src/i18n/tables/en';
 
@@ -7,21 +8,7 @@ import { en } from '../src/i18n/tables/en';
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
-const PROGRAM_REQUEST = {
-  birthdate: '1990-06-15T00:00:00.000Z',
-  size: 1.8,
-  weight: '82',
-  gender: 'm',
-  goal: 2,
-  physicalActivity: 3,
-  allergens: [],
-  mealCategories: ['classique'],
-  targetedWeight: '76',
-  mealPreferences: 4,
-  mealPlanType: 1,
-  weightTendencies: 2,
-  budget: '2',
-};
+const PROGRAM_REQUEST = { ...WIZARD_ANSWERS, weightTendencies: 2, budget: '2' };
 
 type Hooks = {
   raisePush: (payload?: unknown) => void;
@@ -74,12 +61,7 @@ async function newAccount(request: APIRequestContext, email: string, programs: n
 }
 
 async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
+  await seedDevice(page);
   await page.goto('/');
   await page.getByTestId('login-email').fill(who.email);
   await page.getByTestId('login-password').fill(who.password);

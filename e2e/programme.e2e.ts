@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
-import { DEMO, seedDevice, signInWithForm } from './support';
+import { seedDevice, signInToProgramme, storeOf, today } from './support';
 
 // The day's program against the stand-in server: the demo user signs in and works through
 // today's meals, the day arrows, the calendar and the favourites.
@@ -15,22 +15,10 @@ type StoreView = {
   mealState: { calorieConsumed: number };
 };
 
-function today(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
-
-async function store(page: Page): Promise<StoreView> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __pldx: { state: () => { store: unknown } } }).__pldx.state().store,
-  ) as Promise<StoreView>;
-}
+const store = (page: Page) => storeOf<StoreView>(page);
 
 async function signIn(page: Page) {
-  await signInWithForm(page, DEMO);
-  await expect(page.getByTestId('programme-list-header')).toBeVisible();
+  await signInToProgramme(page);
   await expect(page.getByTestId('programme-day')).toHaveText(today().replace(/-/g, '/'));
 }
 

@@ -2,38 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
 import { fr } from '../src/i18n/tables/fr';
+import { seedDevice, type SentRequest, watchApi } from './support';
 
 // Registration against the stand-in server: the form's checks, the country and city pickers,
 // the confirmation notice and the way back to the sign-in, in French and in English.
 
-interface Sent {
-  path: string;
-  url: string;
-  body: unknown;
-}
-
-function watchApi(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/v1/')) return;
-    const data = request.postData();
-    sent.push({
-      path: url.pathname.slice('/api/v1'.length),
-      url: request.url(),
-      body: data ? JSON.parse(data) : undefined,
-    });
-  });
-  return sent;
-}
-
 async function openRegistration(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('@pldx:alreadyIn', 'true');
-  });
+  await seedDevice(page);
   await page.goto('/');
   await page.getByTestId('login-create-account').click();
   await expect(page.getByTestId('scene-Registration')).toBeVisible();
@@ -57,7 +32,7 @@ async function chooseCountry(page: Page, search: string, code: string) {
   await expect(page.getByTestId('registration-country-picker')).toHaveCount(0);
 }
 
-const signups = (sent: Sent[]) => sent.filter((s) => s.path === '/auth/signup');
+const signups = (sent: SentRequest[]) => sent.filter((s) => s.path === '/auth/signup');
 
 for (const [lang, locale, table] of [
   ['French', 'fr-FR', fr],

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
-import { DEMO, signInWithForm } from './support';
+import { signInToProgramme, storeOf } from './support';
 
 // The shopping list against the stand-in server: the demo user opens it from the day's basket,
 // finds week 1 summed from the program, and changes, removes and ticks off items, each change
@@ -18,17 +18,7 @@ type StoreView = {
   conseil: { program: { recipes: Entry[] } };
 };
 
-async function store(page: Page): Promise<StoreView> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __pldx: { state: () => { store: unknown } } }).__pldx.state().store,
-  ) as Promise<StoreView>;
-}
-
-async function signIn(page: Page) {
-  await signInWithForm(page, DEMO);
-  await expect(page.getByTestId('programme-list-header')).toBeVisible();
-}
+const store = (page: Page) => storeOf<StoreView>(page);
 
 /** Every list load ends with the alert that explains where the list comes from. */
 async function closeExplanation(page: Page) {
@@ -74,7 +64,7 @@ async function expectSaved(page: Page) {
 test('the basket opens week 1 with the grams of the program summed per ingredient', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToProgramme(page);
   const list = await openList(page);
   expect(list[0]!.key).toBe('week1');
   await expect(page.getByTestId('courses-week-week1-title')).toHaveText(` ${en.week1} `);
@@ -111,7 +101,7 @@ test('the basket opens week 1 with the grams of the program summed per ingredien
 });
 
 test('a changed quantity, a removal and a bought mark each survive a reload', async ({ page }) => {
-  await signIn(page);
+  await signInToProgramme(page);
   const shown = week1Items(await openList(page));
   const [changed, removed, ticked] = shown.filter((s) => !s.item.bought).slice(-3);
   expect(ticked, 'three items of week 1 not yet bought').toBeTruthy();
@@ -160,7 +150,7 @@ test('a changed quantity, a removal and a bought mark each survive a reload', as
 test('an empty or unreadable quantity keeps the save button inactive and says why', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInToProgramme(page);
   const { category, item } = week1Items(await openList(page))[0]!;
   await openEditor(page, category, item);
   const save = page.getByTestId('modify-save');
@@ -180,7 +170,7 @@ test('an empty or unreadable quantity keeps the save button inactive and says wh
 });
 
 test('a refused edit shows its failure and leaves the list as it was', async ({ page }) => {
-  await signIn(page);
+  await signInToProgramme(page);
   const list = await openList(page);
   const { category, item } = week1Items(list).find((s) => !s.item.bought)!;
   const row = rowId('week1', category, item);

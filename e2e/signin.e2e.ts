@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
-import { apiSignIn } from './support';
+import { apiSignIn, watchApi } from './support';
 
 // The way in against the stand-in server: tutorial, e-mail sign-in, guest, forgotten password,
 // the outside-provider road and incoming links.
@@ -44,34 +44,6 @@ async function seed(page: Page, { alreadyIn = true, pending = false, session }: 
       pendingState: PENDING_STATE,
     },
   );
-}
-
-interface Sent {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-function watchApi(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.startsWith('/api/v1/')) return;
-    let body: unknown = request.postData();
-    try {
-      body = body ? JSON.parse(body as string) : undefined;
-    } catch {
-      // a form body stays text
-    }
-    sent.push({
-      method: request.method(),
-      path: url.pathname.slice('/api/v1'.length),
-      headers: request.headers(),
-      body,
-    });
-  });
-  return sent;
 }
 
 async function open(page: Page, scene: string, s?: Seed) {

@@ -114,3 +114,70 @@ export async function openSignedIn(page: Page, session: string) {
   await seedDevice(page, session);
   await page.goto('/');
 }
+
+/** The app's store as the test hooks show it, typed by what the file reads of it. */
+export const storeOf = <S>(page: Page): Promise<S> =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __pldx: { state: () => { store: unknown } } }).__pldx.state().store,
+  ) as Promise<S>;
+
+/** Today as the app writes a program's dates (DD-MM-YYYY). */
+export function today(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/** A goal wizard's answers for a classic four-meal program. */
+export const WIZARD_ANSWERS = {
+  birthdate: '1990-06-15T00:00:00.000Z',
+  size: 1.8,
+  weight: '82',
+  gender: 'm',
+  goal: 2,
+  physicalActivity: 3,
+  allergens: [],
+  mealCategories: ['classique'],
+  targetedWeight: '76',
+  mealPreferences: 4,
+  mealPlanType: 1,
+};
+
+/** Signs the demo account in through the form and waits for the day's program. */
+export async function signInToProgramme(page: Page) {
+  await signInWithForm(page, DEMO);
+  await expect(page.getByTestId('programme-list-header')).toBeVisible();
+}
+
+/** A request the app sent to the API, its body parsed when it is JSON. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** Records, from now on, every request the page sends to the API. */
+export function watchApi(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/api/v1/')) return;
+    let body: unknown = request.postData();
+    try {
+      body = body ? JSON.parse(body as string) : undefined;
+    } catch {
+      // a form body stays text
+    }
+    sent.push({
+      method: request.method(),
+      path: url.pathname.slice('/api/v1'.length),
+      url: request.url(),
+      headers: request.headers(),
+      body,
+    });
+  });
+  return sent;
+}

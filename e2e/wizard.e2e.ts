@@ -3,7 +3,7 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';
-import { hooksOf, newAccount, openSignedIn } from './support';
+import { hooksOf, newAccount, openSignedIn, today } from './support';
 
 // Screenshots go to the run's own output folder, so parallel runs keep apart.
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
@@ -77,6 +77,20 @@ async function shown(page: Page, step: number) {
     .toBe(0);
 }
 
+/** Steps 0 to 3 answered straight through: a goal, the classic menu, a tendency and a budget. */
+async function answerFirstSteps(page: Page, tendency: number, budget: string) {
+  await choose(page, 'wizard-goal', 2);
+  await next(page, 0);
+  await page.getByTestId('wizard-preferences').click();
+  await page.getByTestId('wizard-preferences-option-classique').click();
+  await page.getByTestId('wizard-preferences-menu-outside').click({ position: { x: 5, y: 5 } });
+  await next(page, 1);
+  await choose(page, 'wizard-weight-tendency', tendency);
+  await next(page, 2);
+  await choose(page, 'wizard-budget', budget);
+  await next(page, 3);
+}
+
 interface Answers {
   preference?: string;
   allergy?: { search: string; name: string };
@@ -131,12 +145,6 @@ async function answerSteps(page: Page, a: Answers) {
 const isProgramPost = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/me/diet';
 
-/** Today as the program names its days. */
-const today = () =>
-  new Date()
-    .toLocaleDateString('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' })
-    .replace(/\//g, '-');
-
 /** The day's meal cards, once the program screen shows them (the stand-in screen has none). */
 async function expectTodaysCards(page: Page, types: string[]) {
   const placeholder = page.getByTestId('scene-Programme-title');
@@ -162,16 +170,7 @@ test("a new user builds the ready-made program and sees today's meals", async ({
 
   // Birth date first, on step 4, once the steps before are answered.
   await expect(page.getByTestId('wizard-next-0')).toBeDisabled();
-  await choose(page, 'wizard-goal', 2);
-  await next(page, 0);
-  await page.getByTestId('wizard-preferences').click();
-  await page.getByTestId('wizard-preferences-option-classique').click();
-  await page.getByTestId('wizard-preferences-menu-outside').click({ position: { x: 5, y: 5 } });
-  await next(page, 1);
-  await choose(page, 'wizard-weight-tendency', 1);
-  await next(page, 2);
-  await choose(page, 'wizard-budget', '3');
-  await next(page, 3);
+  await answerFirstSteps(page, 1, '3');
 
   const birth = page.getByTestId('wizard-birthdate-text');
   await expect(birth).toHaveText(en.birthDate);
@@ -337,16 +336,7 @@ test('quick taps through the first steps still land each step centred', async ({
   await openWizard(page);
   // The first four steps answered, then walked back, so their Next buttons can be tapped back to
   // back without waiting for a slide to end.
-  await choose(page, 'wizard-goal', 2);
-  await next(page, 0);
-  await page.getByTestId('wizard-preferences').click();
-  await page.getByTestId('wizard-preferences-option-classique').click();
-  await page.getByTestId('wizard-preferences-menu-outside').click({ position: { x: 5, y: 5 } });
-  await next(page, 1);
-  await choose(page, 'wizard-weight-tendency', 2);
-  await next(page, 2);
-  await choose(page, 'wizard-budget', '2');
-  await next(page, 3);
+  await answerFirstSteps(page, 2, '2');
   for (const step of [3, 2, 1, 0]) {
     await page.getByTestId('wizard-header-back').click();
     await shown(page, step);

@@ -11,28 +11,25 @@ function parse(url: string) {
 }
 
 describe('list query parsing', () => {
+  // What the app's list screens send, whichever way the pieces are escaped.
+  const appForm = (skip: number, sortField: string) => ({
+    skip,
+    top: 10,
+    q: '',
+    filter: { field: 'macroType', value: 'veg' },
+    sort: { field: sortField, direction: 1 },
+  });
+
   it.each([
     [
       'the app form, raw JSON pieces',
       '/ingredients?$skip=0&$top=10&$filter={"macroType":"veg"}&$q=&$sort=["name_en", 1]',
-      {
-        skip: 0,
-        top: 10,
-        q: '',
-        filter: { field: 'macroType', value: 'veg' },
-        sort: { field: 'name_en', direction: 1 },
-      },
+      appForm(0, 'name_en'),
     ],
     [
       'the same pieces as a browser escapes them',
       '/ingredients?$skip=10&$top=10&$filter=%7B%22macroType%22:%22veg%22%7D&$q=&$sort=[%22name_fr%22,%201]',
-      {
-        skip: 10,
-        top: 10,
-        q: '',
-        filter: { field: 'macroType', value: 'veg' },
-        sort: { field: 'name_fr', direction: 1 },
-      },
+      appForm(10, 'name_fr'),
     ],
     [
       'an encoded "&" in the search',
@@ -93,26 +90,23 @@ describe('GET /ingredients', () => {
     skip: number;
   };
 
-  it('pages a group sorted by name, and reports the whole count', async () => {
-    const first = (
+  const vegPage = async (skip: number) =>
+    (
       await call(
         server,
         'GET',
-        '/api/v1/ingredients?$skip=0&$top=5&$filter={"macroType":"veg"}&$q=&$sort=["name_en", 1]',
+        `/api/v1/ingredients?$skip=${skip}&$top=5&$filter={"macroType":"veg"}&$q=&$sort=["name_en", 1]`,
       )
     ).body as Page;
+
+  it('pages a group sorted by name, and reports the whole count', async () => {
+    const first = await vegPage(0);
     expect(first.skip).toBe(0);
     expect(first.value).toHaveLength(5);
     expect(first.value.every((i) => i.macroType === 'veg')).toBe(true);
     const names = first.value.map((i) => i.name_en);
     expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
-    const second = (
-      await call(
-        server,
-        'GET',
-        '/api/v1/ingredients?$skip=5&$top=5&$filter={"macroType":"veg"}&$q=&$sort=["name_en", 1]',
-      )
-    ).body as Page;
+    const second = await vegPage(5);
     expect(second.skip).toBe(5);
     expect(second.count).toBe(first.count);
     expect(second.value.map((i) => i._id)).not.toContain(first.value[0]?._id);

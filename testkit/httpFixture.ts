@@ -96,9 +96,10 @@ export async function startFixtureServer(): Promise<FixtureServer> {
 
 /**
  * The fixture server of a test file: started before its tests with the app pointed at it,
- * emptied before each test (mocks cleared, texts in French), closed after the file.
+ * emptied before each test (mocks cleared, texts in French, the device holding `session` when
+ * one is given), closed after the file.
  */
-export function fixtureServerPerFile(): FixtureServer {
+export function fixtureServerPerFile(options: { session?: string } = {}): FixtureServer {
   let server: FixtureServer | undefined;
   const live = (): FixtureServer => {
     if (!server) throw new Error('the fixture server is not started');
@@ -111,10 +112,14 @@ export function fixtureServerPerFile(): FixtureServer {
   afterAll(async () => {
     await server?.close();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     live().reset();
     jest.clearAllMocks();
     strings.setLanguage('fr');
+    if (options.session !== undefined) {
+      const { sessionStore } = require('../src/services/sessionStore') as typeof SessionStoreModule;
+      await sessionStore.setSession(options.session);
+    }
   });
   return {
     get root() {
@@ -204,38 +209,6 @@ export async function answeringWith(
   server.answer(method, path, canned);
   return test();
 }
-
-// Module stand-ins, for `jest.mock(path, () => require('../../testkit/httpFixture').x())`.
-
-export const navigationMock = () => ({
-  ...jest.requireActual('../src/navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-});
-
-export const toastMock = () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() });
-
-export const crashMock = () => ({
-  ...jest.requireActual('../src/services/crash'),
-  captureError: jest.fn(),
-});
-
-/** The session store in memory, holding `initial` at first. */
-export const sessionStoreMock = (initial: string | null = null) => {
-  let stored = initial;
-  return {
-    ...jest.requireActual('../src/services/sessionStore'),
-    sessionStore: {
-      getSession: jest.fn(async () => stored),
-      setSession: jest.fn(async (text: string) => {
-        stored = text;
-      }),
-      clearSession: jest.fn(async () => {
-        stored = null;
-      }),
-    },
-  };
-};
 
 /** The French text of a toast (the tests run in French), and never a blank one. */
 export function frenchText(key: TextKey): string {

@@ -5,7 +5,7 @@ import { raiseLink } from '../platform/links';
 import { checkOpeningUrl, handleDynamicLink, listenForLinks, referrerOf } from './links';
 import { loginHandler } from './loginHandler';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('../platform/alert', () => require('../../testkit/mocks').alertMock());
 jest.mock('./loginHandler', () => ({
   loginHandler: jest.fn(async () => undefined),
   isOwnCallback: (url: string) => url.startsWith('plentadishora://login'),

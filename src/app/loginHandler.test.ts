@@ -11,19 +11,13 @@ import { isOwnCallback, loginHandler, splitCallback } from './loginHandler';
 import { loginStrategy, PENDING_WINDOW_MS, providerSignIn } from '../services/loginStrategy';
 import { openScene } from '../navigation';
 
-jest.mock('../navigation', () => ({
-  ...jest.requireActual('../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('../services/toast', () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() }));
-jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../navigation', () => require('../../testkit/mocks').navigationMock());
+jest.mock('../services/toast', () => require('../../testkit/mocks').toastMock());
+jest.mock('../services/crash', () => require('../../testkit/mocks').crashMock());
 jest.mock('../features/accounts/userActions', () => ({
   updateUser: jest.fn((body: unknown) => ({ type: 'UPDATE_USER_THUNK', payload: body })),
 }));
-jest.mock('../services/sessionStore', () =>
-  require('../../testkit/httpFixture').sessionStoreMock(),
-);
+jest.mock('../services/sessionStore', () => require('../../testkit/mocks').sessionStoreMock());
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (n: number) => new Uint8Array(require('node:crypto').randomBytes(n)),
 }));

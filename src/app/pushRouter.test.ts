@@ -7,7 +7,7 @@ jest.mock('../navigation', () => ({
   ...jest.requireActual('../navigation'),
   openScene: jest.fn(),
 }));
-jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../services/crash', () => require('../../testkit/mocks').crashMock());
 
 const opened = openScene as jest.Mock;
 

@@ -11,13 +11,11 @@ const ENGLISH_ONLY = [
 ];
 
 describe('key sets', () => {
-  it('French and Spanish hold the same 358 keys', () => {
-    expect(Object.keys(fr)).toHaveLength(358);
+  it('French and Spanish hold the same keys', () => {
     expect(Object.keys(es).sort()).toEqual(Object.keys(fr).sort());
   });
 
-  it('English holds those 358 and the three English-only keys', () => {
-    expect(Object.keys(en)).toHaveLength(361);
+  it('English holds the French keys and the English-only keys, nothing more', () => {
     for (const key of Object.keys(fr)) expect(en).toHaveProperty([key]);
     const extra = Object.keys(en).filter((k) => !(k in fr));
     expect(extra.sort()).toEqual([...ENGLISH_ONLY].sort());
@@ -58,6 +56,24 @@ describe('texts', () => {
       expect(empty.sort()).toEqual(['allergie', 'meal_preference']);
     },
   );
+
+  // Whatever slot a text carries ({{name}}, {0}, %s), every language carries the same ones.
+  const slots = (text: string) => (text.match(/\{\{?\w*\}\}?|%[sd]/g) ?? []).sort();
+
+  it.each(['fr', 'es'] as const)('%s carries the same slots as English in each text', (lang) => {
+    const table = tables[lang];
+    const differ = Object.keys(table).filter(
+      (key) => slots(table[key]!).join() !== slots(en[key as keyof typeof en]).join(),
+    );
+    expect(differ).toEqual([]);
+  });
+
+  it('reads a slot wherever a text has one', () => {
+    expect(slots('Hello {{name}}, {0} meals, %s kcal, %d days')).toEqual(
+      ['%d', '%s', '{0}', '{{name}}'].sort(),
+    );
+    expect(slots('Plain text: {not a slot}')).toEqual([]);
+  });
 
   it.each([
     'connexionError',

@@ -8,7 +8,7 @@ jest.mock('../navigation', () => ({
   ...jest.requireActual('../navigation'),
   openScene: jest.fn(),
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('../platform/alert', () => require('../../testkit/mocks').alertMock());
 jest.mock('./sessionStore', () => ({ sessionStore: { clearSession: jest.fn() } }));
 
 type Button = { text: string; onPress?: () => void };

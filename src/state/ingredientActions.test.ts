@@ -1,12 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
 import { requestUrl } from '../services/api';
 import { actionTypes as T } from './actionTypes';
 import { fetchIngredients, type IngredientPageParams, ingrUrl } from './ingredientActions';
-import { rootReducer } from '../app/rootReducer';
 import type { AppDispatch } from './store';
+import { makeTestStore, type TestStore } from '../../testkit/store';
 
 const mockGet = jest.fn();
 jest.mock('../services/api', () => ({
@@ -84,8 +81,7 @@ describe('ingrUrl', () => {
 });
 
 describe('fetchIngredients', () => {
-  const makeStore = () => createStore(rootReducer, applyMiddleware(thunk));
-  const run = (store: ReturnType<typeof makeStore>, params: IngredientPageParams) =>
+  const run = (store: TestStore, params: IngredientPageParams) =>
     (store.dispatch as AppDispatch)(fetchIngredients(params));
   const seed = { value: [{ _id: 'a', name_en: 'Apple' }], count: 3, skip: 0 };
 
@@ -95,7 +91,7 @@ describe('fetchIngredients', () => {
   });
 
   it('gets the page and applies it', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     mockGet.mockResolvedValueOnce(seed);
     await run(store, page());
     expect(mockGet).toHaveBeenCalledWith('/ingredients?$skip=0&$top=10&$q=&$sort=["name_en", 1]');
@@ -115,7 +111,7 @@ describe('fetchIngredients', () => {
     ['an answer that is not a page', () => mockGet.mockResolvedValueOnce({ error: 'x' })],
     ['a JSON null answer', () => mockGet.mockResolvedValueOnce(null)],
   ])('%s is reported once and keeps the held list', async (_name, arrange) => {
-    const store = makeStore();
+    const store = makeTestStore();
     mockGet.mockResolvedValueOnce(seed);
     await run(store, page());
     arrange();
@@ -133,7 +129,7 @@ describe('fetchIngredients', () => {
   });
 
   it('drops answers for a search that has since been replaced, pages included', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     let answerOld: (v: unknown) => void = () => undefined;
     let answerOldPage: (v: unknown) => void = () => undefined;
     mockGet
@@ -154,7 +150,7 @@ describe('fetchIngredients', () => {
   });
 
   it('a stale failure leaves the newer request running', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     let failOld: (e: unknown) => void = () => undefined;
     let answerNew: (v: unknown) => void = () => undefined;
     mockGet
@@ -171,7 +167,7 @@ describe('fetchIngredients', () => {
   });
 
   it('an answer arriving after sign-out is dropped', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     let answer: (v: unknown) => void = () => undefined;
     mockGet.mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const pending = run(store, page());

@@ -7,7 +7,7 @@ import { DropdownSelect } from './DropdownSelect';
 import { PopupMenuHost } from './PopupMenu';
 
 // The icon font counts as loaded, so icons draw at once instead of after a state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../testkit/mocks').fontsLoadedMock());
 
 const shown = () => screen.getByTestId('dropdown-text');
 const open = () => fireEvent.press(screen.getByTestId('dropdown'));

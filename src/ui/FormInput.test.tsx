@@ -5,7 +5,7 @@ import { colors } from './colors';
 import { FormInput } from './FormInput';
 
 // The icon font counts as loaded, so icons draw at once instead of after a state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../testkit/mocks').fontsLoadedMock());
 
 describe('FormInput', () => {
   it('reports each change in normal mode', () => {

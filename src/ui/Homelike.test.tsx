@@ -6,12 +6,8 @@ import { strings } from '../i18n';
 import { displayToast } from '../services/toast';
 import { Homelike } from './Homelike';
 
-jest.mock('../navigation', () => ({
-  ...jest.requireActual('../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('../services/toast', () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() }));
+jest.mock('../navigation', () => require('../../testkit/mocks').navigationMock());
+jest.mock('../services/toast', () => require('../../testkit/mocks').toastMock());
 
 const openSceneMock = jest.mocked(openScene);
 const toastMock = jest.mocked(displayToast);

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { languageByCode, strings, t } from '../i18n';
 import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
 import { setLanguage } from '../state/global';
 import type { IngredientRecord, MacroGroup } from '../state/ingredientTypes';
-import { type RootState, rootReducer } from '../app/rootReducer';
+import { type RootState } from '../app/rootReducer';
 import { type AllergiesChange, computeNameDisplay, IngredientPicker } from './IngredientPicker';
+import { makeTestStore } from '../../testkit/store';
 
 // The icon font counts as loaded, so icons draw at once instead of after a state update.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../testkit/mocks').fontsLoadedMock());
 jest.mock('../platform/secureStore', () => ({
   secureStore: {
     getItem: async () => null,
@@ -115,7 +114,7 @@ beforeEach(() => {
 });
 
 function makeStore(lang: 'fr' | 'en' | 'es' = 'en') {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setLanguage(languageByCode(lang)!));
   return store;
 }

@@ -9,7 +9,7 @@ import { lazyScene } from './lazyScene';
 import { LoadedPart } from './LoadedPart';
 
 jest.mock('../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../services/crash', () => require('../../testkit/mocks').crashMock());
 
 /** A loader whose answers the test gives one by one. */
 function controlled<T>() {

@@ -10,12 +10,8 @@ import { actionTypes } from '../state/actionTypes';
 import { rootReducer } from '../app/rootReducer';
 import { TabBar } from './TabBar';
 
-jest.mock('../navigation', () => ({
-  ...jest.requireActual('../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('../services/toast', () => ({ displayToast: jest.fn(), displaySessionToast: jest.fn() }));
+jest.mock('../navigation', () => require('../../testkit/mocks').navigationMock());
+jest.mock('../services/toast', () => require('../../testkit/mocks').toastMock());
 
 const openSceneMock = jest.mocked(openScene);
 

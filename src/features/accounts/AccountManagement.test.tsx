@@ -1,9 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { goBack, openScene, type SceneProps } from '../../navigation';
 import { strings, t } from '../../i18n';
 import { Api } from '../../services/api';
@@ -11,31 +7,19 @@ import { captureError } from '../../services/crash';
 import { actionTypes as T } from '../../state/actionTypes';
 import { showSnackbar } from '../../ui';
 import AccountManagement from './AccountManagement';
+import { deferred } from '../../../testkit/deferred';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock('s=1'),
+  require('../../../testkit/mocks').sessionStoreMock('s=1'),
 );
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), showSnackbar: jest.fn() }));
 
 const client = { get: jest.fn(async () => ({ message: 'ok' })), post: jest.fn(), put: jest.fn() };
 (Api as jest.Mock).mockReturnValue(client);
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,13 +27,9 @@ beforeEach(() => {
 });
 
 function renderScreen() {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch({ type: T.SET_CURRENT_USER, payload: { _id: 'u1' } });
-  render(
-    <Provider store={store}>
-      <AccountManagement {...({} as SceneProps<'AccountManagement'>)} />
-    </Provider>,
-  );
+  renderWithStore(<AccountManagement {...({} as SceneProps<'AccountManagement'>)} />, store);
   return store;
 }
 

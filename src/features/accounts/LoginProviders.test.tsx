@@ -1,13 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../app/rootReducer';
 import { ProviderButtons } from './LoginProviders';
+import { renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
 const realOS = Platform.OS;
 afterEach(() => {
@@ -21,11 +18,7 @@ describe('the provider buttons', () => {
     ['web', false],
   ])('on %s the Apple button shows: %s', (os, shown) => {
     Platform.OS = os;
-    render(
-      <Provider store={createStore(rootReducer, applyMiddleware(thunk))}>
-        <ProviderButtons disabled={false} testPrefix="login" />
-      </Provider>,
-    );
+    renderWithStore(<ProviderButtons disabled={false} testPrefix="login" />);
     expect(screen.getByTestId('login-google')).toBeTruthy();
     expect(screen.getByTestId('login-facebook')).toBeTruthy();
     expect(screen.queryByTestId('login-apple') !== null).toBe(shown);

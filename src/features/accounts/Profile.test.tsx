@@ -1,36 +1,27 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../app/rootReducer';
 import { languageByCode, strings } from '../../i18n';
 import { en } from '../../i18n/tables/en';
 import { es } from '../../i18n/tables/es';
-import { Api } from '../../services/api';
 import { getMeSuccess, setLanguage } from '../../state/global';
 import type { UserRecord } from '../../state/types';
 import { MealCategoryPicker } from './MealCategoryPicker';
 import Profile from './Profile';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../navigation', () => ({
   ...jest.requireActual('../../navigation'),
   openScene: jest.fn(),
   goBackAndRefresh: jest.fn(),
 }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../services/api', () => {
-  const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-  return { ...jest.requireActual('../../services/api'), Api: () => client };
-});
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 
-const client = Api() as unknown as { get: jest.Mock; post: jest.Mock };
+const client = apiClientStub();
 
 const USER: UserRecord = {
   _id: 'u1',
@@ -50,14 +41,10 @@ const sceneProps = { navigation: {}, route: { key: 'k', name: 'Profile' } } as u
 
 function setup() {
   strings.setLanguage('en');
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setLanguage(languageByCode('en')!));
   store.dispatch(getMeSuccess(USER));
-  render(
-    <Provider store={store}>
-      <Profile {...(sceneProps as ComponentProps<typeof Profile>)} />
-    </Provider>,
-  );
+  renderWithStore(<Profile {...(sceneProps as ComponentProps<typeof Profile>)} />, store);
   return store;
 }
 

@@ -1,10 +1,6 @@
 import type { ComponentProps } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { languageByCode, strings } from '../../i18n';
 import { en } from '../../i18n/tables/en';
 import { fr } from '../../i18n/tables/fr';
@@ -12,20 +8,17 @@ import { openScene } from '../../navigation';
 import { Api } from '../../services/api';
 import { setLanguage } from '../../state/global';
 import Registration from './Registration';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 // The list loads in a bundle of its own in the app; here it is read at once.
 jest.mock('./countries', () => ({
   ...jest.requireActual('./countries'),
   loadCountries: (lang: 'en' | 'fr') =>
     Promise.resolve(jest.requireActual('./countryData').countryList(lang)),
 }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/api', () => {
   const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
   return { ...jest.requireActual('../../services/api'), Api: () => client };
@@ -38,13 +31,9 @@ const sceneProps = { navigation: {}, route: { key: 'k', name: 'Registration' } }
 
 function setup(lang: 'fr' | 'en') {
   strings.setLanguage(lang);
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setLanguage(languageByCode(lang)!));
-  render(
-    <Provider store={store}>
-      <Registration {...(sceneProps as ComponentProps<typeof Registration>)} />
-    </Provider>,
-  );
+  renderWithStore(<Registration {...(sceneProps as ComponentProps<typeof Registration>)} />, store);
   return store;
 }
 

@@ -6,7 +6,7 @@ import { sessionStore } from '../../services/sessionStore';
 import { Theme } from '../../ui';
 import Tuto from './Tuto';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../services/sessionStore', () => ({
   sessionStore: { setAlreadyIn: jest.fn(async () => undefined) },

@@ -1,41 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { currentSceneName, openScene, type SceneProps } from '../../navigation';
 import { strings, t } from '../../i18n';
 import { Api } from '../../services/api';
 import { actionTypes as T } from '../../state/actionTypes';
 import UserBoard from './UserBoard';
+import { stubBackHandler } from '../../../testkit/backHandler';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock('s=1'),
+  require('../../../testkit/mocks').sessionStoreMock('s=1'),
 );
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-  currentSceneName: jest.fn(() => 'UserBoard'),
-}));
+jest.mock('../../navigation', () =>
+  require('../../../testkit/mocks').navigationMock({
+    currentSceneName: jest.fn(() => 'UserBoard'),
+  }),
+);
 
 const client = { get: jest.fn(async () => ({ message: 'ok' })), post: jest.fn(), put: jest.fn() };
 (Api as jest.Mock).mockReturnValue(client);
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+const back = stubBackHandler();
+const backHandlers = back.handlers;
 
 beforeEach(() => {
   jest.clearAllMocks();
   strings.setLanguage('en');
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 function renderBoard(
@@ -45,13 +37,9 @@ function renderBoard(
     dailyMetabolism: 1834.5,
   },
 ) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   if (user) store.dispatch({ type: T.SET_CURRENT_USER, payload: user });
-  const view = render(
-    <Provider store={store}>
-      <UserBoard {...({} as SceneProps<'UserBoard'>)} />
-    </Provider>,
-  );
+  const view = renderWithStore(<UserBoard {...({} as SceneProps<'UserBoard'>)} />, store);
   return { store, view };
 }
 

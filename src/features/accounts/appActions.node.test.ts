@@ -15,18 +15,15 @@ import {
 } from '../../../testkit/httpFixture';
 import { createProgram, getMe, logout } from './appActions';
 
-jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock(),
+  require('../../../testkit/mocks').sessionStoreMock(),
 );
 
 const SESSION = 'sessionId=s%3Aabc';
-const server = fixtureServerPerFile();
-beforeEach(async () => {
-  await sessionStore.setSession(SESSION);
-});
+const server = fixtureServerPerFile({ session: SESSION });
 
 const diet = { recipes: [{ date: '01-01-2030', type: 'lunch', week: 1, meal: { _id: 'c1' } }] };
 

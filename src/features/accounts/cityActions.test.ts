@@ -1,14 +1,12 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { rootReducer } from '../../app/rootReducer';
 import { strings } from '../../i18n';
 import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { citiesSuccess, type CityRecord } from './citiesReducer';
 import { citiesURL, fetchCities } from './cityActions';
+import { deferred } from '../../../testkit/deferred';
+import { makeTestStore } from '../../../testkit/store';
 
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/api', () => {
   const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
   return { ...jest.requireActual('../../services/api'), Api: () => client };
@@ -23,18 +21,6 @@ const city = (id: string, en: string): CityRecord => ({
   country_name_en: 'France',
 });
 const page = (skip: number, count: number, ...value: CityRecord[]) => ({ value, count, skip });
-
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const makeStore = () => createStore(rootReducer, applyMiddleware(thunk));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -69,7 +55,7 @@ describe('fetchCities', () => {
   const search = (text: string, first = 0) => ({ top: 10, first, city: text, country: 'France' });
 
   it('drops the answer to a search the user has since replaced, in whatever order they come', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const older = deferred();
     const newer = deferred();
     client.get.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
@@ -87,7 +73,7 @@ describe('fetchCities', () => {
   });
 
   it('merges a further page of the same search and keeps the list on a failure', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.get.mockResolvedValueOnce(page(0, 11, city('c1', 'Lyon')));
     await store.dispatch(fetchCities(search('')));
     client.get.mockResolvedValueOnce(page(10, 11, city('c1', 'Lyon'), city('c2', 'Lille')));
@@ -105,7 +91,7 @@ describe('fetchCities', () => {
   it.each([null, { value: 'x' }, 'text'])(
     'takes an answer %p that is no page as a failure',
     async (answer) => {
-      const store = makeStore();
+      const store = makeTestStore();
       store.dispatch(citiesSuccess(page(0, 1, city('c1', 'Nice'))));
       client.get.mockResolvedValueOnce(answer);
       await store.dispatch(fetchCities(search('')));

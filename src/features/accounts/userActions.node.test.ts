@@ -1,10 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../app/rootReducer';
 import {
   answeringWith,
   badAnswers,
@@ -15,12 +11,13 @@ import {
   fixtureServerPerFile,
 } from '../../../testkit/httpFixture';
 import { newDietApi, updateUser } from './userActions';
+import { makeTestStore } from '../../../testkit/store';
 
-jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Auser'),
+  require('../../../testkit/mocks').sessionStoreMock('sessionId=s%3Auser'),
 );
 
 const server = fixtureServerPerFile();
@@ -49,7 +46,7 @@ describe('updateUser', () => {
     '%s: UPDATE_USER_FAILED, one report, the user kept',
     (_n, canned) =>
       answeringWith(server, 'POST', '/me', canned, async () => {
-        const store = createStore(rootReducer, applyMiddleware(thunk));
+        const store = makeTestStore();
         const user = { _id: 'u1', email: 'a@b.c' };
         store.dispatch({ type: T.LOGIN_SUCCESS, payload: user });
         await store.dispatch(updateUser({ _id: 'u1' }, true));
@@ -73,7 +70,7 @@ describe('updateUser', () => {
 
 describe('newDietApi', () => {
   it('a personal-calorie program leaves the user and the shown program as they are', async () => {
-    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const store = makeTestStore();
     const user = { _id: 'u1', diet };
     store.dispatch({ type: T.LOGIN_SUCCESS, payload: user });
     store.dispatch({ type: T.FETCH_USER_DIET_SUCCESS, payload: diet });

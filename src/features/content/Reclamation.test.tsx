@@ -7,7 +7,7 @@ import { hideSnackbar, SnackbarHost } from '../../ui';
 import { mailLink } from './contact';
 import { handleBackHanlder, ReclamationScreen } from './Reclamation';
 
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const EMAIL = 'help@example.org';

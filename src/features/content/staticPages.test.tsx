@@ -21,7 +21,7 @@ import * as privacy from './PrivacyScreen';
 import * as terms from './TermsOfUseScreen';
 
 jest.mock('../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
 const TABLES = { fr, en, es } as const;
 const LANGUAGES: LanguageCode[] = ['fr', 'en', 'es'];
@@ -430,8 +430,8 @@ describe('the operator’s identity', () => {
     LANGUAGES.map((code) => [scene, code] as const),
   );
 
-  it.each(cases)('%s in %s shows the identity as set', async (scene, code) => {
-    Object.assign(process.env, IDENTITY);
+  /** Opens a legal page: its whole text and the settings it names. */
+  async function openLegal(scene: (typeof cases)[number][0], code: (typeof cases)[number][1]) {
     await open(scene === 'TermsOfUse' ? TermsOfUse : Privacy, code);
     const text = plain(
       blocks()
@@ -439,19 +439,19 @@ describe('the operator’s identity', () => {
         .join('\n'),
     );
     const names = NAMED[scene][code].map((k) => (k.startsWith('EXPO_') ? k : variable(k)));
+    return { text, names };
+  }
+
+  it.each(cases)('%s in %s shows the identity as set', async (scene, code) => {
+    Object.assign(process.env, IDENTITY);
+    const { text, names } = await openLegal(scene, code);
     for (const name of names) expect(text).toContain(IDENTITY[name as keyof typeof IDENTITY]);
     expect(text).not.toContain('to be filled in');
   });
 
   it.each(cases)('%s in %s marks every identity setting left empty', async (scene, code) => {
     process.env.EXPO_PUBLIC_LEGAL_COMPANY = '';
-    await open(scene === 'TermsOfUse' ? TermsOfUse : Privacy, code);
-    const text = plain(
-      blocks()
-        .map((b) => b.text)
-        .join('\n'),
-    );
-    const names = NAMED[scene][code].map((k) => (k.startsWith('EXPO_') ? k : variable(k)));
+    const { text, names } = await openLegal(scene, code);
     for (const name of names) {
       expect(text).toContain(`[${name}: to be filled in before release]`);
     }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { captureError } from '../../services/crash';
 import { FAILED, LOADING, textSource, useTexts, type TextSource } from './textSource';
 
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 const captureMock = jest.mocked(captureError);
 
 interface Deferred {

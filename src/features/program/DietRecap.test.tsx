@@ -1,22 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene, type RecapFigures } from '../../navigation';
 import { strings, t } from '../../i18n';
 import { en } from '../../i18n/tables/en';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { UserRecord } from '../../state/types';
-import { rootReducer } from '../../app/rootReducer';
 import DietRecap, { recapRows } from './DietRecap';
+import { stubBackHandler } from '../../../testkit/backHandler';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
 const user: UserRecord = {
   _id: 'u1',
@@ -27,16 +20,12 @@ const user: UserRecord = {
   mealPlanType: 1,
 };
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+const back = stubBackHandler();
+const backHandlers = back.handlers;
 
 beforeEach(() => {
   jest.clearAllMocks();
   strings.setLanguage('en');
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 const values = (rows: ReturnType<typeof recapRows>) => rows.map((row) => row.value);
@@ -68,16 +57,15 @@ describe('recapRows', () => {
 });
 
 function renderRecap(figures?: RecapFigures) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch({ type: T.SET_CURRENT_USER, payload: user });
   store.dispatch({ type: T.SAVE_MEAL_STATE_SUCCESS, payload: { caloriesEaten: 300 } });
-  render(
-    <Provider store={store}>
-      <DietRecap
-        route={{ key: 'r', name: 'DietRecap', params: figures ? { figures } : undefined }}
-        navigation={{} as never}
-      />
-    </Provider>,
+  renderWithStore(
+    <DietRecap
+      route={{ key: 'r', name: 'DietRecap', params: figures ? { figures } : undefined }}
+      navigation={{} as never}
+    />,
+    store,
   );
   return store;
 }

@@ -1,41 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { openScene, type SceneProps } from '../../navigation';
 import { strings, t } from '../../i18n';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import CreatedMeal from './CreatedMeal';
 import Favorites from './Favorites';
+import { apiClientStub } from '../../../testkit/mocks';
+import { deferred } from '../../../testkit/deferred';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
-
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const client = apiClientStub();
 
 const meal = (id: string, fields: Record<string, unknown> = {}) => ({
   _id: id,
@@ -53,17 +33,16 @@ beforeEach(() => {
 });
 
 async function renderList(which: 'favorites' | 'created', answers: unknown[]) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch({ type: T.SET_CURRENT_USER, payload: { _id: 'u1' } });
   for (const answer of answers) client.get.mockResolvedValueOnce(answer);
-  render(
-    <Provider store={store}>
-      {which === 'favorites' ? (
-        <Favorites {...({} as SceneProps<'Favorites'>)} />
-      ) : (
-        <CreatedMeal {...({} as SceneProps<'CreatedMeal'>)} />
-      )}
-    </Provider>,
+  renderWithStore(
+    which === 'favorites' ? (
+      <Favorites {...({} as SceneProps<'Favorites'>)} />
+    ) : (
+      <CreatedMeal {...({} as SceneProps<'CreatedMeal'>)} />
+    ),
+    store,
   );
   await act(async () => undefined);
   return store;

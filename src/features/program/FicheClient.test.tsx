@@ -1,34 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { openScene, type SceneProps } from '../../navigation';
 import { strings, t } from '../../i18n';
-import { Api } from '../../services/api';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { UserRecord } from '../../state/types';
 import FicheClient from './FicheClient';
 import { sheetFigures } from './sheetFigures';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-  currentSceneName: jest.fn(() => 'FicheClient'),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../navigation', () =>
+  require('../../../testkit/mocks').navigationMock({
+    currentSceneName: jest.fn(() => 'FicheClient'),
+  }),
+);
 // Jest cannot follow the chart's dynamic import; what the panel decides is tested here.
 jest.mock('./WeightLineChartLazy', () => ({ WeightLineChartLazy: () => null }));
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const USER: UserRecord = {
   _id: 'u1',
@@ -94,18 +86,14 @@ beforeEach(() => {
 const WEIGHTS = { value: [{ created_at: new Date(2024, 2, 5, 12).toISOString(), weight: 80 }] };
 
 async function renderSheet(user: UserRecord | null = USER, weights: unknown = WEIGHTS) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   if (user) store.dispatch({ type: T.SET_CURRENT_USER, payload: user });
   client.get.mockImplementation(async (path: string) => {
     if (path === '/me') return user;
     if (weights instanceof Error) throw { message: weights.message };
     return weights;
   });
-  render(
-    <Provider store={store}>
-      <FicheClient {...({} as SceneProps<'FicheClient'>)} />
-    </Provider>,
-  );
+  renderWithStore(<FicheClient {...({} as SceneProps<'FicheClient'>)} />, store);
   await act(async () => undefined);
   return store;
 }

@@ -1,18 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { strings, t } from '../../i18n';
-import { rootReducer } from '../../app/rootReducer';
 import GoalReached from './GoalReached';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -21,11 +14,10 @@ beforeEach(() => {
 
 describe('GoalReached', () => {
   it('congratulates and opens the wizard; the stats button does nothing', () => {
-    const store = createStore(rootReducer, applyMiddleware(thunk));
-    render(
-      <Provider store={store}>
-        <GoalReached route={{ key: 'g', name: 'GoalReached' }} navigation={{} as never} />
-      </Provider>,
+    const store = makeTestStore();
+    renderWithStore(
+      <GoalReached route={{ key: 'g', name: 'GoalReached' }} navigation={{} as never} />,
+      store,
     );
     expect(screen.getByText(t('congrats'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-stats'));

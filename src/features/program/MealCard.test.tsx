@@ -1,37 +1,26 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { openScene } from '../../navigation';
 import { getToday, strings, t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { shareLayer } from '../../platform/share';
 import { captureError } from '../../services/crash';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
-import { rootReducer } from '../../app/rootReducer';
 import { MealCard, type MealCardProps } from './MealCard';
 import type { ProgramEntry } from './types';
+import { apiClientStub } from '../../../testkit/mocks';
+import { deferred } from '../../../testkit/deferred';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../platform/share', () => ({
-  shareLayer: { downloadImageBase64: jest.fn(), open: jest.fn() },
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../platform/share', () => require('../../../testkit/mocks').shareMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const TODAY = getToday();
 const YESTERDAY = '01-01-2001';
@@ -43,18 +32,8 @@ const entryOf = (date: string): ProgramEntry => ({
   meal: { _id: 'copy', id: 'cat1', kcal: 452.6 },
 });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 function renderCard(props: Partial<MealCardProps> = {}) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   const setMealEaten = jest.fn();
   const date = props.date ?? TODAY;
   const all: MealCardProps = {
@@ -70,11 +49,7 @@ function renderCard(props: Partial<MealCardProps> = {}) {
     testID: 'card',
     ...props,
   };
-  const view = render(
-    <Provider store={store}>
-      <MealCard {...all} />
-    </Provider>,
-  );
+  const view = renderWithStore(<MealCard {...all} />, store);
   return { store, setMealEaten, view, props: all };
 }
 

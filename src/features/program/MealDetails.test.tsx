@@ -1,38 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { goBack, type MealDetailsParams, openScene } from '../../navigation';
 import { getToday, strings, t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { shareLayer } from '../../platform/share';
 import { settings } from '../../config';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../app/rootReducer';
 import MealDetails from './MealDetails';
 import type { MealRecord, ProgramEntry } from './types';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../platform/share', () => ({
-  shareLayer: { downloadImageBase64: jest.fn(), open: jest.fn() },
-}));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../platform/share', () => require('../../../testkit/mocks').shareMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const meal: MealRecord = {
   _id: 'copy-1',
@@ -69,7 +56,7 @@ beforeEach(() => {
 });
 
 function renderScreen(params?: MealDetailsParams, stored?: ProgramEntry | MealRecord) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch({
     type: T.SET_SELECTED_LANGUAGE,
     payload: { ...store.getState().global.language, value: 'en' },
@@ -77,11 +64,7 @@ function renderScreen(params?: MealDetailsParams, stored?: ProgramEntry | MealRe
   store.dispatch({ type: T.SAVE_MEAL_STATE_SUCCESS, payload: { caloriesEaten: 450 } });
   if (stored) store.dispatch({ type: T.SET_CURRENT_MEAL, payload: stored });
   const route = { key: 'MealDetails-1', name: 'MealDetails' as const, params };
-  render(
-    <Provider store={store}>
-      <MealDetails route={route} navigation={{} as never} />
-    </Provider>,
-  );
+  renderWithStore(<MealDetails route={route} navigation={{} as never} />, store);
   return store;
 }
 

@@ -1,37 +1,24 @@
 import type { ComponentProps } from 'react';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { strings } from '../../i18n';
 import { localizedDate } from '../../i18n/dates';
 import { raiseDatePicked, raiseDatePickerCancel } from '../../platform/datePicker';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { DEFAULT_BIRTHDATE, type MealType } from '../../state/constants';
-import { rootReducer } from '../../app/rootReducer';
 import Objectif from './Objectif';
 import { updateGoalValues } from '../../state/actions';
 import type { MealRecord } from './types';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testkit/store';
+import { apiClientStub } from '../../../testkit/mocks';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../services/api', () => {
-  const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-  return { ...jest.requireActual('../../services/api'), Api: () => client };
-});
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   default: () => null,
@@ -41,7 +28,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 // All nine steps live at once; the tests reach into the ones off screen too.
 configure({ defaultIncludeHiddenElements: true });
 
-const client = Api() as unknown as { post: jest.Mock; get: jest.Mock };
+const client = apiClientStub();
 
 const meal = (type: MealType, n: number): MealRecord => ({
   _id: `${type}-${n}`,
@@ -73,20 +60,12 @@ interface Deferred {
 }
 let programCalls: { body: unknown; deferred: Deferred }[] = [];
 
-function makeStore() {
-  return createStore(rootReducer, applyMiddleware(thunk));
-}
-type Store = ReturnType<typeof makeStore>;
+type Store = TestStore;
 
 const sceneProps = { navigation: {}, route: { key: 'o', name: 'Objectif' } } as unknown;
 
-function renderWizard(store: Store = makeStore()) {
-  const view = render(
-    <Provider store={store}>
-      <Objectif {...(sceneProps as ComponentProps<typeof Objectif>)} />
-    </Provider>,
-  );
-  return { store, ...view };
+function renderWizard(store: Store = makeTestStore()) {
+  return renderWithStore(<Objectif {...(sceneProps as ComponentProps<typeof Objectif>)} />, store);
 }
 
 const answer = (store: Store, values: Record<string, unknown>) =>

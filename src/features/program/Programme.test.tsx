@@ -1,35 +1,26 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openScene } from '../../navigation';
 import { getToday, strings, t, toDateString } from '../../i18n';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../app/rootReducer';
 import { en } from '../../i18n/tables/en';
 import Programme from './Programme';
 import type { ProgramEntry } from './types';
+import { apiClientStub } from '../../../testkit/mocks';
+import { deferred } from '../../../testkit/deferred';
+import { stubBackHandler } from '../../../testkit/backHandler';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 // Jest cannot follow the chart's dynamic import; the figures are what is tested here.
 jest.mock('./DailyStatsPieLazy', () => ({ DailyStatsPieLazy: () => null }));
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const TODAY = getToday();
 const YESTERDAY = toDateString(new Date(Date.now() - 24 * 60 * 60 * 1000));
@@ -61,15 +52,8 @@ const user = (recipes: ProgramEntry[]) => ({
   diet: { recipes },
 });
 
-function deferred() {
-  let resolve!: (value: unknown) => void;
-  const promise = new Promise<unknown>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
-let backHandlers: (() => boolean | null | undefined)[] = [];
+const back = stubBackHandler();
+const backHandlers = back.handlers;
 
 function serve(recipes: ProgramEntry[], favorites: unknown = { data: [] }) {
   client.get.mockImplementation(async (path: string) => {
@@ -80,7 +64,7 @@ function serve(recipes: ProgramEntry[], favorites: unknown = { data: [] }) {
 }
 
 async function renderScreen({ guest = false, signedIn = true } = {}) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   if (signedIn) store.dispatch({ type: T.SET_CURRENT_USER, payload: user([]) });
   if (guest) store.dispatch({ type: T.SET_USER_GUEST, payload: true });
   store.dispatch({ type: T.SAVE_MEAL_STATE_SUCCESS, payload: { caloriesEaten: 999 } });
@@ -88,11 +72,7 @@ async function renderScreen({ guest = false, signedIn = true } = {}) {
     type: T.UPDATE_PROGRAM_SYNC,
     payload: { shouldUpdateWeight: true, updateRequestDate: new Date().toISOString() },
   });
-  render(
-    <Provider store={store}>
-      <Programme />
-    </Provider>,
-  );
+  renderWithStore(<Programme />, store);
   await act(async () => undefined);
   return store;
 }
@@ -100,11 +80,6 @@ async function renderScreen({ guest = false, signedIn = true } = {}) {
 beforeEach(() => {
   jest.clearAllMocks();
   strings.setLanguage('en');
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -1,33 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { strings, t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { UserRecord } from '../../state/types';
-import { rootReducer } from '../../app/rootReducer';
 import UpdateProgram from './UpdateProgram';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const stored: UserRecord = {
   _id: 'u1',
@@ -51,16 +40,15 @@ beforeEach(() => {
 });
 
 function renderScreen(user: UserRecord | null = stored) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   if (user) store.dispatch({ type: T.SET_CURRENT_USER, payload: user });
   store.dispatch({
     type: T.UPDATE_PROGRAM_SYNC,
     payload: { shouldUpdateWeight: true, updateRequestDate: new Date().toISOString() },
   });
-  render(
-    <Provider store={store}>
-      <UpdateProgram route={{ key: 'u', name: 'UpdateProgram' }} navigation={{} as never} />
-    </Provider>,
+  renderWithStore(
+    <UpdateProgram route={{ key: 'u', name: 'UpdateProgram' }} navigation={{} as never} />,
+    store,
   );
   return store;
 }

@@ -1,30 +1,19 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { getToday, t } from '../../i18n';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../app/rootReducer';
 import { fetchFavorite, removefavorite } from './favoriteActions';
 import { markMealEaten, setFavoriteState, updateMealState } from './mealActions';
 import type { ProgramEntry } from './types';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 function recorder() {
   const seen: { type: string; payload?: unknown }[] = [];
@@ -95,10 +84,8 @@ describe('setFavoriteState', () => {
 });
 
 describe('favourites list', () => {
-  const makeStore = () => createStore(rootReducer, applyMiddleware(thunk));
-
   it('a load that answers no record keeps the list held', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.get.mockResolvedValueOnce({ data: [{ _id: 'cat1' }] });
     await store.dispatch(fetchFavorite());
     client.get.mockResolvedValueOnce(null);
@@ -112,7 +99,7 @@ describe('favourites list', () => {
   });
 
   it('a removal keeps the list loading until the next load ends', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.post.mockResolvedValueOnce({ message: 'ok' });
     await store.dispatch(removefavorite({ mealID: 'cat1' }));
     expect(client.post).toHaveBeenCalledWith('/meals/removefavorite', { mealID: 'cat1' });
@@ -123,7 +110,7 @@ describe('favourites list', () => {
   });
 
   it('a failed removal ends the loading state', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.post.mockRejectedValueOnce({ message: 'Non' });
     await store.dispatch(removefavorite({ mealID: 'cat1' }));
     expect(store.getState().favorites.fetching).toBe(false);
@@ -142,7 +129,7 @@ describe('markMealEaten', () => {
   const lunch = planned(today, 'lunch');
   const dinner = planned(today, 'dinner');
   const storeEating = (eaten: ProgramEntry[]) => {
-    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const store = makeTestStore();
     store.dispatch({ type: T.SET_THE_MEALS_EATEN, payload: eaten });
     return store;
   };

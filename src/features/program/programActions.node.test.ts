@@ -1,11 +1,7 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { goBack, openScene } from '../../navigation';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../app/rootReducer';
 import {
   answeringWith,
   badAnswers,
@@ -26,12 +22,13 @@ import {
   updateProgram,
 } from './programActions';
 import type { Thunk } from '../../state/async';
+import { makeTestStore } from '../../../testkit/store';
 
-jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
+  require('../../../testkit/mocks').sessionStoreMock('sessionId=s%3Atest'),
 );
 
 const server = fixtureServerPerFile();
@@ -240,7 +237,7 @@ describe('the other operations', () => {
   });
 
   it('changeRecipe reloads the program on the changed day, then goes back', async () => {
-    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const store = makeTestStore();
     server.answer('PUT', '/me/diet', json(user));
     await store.dispatch(changeRecipe(changeBody));
     expect(server.received[0]).toMatchObject({ method: 'PUT', path: '/me/diet', body: changeBody });
@@ -253,7 +250,7 @@ describe('the other operations', () => {
   });
 
   it('changeRecipe answered without a diet keeps the program shown', async () => {
-    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const store = makeTestStore();
     store.dispatch({ type: T.FETCH_USER_DIET_SUCCESS, payload: diet });
     const before = store.getState().conseil.program;
     server.answer('PUT', '/me/diet', json({ _id: 'u1' }));

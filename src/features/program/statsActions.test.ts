@@ -1,20 +1,14 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { rootReducer } from '../../app/rootReducer';
 import { setDateLocale } from '../../i18n';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { actionTypes as T } from '../../state/actionTypes';
 import { fetchStats, statsUrl, weightChart, weightLabel } from './statsActions';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
-
-const makeStore = () => createStore(rootReducer, applyMiddleware(thunk));
+const client = apiClientStub();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -60,7 +54,7 @@ describe('the chart of an answer', () => {
 
 describe('fetchStats', () => {
   it('asks for the six latest weights and stores the chart', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.get.mockResolvedValueOnce({ value: [{ created_at: at(2024, 3, 5), weight: 80 }] });
     await expect(store.dispatch(fetchStats())).resolves.toBe(true);
     expect(client.get).toHaveBeenCalledWith('/me/weights?$top=6&$sort=["created_at","DESC"]');
@@ -72,7 +66,7 @@ describe('fetchStats', () => {
   });
 
   it('an empty history replaces the chart with null', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.get.mockResolvedValueOnce({ value: [{ created_at: at(2024, 3, 5), weight: 80 }] });
     await store.dispatch(fetchStats());
     client.get.mockResolvedValueOnce({ value: [], count: 0 });
@@ -93,7 +87,7 @@ describe('fetchStats', () => {
   ])(
     '%s keeps the chart held, reports once and tells the caller',
     async (_name, fail, reported) => {
-      const store = makeStore();
+      const store = makeTestStore();
       client.get.mockResolvedValueOnce({ value: [{ created_at: at(2024, 3, 5), weight: 80 }] });
       await store.dispatch(fetchStats());
       const held = store.getState().stats.data;
@@ -106,7 +100,7 @@ describe('fetchStats', () => {
   );
 
   it('sign-out forgets the chart', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     client.get.mockResolvedValueOnce({ value: [{ created_at: at(2024, 3, 5), weight: 80 }] });
     await store.dispatch(fetchStats());
     store.dispatch({ type: T.LOGOUT_SUCCESS });

@@ -1,30 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../app/rootReducer';
 import { strings, t } from '../../i18n';
 import { goBack, openScene, type SceneProps } from '../../navigation';
 import { raiseBackKey } from '../../platform/backKey';
 import { showAlert } from '../../platform/alert';
-import { Api } from '../../services/api';
 import { loginSuccess } from '../../state/actions';
 import { setUserBalance, updateDeliveryAddress } from '../../state/global';
 import type { UserRecord } from '../../state/types';
 import Commander from './Commander';
 import { OrderMealsEntry } from './OrderMealsEntry';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
-jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
 // The browser's handler list: presses raised by the test, newest handler first.
 jest.mock('../../platform/backKey', () => jest.requireActual('../../platform/backKey.web'));
 
-const client = { get: jest.fn(), post: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const MEALS = [
   {
@@ -56,21 +52,16 @@ const navigation = {
   },
 } as unknown as SceneProps<'Commander'>['navigation'];
 
-async function renderScreen(setup: (store: ReturnType<typeof makeStore>) => void = () => {}) {
-  const store = makeStore();
+async function renderScreen(setup: (store: TestStore) => void = () => {}) {
+  const store = makeTestStore();
   setup(store);
   client.get.mockResolvedValue({ value: MEALS, count: MEALS.length, skip: 0 });
-  const view = render(
-    <Provider store={store}>
-      <Commander navigation={navigation} route={{} as SceneProps<'Commander'>['route']} />
-    </Provider>,
+  const view = renderWithStore(
+    <Commander navigation={navigation} route={{} as SceneProps<'Commander'>['route']} />,
+    store,
   );
   await act(async () => undefined);
   return { store, view };
-}
-
-function makeStore() {
-  return createStore(rootReducer, applyMiddleware(thunk));
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));

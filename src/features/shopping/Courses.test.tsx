@@ -1,28 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { strings, t } from '../../i18n';
 import { openScene, type SceneProps } from '../../navigation';
 import { showAlert } from '../../platform/alert';
-import { Api } from '../../services/api';
 import { logoutSuccess } from '../../state/global';
 import Courses from './Courses';
 import { fetchCoursesSuccess } from './coursesReducer';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 /** Answers GET /me/courses with this JSON text, read as the app reads it. */
 const answer = (text: string) =>
@@ -49,12 +41,8 @@ const LIST =
 
 const props = {} as SceneProps<'Courses'>;
 
-async function renderList(store = createStore(rootReducer, applyMiddleware(thunk))) {
-  render(
-    <Provider store={store}>
-      <Courses {...props} />
-    </Provider>,
-  );
+async function renderList(store = makeTestStore()) {
+  renderWithStore(<Courses {...props} />, store);
   await act(async () => undefined);
   return store;
 }
@@ -120,7 +108,7 @@ it('shows the spinner until the first answer, and after a failure says there is 
 });
 
 it('a list held from an earlier visit shows at once and stays when the reload fails', async () => {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(fetchCoursesSuccess([{ key: 'week1', categories: [] }], 0));
   const settle = deferred();
   await renderList(store);
@@ -130,7 +118,7 @@ it('a list held from an earlier visit shows at once and stays when the reload fa
 });
 
 it("never shows the previous account's list: the spinner until this session's answer", async () => {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(fetchCoursesSuccess([{ key: 'week1', categories: [] }], 0));
   store.dispatch(logoutSuccess());
   const settle = deferred();

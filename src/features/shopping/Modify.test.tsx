@@ -1,23 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { strings, t, type TextKey } from '../../i18n';
 import type { SceneProps } from '../../navigation';
-import { Api } from '../../services/api';
 import { showSnackbar } from '../../ui';
 import type { GroceryItem } from './groceryList';
 import Modify from './Modify';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), showSnackbar: jest.fn() }));
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const RICE: GroceryItem = { _id: 'rice', name_en: 'Rice', name_fr: 'Riz', weight: 250, x: [1] };
 
@@ -34,7 +30,7 @@ function pendingEdits() {
 }
 
 function renderEditor(item: GroceryItem = RICE) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   const props: SceneProps<'Modify'> = {
     route: {
       key: 'Modify-1',
@@ -43,11 +39,7 @@ function renderEditor(item: GroceryItem = RICE) {
     },
     navigation: {} as SceneProps<'Modify'>['navigation'],
   };
-  const view = render(
-    <Provider store={store}>
-      <Modify {...props} />
-    </Provider>,
-  );
+  const view = renderWithStore(<Modify {...props} />, store);
   return { store, view };
 }
 

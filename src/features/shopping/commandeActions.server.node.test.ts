@@ -6,13 +6,13 @@ import { frenchText, signedInStore, standInServerPerFile } from '../../../testki
 import { createOrder, fetchMeals, type OrderRequest } from './commandeActions';
 import { addressAt, placeDetails, placeSuggestions } from './map/geocoding';
 
-jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock(),
+  require('../../../testkit/mocks').sessionStoreMock(),
 );
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
 
 const standIn = standInServerPerFile();
 

@@ -1,7 +1,6 @@
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { captureError } from '../../services/crash';
-import { sessionStore } from '../../services/sessionStore';
 import { actionTypes as T } from '../../state/actionTypes';
 import {
   badAnswers,
@@ -15,17 +14,14 @@ import {
 } from '../../../testkit/httpFixture';
 import { buyIngredient, destroyIngredient, fetchCourses, modifyIngredient } from './courseActions';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock(),
+  require('../../../testkit/mocks').sessionStoreMock(),
 );
 
 const SESSION = 'sessionId=s%3Aabc';
-const server = fixtureServerPerFile();
-beforeEach(async () => {
-  await sessionStore.setSession(SESSION);
-});
+const server = fixtureServerPerFile({ session: SESSION });
 
 describe('fetchCourses', () => {
   it("keeps the answer's order, index-like keys included, and explains the list after it", async () => {

@@ -6,10 +6,10 @@ import { signedInStore, standInServerPerFile } from '../../../testkit/httpFixtur
 import { buyIngredient, destroyIngredient, fetchCourses, modifyIngredient } from './courseActions';
 import { shownList } from './coursesReducer';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showToast: jest.fn() }));
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock(),
+  require('../../../testkit/mocks').sessionStoreMock(),
 );
 
 const standIn = standInServerPerFile();

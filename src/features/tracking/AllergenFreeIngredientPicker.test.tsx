@@ -1,25 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { languageByCode, strings } from '../../i18n';
-import { Api } from '../../services/api';
 import { actionTypes as T } from '../../state/actionTypes';
 import { setLanguage } from '../../state/global';
-import { rootReducer } from '../../app/rootReducer';
 import { AllergenFreeIngredientPicker } from './AllergenFreeIngredientPicker';
 import type { ComposeGroup } from './composerReducer';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
-  Api: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const row = (id: string, fr: string, en: string) => ({ _id: id, name_fr: fr, name_en: en });
 const PAGE = [row('a', 'Agneau', 'Lamb'), row('b', 'Bœuf', 'Beef'), row('c', 'Cabillaud', 'Cod')];
@@ -47,7 +41,7 @@ function answer(q: string, value: unknown[], skip = 0) {
 }
 
 function renderPicker(group: ComposeGroup) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setLanguage(languageByCode('fr')!));
   function Bound() {
     return (
@@ -59,11 +53,7 @@ function renderPicker(group: ComposeGroup) {
       />
     );
   }
-  const view = render(
-    <Provider store={store}>
-      <Bound />
-    </Provider>,
-  );
+  const view = renderWithStore(<Bound />, store);
   // The picker reads the composer from its caller: hand it back after each change.
   store.subscribe(() =>
     view.rerender(

@@ -1,58 +1,34 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { legacy_createStore as createStore } from 'redux';
 
 import { openScene } from '../../navigation';
 import { strings, t } from '../../i18n';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../app/rootReducer';
 import Composer from './Composer';
+import { apiClientStub } from '../../../testkit/mocks';
+import { stubBackHandler } from '../../../testkit/backHandler';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
-  Api: jest.fn(),
-}));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
-const pressBack = () => {
-  let taken: boolean | null | undefined;
-  act(() => {
-    taken = backHandlers.at(-1)?.();
-  });
-  return taken;
-};
+const back = stubBackHandler();
+const pressBack = back.press;
 
 beforeEach(() => {
   jest.clearAllMocks();
   strings.setLanguage('en');
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
   client.get.mockResolvedValue({ value: [], count: 0, skip: 0 });
 });
 
 async function renderComposer(mealpreferences?: number) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch({ type: T.SET_CURRENT_USER, payload: { _id: 'u1', mealpreferences } });
   // What an earlier visit left: the composer must open empty.
   store.dispatch({ type: T.COMPOSE_MEAL_SUCCESS, payload: { mealType: 'lunch' } });
@@ -60,11 +36,7 @@ async function renderComposer(mealpreferences?: number) {
     type: T.UPDATE_COMPOSITION_VALUES,
     payload: { protein: [{ _id: 'old', name: 'Old' }] },
   });
-  render(
-    <Provider store={store}>
-      <Composer />
-    </Provider>,
-  );
+  renderWithStore(<Composer />, store);
   await act(async () => undefined);
   return store;
 }

@@ -12,7 +12,7 @@ import { hideSnackbar, SnackbarHost } from '../../ui';
 import { IntegrationsScreen } from './Integrations';
 import { wholeUp } from './useIntegrations';
 
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const reading = (value: number) => ({ value });

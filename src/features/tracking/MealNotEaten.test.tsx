@@ -1,34 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { getToday, strings, t } from '../../i18n';
 import { openScene } from '../../navigation';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import { readQuantity } from './mealNotEatenActions';
 import MealNotEaten from './MealNotEaten';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
-  Api: jest.fn(),
-}));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const EGG = { _id: 'ing_egg', name_en: 'Egg', baseUnit: 'piece', baseQuantity: 55 };
 const RICE = { _id: 'ing_rice', name_en: 'Rice', baseUnit: 'g' };
@@ -43,17 +29,13 @@ function serveCatalogue() {
 }
 
 function renderScreen() {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch({
     type: T.CHOOSE_A_MEAL_NOT_EATEN,
     payload: { date: getToday(), type: 'lunch', week: '2', meal: { _id: 'm1', kcal: 600 } },
   });
   store.dispatch({ type: T.SET_SELECTED_LANGUAGE, payload: { value: 'en' } });
-  render(
-    <Provider store={store}>
-      <MealNotEaten />
-    </Provider>,
-  );
+  renderWithStore(<MealNotEaten />, store);
   return store;
 }
 

@@ -1,21 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootReducer } from '../../app/rootReducer';
 import { dateCalendar, strings, t, toDateString } from '../../i18n';
 import { Api } from '../../services/api';
 import { actionTypes as T } from '../../state/actionTypes';
 import { monthName } from './intakeHistory';
 import Metrics from './Metrics';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../services/toast', () => ({
-  displayToast: jest.fn(),
-  displaySessionToast: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
 const client = { get: jest.fn() };
 (Api as jest.Mock).mockReturnValue(client);
@@ -47,15 +41,11 @@ function user() {
 }
 
 function renderScreen(language = 'en') {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   const answer = user();
   store.dispatch({ type: T.SET_SELECTED_LANGUAGE, payload: { value: language } });
   store.dispatch({ type: T.FETCH_USER_DIET_SUCCESS, payload: answer.diet });
-  render(
-    <Provider store={store}>
-      <Metrics />
-    </Provider>,
-  );
+  renderWithStore(<Metrics />, store);
   return store;
 }
 

@@ -1,34 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { languageByCode, strings, t } from '../../i18n';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { setLanguage } from '../../state/global';
-import { rootReducer } from '../../app/rootReducer';
 import { fetchRecipes } from './recipeActions';
 import { RecipePicker } from './RecipePicker';
+import { apiClientStub } from '../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
-  Api: jest.fn(),
-}));
-jest.mock('../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 jest.mock('../../config', () => ({
   settings: { ...jest.requireActual('../../config').settings, apiRoot: 'https://api.example' },
 }));
 
-const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const RECIPES = [
   {
@@ -54,13 +43,9 @@ beforeEach(() => {
 });
 
 async function renderPicker(type: string) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setLanguage(languageByCode('en')!));
-  render(
-    <Provider store={store}>
-      <RecipePicker display onCancel={jest.fn()} optionsType={type} />
-    </Provider>,
-  );
+  renderWithStore(<RecipePicker display onCancel={jest.fn()} optionsType={type} />, store);
   await act(async () => undefined);
   return store;
 }

@@ -20,11 +20,11 @@ import { composeMeal, fetchIngredients, saveMeal, saveMealRequest } from './comp
 import type { CompositionResult } from './composerReducer';
 import { fetchRecipes } from './recipeActions';
 
-jest.mock('../../navigation', () => require('../../../testkit/httpFixture').navigationMock());
-jest.mock('../../services/toast', () => require('../../../testkit/httpFixture').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/httpFixture').crashMock());
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
+jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Atest'),
+  require('../../../testkit/mocks').sessionStoreMock('sessionId=s%3Atest'),
 );
 
 describe('against the stand-in server', () => {

@@ -1,31 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../../app/rootReducer';
 import { openScene } from '../../../navigation';
 import { strings } from '../../../i18n';
 import { en } from '../../../i18n/tables/en';
 import { urlOpener } from '../../../platform/urlOpener';
-import { Api } from '../../../services/api';
 import { logoutSuccess } from '../../../state/global';
 import { ArticleDetails, Articles, Partnership, PartnershipDetails } from './articleScenes';
 import { setCurrentArticle, setCurrentPartnerShip } from './contentActions';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
 jest.mock('../../../platform/urlOpener', () => ({
   urlOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const LONG = 'A very long title that goes on and on well past the width of any phone screen';
 const record = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -41,11 +33,8 @@ const record = (id: string, fields: Record<string, unknown> = {}) => ({
 
 const flush = () => act(async () => undefined);
 
-function renderWith(
-  node: React.ReactElement,
-  store = createStore(rootReducer, applyMiddleware(thunk)),
-) {
-  render(<Provider store={store}>{node}</Provider>);
+function renderWith(node: React.ReactElement, store = makeTestStore()) {
+  renderWithStore(node, store);
   return store;
 }
 
@@ -105,7 +94,7 @@ describe.each([
   ],
 ] as const)('%s', (_scene, Screen, choose, prefix, title, space) => {
   it('shows the picture as given, the whole title and the formatted text, nothing of the script', async () => {
-    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const store = makeTestStore();
     store.dispatch(choose(record('a', { title: LONG, imageUrl: '/images/content/a.png' })));
     renderWith(<Screen />, store);
     await screen.findByText('Heading', {}, { timeout: 15_000 });
@@ -123,7 +112,7 @@ describe.each([
   });
 
   it('opens a web link through the system opener and keeps a javascript: link as text', async () => {
-    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const store = makeTestStore();
     store.dispatch(choose(record('a')));
     renderWith(<Screen />, store);
     fireEvent.press(await screen.findByText('web link', {}, { timeout: 15_000 }));
@@ -136,7 +125,7 @@ describe.each([
   });
 
   it('without a chosen record, or once signed out, shows the header and an empty card', async () => {
-    const store = createStore(rootReducer, applyMiddleware(thunk));
+    const store = makeTestStore();
     store.dispatch(choose(record('a')));
     renderWith(<Screen />, store);
     await screen.findByText('Heading', {}, { timeout: 15_000 });
@@ -150,7 +139,7 @@ describe.each([
 });
 
 it('choosing an article leaves the chosen partnership as it was, and back', () => {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
+  const store = makeTestStore();
   store.dispatch(setCurrentPartnerShip(record('p')));
   store.dispatch(setCurrentArticle(record('a')));
   expect(store.getState().partnership.currentArticle?._id).toBe('p');

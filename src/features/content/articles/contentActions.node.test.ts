@@ -1,7 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { rootReducer } from '../../../app/rootReducer';
 import { captureError } from '../../../services/crash';
 import {
   answeringWith,
@@ -11,10 +7,11 @@ import {
   type Canned,
 } from '../../../../testkit/httpFixture';
 import { fetchArticle, fetchPartnership } from './contentActions';
+import { makeTestStore } from '../../../../testkit/store';
 
-jest.mock('../../../services/crash', () => require('../../../../testkit/httpFixture').crashMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
 jest.mock('../../../services/sessionStore', () =>
-  require('../../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Aabc'),
+  require('../../../../testkit/mocks').sessionStoreMock('sessionId=s%3Aabc'),
 );
 
 const server = fixtureServerPerFile();
@@ -31,13 +28,11 @@ const SIDES = [
   ['partnership', '/partnerships', fetchPartnership, 'fetch partnerships error'],
 ] as const;
 
-const newStore = () => createStore(rootReducer, applyMiddleware(thunk));
-
 describe.each(SIDES)('the %s list', (slice, path, fetch, tag) => {
   const other = slice === 'articles' ? 'partnership' : 'articles';
 
   it('replaces the held list with the answer, entries without an id left out', async () => {
-    const store = newStore();
+    const store = makeTestStore();
     server.answer('GET', path, json([record('a'), record('b')]));
     await store.dispatch(fetch());
     server.answer('GET', path, json([record('c'), null, { title: 'no id' }, 'text']));
@@ -60,7 +55,7 @@ describe.each(SIDES)('the %s list', (slice, path, fetch, tag) => {
   ];
 
   it.each(failures)('%s keeps the held list and is reported once', async (_n, canned) => {
-    const store = newStore();
+    const store = makeTestStore();
     server.answer('GET', path, json([record('a')]));
     await store.dispatch(fetch());
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore as createStore } from 'redux';
@@ -14,21 +13,18 @@ import { plainText } from '../richText';
 import Equivalence from './Equivalence';
 import { equivalenceTexts as enTexts } from './texts/equivalence.en';
 import { equivalenceTexts as esTexts } from './texts/equivalence.es';
+import { stubBackHandler } from '../../../../testkit/backHandler';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const SECTIONS = ['eq1', 'eq2', 'eq3', 'eq4', 'eq5', 'eq6', 'eq7'] as const;
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+const back = stubBackHandler();
+const backHandlers = back.handlers;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
-  });
 });
 
 function renderGuide(code = 'en') {

@@ -12,9 +12,9 @@ import { plainText } from '../richText';
 import Equivalence from './Equivalence';
 import type { EquivalenceTexts } from './equivalenceTexts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
-jest.mock('../../../services/crash', () => ({ captureError: jest.fn() }));
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
 
 // The Spanish texts fail to arrive once, as a bundle lost on a bad connection would.
 let mockSpanishFails = true;

@@ -18,7 +18,7 @@ import { faqTexts as enAnswers } from './texts/faq.en';
 import { faqTexts as esAnswers } from './texts/faq.es';
 import { faqTexts as frAnswers } from './texts/faq.fr';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => require('../../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 
 const NUTRI = [

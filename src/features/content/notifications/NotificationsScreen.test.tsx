@@ -1,28 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
-import { rootReducer } from '../../../app/rootReducer';
 import { goBack, openScene, type SceneProps } from '../../../navigation';
 import { localizedDate, strings } from '../../../i18n';
 import { en } from '../../../i18n/tables/en';
-import { Api } from '../../../services/api';
 import { captureError } from '../../../services/crash';
 import { logoutSuccess } from '../../../state/global';
 import NotificationsScreen from './NotificationsScreen';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../../services/api', () => ({ Api: jest.fn() }));
-jest.mock('../../../services/crash', () => ({ captureError: jest.fn() }));
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  openScene: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
-const client = { get: jest.fn(), post: jest.fn() };
-(Api as jest.Mock).mockReturnValue(client);
+const client = apiClientStub();
 
 const CREATED = '2026-12-30T09:00:00.000Z';
 const note = (i: number, type = 'new_program') => ({ _id: `n${i}`, type, created_at: CREATED });
@@ -45,11 +37,10 @@ const skipsAsked = () =>
 const flush = () => act(async () => undefined);
 
 function renderScreen(params?: { pop?: 'Programme' }) {
-  const store = createStore(rootReducer, applyMiddleware(thunk));
-  render(
-    <Provider store={store}>
-      <NotificationsScreen {...({ route: { params } } as SceneProps<'Notifications'>)} />
-    </Provider>,
+  const store = makeTestStore();
+  renderWithStore(
+    <NotificationsScreen {...({ route: { params } } as SceneProps<'Notifications'>)} />,
+    store,
   );
   return store;
 }

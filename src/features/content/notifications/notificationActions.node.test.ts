@@ -1,7 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { rootReducer } from '../../../app/rootReducer';
 import { captureError } from '../../../services/crash';
 import {
   answeringWith,
@@ -12,10 +8,11 @@ import {
   type Canned,
 } from '../../../../testkit/httpFixture';
 import { fetchNotifs, notifsUrl } from './notificationActions';
+import { makeTestStore } from '../../../../testkit/store';
 
-jest.mock('../../../services/crash', () => require('../../../../testkit/httpFixture').crashMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
 jest.mock('../../../services/sessionStore', () =>
-  require('../../../../testkit/httpFixture').sessionStoreMock('sessionId=s%3Aabc'),
+  require('../../../../testkit/mocks').sessionStoreMock('sessionId=s%3Aabc'),
 );
 
 const server = fixtureServerPerFile();
@@ -34,14 +31,12 @@ const PATH = (skip: number) => `/notifications?$skip=${skip}&$top=10&$sort=["cre
 // The path as it reaches the server: the fetch layer escapes the quotes, nothing else.
 const WIRE = (skip: number) => PATH(skip).replace(/"/g, '%22');
 
-const newStore = () => createStore(rootReducer, applyMiddleware(thunk));
-
 it('builds the page path unencoded, newest first', () => {
   expect(notifsUrl({ first: 20, top: 10 })).toBe(PATH(20));
 });
 
 it('asks for a page with the session and merges it after the held records', async () => {
-  const store = newStore();
+  const store = makeTestStore();
   server.answer('GET', WIRE(0), json(page(['a', 'b'], 0, 3)));
   await store.dispatch(fetchNotifs({ first: 0, top: 10 }));
   // A later page repeats "b" (a record created in between shifted the pages): it keeps its place.
@@ -76,7 +71,7 @@ const failures: [string, Canned | null][] = [
 it.each(failures)(
   '%s keeps the held list, stops loading and is reported once',
   async (_n, canned) => {
-    const store = newStore();
+    const store = makeTestStore();
     server.answer('GET', WIRE(0), json(page(['a', 'b'], 0, 2)));
     await store.dispatch(fetchNotifs({ first: 0, top: 10 }));
     const held = store.getState().notifications;

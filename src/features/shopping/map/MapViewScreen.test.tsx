@@ -9,9 +9,9 @@ import { displayToast } from '../../../services/toast';
 import MapViewScreen from './MapViewScreen';
 import type { Region } from './region';
 
-jest.mock('../../../services/toast', () => require('../../../../testkit/httpFixture').toastMock());
-jest.mock('../../../services/crash', () => require('../../../../testkit/httpFixture').crashMock());
-jest.mock('../../../navigation', () => require('../../../../testkit/httpFixture').navigationMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 jest.mock('../../../platform/backKey', () => jest.requireActual('../../../platform/backKey.web'));
 jest.mock('../../../platform/location', () => ({
   locationPermission: jest.fn(),
