@@ -61,7 +61,22 @@ const PAGE_PROBE = `
       });
     }
   };
-  new MutationObserver(check).observe(document, {
+  // The last change to a card's texts, and the frame after it: every card of a day drawn.
+  const inCard = (node) => {
+    const el = node && (node.nodeType === 1 ? node : node.parentElement);
+    return Boolean(el && el.closest('[data-testid^="meal-card-"]'));
+  };
+  const noteCards = (records) => {
+    if (!records.some((r) => r.type !== 'attributes' && inCard(r.target))) return;
+    const at = performance.now();
+    b.cardsText = at;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { if (b.cardsText === at) b.cardsTextDrawn = performance.now(); };
+      channel.port2.postMessage(0);
+    });
+  };
+  new MutationObserver((records) => { check(); noteCards(records); }).observe(document, {
     subtree: true, childList: true, attributes: true, characterData: true,
   });
 })();
@@ -83,6 +98,7 @@ interface Run {
   email: number;
   signIn?: number;
   daySwitch?: number;
+  daySwitchAll?: number;
   heap?: number;
 }
 
@@ -148,6 +164,10 @@ async function oneRun(browser: Browser, base: string, slow: number, full: boolea
     );
     const n = await marks(page);
     run.daySwitch = Number(n.cardsDrawn) - Number(n.press);
+    // The cards below the screen may follow in a later frame: the last of them, for the record.
+    await page.waitForTimeout(500);
+    const all = await marks(page);
+    run.daySwitchAll = Number(all.cardsTextDrawn) - Number(all.press);
   }
   await context.close();
   return run;
@@ -226,6 +246,12 @@ async function main() {
       day < budget.daySwitchMs!,
     );
     line('  the same, CPU slowed 4x', `${m(slow, (r) => r.daySwitch).toFixed(1)} ms`, '-', null);
+    line(
+      '  to every card of the day in the page',
+      `${m(fast, (r) => r.daySwitchAll).toFixed(1)} ms`,
+      '-',
+      null,
+    );
     const heap = m(fast, (r) => r.heap) / 1024 / 1024;
     line(
       'JS heap after sign-in, after GC',

@@ -15,12 +15,33 @@ export interface BrandLogoProps {
   testID?: string;
 }
 
+// Each width's styles, made once: on the web a style from StyleSheet.create is resolved once,
+// one made per render on every render.
+const sized = new Map<number, ReturnType<typeof sizedStyles>>();
+function sizedStyles(width: number) {
+  return StyleSheet.create({
+    row: { width },
+    words: { marginLeft: width * 0.05 },
+    first: { fontSize: width * 0.19, lineHeight: width * 0.22 },
+    second: { fontSize: width * 0.088, letterSpacing: width * 0.021, marginTop: -width * 0.01 },
+  });
+}
+function stylesFor(width: number) {
+  let found = sized.get(width);
+  if (!found) {
+    found = sizedStyles(width);
+    sized.set(width, found);
+  }
+  return found;
+}
+
 /** The app logo: the leaf-and-tomato mark beside the two-tone wordmark. */
 export function BrandLogo({ width, testID = 'brand-logo' }: BrandLogoProps) {
   const mark = width * 0.3;
+  const size = stylesFor(width);
   return (
     <View
-      style={[styles.row, { width }]}
+      style={[styles.row, size.row]}
       testID={testID}
       accessible
       accessibilityRole="image"
@@ -29,20 +50,11 @@ export function BrandLogo({ width, testID = 'brand-logo' }: BrandLogoProps) {
       <Svg width={mark} height={mark} viewBox="0 0 24 24">
         {drawLogoMark({ primary: colors.green, accent: colors.orange, soft: tones.softGreen })}
       </Svg>
-      <View style={{ marginLeft: width * 0.05 }}>
-        <Text
-          allowFontScaling={false}
-          style={[styles.first, { fontSize: width * 0.19, lineHeight: width * 0.22 }]}
-        >
+      <View style={size.words}>
+        <Text allowFontScaling={false} style={[styles.first, size.first]}>
           {BRAND_FIRST}
         </Text>
-        <Text
-          allowFontScaling={false}
-          style={[
-            styles.second,
-            { fontSize: width * 0.088, letterSpacing: width * 0.021, marginTop: -width * 0.01 },
-          ]}
-        >
+        <Text allowFontScaling={false} style={[styles.second, size.second]}>
           {BRAND_SECOND}
         </Text>
       </View>

@@ -26,6 +26,21 @@ export interface IconButtonProps {
 
 const DEFAULT_SIZE: Record<IconButtonLook, number> = { raised: 44, glass: 38, tick: 35 };
 
+// Each diameter's disc, made once: styles from StyleSheet.create are resolved once on the web,
+// where an object made per render is resolved on every render.
+const discs = new Map<number, ViewStyle>();
+function discOf(size: number): ViewStyle {
+  let disc = discs.get(size);
+  if (!disc) {
+    disc = StyleSheet.create({ disc: { width: size, height: size, borderRadius: size / 2 } }).disc;
+    discs.set(size, disc);
+  }
+  return disc;
+}
+
+const ENABLED = { disabled: false };
+const DISABLED = { disabled: true };
+
 /** A round button around one icon. */
 export function IconButton({
   icon,
@@ -38,13 +53,7 @@ export function IconButton({
   style,
   testID,
 }: IconButtonProps) {
-  const disc = [
-    styles.disc,
-    styles[look],
-    { width: size, height: size, borderRadius: size / 2 },
-    disabled && styles.disabled,
-    style,
-  ];
+  const disc = [styles.disc, styles[look], discOf(size), disabled && styles.disabled, style];
   if (!onPress) {
     return (
       <View style={disc} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
@@ -60,7 +69,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={disabled ? DISABLED : ENABLED}
       hitSlop={hitSlop}
     >
       {icon}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { openScene } from '../../navigation';
@@ -8,6 +9,7 @@ import { shareLayer } from '../../platform/share';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { MealCard, type MealCardProps } from './MealCard';
+import { preloadPhotos } from './MealCardParts';
 import type { ProgramEntry } from './types';
 import { apiClientStub } from '../../../testkit/mocks';
 import { deferred } from '../../../testkit/deferred';
@@ -171,6 +173,33 @@ it.each([
   expect(screen.getByTestId('card-cover')).toBeTruthy();
   fireEvent(screen.getByTestId('card-image'), 'load');
   expect(Boolean(screen.queryByTestId('card-cover'))).toBe(covered);
+});
+
+describe('photos loaded ahead', () => {
+  const prefetch = jest.spyOn(Image, 'prefetch');
+  afterAll(() => prefetch.mockRestore());
+
+  it.each([
+    ['the browser resolves', () => Promise.resolve(undefined), false],
+    ['the phone answers it loaded', () => Promise.resolve(true), false],
+    ['the phone answers it did not', () => Promise.resolve(false), true],
+    ['the load fails', () => Promise.reject(new Error('offline')), true],
+  ])('%s: a card then showing it is covered %p', async (_name, answer, covered) => {
+    const uri = `https://img.example/ahead-${String(_name).replace(/\W/g, '')}.png`;
+    prefetch.mockImplementationOnce(answer as () => Promise<boolean>);
+    await act(async () => preloadPhotos([uri]));
+    renderCard({ image: { uri } });
+    expect(Boolean(screen.queryByTestId('card-cover'))).toBe(covered);
+  });
+
+  it("loads each address once and leaves the server's placeholder", async () => {
+    prefetch.mockClear();
+    prefetch.mockResolvedValue(true);
+    const uri = 'https://img.example/ahead-once.png';
+    await act(async () => preloadPhotos([uri, uri, 'https://img.example/meal.jpg', '']));
+    await act(async () => preloadPhotos([uri]));
+    expect(prefetch.mock.calls).toEqual([[uri]]);
+  });
 });
 
 it('a failed photo keeps the cover', () => {

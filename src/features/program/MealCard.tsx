@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -96,6 +96,11 @@ const PhotoCover = memo(function PhotoCover({ testID }: { testID: string }) {
   );
 });
 
+const filledHeart = <Heart filled />;
+const emptyHeart = <Heart filled={false} />;
+const greenTick = <GreenTick />;
+const redTick = <RedTick />;
+
 /** The dialog that saves a favourite as it closes. */
 const FavoriteDialog = memo(function FavoriteDialog({
   visible,
@@ -142,6 +147,65 @@ export function MealCardView({
   const uri = image?.uri ?? '';
   const photo = useMealPhoto(uri);
   const label = name ?? '';
+  const { onHeart, onGreenTick, onRedTick } = actions;
+
+  // The controls over the photo draw again only when their own state changed, not with each meal.
+  const heartButton = useMemo(
+    () => (
+      <View style={styles.topLeft}>
+        <IconButton
+          look="glass"
+          icon={hearted ? filledHeart : emptyHeart}
+          onPress={hearted ? undefined : onHeart}
+          disabled={savingFavorite}
+          accessibilityLabel={t('favoriteRecipes')}
+          testID={hearted ? `${testID}-heart-filled` : `${testID}-heart`}
+          hitSlop={8}
+        />
+      </View>
+    ),
+    [hearted, onHeart, savingFavorite, testID],
+  );
+
+  const ticks = useMemo(
+    () => (
+      <View style={styles.topRight}>
+        {eaten ? (
+          <IconButton
+            look="tick"
+            icon={greenTick}
+            accessibilityLabel={t('caloriesConsumed')}
+            testID={`${testID}-eaten`}
+          />
+        ) : registering ? (
+          <View style={styles.registering} testID={`${testID}-registering`}>
+            <ActivityIndicator color={colors.green} />
+          </View>
+        ) : (
+          <>
+            <IconButton
+              look="tick"
+              icon={greenTick}
+              onPress={onGreenTick}
+              accessibilityLabel={t('caloriesConsumed')}
+              testID={`${testID}-tick-green`}
+              hitSlop={6}
+            />
+            <IconButton
+              look="tick"
+              icon={redTick}
+              onPress={onRedTick}
+              style={styles.tickGap}
+              accessibilityLabel={t('chooseIngredients')}
+              testID={`${testID}-tick-red`}
+              hitSlop={6}
+            />
+          </>
+        )}
+      </View>
+    ),
+    [eaten, registering, onGreenTick, onRedTick, testID],
+  );
 
   return (
     <View style={styles.card} testID={testID}>
@@ -165,52 +229,9 @@ export function MealCardView({
         {photo.covered ? <PhotoCover testID={testID} /> : null}
       </Pressable>
 
-      <View style={styles.topLeft}>
-        <IconButton
-          look="glass"
-          icon={<Heart filled={hearted} />}
-          onPress={hearted ? undefined : actions.onHeart}
-          disabled={savingFavorite}
-          accessibilityLabel={t('favoriteRecipes')}
-          testID={hearted ? `${testID}-heart-filled` : `${testID}-heart`}
-          hitSlop={8}
-        />
-      </View>
+      {heartButton}
 
-      <View style={styles.topRight}>
-        {eaten ? (
-          <IconButton
-            look="tick"
-            icon={<GreenTick />}
-            accessibilityLabel={t('caloriesConsumed')}
-            testID={`${testID}-eaten`}
-          />
-        ) : registering ? (
-          <View style={styles.registering} testID={`${testID}-registering`}>
-            <ActivityIndicator color={colors.green} />
-          </View>
-        ) : (
-          <>
-            <IconButton
-              look="tick"
-              icon={<GreenTick />}
-              onPress={actions.onGreenTick}
-              accessibilityLabel={t('caloriesConsumed')}
-              testID={`${testID}-tick-green`}
-              hitSlop={6}
-            />
-            <IconButton
-              look="tick"
-              icon={<RedTick />}
-              onPress={actions.onRedTick}
-              style={styles.tickGap}
-              accessibilityLabel={t('chooseIngredients')}
-              testID={`${testID}-tick-red`}
-              hitSlop={6}
-            />
-          </>
-        )}
-      </View>
+      {ticks}
 
       <View style={styles.body}>
         <View>

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { isPlaceholderImage } from '../../services/images';
@@ -25,6 +25,26 @@ const SHOWN_PHOTOS_KEPT = 500;
 function noteShown(uri: string) {
   if (shownPhotos.size >= SHOWN_PHOTOS_KEPT) shownPhotos.clear();
   shownPhotos.add(uri);
+}
+
+const preloading = new Set<string>();
+
+/**
+ * Loads photos a card may show next (the days either side of the shown one), so a card that
+ * comes to them draws the photo at once, with no cover over it.
+ */
+export function preloadPhotos(uris: readonly string[]) {
+  for (const uri of uris) {
+    if (!uri || shownPhotos.has(uri) || preloading.has(uri) || isPlaceholderImage(uri)) continue;
+    preloading.add(uri);
+    // Phones answer whether it loaded; the browser resolves once it has.
+    Promise.resolve(Image.prefetch(uri))
+      .then((loaded) => {
+        if (loaded !== false) noteShown(uri);
+      })
+      .catch(() => undefined)
+      .finally(() => preloading.delete(uri));
+  }
 }
 
 /**

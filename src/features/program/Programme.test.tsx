@@ -301,3 +301,43 @@ describe('calendar', () => {
     expect(screen.getByTestId('program-calendar')).toBeTruthy();
   });
 });
+
+describe('a day switch on a full day', () => {
+  const SLOTS = ['breakfast', 'snack1', 'lunch', 'snack2', 'dinner'] as const;
+  // Yesterday's meals were logged as eaten: its figures differ from today's.
+  const fullDay = (date: string, tag: string, kcalEaten: number) =>
+    SLOTS.map((slot) => ({ ...planned(date, slot, `${tag}-${slot}`, 300), kcalEaten }));
+  // Lets the frame after the day's first drawing pass.
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+  const nameOf = (slot: string) =>
+    screen.getByTestId(`meal-card-${slot}-name`).props.accessibilityLabel;
+
+  it('the first card shows the new day with the day itself; every card and the figures follow', async () => {
+    serve([...fullDay(YESTERDAY, 'y', 50), ...fullDay(TODAY, 't', 0)]);
+    await renderScreen();
+    expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('0 kcal');
+    await settle();
+    press('programme-day-back');
+    expect(screen.getByTestId('programme-day').props.children).toBe(YESTERDAY.replace(/-/g, '/'));
+    expect(nameOf('breakfast')).toBe('Meal y-breakfast');
+    await waitFor(() => expect(SLOTS.map(nameOf)).toEqual(SLOTS.map((slot) => `Meal y-${slot}`)));
+    await waitFor(() =>
+      expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('250 kcal'),
+    );
+  });
+
+  it('a card tapped after the switch opens the meal it shows', async () => {
+    serve([...fullDay(YESTERDAY, 'y', 50), ...fullDay(TODAY, 't', 0)]);
+    const store = await renderScreen();
+    await settle();
+    press('programme-day-back');
+    await waitFor(() => expect(nameOf('dinner')).toBe('Meal y-dinner'));
+    for (const slot of ['breakfast', 'dinner']) {
+      press(`meal-card-${slot}-photo`);
+      expect(store.getState().conseil.details.recipe).toMatchObject({
+        date: YESTERDAY,
+        type: slot,
+      });
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,56 +23,33 @@ import {
   tones,
 } from '../../ui';
 import { DailyStats } from './DailyStats';
-import { MealCard } from './MealCard';
+import { CARD_MIN_HEIGHT, MealCard } from './MealCard';
 import { ProgramCalendar } from './ProgramCalendar';
 import type { CardInputs } from './ProgrammeModel';
 import type { ProgramEntry } from './types';
 import { useProgrammeDay } from './useProgrammeDay';
 
 const EMPTY_HEIGHT = (Theme.DeviceHeight * 2) / 3;
+// The cards a screen can show while its day arrows (at the top of the list) are in sight.
+const CARDS_IN_VIEW = Math.ceil(Theme.DeviceHeight / CARD_MIN_HEIGHT);
 
 /** The signed-in user's day: its meal cards, the day steps, the calendar and the day's figures. */
 export default function Programme() {
-  const day = useProgrammeDay();
+  const day = useProgrammeDay({ cardsInView: CARDS_IN_VIEW });
   const { program, currentUser } = day;
 
-  const renderListHeader = () => {
-    if (program.fetching || program.recipes.length === 0) return null;
-    return (
-      <View>
-        {day.favoritesFailed ? (
-          <FailureLine
-            text={t('favoritesLoadFailed')}
-            onRetry={day.retryFavorites}
-            testID="programme-favorites-failed"
-          />
-        ) : null}
-        <View style={styles.listHeader} testID="programme-list-header">
-          <IconButton
-            icon={<Picture name="basket" width={25} />}
-            onPress={() => openScene('Courses')}
-            testID="programme-basket"
-            accessibilityLabel={t('listCourses')}
-          />
-          <View style={styles.dayRow}>
-            <DayArrow direction={-1} enabled={day.canGoBack} onPress={() => day.switchDate(-1)} />
-            <View style={styles.dayPill}>
-              <Text style={styles.dayText} testID="programme-day">
-                {dateCalendar(program.selectedDate)}
-              </Text>
-            </View>
-            <DayArrow direction={1} enabled={day.canGoNext} onPress={() => day.switchDate(1)} />
-          </View>
-          <IconButton
-            icon={<Picture name="calendar" width={25} />}
-            onPress={day.openPicker}
-            testID="programme-calendar"
-            accessibilityLabel={t('calendar')}
-          />
-        </View>
-      </View>
+  const listHeader =
+    program.fetching || program.recipes.length === 0 ? null : (
+      <DayHeader
+        day={program.selectedDate}
+        canGoBack={day.canGoBack}
+        canGoNext={day.canGoNext}
+        onSwitch={day.switchDate}
+        onOpenPicker={day.openPicker}
+        favoritesFailed={day.favoritesFailed}
+        onRetryFavorites={day.retryFavorites}
+      />
     );
-  };
 
   const renderEmpty = () => {
     if (program.list.length > 0) return null;
@@ -123,6 +100,19 @@ export default function Programme() {
     [isGuest, languageValue],
   );
 
+  const { onRefresh } = day;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={onRefresh}
+        tintColor="transparent"
+        colors={TRANSPARENT}
+      />
+    ),
+    [onRefresh],
+  );
+
   const { showMeal, setMealEaten } = day;
   const renderItem = useCallback(
     ({ item }: { item: CardInputs }) => (
@@ -146,28 +136,21 @@ export default function Programme() {
         ) : day.showList ? (
           <FlatList
             data={day.cards}
-            keyExtractor={(item) => item.key}
+            keyExtractor={cardKey}
             renderItem={renderItem}
-            ListHeaderComponent={renderListHeader()}
+            ListHeaderComponent={listHeader}
             ListEmptyComponent={renderEmpty()}
             ListFooterComponent={
               currentUser?.diet ? (
                 <DailyStats
-                  list={program.list}
-                  calorieConsumed={day.calorieConsumed}
+                  list={day.statsList}
+                  calorieConsumed={day.statsConsumed}
                   dailyMetabolism={currentUser.dailyMetabolism}
                 />
               ) : null
             }
             contentContainerStyle={styles.listContent}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={day.onRefresh}
-                tintColor="transparent"
-                colors={['transparent']}
-              />
-            }
+            refreshControl={refreshControl}
             testID="programme-list"
           />
         ) : null}
@@ -185,6 +168,70 @@ export default function Programme() {
 }
 
 const openMetrics = () => openScene('Metrics');
+const openCourses = () => openScene('Courses');
+const cardKey = (card: CardInputs) => card.key;
+
+// Drawn once: a day switch leaves the header's pictures as they are.
+const basketPicture = <Picture name="basket" width={25} />;
+const calendarPicture = <Picture name="calendar" width={25} />;
+const backIcon = <AppIcon name="chevron-left" size={22} color={colors.green} />;
+const nextIcon = <AppIcon name="chevron-right" size={22} color={colors.green} />;
+
+interface DayHeaderProps {
+  day: string | null;
+  canGoBack: boolean;
+  canGoNext: boolean;
+  onSwitch: (direction: 1 | -1) => void;
+  onOpenPicker: () => void;
+  favoritesFailed: boolean;
+  onRetryFavorites: () => void;
+}
+
+/** Above the cards: the basket, the day between its arrows, and the calendar. */
+const DayHeader = memo(function DayHeader({
+  day,
+  canGoBack,
+  canGoNext,
+  onSwitch,
+  onOpenPicker,
+  favoritesFailed,
+  onRetryFavorites,
+}: DayHeaderProps) {
+  return (
+    <View>
+      {favoritesFailed ? (
+        <FailureLine
+          text={t('favoritesLoadFailed')}
+          onRetry={onRetryFavorites}
+          testID="programme-favorites-failed"
+        />
+      ) : null}
+      <View style={styles.listHeader} testID="programme-list-header">
+        <IconButton
+          icon={basketPicture}
+          onPress={openCourses}
+          testID="programme-basket"
+          accessibilityLabel={t('listCourses')}
+        />
+        <View style={styles.dayRow}>
+          <DayArrow direction={-1} enabled={canGoBack} onSwitch={onSwitch} />
+          <View style={styles.dayPill}>
+            <Text style={styles.dayText} testID="programme-day">
+              {dateCalendar(day)}
+            </Text>
+          </View>
+          <DayArrow direction={1} enabled={canGoNext} onSwitch={onSwitch} />
+        </View>
+        <IconButton
+          icon={calendarPicture}
+          onPress={onOpenPicker}
+          testID="programme-calendar"
+          accessibilityLabel={t('calendar')}
+        />
+      </View>
+    </View>
+  );
+});
 
 /**
  * One card of the day. The card's own handlers are made here, per entry, so a card whose entry
@@ -198,7 +245,13 @@ interface DayCardProps {
 
 const DayCard = memo(function DayCard({ card, onOpen, onEaten }: DayCardProps) {
   const { entry } = card;
-  const onPress = useCallback(() => onOpen(entry), [onOpen, entry]);
+  // Opening stays the same handler while the slot shows another day's meal; it opens the meal shown.
+  const shown = useRef(entry);
+  useLayoutEffect(() => {
+    shown.current = entry;
+  }, [entry]);
+  const onPress = useCallback(() => onOpen(shown.current), [onOpen]);
+  // Bound to its entry: an answer that comes after a day switch marks the meal that was tapped.
   const setMealEaten = useCallback(() => onEaten(entry), [onEaten, entry]);
   return (
     <MealCard
@@ -234,30 +287,35 @@ function sameDayCard(before: DayCardProps, after: DayCardProps): boolean {
 }
 
 /** A day arrow; dimmed, and doing nothing, where there is no day to go to. */
-function DayArrow({
+const DayArrow = memo(function DayArrow({
   direction,
   enabled,
-  onPress,
+  onSwitch,
 }: {
   direction: 1 | -1;
   enabled: boolean;
-  onPress: () => void;
+  onSwitch: (direction: 1 | -1) => void;
 }) {
   const back = direction === -1;
+  const onPress = useCallback(() => onSwitch(direction), [onSwitch, direction]);
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.arrow, !enabled && styles.arrowOff]}
+      style={enabled ? styles.arrow : styles.arrowDimmed}
       testID={back ? 'programme-day-back' : 'programme-day-next'}
       accessibilityRole="button"
       accessibilityLabel={t(back ? 'returning' : 'next')}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={enabled ? ENABLED : DISABLED}
       hitSlop={8}
     >
-      <AppIcon name={back ? 'chevron-left' : 'chevron-right'} size={22} color={colors.green} />
+      {back ? backIcon : nextIcon}
     </Pressable>
   );
-}
+});
+
+const TRANSPARENT = ['transparent'];
+const ENABLED = { disabled: false };
+const DISABLED = { disabled: true };
 
 const styles = StyleSheet.create({
   // Pinned to the scene's box: on the web the router lets a scene grow with its content, and
@@ -281,7 +339,7 @@ const styles = StyleSheet.create({
   },
   dayRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: 6 },
-  arrowOff: { opacity: 0.3 },
+  arrowDimmed: { padding: 6, opacity: 0.3 },
   dayPill: {
     backgroundColor: tones.white,
     borderRadius: 18,

@@ -1,7 +1,16 @@
 import { strings } from '../../i18n';
-import { cardInputs, checkIfFavorite, dayCards, isMealEaten, stepDay } from './ProgrammeModel';
+import {
+  cardInputs,
+  cardsInView,
+  checkIfFavorite,
+  dayCards,
+  type CardInputs,
+  isMealEaten,
+  nearDayPhotos,
+  stepDay,
+} from './ProgrammeModel';
 import type { MealType } from '../../state/constants';
-import type { MealRecord, ProgramEntry } from './types';
+import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
 
 jest.mock('../../config', () => ({ settings: { apiRoot: 'https://api.example' } }));
 
@@ -152,5 +161,63 @@ describe('dayCards', () => {
       entry('10-06-2024', { type: 'lunch' }),
     ];
     expect(keys(list)).toEqual(['lunch-0']);
+  });
+});
+
+describe('cardsInView', () => {
+  const card = (key: string, day: string) => ({ key, date: day }) as unknown as CardInputs;
+  const day = (date: string, ...keys: string[]) => keys.map((key) => card(key, date));
+  const shown = (cards: readonly CardInputs[]) => cards.map((c) => `${c.key}@${c.date}`);
+  const before = day('d1', 'breakfast-0', 'snack1-0', 'lunch-0', 'snack2-0', 'dinner-0');
+
+  it.each([
+    [
+      'the new day on top, the drawn cards below',
+      day('d2', 'breakfast-0', 'snack1-0', 'lunch-0', 'snack2-0', 'dinner-0'),
+      ['breakfast-0@d2', 'snack1-0@d2', 'lunch-0@d1', 'snack2-0@d1', 'dinner-0@d1'],
+    ],
+    [
+      'a slot the new day draws on top is not repeated below',
+      day('d2', 'breakfast-0', 'snack2-0', 'lunch-0', 'dinner-0'),
+      ['breakfast-0@d2', 'snack2-0@d2', 'lunch-0@d1', 'dinner-0@d1'],
+    ],
+    [
+      'a day that fits the screen, whole',
+      day('d2', 'lunch-0', 'dinner-0'),
+      ['lunch-0@d2', 'dinner-0@d2'],
+    ],
+  ])('%s', (_name, cards, expected) => {
+    expect(shown(cardsInView(cards, before, 2))).toEqual(expected);
+  });
+
+  it('hands back the cards themselves once they are drawn', () => {
+    expect(cardsInView(before, before, 2)).toBe(before);
+  });
+});
+
+describe('nearDayPhotos', () => {
+  const at = (date: string, id: string, imageUrl: unknown = `/images/meals/${id}.png`) =>
+    ({ date, type: 'lunch', meal: { _id: id, imageUrl } }) as ProgramEntry;
+  const recipes = [
+    at('2030-01-01', 'a'),
+    at('2030-01-02', 'b'),
+    at('2030-01-02', 'c', ''),
+    at('2030-01-03', 'd'),
+    at('2030-01-04', 'e'),
+  ] as PlannedEntry[];
+  const dates = ['2030-01-01', '2030-01-02', '2030-01-03', '2030-01-04'];
+  const listOf = (date: string) => recipes.filter((entry) => entry.date === date);
+
+  it.each([
+    ['a middle day: the next, then the one before', '2030-01-03', ['e', 'b']],
+    ['the first day: only the next', '2030-01-01', ['b']],
+    ['the last day: only the one before', '2030-01-04', ['d']],
+  ])('%s', (_name, shownDay, ids) => {
+    const uris = nearDayPhotos(dates, listOf(shownDay), recipes);
+    expect(uris.map((uri) => uri.replace(/.*\/images\/meals\/(\w+)\.png$/, '$1'))).toEqual(ids);
+  });
+
+  it('nothing for a day off the program', () => {
+    expect(nearDayPhotos(dates, [at('2031-05-05', 'x')], recipes)).toEqual([]);
   });
 });

@@ -123,3 +123,37 @@ export function stepDay(
 export function dayPayload(recipes: readonly PlannedEntry[], day: string) {
   return { list: filterByDate(recipes, day), date: day.replace(/-/g, '/') };
 }
+
+/**
+ * The cards drawn while a day switch is under way: the new day's first `inView` cards (all a
+ * screen with the day arrows in sight can show) and, below them, the cards drawn before, which
+ * the deferred pass replaces a moment later. A slot the new day already draws is not repeated.
+ */
+export function cardsInView(
+  cards: readonly CardInputs[],
+  drawn: readonly CardInputs[],
+  inView: number,
+): readonly CardInputs[] {
+  if (cards === drawn || cards.length <= inView) return cards;
+  const head = cards.slice(0, inView);
+  const keys = new Set(head.map((card) => card.key));
+  return head.concat(drawn.slice(inView).filter((card) => !keys.has(card.key)));
+}
+
+/** The photo addresses of the program days either side of the shown one. */
+export function nearDayPhotos(
+  dates: readonly string[],
+  list: readonly ProgramEntry[],
+  recipes: readonly PlannedEntry[],
+): string[] {
+  const uris: string[] = [];
+  for (const direction of [1, -1] as const) {
+    const day = stepDay(dates, list, direction);
+    if (!day) continue;
+    for (const entry of dayPayload(recipes, day).list) {
+      const uri = isRecord(entry) && isRecord(entry.meal) ? imageUri(entry.meal.imageUrl) : '';
+      if (uri) uris.push(uri);
+    }
+  }
+  return uris;
+}

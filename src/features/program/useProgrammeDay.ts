@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { openScene } from '../../navigation';
@@ -10,11 +10,13 @@ import { initProgramInfos, setCurrentMeal, updateListMeals } from './conseilRedu
 import { markMealEaten } from './mealActions';
 import { initializeCalorieConsumed } from './mealStateReducer';
 import { fetchUserDiet, getFavorites } from './programActions';
-import { dayCards, dayPayload, stepDay } from './ProgrammeModel';
+import { cardsInView, dayCards, dayPayload, nearDayPhotos, stepDay } from './ProgrammeModel';
 import type { ProgramEntry } from './types';
+import { preloadPhotos } from './MealCardParts';
+import { afterNextPaint, useAfterPaint } from './useAfterPaint';
 
 /** The day screen's state and handlers; the screen itself only draws them. */
-export function useProgrammeDay() {
+export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInView?: number } = {}) {
   const dispatch = useAppDispatch();
   const program = useAppSelector((state) => state.conseil.program);
   const isGuest = useAppSelector((state) => state.global.isGuest);
@@ -81,11 +83,6 @@ export function useProgrammeDay() {
     return () => subscription.remove();
   }, []);
 
-  const switchDate = (direction: 1 | -1) => {
-    const day = stepDay(program.dates, program.list, direction);
-    if (day) dispatch(updateListMeals(dayPayload(program.recipes, day)));
-  };
-
   // Stable, so the cards that did not change are not drawn again.
   const showMeal = useCallback(
     (entry: ProgramEntry) => {
@@ -100,6 +97,7 @@ export function useProgrammeDay() {
     [dispatch],
   );
 
+  const retryFavorites = useCallback(() => void dispatch(getFavorites()), [dispatch]);
   const openPicker = useCallback(() => setShowPicker(true), []);
   const closePicker = useCallback(() => setShowPicker(false), []);
 
@@ -126,6 +124,44 @@ export function useProgrammeDay() {
       }),
     [program.list, language, favorites.data, program.mealsEaten],
   );
+  // A day switch draws at once only what the screen shows with the arrows in sight: the day and
+  // its first cards. The cards below and the day's figures follow right after that frame.
+  // Anything else (the first load, a meal marked, a favourite) draws whole at once.
+  const current = useMemo(
+    () => ({ day: program.selectedDate, cards, list: program.list, consumed: calorieConsumed }),
+    [program.selectedDate, cards, program.list, calorieConsumed],
+  );
+  const settled = useAfterPaint(current);
+  // The figures come after the cards: out of sight only when the day has more cards than that.
+  const drawn =
+    settled.day !== current.day && settled.cards.length > 0 && cards.length > inView
+      ? settled
+      : current;
+
+  // Once the day is on screen, the photos of the days either side load, ready for the arrows.
+  useEffect(() => {
+    const { dates, list, recipes } = program;
+    return afterNextPaint(() => preloadPhotos(nearDayPhotos(dates, list, recipes)));
+  }, [program]);
+
+  const shownCards = useMemo(
+    () => cardsInView(cards, drawn.cards, inView),
+    [cards, drawn.cards, inView],
+  );
+
+  // Stable, so the day arrows are not drawn again; it reads the day shown at the tap.
+  const shown = useRef(program);
+  useLayoutEffect(() => {
+    shown.current = program;
+  }, [program]);
+  const switchDate = useCallback(
+    (direction: 1 | -1) => {
+      const { dates, list, recipes } = shown.current;
+      const day = stepDay(dates, list, direction);
+      if (day) dispatch(updateListMeals(dayPayload(recipes, day)));
+    },
+    [dispatch],
+  );
 
   return {
     program,
@@ -135,7 +171,10 @@ export function useProgrammeDay() {
     language,
     /** the app's language now; `language` stays the one the screen opened in */
     languageValue,
-    cards,
+    cards: shownCards,
+    /** the entries and the kcal eaten the day's figures are drawn from: they may lag a moment */
+    statsList: drawn.list,
+    statsConsumed: drawn.consumed,
     canGoBack: stepDay(program.dates, program.list, -1) !== null,
     canGoNext: stepDay(program.dates, program.list, 1) !== null,
     /** the list hides while the favourites load, so no heart shows a stale state */
@@ -143,7 +182,7 @@ export function useProgrammeDay() {
     loadFailed,
     retry,
     favoritesFailed: favorites.failed === true && !favorites.fetching,
-    retryFavorites: () => void dispatch(getFavorites()),
+    retryFavorites,
     showPicker,
     openPicker,
     closePicker,
