@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { AppState, type AppStateStatus, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../config';
 import { BrandLogo } from '../assets/BrandLogo';
-import { t } from '../i18n';
+import { getDefaultLang, strings, t } from '../i18n';
 import { pushService } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { type UpdateEvent, updateService, type UpdateSyncOptions } from '../platform/updates';
@@ -71,11 +71,35 @@ function UpdateScreen({ percent }: { percent: number }) {
   );
 }
 
+/**
+ * Whether the texts of the language the app starts in are at hand. Phones carry every table;
+ * the browser fetches the device language's table first (start-up routing then loads the saved
+ * language's, if another). A failed load is reported and the app goes on.
+ */
+function useStartTexts(): boolean {
+  const [ready, setReady] = useState(() => strings.hasTable(strings.getLanguage()));
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    strings
+      .switchLanguage(getDefaultLang().value)
+      .catch((error: unknown) => captureError('language load error', error))
+      .finally(() => {
+        if (active) setReady(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 /** The update gate: takes over-the-air updates, then shows the app. */
 export default function App() {
   const [gate, dispatch] = useReducer(gateReducer, initialGateState);
   // Screens name the theme's font families, so they wait for them (a failed load falls back).
   const fontsReady = useAppFonts();
+  const textsReady = useStartTexts();
 
   useEffect(() => {
     const removeListener = updateService.addListener((event) => {
@@ -113,7 +137,7 @@ export default function App() {
       <StatusBar style="dark" />
       {gate.updating ? (
         <UpdateScreen percent={gate.percent} />
-      ) : fontsReady ? (
+      ) : fontsReady && textsReady ? (
         (uikitGallery() ?? <AppRoot />)
       ) : null}
     </View>

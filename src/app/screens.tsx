@@ -2,7 +2,8 @@
 // other screen loads with its scene (lazyScene), most of them in one part (signedInScenes.ts).
 import type { SceneKey, SceneScreen } from '../navigation';
 
-import { Login, Tuto } from '../features/accounts';
+import Login from '../features/accounts/Login';
+import Tuto from '../features/accounts/Tuto';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
 import { MealNotEatenScene, MetricsScene } from '../features/tracking';
@@ -12,7 +13,7 @@ import {
   PartnershipDetailsScene,
   PartnershipScene,
 } from '../features/content';
-import { lazyScene } from '../ui';
+import { lazyScene } from '../ui/lazyScene';
 import CheckAuth from './CheckAuth';
 
 /** The signed-in screens' part; asked for once, whichever of its scenes opens first. */

@@ -12,7 +12,11 @@ import {
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors, FilledButton, FormInput, type IconName, Theme } from '../../ui';
+import type { IconName } from '../../ui/AppIcon';
+import { colors } from '../../ui/colors';
+import { FilledButton } from '../../ui/FilledButton';
+import { FormInput } from '../../ui/FormInput';
+import { Theme } from '../../ui/theme';
 import { updateInputValue } from './accountReducer';
 
 export interface EmailFieldProps {

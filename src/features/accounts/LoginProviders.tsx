@@ -6,7 +6,9 @@ import { loginStrategy } from '../../services/loginStrategy';
 import { t } from '../../i18n';
 import { appleAuth } from '../../platform/appleAuth';
 import { useAppDispatch } from '../../state/store';
-import { colors, OutlinedButton, Theme } from '../../ui';
+import { colors } from '../../ui/colors';
+import { OutlinedButton } from '../../ui/OutlinedButton';
+import { Theme } from '../../ui/theme';
 import { appleSignIn } from './authActions';
 
 const LOGO = 22;

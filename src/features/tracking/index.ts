@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScene } from '../../ui';
+import { lazyScene } from '../../ui/lazyScene';
 
 // What the meal composition and intake tracking feature offers the rest of the app.
 export { composer } from './composerReducer';
