@@ -1,6 +1,6 @@
 // The outside-provider and Apple buttons, shared by the sign-in and registration screens.
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../ui/svg';
 
 import { loginStrategy } from '../../services/loginStrategy';
 import { t } from '../../i18n';
