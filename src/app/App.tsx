@@ -72,21 +72,28 @@ function UpdateScreen({ percent }: { percent: number }) {
 }
 
 /**
- * Whether the texts of the language the app starts in are at hand. Phones carry every table;
- * the browser fetches the device language's table first (start-up routing then loads the saved
- * language's, if another). A failed load is reported and the app goes on.
+ * Phones carry every table; the browser fetches the device language's table as soon as this
+ * code runs, beside the fonts (start-up routing then loads the saved language's, if another).
+ * A failed load is reported and the app goes on.
  */
+let startTexts: Promise<unknown> | null = null;
+function loadStartTexts(): Promise<unknown> {
+  startTexts ??= strings
+    .switchLanguage(getDefaultLang().value)
+    .catch((error: unknown) => captureError('language load error', error));
+  return startTexts;
+}
+if (!strings.hasTable(strings.getLanguage())) void loadStartTexts();
+
+/** Whether the texts of the language the app starts in are at hand. */
 function useStartTexts(): boolean {
   const [ready, setReady] = useState(() => strings.hasTable(strings.getLanguage()));
   useEffect(() => {
     if (ready) return;
     let active = true;
-    strings
-      .switchLanguage(getDefaultLang().value)
-      .catch((error: unknown) => captureError('language load error', error))
-      .finally(() => {
-        if (active) setReady(true);
-      });
+    void loadStartTexts().finally(() => {
+      if (active) setReady(true);
+    });
     return () => {
       active = false;
     };

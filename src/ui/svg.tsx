@@ -1,4 +1,4 @@
-// The few vector shapes the app's own pictures are drawn with. Phones draw them natively; the
-// browser draws the page's own SVG elements (svg.web.tsx), so the first screen needs no
-// vector library.
-export { default, Circle, Path, Rect } from 'react-native-svg';
+// The vector shapes the app's own pictures are drawn with. Phones draw them natively; the
+// browser draws the page's own SVG elements (svg.web.tsx), so no screen needs the vector
+// library there (only the charts bring it).
+export { default, Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';

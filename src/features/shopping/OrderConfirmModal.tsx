@@ -1,7 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { ButtonLabel, CardModal, colors, FilledButton, OutlinedButton, Theme } from '../../ui';
+import { ButtonLabel } from '../../ui/ButtonLabel';
+import { CardModal } from '../../ui/CardModal';
+import { FilledButton } from '../../ui/FilledButton';
+import { OutlinedButton } from '../../ui/OutlinedButton';
+import { colors } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import { priceText } from './money';

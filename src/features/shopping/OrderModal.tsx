@@ -1,17 +1,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import {
-  AppIcon,
-  Backdrop,
-  ButtonLabel,
-  colors,
-  FilledButton,
-  FormInput,
-  OutlinedButton,
-  Theme,
-  tones,
-} from '../../ui';
+import { AppIcon } from '../../ui/AppIcon';
+import { Backdrop } from '../../ui/Backdrop';
+import { ButtonLabel } from '../../ui/ButtonLabel';
+import { FilledButton } from '../../ui/FilledButton';
+import { FormInput } from '../../ui/FormInput';
+import { OutlinedButton } from '../../ui/OutlinedButton';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { mealDescription, mealImage, mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import { priceText } from './money';

@@ -12,17 +12,14 @@ import {
 
 import { t } from '../../i18n';
 import type { IngredientRecord } from '../../state/ingredientTypes';
-import {
-  Backdrop,
-  ButtonLabel,
-  colors,
-  FilledButton,
-  FormInput,
-  ingredientName,
-  OutlinedButton,
-  Theme,
-  tones,
-} from '../../ui';
+import { Backdrop } from '../../ui/Backdrop';
+import { ButtonLabel } from '../../ui/ButtonLabel';
+import { FilledButton } from '../../ui/FilledButton';
+import { FormInput } from '../../ui/FormInput';
+import { ingredientName } from '../../ui/IngredientPicker';
+import { OutlinedButton } from '../../ui/OutlinedButton';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { readQuantity } from './mealNotEatenActions';
 
 export const isPiece = (record: IngredientRecord): boolean => record.baseUnit === 'piece';
