@@ -5,6 +5,12 @@ const transformIgnorePatterns = [
 // The browser build's WOFF2 faces stand in as a number, as other assets do under test.
 const moduleNameMapper = { '\\.woff2$': '<rootDir>/jest.assetStub.js' };
 
+// The donut chart's geometry ships as ES modules only; tests take its bundled UMD builds.
+const d3Builds = {
+  '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+  '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+};
+
 module.exports = {
   // Several suites render whole screens; a loaded machine must not turn them into timeouts.
   testTimeout: 20_000,
@@ -16,6 +22,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
+      moduleNameMapper: d3Builds,
     },
     {
       displayName: 'node',
@@ -23,7 +30,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
-      moduleNameMapper,
+      moduleNameMapper: { ...moduleNameMapper, ...d3Builds },
     },
   ],
 };

@@ -34,4 +34,19 @@ config.cacheStores = [
 // The browser build's fonts ship as WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
+// In the browser, React Navigation's colour helper is ours: it reads colours with the parser
+// React Native already brings, instead of a colour library of its own in the first bundle.
+const navigationColor = path.join(__dirname, 'src', 'platform', 'navigationColor.ts');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { AppState, type AppStateStatus, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../config';
 import { BrandLogo } from '../assets/BrandLogo';
-import { t } from '../i18n';
+import { getDefaultLang, strings, t } from '../i18n';
 import { pushService } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { type UpdateEvent, updateService, type UpdateSyncOptions } from '../platform/updates';
@@ -71,11 +71,42 @@ function UpdateScreen({ percent }: { percent: number }) {
   );
 }
 
+/**
+ * Phones carry every table; the browser fetches the device language's table as soon as this
+ * code runs, beside the fonts (start-up routing then loads the saved language's, if another).
+ * A failed load is reported and the app goes on.
+ */
+let startTexts: Promise<unknown> | null = null;
+function loadStartTexts(): Promise<unknown> {
+  startTexts ??= strings
+    .switchLanguage(getDefaultLang().value)
+    .catch((error: unknown) => captureError('language load error', error));
+  return startTexts;
+}
+if (!strings.hasTable(strings.getLanguage())) void loadStartTexts();
+
+/** Whether the texts of the language the app starts in are at hand. */
+function useStartTexts(): boolean {
+  const [ready, setReady] = useState(() => strings.hasTable(strings.getLanguage()));
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    void loadStartTexts().finally(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 /** The update gate: takes over-the-air updates, then shows the app. */
 export default function App() {
   const [gate, dispatch] = useReducer(gateReducer, initialGateState);
   // Screens name the theme's font families, so they wait for them (a failed load falls back).
   const fontsReady = useAppFonts();
+  const textsReady = useStartTexts();
 
   useEffect(() => {
     const removeListener = updateService.addListener((event) => {
@@ -113,7 +144,7 @@ export default function App() {
       <StatusBar style="dark" />
       {gate.updating ? (
         <UpdateScreen percent={gate.percent} />
-      ) : fontsReady ? (
+      ) : fontsReady && textsReady ? (
         (uikitGallery() ?? <AppRoot />)
       ) : null}
     </View>

@@ -10,7 +10,8 @@ async function savedLanguageBack(): Promise<void> {
   const { store, persist } = appStore();
   await whenRestored(persist);
   const code = store.getState().global?.language?.value;
-  if (code) strings.setLanguage(code);
+  // Start-up routing reports a table that fails to load.
+  if (code) await strings.switchLanguage(code).catch(() => false);
 }
 
 /** Listens for incoming links (dynamic links, the provider sign-in callback) around the router. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { strings } from '../i18n';
+import { captureError } from '../services/crash';
 import { isSession, sessionStore } from '../services/sessionStore';
 import { WEIGHT_CONTROLE_DURATION } from '../state/constants';
 import type { RootState } from '../state/store';
@@ -27,7 +28,8 @@ export interface StartDeps {
   /** Resolves once the persisted slices are back. */
   restored: () => Promise<void>;
   getState: () => Pick<RootState, 'global' | 'programSync'>;
-  setLanguage: (code: string) => void;
+  /** Switches to the saved language; may resolve once its texts are loaded. */
+  setLanguage: (code: string) => Promise<unknown> | void;
   now: () => number;
 }
 
@@ -57,7 +59,7 @@ export async function resolveStartRoute(
     await deps.restored();
     const { global, programSync } = deps.getState();
     const code = global?.language?.value;
-    if (code) deps.setLanguage(code);
+    if (code) await deps.setLanguage(code);
 
     if (alreadyIn !== 'true') return { key: 'Tuto' };
     if (!isSession(session)) return { key: 'Login' };
@@ -81,7 +83,11 @@ function appDeps(persist: Persistor, getState: StartDeps['getState']): StartDeps
     getAlreadyIn: sessionStore.getAlreadyIn,
     restored: () => whenRestored(persist),
     getState,
-    setLanguage: (code) => strings.setLanguage(code),
+    // A table that fails to load leaves the language as it was; start-up goes on.
+    setLanguage: (code) =>
+      strings.switchLanguage(code).catch((error: unknown) => {
+        captureError('language load error', error);
+      }),
     now: () => Date.now(),
   };
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { pushPlayerId, updateUser } from '../features/accounts';
+import { pushPlayerId } from '../features/accounts/authActions';
+import { updateUser } from '../features/accounts/userActions';
 import { t } from '../i18n';
 import { openScene } from '../navigation';
 import { linking, parseUrl } from '../platform/links';

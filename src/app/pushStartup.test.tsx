@@ -35,10 +35,14 @@ const ROUTES: [string, string, Record<string, unknown> | undefined][] = [
   ['weight_required', 'UpdateProgram', undefined],
 ];
 
+// The first signed-in scene waits for the signed-in screens' part, which a loaded machine may
+// take longer than a second to load.
+const PART_LOAD = { timeout: 5000 };
+
 it.each(ROUTES)('a notification %s that started the app opens %s', async (type, scene, params) => {
   oneSignalFake.open({ notif_type: type });
   render(<App />);
-  expect(await screen.findByTestId(`scene-${scene}`)).toBeTruthy();
+  expect(await screen.findByTestId(`scene-${scene}`, {}, PART_LOAD)).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
   expect(OneSignal.initialize).toHaveBeenCalledWith(APP_ID);
@@ -48,7 +52,7 @@ it.each(ROUTES)('a notification %s that started the app opens %s', async (type, 
 it('notifications opened while the app runs route anew, each time', async () => {
   oneSignalFake.setSubscriptionId('player-77');
   render(<App />);
-  expect(await screen.findByTestId('scene-Programme')).toBeTruthy();
+  expect(await screen.findByTestId('scene-Programme', {}, PART_LOAD)).toBeTruthy();
   expect(pushServiceState().playerId).toBe('player-77');
 
   for (const [type, scene] of ROUTES) {

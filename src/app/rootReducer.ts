@@ -1,9 +1,20 @@
 import { combineReducers } from 'redux';
 
-import { account, cities, profile } from '../features/accounts';
+// The slices are imported from their own files: the features' doors also lead to screens,
+// which the first bundle must not carry.
+import { account } from '../features/accounts/accountReducer';
+import { cities } from '../features/accounts/citiesReducer';
+import { profile } from '../features/accounts/profileReducer';
 import { articles, notifications, partnership } from '../features/content';
-import { conseil, createdMeal, favorites, mealState, objective, stats } from '../features/program';
-import { commande, courses, IngredientModify } from '../features/shopping';
+import { conseil } from '../features/program/conseilReducer';
+import { createdMeal } from '../features/program/createdMealReducer';
+import { favorites } from '../features/program/favoritesReducer';
+import { mealState } from '../features/program/mealStateReducer';
+import { objective } from '../features/program/objectiveReducer';
+import { stats } from '../features/program/statsReducer';
+import { commande } from '../features/shopping/commandeReducer';
+import { courses } from '../features/shopping/coursesReducer';
+import { IngredientModify } from '../features/shopping/ingredientModifyReducer';
 import { composer, metrics, recipes } from '../features/tracking';
 import { global } from '../state/global';
 import { ingredients } from '../state/ingredients';

@@ -2,17 +2,17 @@
 // other screen loads with its scene (lazyScene), most of them in one part (signedInScenes.ts).
 import type { SceneKey, SceneScreen } from '../navigation';
 
-import { Login, Tuto } from '../features/accounts';
+import Login from '../features/accounts/Login';
+import Tuto from '../features/accounts/Tuto';
 import { NutritionAdvices, Privacy, TermsOfUse } from '../features/content';
 import { EquivalenceScene, FAQNutriScene, FAQsScene, FAQUsageScene } from '../features/content';
-import { MealNotEatenScene, MetricsScene } from '../features/tracking';
 import {
   ArticleDetailsScene,
   ArticlesScene,
   PartnershipDetailsScene,
   PartnershipScene,
 } from '../features/content';
-import { lazyScene } from '../ui';
+import { lazyScene } from '../ui/lazyScene';
 import CheckAuth from './CheckAuth';
 
 /** The signed-in screens' part; asked for once, whichever of its scenes opens first. */
@@ -24,8 +24,6 @@ const loadReclamation = () =>
   import('../features/content/Reclamation').then((m) => ({ Reclamation: m.default }));
 const loadIntegrations = () =>
   import('../features/tracking/Integrations').then((m) => ({ Integrations: m.default }));
-const loadCommander = () =>
-  import('../features/shopping/Commander').then((m) => ({ Commander: m.default }));
 const loadNotifications = () =>
   import('../features/content/notifications/NotificationsScreen').then((m) => ({
     Notifications: m.default,
@@ -48,7 +46,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   ComposerResults: lazyScene('ComposerResults', loadSignedInScenes),
   FicheClient: lazyScene('FicheClient', loadSignedInScenes),
   MapView: lazyScene('MapView', loadMapView),
-  MealNotEaten: MealNotEatenScene,
+  MealNotEaten: lazyScene('MealNotEaten', loadSignedInScenes),
   NutritionAdvices: NutritionAdvices,
   Reclamation: lazyScene('Reclamation', loadReclamation),
   FAQs: FAQsScene,
@@ -57,10 +55,10 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Courses: lazyScene('Courses', loadSignedInScenes),
   Favorites: lazyScene('Favorites', loadSignedInScenes),
   UserStats: lazyScene('UserStats', loadSignedInScenes),
-  Metrics: MetricsScene,
+  Metrics: lazyScene('Metrics', loadSignedInScenes),
   CreatedMeal: lazyScene('CreatedMeal', loadSignedInScenes),
   Integrations: lazyScene('Integrations', loadIntegrations),
-  Commander: lazyScene('Commander', loadCommander),
+  Commander: lazyScene('Commander', loadSignedInScenes),
   Profile: lazyScene('Profile', loadSignedInScenes),
   Notifications: lazyScene('Notifications', loadNotifications),
   TermsOfUse: TermsOfUse,

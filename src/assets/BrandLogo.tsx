@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg from '../ui/svg';
 
 import { colors, tones } from '../ui/colors';
 import { Theme } from '../ui/theme';

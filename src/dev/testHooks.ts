@@ -30,9 +30,9 @@ export interface TestHooks {
   raiseUpdate: (event: UpdateEvent) => void;
   openScene: (key: SceneKey, inputs?: SceneParamList[SceneKey]) => void;
   /** Switches the app's language as the profile's language choice does. */
-  setLanguage: (code: string) => void;
+  setLanguage: (code: string) => Promise<void>;
   /** The same switch, under the name some browser tests use. */
-  chooseLanguage: (code: string) => void;
+  chooseLanguage: (code: string) => Promise<void>;
   /** One press of the phone's back key; true when a screen took it. */
   pressBack: () => boolean;
   state: () => {
@@ -46,11 +46,11 @@ export interface TestHooks {
 
 export function installTestHooks(store: StateSource): void {
   if (!settings.testHooks || Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const switchLanguage = (code: string) => {
+  // Resolves once the language is shown (its texts may load first).
+  const switchLanguage = async (code: string): Promise<void> => {
     const entry = languageByCode(code);
     if (!entry) return;
-    strings.setLanguage(entry.value);
-    store.dispatch(setLanguage(entry));
+    await strings.switchLanguage(entry.value, () => store.dispatch(setLanguage(entry)));
   };
   const hooks: TestHooks = {
     // The payload is the notification's additional data, as the push service hands it over.

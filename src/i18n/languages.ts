@@ -1,9 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { type LanguageCode, strings } from './strings';
-import { en } from './tables/en';
-import { es } from './tables/es';
-import { fr } from './tables/fr';
 
 export interface LanguageEntry {
   img: ImageSourcePropType;
@@ -11,11 +8,12 @@ export interface LanguageEntry {
   value: LanguageCode;
 }
 
-// Each language is named in its own tongue; the name is the same in all tables.
+// Each language is named in its own tongue, as in every table (the tables' test holds them
+// equal); kept here too so the names need no table.
 export const languages: readonly LanguageEntry[] = [
-  { img: require('../assets/flags/fr.png'), name: fr.fr, value: 'fr' },
-  { img: require('../assets/flags/en.png'), name: en.en, value: 'en' },
-  { img: require('../assets/flags/es.png'), name: es.es, value: 'es' },
+  { img: require('../assets/flags/fr.png'), name: 'Français', value: 'fr' },
+  { img: require('../assets/flags/en.png'), name: 'English', value: 'en' },
+  { img: require('../assets/flags/es.png'), name: 'Español', value: 'es' },
 ];
 
 export const frenchEntry: LanguageEntry = languages[0]!;

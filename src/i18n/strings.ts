@@ -1,13 +1,14 @@
 import { deviceLanguageTag } from '../platform/deviceLanguage';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 
-import { en } from './tables/en';
-import { es } from './tables/es';
-import { fr } from './tables/fr';
+import { bundledTables, fetchTable } from './tableSource';
+import type { en } from './tables/en';
+import type { es } from './tables/es';
+import type { fr } from './tables/fr';
+import type { Table, TableCode } from './tableTypes';
 
 export type TextKey = keyof typeof en;
-export type LanguageCode = 'fr' | 'en' | 'es';
-type Table = Readonly<Partial<Record<string, string>>>;
+export type LanguageCode = TableCode;
 
 /** Keys only the English table holds; French and Spanish screens supply their own text. */
 export type EnglishOnlyKey =
@@ -26,8 +27,30 @@ export type TableKeyCheck = [
   NoKeys<Exclude<EnglishOnlyKey, keyof typeof en>>,
 ];
 
-const tables: Record<LanguageCode, Table> = { fr, en, es };
+// The tables at hand; the others load on demand (the browser build fetches each on its own).
+const tables: Partial<Record<LanguageCode, Table>> = { ...bundledTables };
+const loading: Partial<Record<LanguageCode, Promise<Table>>> = {};
 let current: LanguageCode = 'fr';
+
+function loadTable(code: LanguageCode): Promise<Table> {
+  const ready = tables[code];
+  if (ready) return Promise.resolve(ready);
+  const pending =
+    loading[code] ??
+    fetchTable(code).then(
+      (table) => {
+        tables[code] = table;
+        delete loading[code];
+        return table;
+      },
+      (error: unknown) => {
+        delete loading[code];
+        throw error;
+      },
+    );
+  loading[code] = pending;
+  return pending;
+}
 
 export function isLanguageCode(code: unknown): code is LanguageCode {
   return code === 'fr' || code === 'en' || code === 'es';
@@ -46,12 +69,32 @@ function readDeviceLanguage(): string {
 export const strings = {
   lookup(key: string): string | undefined {
     const table = tables[current];
-    return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+    return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   },
+  /** Switches to a language whose table is at hand; any other code leaves the language as it is. */
   setLanguage(code: string): void {
-    if (!isLanguageCode(code)) return;
+    if (!isLanguageCode(code) || !tables[code]) return;
     current = code;
     setDocumentLanguage(code);
+  },
+  /** Whether a language's texts can be shown at once. */
+  hasTable(code: string): boolean {
+    return isLanguageCode(code) && tables[code] !== undefined;
+  },
+  /**
+   * Switches to a language once its table is at hand, then runs `then` (both at once when it
+   * already is), so a screen never draws the new language without its texts. Resolves false for
+   * a code the app has no table for; rejects when the table could not be loaded, leaving the
+   * language as it was.
+   */
+  switchLanguage(code: string, then?: () => void): Promise<boolean> {
+    if (!isLanguageCode(code)) return Promise.resolve(false);
+    const apply = () => {
+      strings.setLanguage(code);
+      then?.();
+      return true;
+    };
+    return tables[code] ? Promise.resolve(apply()) : loadTable(code).then(apply);
   },
   getLanguage(): LanguageCode {
     return current;

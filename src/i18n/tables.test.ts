@@ -1,6 +1,7 @@
 import { en } from './tables/en';
 import { es } from './tables/es';
 import { fr } from './tables/fr';
+import { languages } from './languages';
 
 type AnyTable = Readonly<Record<string, string>>;
 const tables: Record<'fr' | 'en' | 'es', AnyTable> = { fr, en, es };
@@ -101,6 +102,7 @@ describe('texts', () => {
 
   it('names the languages and the brand halves as given', () => {
     expect([en.fr, en.en, en.es]).toEqual(['Français', 'English', 'Español']);
+    expect(languages.map((l) => l.name)).toEqual([fr.fr, en.en, es.es]);
     expect([en.name_plenta, en.name_dishora]).toEqual(['Plenta', 'DISHORA']);
   });
 

@@ -1,5 +1,4 @@
-import * as Crypto from 'expo-crypto';
-
+import { randomBytes } from '../platform/secureRandom';
 import { secureStore } from '../platform/secureStore';
 import { webBrowser } from '../platform/webBrowser';
 import { baseURL } from './apiConfig';
@@ -14,9 +13,7 @@ export const PENDING_WINDOW_MS = 15 * 60 * 1000;
 export const STATE_KEY = '@pldx:providerSignInState';
 
 function freshState(): string {
-  return Array.from(Crypto.getRandomBytes(24), (byte) => byte.toString(16).padStart(2, '0')).join(
-    '',
-  );
+  return Array.from(randomBytes(24), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**

@@ -13,14 +13,11 @@ import {
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import {
-  colors,
-  FilledButton,
-  FormInput,
-  type FormInputProps,
-  type IconName,
-  Theme,
-} from '../../ui';
+import type { IconName } from '../../ui/AppIcon';
+import { FilledButton } from '../../ui/FilledButton';
+import { FormInput, type FormInputProps } from '../../ui/FormInput';
+import { colors } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { updateInputValue } from './accountReducer';
 
 export interface EmailFieldProps {

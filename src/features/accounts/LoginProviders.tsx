@@ -1,12 +1,14 @@
 // The outside-provider and Apple buttons, shared by the sign-in and registration screens.
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../ui/svg';
 
 import { loginStrategy } from '../../services/loginStrategy';
 import { t } from '../../i18n';
 import { appleAuth } from '../../platform/appleAuth';
 import { useAppDispatch } from '../../state/store';
-import { colors, OutlinedButton, Theme } from '../../ui';
+import { colors } from '../../ui/colors';
+import { OutlinedButton } from '../../ui/OutlinedButton';
+import { Theme } from '../../ui/theme';
 import { appleSignIn } from './authActions';
 
 const LOGO = 22;

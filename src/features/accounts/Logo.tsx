@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BrandLogo, Theme } from '../../ui';
+import { BrandLogo } from '../../assets/BrandLogo';
+import { Theme } from '../../ui/theme';
 
 export interface LogoProps {
   style?: StyleProp<ViewStyle>;

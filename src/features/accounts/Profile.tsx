@@ -3,6 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { type LanguageEntry, strings, t } from '../../i18n';
 import { goBackAndRefresh, openScene, type SceneProps } from '../../navigation';
+import { captureError } from '../../services/crash';
+import { displayToast } from '../../services/toast';
 import { setLanguage } from '../../state/global';
 import { updateProgramSync } from '../../state/programSync';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -61,8 +63,13 @@ function useProfile() {
   usePushPlayerId();
 
   const onSetLanguage = (entry: LanguageEntry) => {
-    strings.setLanguage(entry.value);
-    dispatch(setLanguage(entry));
+    // The screens redraw in the new language only once its texts are loaded.
+    strings
+      .switchLanguage(entry.value, () => dispatch(setLanguage(entry)))
+      .catch((error: unknown) => {
+        captureError('language load error', error);
+        displayToast(t('unknowRaison'));
+      });
   };
   const onSave = () => {
     if (!user) return;

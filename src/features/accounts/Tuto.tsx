@@ -11,7 +11,11 @@ import {
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { sessionStore } from '../../services/sessionStore';
-import { buttonWidths, colors, FilledButton, OutlinedButton, Picture, Theme } from '../../ui';
+import { Picture } from '../../assets/pictures';
+import { colors } from '../../ui/colors';
+import { buttonWidths, FilledButton } from '../../ui/FilledButton';
+import { OutlinedButton } from '../../ui/OutlinedButton';
+import { Theme } from '../../ui/theme';
 import { Logo } from './Logo';
 import { TutoSlide } from './TutoSlide';
 

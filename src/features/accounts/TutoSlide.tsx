@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, Theme } from '../../ui';
+import { colors } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 
 export interface TutoSlideProps {
   step: string;

@@ -1,9 +1,8 @@
-import * as Crypto from 'expo-crypto';
-
 import { goBack, openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { appleAuth, type AppleCredentialState } from '../../platform/appleAuth';
 import { pushService } from '../../platform/push';
+import { randomBytes, sha256Hex } from '../../platform/secureRandom';
 import { Api, appleSigninUrl, loginUrl, passwordUrl, signupUrl } from '../../services/api';
 import { classifyFailure } from '../../services/failure';
 import { displayToast } from '../../services/toast';
@@ -132,10 +131,8 @@ function toHex(bytes: Uint8Array): string {
  * raw value, so a token cannot be replayed from another sign-in.
  */
 export async function appleNonce(): Promise<{ raw: string; hashed: string }> {
-  const raw = toHex(Crypto.getRandomBytes(32));
-  const hashed = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, raw, {
-    encoding: Crypto.CryptoEncoding.HEX,
-  });
+  const raw = toHex(randomBytes(32));
+  const hashed = await sha256Hex(raw);
   return { raw, hashed };
 }
 

@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 
 import { t, type TextKey } from '../../i18n';
-import { Accordion, colors, Homelike, Theme, tones } from '../../ui';
+import { Accordion } from '../../ui/Accordion';
+import { Homelike } from '../../ui/Homelike';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { FaqIcon } from './ContentPictures';
 
 // The frame the FAQ screens and the food-equivalence guide share: a green header with a back

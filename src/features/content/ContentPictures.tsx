@@ -1,6 +1,6 @@
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from '../../ui/svg';
 
-import { colors, tones } from '../../ui';
+import { colors, tones } from '../../ui/colors';
 
 // The content pages' own pictures, drawn at a given width with their height following the
 // picture's proportions.

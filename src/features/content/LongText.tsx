@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors, Theme } from '../../ui';
+import { colors } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { HolidayPicture } from './ContentPictures';
 import { type Mark, parseRuns, type TextBlock } from './richText';
 import { FAILED, LOADING, type TextState } from './textSource';

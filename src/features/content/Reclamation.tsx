@@ -8,7 +8,11 @@ import { settings } from '../../config';
 import { t } from '../../i18n';
 import { type UrlOpener, urlOpener } from '../../platform/urlOpener';
 import { useAppSelector } from '../../state/store';
-import { colors, Homelike, Picture, showSnackbar, Theme, tones } from '../../ui';
+import { Picture } from '../../assets/pictures';
+import { Homelike } from '../../ui/Homelike';
+import { showSnackbar } from '../../ui/Snackbar';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { contactFailureText, mailLink, onContact } from './contact';
 
 export interface ReclamationScreenProps {

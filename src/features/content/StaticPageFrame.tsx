@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '../../navigation';
 import { t, type TextKey } from '../../i18n';
-import { colors, Homelike, Picture, type PictureName, Theme, tones } from '../../ui';
+import { Picture, type PictureName } from '../../assets/pictures';
+import { Homelike } from '../../ui/Homelike';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 
 /**
  * Goes back one scene and answers true; when the router cannot be asked, answers false and the

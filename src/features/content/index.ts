@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScene } from '../../ui';
+import { lazyScene } from '../../ui/lazyScene';
 
 // The static pages' screens load with the first of them, and each language's text with its page.
 const loadStaticPages = (): Promise<

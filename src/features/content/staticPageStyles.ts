@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, Theme } from '../../ui';
+import { colors } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 
 // Every text of the static pages is black at the small size; the faces and the layout differ.
 const base = {

@@ -2,7 +2,8 @@ import { type ComponentType, memo, type ReactNode } from 'react';
 
 import type { LanguageCode, TextKey } from '../../i18n';
 import { useAppSelector } from '../../state/store';
-import { LoadedPart, type Loader, type PictureName } from '../../ui';
+import type { PictureName } from '../../assets/pictures';
+import { LoadedPart, type Loader } from '../../ui/LoadedPart';
 import { StaticPageFrame } from './StaticPageFrame';
 
 /** The language whose page shows for a code: its own, and French for any other. */

@@ -1,5 +1,6 @@
-// The macronutrient pie, loaded apart from the day screen so the chart code is fetched later.
-import PieChart from 'react-native-pie-chart';
+// The macronutrient pie, loaded apart from the day screen; the chart code comes with the other
+// charts' (src/ui/charts.tsx), so the vector library lands in one code part only.
+import { DonutChart } from '../../ui/charts';
 
 import { type Macros, MACROS } from './DailyStatsData';
 
@@ -13,5 +14,5 @@ export default function DailyStatsPie({ macros, size }: DailyStatsPieProps) {
   const series = MACROS.map(({ key, color }) => ({ value: Math.max(0, macros[key]), color }));
   // The chart cannot draw an empty circle.
   if (series.every((slice) => slice.value === 0)) return null;
-  return <PieChart widthAndHeight={size} series={series} cover={0.58} padAngle={0.02} />;
+  return <DonutChart widthAndHeight={size} series={series} cover={0.58} padAngle={0.02} />;
 }

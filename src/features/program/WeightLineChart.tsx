@@ -1,6 +1,6 @@
 // The weight line chart, loaded apart from its screens so the chart code is fetched later.
 
-import { colors } from '../../ui';
+import { colors } from '../../ui/colors';
 import { LineChart } from '../../ui/charts';
 import type { WeightChart } from './statsReducer';
 

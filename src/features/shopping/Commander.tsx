@@ -3,7 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { SceneProps } from '../../navigation';
-import { colors, Homelike, ProgressOverlay, TabBar, Theme } from '../../ui';
+import { Homelike } from '../../ui/Homelike';
+import { ProgressOverlay } from '../../ui/ProgressOverlay';
+import { TabBar } from '../../ui/TabBar';
+import { colors } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { MealCard } from '../program';
 import { type CatalogueCard, catalogueCards } from './catalogue';
 import { MealCategoryBar } from './MealCategoryBar';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors, Theme, tones } from '../../ui';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { MEAL_CATEGORY_CHIPS } from './catalogue';
 
 export interface MealCategoryBarProps {

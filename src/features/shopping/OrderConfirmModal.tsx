@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { ButtonPair, CardModal, colors, Theme } from '../../ui';
+import { ButtonPair } from '../../ui/ButtonPair';
+import { CardModal } from '../../ui/CardModal';
+import { colors } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import { priceText } from './money';

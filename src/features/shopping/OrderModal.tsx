@@ -1,7 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { AppIcon, Backdrop, ButtonPair, colors, FormInput, Theme, tones } from '../../ui';
+import { AppIcon } from '../../ui/AppIcon';
+import { Backdrop } from '../../ui/Backdrop';
+import { ButtonPair } from '../../ui/ButtonPair';
+import { FormInput } from '../../ui/FormInput';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { mealDescription, mealImage, mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import { priceText } from './money';

@@ -1,12 +1,16 @@
-import { en } from '../../i18n/tables/en';
-import { es } from '../../i18n/tables/es';
-import { fr } from '../../i18n/tables/fr';
 import type { DeliveryAddress } from '../../state/types';
 
-// The map's "my current location" text in each language names no place.
-const NOT_A_PLACE = new Set(
-  [fr.currentAddress, en.currentAddress, es.currentAddress].map((text) => text.toLowerCase()),
-);
+/**
+ * The map's "my current location" text in each language (the tables' `currentAddress`): it
+ * names no place. Written out here so that this check needs none of the tables, which the
+ * browser loads one by one.
+ */
+export const CURRENT_LOCATION_TEXTS = [
+  'Ma position actuelle',
+  'My current location',
+  'Mi ubicación actual',
+] as const;
+const NOT_A_PLACE = new Set(CURRENT_LOCATION_TEXTS.map((text) => text.toLowerCase()));
 
 /** A point on the globe as [longitude, latitude], or null. */
 export function pointOrNull(value: unknown): [number, number] | null {

@@ -6,7 +6,11 @@ import type { SceneProps } from '../../navigation';
 import { t, type TextKey } from '../../i18n';
 import { health, type HealthLayer } from '../../platform/health';
 import { useAppSelector } from '../../state/store';
-import { ButtonLabel, colors, Homelike, OutlinedButton, Theme, tones } from '../../ui';
+import { ButtonLabel } from '../../ui/ButtonLabel';
+import { Homelike } from '../../ui/Homelike';
+import { OutlinedButton } from '../../ui/OutlinedButton';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import {
   ActivityFigure,
   HealthServiceBadge,

@@ -6,17 +6,14 @@ import { goBack } from '../../navigation';
 import { fetchIngredients } from '../../state/ingredientActions';
 import type { IngredientRecord } from '../../state/ingredientTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import {
-  AppIcon,
-  ButtonLabel,
-  colors,
-  FilledButton,
-  Homelike,
-  ingredientName,
-  Picture,
-  Theme,
-  tones,
-} from '../../ui';
+import { Picture } from '../../assets/pictures';
+import { AppIcon } from '../../ui/AppIcon';
+import { ButtonLabel } from '../../ui/ButtonLabel';
+import { FilledButton } from '../../ui/FilledButton';
+import { Homelike } from '../../ui/Homelike';
+import { ingredientName } from '../../ui/IngredientPicker';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import {
   type EatenIngredient,
   mealEatenBody,

@@ -11,16 +11,13 @@ import {
 
 import { t } from '../../i18n';
 import type { IngredientRecord } from '../../state/ingredientTypes';
-import {
-  ButtonPair,
-  colors,
-  FormInput,
-  ingredientName,
-  OptionRow,
-  SearchPanel,
-  Theme,
-  tones,
-} from '../../ui';
+import { ButtonPair } from '../../ui/ButtonPair';
+import { FormInput } from '../../ui/FormInput';
+import { ingredientName } from '../../ui/IngredientPicker';
+import { OptionRow } from '../../ui/OptionRow';
+import { SearchPanel } from '../../ui/SearchPanel';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { readQuantity } from './mealNotEatenActions';
 
 export const isPiece = (record: IngredientRecord): boolean => record.baseUnit === 'piece';

@@ -4,7 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dateCalendar, getToday, t, toDateString } from '../../i18n';
 import { goBack } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { AppIcon, colors, DropdownSelect, Homelike, Theme, tones } from '../../ui';
+import { AppIcon } from '../../ui/AppIcon';
+import { DropdownSelect } from '../../ui/DropdownSelect';
+import { Homelike } from '../../ui/Homelike';
+import { colors, tones } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import {
   checkPeriode,
   dayChart,

@@ -1,7 +1,8 @@
 // The metrics charts; the chart library loads with the first of them (src/ui/charts.tsx).
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Theme } from '../../ui';
+import { colors } from '../../ui/colors';
+import { Theme } from '../../ui/theme';
 import { LineChart, PieChart } from '../../ui/charts';
 import type { ChartSeries } from './intakeHistory';
 

@@ -1,6 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../ui/svg';
 
-import { colors, tones } from '../../ui';
+import { colors, tones } from '../../ui/colors';
 
 // The activity screen's own pictures: the two health services and the walking figure.
 

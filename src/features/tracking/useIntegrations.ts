@@ -10,7 +10,7 @@ import type {
   HealthReading,
 } from '../../platform/health';
 import { captureError } from '../../services/crash';
-import { showSnackbar } from '../../ui';
+import { showSnackbar } from '../../ui/Snackbar';
 
 export interface HealthFigures {
   weight: number | null;

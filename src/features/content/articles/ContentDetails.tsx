@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { urlOpener } from '../../../platform/urlOpener';
-import { colors, Homelike, LoadedPart, showSnackbar, Theme, tones } from '../../../ui';
+import { Homelike } from '../../../ui/Homelike';
+import { LoadedPart } from '../../../ui/LoadedPart';
+import { showSnackbar } from '../../../ui/Snackbar';
+import { colors, tones } from '../../../ui/colors';
+import { Theme } from '../../../ui/theme';
 import { contactFailureText, onContact } from '../contact';
 import type { ArticleRecord } from './contentSlice';
 

@@ -1,6 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, colors, Homelike, Theme, tones } from '../../../ui';
+import { AppIcon } from '../../../ui/AppIcon';
+import { Homelike } from '../../../ui/Homelike';
+import { colors, tones } from '../../../ui/colors';
+import { Theme } from '../../../ui/theme';
 import type { ArticleRecord } from './contentSlice';
 
 export interface ContentListProps {

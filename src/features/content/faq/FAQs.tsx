@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { goBack, openScene } from '../../../navigation';
 import { t, type TextKey } from '../../../i18n';
 import { useAppSelector } from '../../../state/store';
-import { colors, Theme } from '../../../ui';
+import { colors } from '../../../ui/colors';
+import { Theme } from '../../../ui/theme';
 import { ContentCard, ContentScreen, FaqTitleRow, ROW_HEIGHT } from '../ContentCard';
 import { ChevronRight } from '../ContentPictures';
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, Theme, tones } from '../../../ui';
+import { colors, tones } from '../../../ui/colors';
+import { Theme } from '../../../ui/theme';
 
 export interface NotificationItemProps {
   /** the first, small line (the list gives the date) */

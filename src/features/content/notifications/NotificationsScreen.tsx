@@ -11,7 +11,9 @@ import {
 
 import { t } from '../../../i18n';
 import type { SceneProps } from '../../../navigation';
-import { colors, Homelike, Theme } from '../../../ui';
+import { Homelike } from '../../../ui/Homelike';
+import { colors } from '../../../ui/colors';
+import { Theme } from '../../../ui/theme';
 import { usePullToRefresh } from '../../../ui/pullToRefresh';
 import { NOTIFICATION_MIN_HEIGHT, NotificationItem } from './NotificationItem';
 import { notificationDate, notificationTitle } from './notificationRows';

@@ -7,15 +7,12 @@ import { onBackKey } from '../../../platform/backKey';
 import { locationPermission, readPosition } from '../../../platform/location';
 import { captureError } from '../../../services/crash';
 import { displayToast } from '../../../services/toast';
-import {
-  AppIcon,
-  ButtonLabel,
-  colors,
-  FilledButton,
-  Theme,
-  tones,
-  useKeyboardHidden,
-} from '../../../ui';
+import { useKeyboardHidden } from '../../../platform/keyboard';
+import { AppIcon } from '../../../ui/AppIcon';
+import { ButtonLabel } from '../../../ui/ButtonLabel';
+import { FilledButton } from '../../../ui/FilledButton';
+import { colors, tones } from '../../../ui/colors';
+import { Theme } from '../../../ui/theme';
 import { addressAt, type FoundAddress, type PlaceSuggestion, placeDetails } from './geocoding';
 import { PlaceSearch } from './PlaceSearch';
 import PlatformMap from './PlatformMap';

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { AppIcon, colors, Theme, tones } from '../../../ui';
+import { AppIcon } from '../../../ui/AppIcon';
+import { colors, tones } from '../../../ui/colors';
+import { Theme } from '../../../ui/theme';
 import { type PlaceSuggestion, placeSuggestions } from './geocoding';
 
 export interface PlaceSearchProps {

@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../config';
-import { colors } from '../../../ui';
+import { colors } from '../../../ui/colors';
 import type { PlatformMapProps } from './PlatformMap';
 import type { Region } from './region';
 

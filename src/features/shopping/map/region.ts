@@ -1,4 +1,4 @@
-import { Theme } from '../../../ui';
+import { Theme } from '../../../ui/theme';
 
 /** What the map shows, in decimal degrees; the marker stands at its centre. */
 export interface Region {

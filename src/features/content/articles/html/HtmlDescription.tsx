@@ -3,7 +3,8 @@
 import { useMemo } from 'react';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
 
-import { colors, Theme } from '../../../../ui';
+import { colors } from '../../../../ui/colors';
+import { Theme } from '../../../../ui/theme';
 import { isOpenableLink } from './linkPolicy';
 import { sanitizeDescription } from './sanitizeDescription';
 
