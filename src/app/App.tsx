@@ -9,6 +9,7 @@ import { pushService } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { type UpdateEvent, updateService, type UpdateSyncOptions } from '../platform/updates';
 import { captureError } from '../services/crash';
+import { colors } from '../ui/colors';
 import { useAppFonts } from '../ui/fonts';
 import { AppRoot } from './AppRoot';
 import { ProgressRing } from './ProgressRing';
@@ -74,31 +75,65 @@ function UpdateScreen({ percent }: { percent: number }) {
 /**
  * Phones carry every table; the browser fetches the device language's table as soon as this
  * code runs, beside the fonts (start-up routing then loads the saved language's, if another).
- * A failed load is reported and the app goes on.
+ * A failed load is reported once and offers a retry: without texts every screen would be blank.
  */
-let startTexts: Promise<unknown> | null = null;
-function loadStartTexts(): Promise<unknown> {
-  startTexts ??= strings
-    .switchLanguage(getDefaultLang().value)
-    .catch((error: unknown) => captureError('language load error', error));
+let startTexts: Promise<boolean> | null = null;
+function loadStartTexts(): Promise<boolean> {
+  startTexts ??= strings.switchLanguage(getDefaultLang().value).then(
+    () => true,
+    (error: unknown) => {
+      captureError('language load error', error);
+      startTexts = null;
+      return false;
+    },
+  );
   return startTexts;
 }
 if (!strings.hasTable(strings.getLanguage())) void loadStartTexts();
 
-/** Whether the texts of the language the app starts in are at hand. */
-function useStartTexts(): boolean {
-  const [ready, setReady] = useState(() => strings.hasTable(strings.getLanguage()));
+type TextsState = 'loading' | 'ready' | 'failed';
+
+/** Whether the texts of the language the app starts in are at hand, with a retry if not. */
+function useStartTexts(): [TextsState, () => void] {
+  const [state, setState] = useState<TextsState>(() =>
+    strings.hasTable(strings.getLanguage()) ? 'ready' : 'loading',
+  );
   useEffect(() => {
-    if (ready) return;
+    if (state !== 'loading') return;
     let active = true;
-    void loadStartTexts().finally(() => {
-      if (active) setReady(true);
+    void loadStartTexts().then((loaded) => {
+      if (active) setState(loaded ? 'ready' : 'failed');
     });
     return () => {
       active = false;
     };
-  }, [ready]);
-  return ready;
+  }, [state]);
+  return [state, () => setState('loading')];
+}
+
+// No table could be loaded, so these few words are the app's own, in its three languages.
+const START_FAILED: Record<'fr' | 'en' | 'es', { text: string; retry: string }> = {
+  fr: { text: 'L’application n’a pas pu être chargée.', retry: 'Réessayer' },
+  en: { text: 'The app could not be loaded.', retry: 'Try again' },
+  es: { text: 'No se pudo cargar la aplicación.', retry: 'Reintentar' },
+};
+
+function StartFailed({ onRetry }: { onRetry: () => void }) {
+  const words = START_FAILED[getDefaultLang().value as 'fr' | 'en' | 'es'] ?? START_FAILED.fr;
+  return (
+    <View style={styles.centre} testID="start-failed">
+      <Text style={styles.updating}>{words.text}</Text>
+      <Text
+        onPress={onRetry}
+        style={styles.retry}
+        testID="start-retry"
+        accessibilityRole="button"
+        accessibilityLabel={words.retry}
+      >
+        {words.retry}
+      </Text>
+    </View>
+  );
 }
 
 /** The update gate: takes over-the-air updates, then shows the app. */
@@ -106,7 +141,7 @@ export default function App() {
   const [gate, dispatch] = useReducer(gateReducer, initialGateState);
   // Screens name the theme's font families, so they wait for them (a failed load falls back).
   const fontsReady = useAppFonts();
-  const textsReady = useStartTexts();
+  const [texts, retryTexts] = useStartTexts();
 
   useEffect(() => {
     const removeListener = updateService.addListener((event) => {
@@ -144,7 +179,9 @@ export default function App() {
       <StatusBar style="dark" />
       {gate.updating ? (
         <UpdateScreen percent={gate.percent} />
-      ) : fontsReady && textsReady ? (
+      ) : texts === 'failed' ? (
+        <StartFailed onRetry={retryTexts} />
+      ) : fontsReady && texts === 'ready' ? (
         (uikitGallery() ?? <AppRoot />)
       ) : null}
     </View>
@@ -156,4 +193,11 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   updating: { fontSize: 18, color: '#222', marginBottom: 24, textAlign: 'center' },
   percent: { fontSize: 14, color: '#444', marginTop: 6 },
+  retry: {
+    backgroundColor: colors.green,
+    borderRadius: 24,
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+  },
+  retryText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

@@ -56,10 +56,19 @@ it('draws nothing until the device language’s texts are there, then draws them
   expect(mockFetch).toHaveBeenCalledTimes(1);
 });
 
-it('a table that fails to load is reported and the app still opens', async () => {
-  const { App, act, captureError, render } = freshApp();
+it('a table that fails to load is reported once and offers a retry that opens the app', async () => {
+  const { App, act, captureError, fireEvent, render } = freshApp();
   const screen = render(<App />);
   await act(async () => mockFail(new Error('offline')));
+  expect(captureError).toHaveBeenCalledTimes(1);
   expect(captureError).toHaveBeenCalledWith('language load error', expect.any(Error));
-  expect(screen.getByTestId('root-text')).toBeTruthy();
+  // never a screen of blank labels: the app's own words, in the device language
+  expect(screen.queryByTestId('root-text')).toBeNull();
+  expect(screen.getByText('No se pudo cargar la aplicación.')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('start-retry'));
+  expect(mockFetch).toHaveBeenCalledTimes(2);
+  await act(async () => mockArrive({ cancel: 'Cancelar' }));
+  expect(screen.getByTestId('root-text').props.children).toBe('Cancelar');
+  expect(captureError).toHaveBeenCalledTimes(1);
 });
