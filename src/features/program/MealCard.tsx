@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -148,21 +148,24 @@ export function MealCardView({
   const photo = useMealPhoto(uri);
   const label = name ?? '';
   const { onHeart, onGreenTick, onRedTick } = actions;
+  // The dialog is mounted the first time it opens, and kept so that it can fade out: a closed
+  // dialog on every card would weigh on each card drawn.
+  const [dialogMounted, setDialogMounted] = useState(false);
+  if (actions.favoriteDialogShown && !dialogMounted) setDialogMounted(true);
 
   // The controls over the photo draw again only when their own state changed, not with each meal.
   const heartButton = useMemo(
     () => (
-      <View style={styles.topLeft}>
-        <IconButton
-          look="glass"
-          icon={hearted ? filledHeart : emptyHeart}
-          onPress={hearted ? undefined : onHeart}
-          disabled={savingFavorite}
-          accessibilityLabel={t('favoriteRecipes')}
-          testID={hearted ? `${testID}-heart-filled` : `${testID}-heart`}
-          hitSlop={8}
-        />
-      </View>
+      <IconButton
+        look="glass"
+        icon={hearted ? filledHeart : emptyHeart}
+        onPress={hearted ? undefined : onHeart}
+        disabled={savingFavorite}
+        style={styles.topLeft}
+        accessibilityLabel={t('favoriteRecipes')}
+        testID={hearted ? `${testID}-heart-filled` : `${testID}-heart`}
+        hitSlop={8}
+      />
     ),
     [hearted, onHeart, savingFavorite, testID],
   );
@@ -234,33 +237,33 @@ export function MealCardView({
       {ticks}
 
       <View style={styles.body}>
-        <View>
-          <View style={styles.row}>
-            <SlotLabel testID={`${testID}-type`}>{slotLabel(type)}</SlotLabel>
-            {calories ? <KcalChip kcal={calories} testID={`${testID}-kcal`} /> : null}
-          </View>
-          <View style={styles.row}>
-            <Pressable
-              onPress={onPress}
-              style={styles.nameArea}
-              testID={`${testID}-name`}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-            >
-              <Text style={styles.name} numberOfLines={2}>
-                {label}
-              </Text>
-            </Pressable>
-            <ShareButton onPress={actions.onShare} testID={`${testID}-share`} />
-          </View>
+        <View style={styles.row}>
+          <SlotLabel testID={`${testID}-type`}>{slotLabel(type)}</SlotLabel>
+          {calories ? <KcalChip kcal={calories} testID={`${testID}-kcal`} /> : null}
+        </View>
+        <View style={styles.row}>
+          <Pressable
+            onPress={onPress}
+            style={styles.nameArea}
+            testID={`${testID}-name`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+          >
+            <Text style={styles.name} numberOfLines={2}>
+              {label}
+            </Text>
+          </Pressable>
+          <ShareButton onPress={actions.onShare} testID={`${testID}-share`} />
         </View>
       </View>
 
-      <FavoriteDialog
-        visible={actions.favoriteDialogShown}
-        onClose={closeFavoriteDialog}
-        testID={testID}
-      />
+      {dialogMounted ? (
+        <FavoriteDialog
+          visible={actions.favoriteDialogShown}
+          onClose={closeFavoriteDialog}
+          testID={testID}
+        />
+      ) : null}
     </View>
   );
 }
@@ -328,13 +331,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: {
-    paddingHorizontal: 14,
-    paddingTop: 10,
-    paddingBottom: 12,
-    flex: 1,
-    justifyContent: 'space-between',
-  },
+  body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 12, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameArea: { flex: 1, paddingVertical: 6, paddingRight: 8 },
   name: {

@@ -215,11 +215,9 @@ const DayHeader = memo(function DayHeader({
         />
         <View style={styles.dayRow}>
           <DayArrow direction={-1} enabled={canGoBack} onSwitch={onSwitch} />
-          <View style={styles.dayPill}>
-            <Text style={styles.dayText} testID="programme-day">
-              {dateCalendar(day)}
-            </Text>
-          </View>
+          <Text style={styles.dayPill} testID="programme-day">
+            {dateCalendar(day)}
+          </Text>
           <DayArrow direction={1} enabled={canGoNext} onSwitch={onSwitch} />
         </View>
         <IconButton
@@ -340,14 +338,14 @@ const styles = StyleSheet.create({
   dayRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: 6 },
   arrowDimmed: { padding: 6, opacity: 0.3 },
+  // One text drawn as a pill; hidden overflow lets iOS round a text's background.
   dayPill: {
     backgroundColor: tones.white,
     borderRadius: 18,
+    overflow: 'hidden',
     paddingHorizontal: 16,
     paddingVertical: 8,
     marginHorizontal: 4,
-  },
-  dayText: {
     color: colors.black,
     fontSize: Theme.FontSize.medium,
     fontFamily: Theme.FontFamily.omnesBold,
