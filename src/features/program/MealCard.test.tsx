@@ -283,6 +283,26 @@ describe('a card given another meal in its place', () => {
     expect(Boolean(screen.queryByTestId('card-cover'))).toBe(covered);
   });
 
+  it.each([
+    ['with its kcal', '610 kcal'],
+    ['without kcal', undefined],
+  ])("draws the new meal's photo, name and labels %s, and a tap opens it", (_name, calories) => {
+    const view = renderCard({ onPress: jest.fn() });
+    const onPress = jest.fn();
+    const uri = 'https://img.example/cat2.png';
+    redraw(view, { image: { uri }, name: 'Paella', calories, onPress });
+    expect(screen.getByTestId('card-name')).toHaveTextContent('Paella');
+    expect(screen.getByTestId('card-image').props.source).toEqual({ uri });
+    for (const id of ['card-photo', 'card-name']) {
+      expect(screen.getByTestId(id).props.accessibilityLabel).toBe('Paella');
+      press(id);
+    }
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(view.props.onPress).not.toHaveBeenCalled();
+    if (calories) expect(screen.getByTestId('card-kcal')).toHaveTextContent(calories);
+    else expect(screen.queryByTestId('card-kcal')).toBeNull();
+  });
+
   it('shares the photo and name it shows now', async () => {
     const layer = jest.mocked(shareLayer);
     layer.downloadImageBase64.mockResolvedValueOnce('QUJD');

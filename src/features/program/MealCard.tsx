@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from '../../ui/svg';
 
@@ -133,6 +133,65 @@ const FavoriteDialog = memo(function FavoriteDialog({
 /** The card as drawn: what it shows and the handlers it calls. */
 export type MealCardViewProps = Omit<MealCardProps, 'setMealEaten'> & { actions: MealCardActions };
 
+/** What a card shows of its meal; only the parts drawing it change when the slot's meal does. */
+interface ShownMeal {
+  uri: string;
+  label: string;
+  calories?: string;
+  onPress?: () => void;
+}
+
+const ShownMealContext = createContext<ShownMeal>({ uri: '', label: '' });
+
+/** The photo, opening the meal; its loading state stays here, so a photo loading redraws only it. */
+const CardPhoto = memo(function CardPhoto({ testID }: { testID: string }) {
+  const { uri, label, onPress } = useContext(ShownMealContext);
+  const photo = useMealPhoto(uri);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.photoArea}
+      testID={`${testID}-photo`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+    >
+      {uri ? (
+        <Image
+          source={photo.source}
+          style={styles.photo}
+          resizeMode="cover"
+          onLoad={photo.onLoad}
+          onError={photo.onError}
+          testID={`${testID}-image`}
+        />
+      ) : null}
+      {photo.covered ? <PhotoCover testID={testID} /> : null}
+    </Pressable>
+  );
+});
+
+const CardKcal = memo(function CardKcal({ testID }: { testID: string }) {
+  const { calories } = useContext(ShownMealContext);
+  return calories ? <KcalChip kcal={calories} testID={testID} /> : null;
+});
+
+const CardName = memo(function CardName({ testID }: { testID: string }) {
+  const { label, onPress } = useContext(ShownMealContext);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.nameArea}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={styles.name} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
 /** One planned meal: photo, favourite heart, eaten ticks, slot, kcal, name and share. */
 export function MealCardView({
   image,
@@ -145,24 +204,28 @@ export function MealCardView({
 }: MealCardViewProps) {
   const { hearted, eaten, registering, savingFavorite, closeFavoriteDialog } = actions;
   const uri = image?.uri ?? '';
-  const photo = useMealPhoto(uri);
   const label = name ?? '';
-  const { onHeart, onGreenTick, onRedTick } = actions;
+  const { onHeart, onGreenTick, onRedTick, onShare } = actions;
+  // The dialog is mounted the first time it opens, and kept so that it can fade out: a closed
+  // dialog on every card would weigh on each card drawn.
+  const [dialogMounted, setDialogMounted] = useState(false);
+  if (actions.favoriteDialogShown && !dialogMounted) setDialogMounted(true);
+
+  const shown = useMemo(() => ({ uri, label, calories, onPress }), [uri, label, calories, onPress]);
 
   // The controls over the photo draw again only when their own state changed, not with each meal.
   const heartButton = useMemo(
     () => (
-      <View style={styles.topLeft}>
-        <IconButton
-          look="glass"
-          icon={hearted ? filledHeart : emptyHeart}
-          onPress={hearted ? undefined : onHeart}
-          disabled={savingFavorite}
-          accessibilityLabel={t('favoriteRecipes')}
-          testID={hearted ? `${testID}-heart-filled` : `${testID}-heart`}
-          hitSlop={8}
-        />
-      </View>
+      <IconButton
+        look="glass"
+        icon={hearted ? filledHeart : emptyHeart}
+        onPress={hearted ? undefined : onHeart}
+        disabled={savingFavorite}
+        style={styles.topLeft}
+        accessibilityLabel={t('favoriteRecipes')}
+        testID={hearted ? `${testID}-heart-filled` : `${testID}-heart`}
+        hitSlop={8}
+      />
     ),
     [hearted, onHeart, savingFavorite, testID],
   );
@@ -207,62 +270,34 @@ export function MealCardView({
     [eaten, registering, onGreenTick, onRedTick, testID],
   );
 
-  return (
-    <View style={styles.card} testID={testID}>
-      <Pressable
-        onPress={onPress}
-        style={styles.photoArea}
-        testID={`${testID}-photo`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={label}
-      >
-        {uri ? (
-          <Image
-            source={photo.source}
-            style={styles.photo}
-            resizeMode="cover"
-            onLoad={photo.onLoad}
-            onError={photo.onError}
-            testID={`${testID}-image`}
-          />
-        ) : null}
-        {photo.covered ? <PhotoCover testID={testID} /> : null}
-      </Pressable>
-
-      {heartButton}
-
-      {ticks}
-
-      <View style={styles.body}>
-        <View>
+  const dialogShown = actions.favoriteDialogShown;
+  // The card's frame stays the same element while another meal comes to its slot: the meal's
+  // photo, name and kcal read it from the context and are the only parts drawn again.
+  const frame = useMemo(
+    () => (
+      <View style={styles.card} testID={testID}>
+        <CardPhoto testID={testID} />
+        {heartButton}
+        {ticks}
+        <View style={styles.body}>
           <View style={styles.row}>
             <SlotLabel testID={`${testID}-type`}>{slotLabel(type)}</SlotLabel>
-            {calories ? <KcalChip kcal={calories} testID={`${testID}-kcal`} /> : null}
+            <CardKcal testID={`${testID}-kcal`} />
           </View>
           <View style={styles.row}>
-            <Pressable
-              onPress={onPress}
-              style={styles.nameArea}
-              testID={`${testID}-name`}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-            >
-              <Text style={styles.name} numberOfLines={2}>
-                {label}
-              </Text>
-            </Pressable>
-            <ShareButton onPress={actions.onShare} testID={`${testID}-share`} />
+            <CardName testID={`${testID}-name`} />
+            <ShareButton onPress={onShare} testID={`${testID}-share`} />
           </View>
         </View>
+        {dialogMounted ? (
+          <FavoriteDialog visible={dialogShown} onClose={closeFavoriteDialog} testID={testID} />
+        ) : null}
       </View>
-
-      <FavoriteDialog
-        visible={actions.favoriteDialogShown}
-        onClose={closeFavoriteDialog}
-        testID={testID}
-      />
-    </View>
+    ),
+    [testID, heartButton, ticks, type, onShare, dialogMounted, dialogShown, closeFavoriteDialog],
   );
+
+  return <ShownMealContext.Provider value={shown}>{frame}</ShownMealContext.Provider>;
 }
 
 /**
@@ -328,13 +363,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: {
-    paddingHorizontal: 14,
-    paddingTop: 10,
-    paddingBottom: 12,
-    flex: 1,
-    justifyContent: 'space-between',
-  },
+  body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 12, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameArea: { flex: 1, paddingVertical: 6, paddingRight: 8 },
   name: {

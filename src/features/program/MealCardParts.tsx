@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../i18n';
 import { isPlaceholderImage } from '../../services/images';
@@ -84,11 +84,9 @@ export const SlotLabel = memo(function SlotLabel({
 
 export const KcalChip = memo(function KcalChip({ kcal, testID }: { kcal: string; testID: string }) {
   return (
-    <View style={styles.kcalChip}>
-      <Text style={styles.kcal} testID={testID}>
-        {kcal}
-      </Text>
-    </View>
+    <Text style={styles.kcalChip} testID={testID}>
+      {kcal}
+    </Text>
   );
 });
 
@@ -122,13 +120,14 @@ const styles = StyleSheet.create({
     letterSpacing: 0.8,
     flexShrink: 1,
   },
+  // One text drawn as a chip; hidden overflow lets iOS round a text's background.
   kcalChip: {
     backgroundColor: tones.softGreen,
     borderRadius: 12,
+    overflow: 'hidden',
+    flexShrink: 0,
     paddingHorizontal: 10,
     paddingVertical: 3,
-  },
-  kcal: {
     color: colors.green,
     fontSize: Theme.FontSize.small,
     fontFamily: Theme.FontFamily.omnesBold,

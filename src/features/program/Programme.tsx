@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -41,7 +49,6 @@ export default function Programme() {
   const listHeader =
     program.fetching || program.recipes.length === 0 ? null : (
       <DayHeader
-        day={program.selectedDate}
         canGoBack={day.canGoBack}
         canGoNext={day.canGoNext}
         onSwitch={day.switchDate}
@@ -134,25 +141,27 @@ export default function Programme() {
             />
           </View>
         ) : day.showList ? (
-          <FlatList
-            data={day.cards}
-            keyExtractor={cardKey}
-            renderItem={renderItem}
-            ListHeaderComponent={listHeader}
-            ListEmptyComponent={renderEmpty()}
-            ListFooterComponent={
-              currentUser?.diet ? (
-                <DailyStats
-                  list={day.statsList}
-                  calorieConsumed={day.statsConsumed}
-                  dailyMetabolism={currentUser.dailyMetabolism}
-                />
-              ) : null
-            }
-            contentContainerStyle={styles.listContent}
-            refreshControl={refreshControl}
-            testID="programme-list"
-          />
+          <ShownDayContext.Provider value={program.selectedDate}>
+            <FlatList
+              data={day.cards}
+              keyExtractor={cardKey}
+              renderItem={renderItem}
+              ListHeaderComponent={listHeader}
+              ListEmptyComponent={renderEmpty()}
+              ListFooterComponent={
+                currentUser?.diet ? (
+                  <DailyStats
+                    list={day.statsList}
+                    calorieConsumed={day.statsConsumed}
+                    dailyMetabolism={currentUser.dailyMetabolism}
+                  />
+                ) : null
+              }
+              contentContainerStyle={styles.listContent}
+              refreshControl={refreshControl}
+              testID="programme-list"
+            />
+          </ShownDayContext.Provider>
         ) : null}
       </View>
       {tabBar}
@@ -177,8 +186,20 @@ const calendarPicture = <Picture name="calendar" width={25} />;
 const backIcon = <AppIcon name="chevron-left" size={22} color={colors.green} />;
 const nextIcon = <AppIcon name="chevron-right" size={22} color={colors.green} />;
 
+// The shown day reaches its label through the context: a day switch draws the label again, not
+// the header around it.
+const ShownDayContext = createContext<string | null>(null);
+
+const DayLabel = memo(function DayLabel() {
+  const day = useContext(ShownDayContext);
+  return (
+    <Text style={styles.dayPill} testID="programme-day">
+      {dateCalendar(day)}
+    </Text>
+  );
+});
+
 interface DayHeaderProps {
-  day: string | null;
   canGoBack: boolean;
   canGoNext: boolean;
   onSwitch: (direction: 1 | -1) => void;
@@ -189,7 +210,6 @@ interface DayHeaderProps {
 
 /** Above the cards: the basket, the day between its arrows, and the calendar. */
 const DayHeader = memo(function DayHeader({
-  day,
   canGoBack,
   canGoNext,
   onSwitch,
@@ -215,11 +235,7 @@ const DayHeader = memo(function DayHeader({
         />
         <View style={styles.dayRow}>
           <DayArrow direction={-1} enabled={canGoBack} onSwitch={onSwitch} />
-          <View style={styles.dayPill}>
-            <Text style={styles.dayText} testID="programme-day">
-              {dateCalendar(day)}
-            </Text>
-          </View>
+          <DayLabel />
           <DayArrow direction={1} enabled={canGoNext} onSwitch={onSwitch} />
         </View>
         <IconButton
@@ -340,14 +356,14 @@ const styles = StyleSheet.create({
   dayRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: 6 },
   arrowDimmed: { padding: 6, opacity: 0.3 },
+  // One text drawn as a pill; hidden overflow lets iOS round a text's background.
   dayPill: {
     backgroundColor: tones.white,
     borderRadius: 18,
+    overflow: 'hidden',
     paddingHorizontal: 16,
     paddingVertical: 8,
     marginHorizontal: 4,
-  },
-  dayText: {
     color: colors.black,
     fontSize: Theme.FontSize.medium,
     fontFamily: Theme.FontFamily.omnesBold,
