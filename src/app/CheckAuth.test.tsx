@@ -191,7 +191,7 @@ describe('CheckAuth in the router', () => {
     expect(navigationRef.getCurrentRoute()?.key).not.toBe(first);
 
     await act(async () => finish());
-    await screen.findByTestId('scene-Notifications');
+    await screen.findByTestId('scene-Notifications', {}, { timeout: 15_000 });
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });

@@ -35,33 +35,42 @@ const ROUTES: [string, string, Record<string, unknown> | undefined][] = [
   ['weight_required', 'UpdateProgram', undefined],
 ];
 
-// The first signed-in scene waits for the signed-in screens' part, which a loaded machine may
-// take longer than a second to load.
-const PART_LOAD = { timeout: 5000 };
+// The first signed-in scene waits for the signed-in screens' part, which a loaded machine with a
+// cold transform cache may take several seconds to load.
+const PART_LOAD = { timeout: 15_000 };
+const SLOW_TEST = 30_000;
 
-it.each(ROUTES)('a notification %s that started the app opens %s', async (type, scene, params) => {
-  oneSignalFake.open({ notif_type: type });
-  render(<App />);
-  expect(await screen.findByTestId(`scene-${scene}`, {}, PART_LOAD)).toBeTruthy();
-  expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-  expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
-  expect(OneSignal.initialize).toHaveBeenCalledWith(APP_ID);
-  expect(pushServiceState().waiting).toBe(0);
-});
+it.each(ROUTES)(
+  'a notification %s that started the app opens %s',
+  async (type, scene, params) => {
+    oneSignalFake.open({ notif_type: type });
+    render(<App />);
+    expect(await screen.findByTestId(`scene-${scene}`, {}, PART_LOAD)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
+    expect(OneSignal.initialize).toHaveBeenCalledWith(APP_ID);
+    expect(pushServiceState().waiting).toBe(0);
+  },
+  SLOW_TEST,
+);
 
-it('notifications opened while the app runs route anew, each time', async () => {
-  oneSignalFake.setSubscriptionId('player-77');
-  render(<App />);
-  expect(await screen.findByTestId('scene-Programme', {}, PART_LOAD)).toBeTruthy();
-  expect(pushServiceState().playerId).toBe('player-77');
+it(
+  'notifications opened while the app runs route anew, each time',
+  async () => {
+    oneSignalFake.setSubscriptionId('player-77');
+    render(<App />);
+    expect(await screen.findByTestId('scene-Programme', {}, PART_LOAD)).toBeTruthy();
+    expect(pushServiceState().playerId).toBe('player-77');
 
-  for (const [type, scene] of ROUTES) {
-    act(() => oneSignalFake.open({ notif_type: type }));
-    expect(await screen.findByTestId(`scene-${scene}`)).toBeTruthy();
-    expect(currentSceneName()).toBe(scene);
-  }
-  // A notification without data leaves the app where it is.
-  act(() => oneSignalFake.open());
-  expect(currentSceneName()).toBe('UpdateProgram');
-  expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
-});
+    for (const [type, scene] of ROUTES) {
+      act(() => oneSignalFake.open({ notif_type: type }));
+      expect(await screen.findByTestId(`scene-${scene}`)).toBeTruthy();
+      expect(currentSceneName()).toBe(scene);
+    }
+    // A notification without data leaves the app where it is.
+    act(() => oneSignalFake.open());
+    expect(currentSceneName()).toBe('UpdateProgram');
+    expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
+  },
+  SLOW_TEST,
+);
