@@ -198,6 +198,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 28,
     paddingVertical: 12,
+    overflow: 'hidden',
+    color: '#fff',
+    fontSize: 16,
+    fontWeight: '600',
   },
-  retryText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });
