@@ -91,6 +91,30 @@ describe('Profile', () => {
     expect(store.getState().global.currentUser).toEqual(saved);
   });
 
+  it('shows a refreshed stored user until the user picks, then keeps the picks', async () => {
+    const store = setup();
+    // The day screen's refresh may land after the profile opened.
+    act(() => {
+      store.dispatch(getMeSuccess({ ...USER, mealCategories: ['classique', 'vegan'] }));
+    });
+    expect(screen.getByTestId('profile-preferences-text')).toHaveTextContent(
+      `${en.classique}, ${en.vegan}`,
+    );
+    fireEvent.press(screen.getByTestId('profile-preferences'));
+    fireEvent.press(screen.getByTestId('profile-preferences-option-vegan'));
+    act(() => {
+      store.dispatch(getMeSuccess({ ...USER, mealCategories: ['vegan'], allergens: ['egg'] }));
+    });
+    expect(screen.getByTestId('profile-preferences-text')).toHaveTextContent(en.classique);
+
+    client.post.mockResolvedValueOnce(USER);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-header-right')));
+    expect(client.post).toHaveBeenCalledWith(
+      '/me',
+      expect.objectContaining({ mealCategories: ['classique'], allergens: ['egg'] }),
+    );
+  });
+
   it('sends a personal intake from the stored answers, and nothing while the field is empty', async () => {
     setup();
     fireEvent.press(screen.getByTestId('profile-preferences'));

@@ -32,9 +32,12 @@ import { usePushPlayerId } from './usePushPlayerId';
 interface Edits {
   firstname: string;
   lastname: string;
-  allergies: string[];
+  /** unset until the user picks, so a refresh of the stored user still shows through */
+  allergies?: string[];
   allergiesValues: string;
-  mealCategories: string[];
+  mealCategories?: string[];
+  /** the picker's key, frozen at the first pick so the picker is not drawn anew */
+  pickerKey?: string;
   displayAllergies: boolean;
   displayConfirm: boolean;
   displayCaloricModal: boolean;
@@ -51,14 +54,14 @@ function useProfile() {
   const [s, setS] = useState<Edits>(() => ({
     firstname: '',
     lastname: '',
-    allergies: [...(user?.allergens ?? [])],
     allergiesValues: '',
-    mealCategories: [...(user?.mealCategories ?? [])],
     displayAllergies: false,
     displayConfirm: false,
     displayCaloricModal: false,
   }));
   const set = (change: Partial<Edits>) => setS((current) => ({ ...current, ...change }));
+  const allergies = s.allergies ?? user?.allergens ?? [];
+  const mealCategories = s.mealCategories ?? user?.mealCategories ?? [];
 
   usePushPlayerId();
 
@@ -73,7 +76,10 @@ function useProfile() {
   };
   const onSave = () => {
     if (!user) return;
-    void dispatch(updateUser(profileSaveBody(user, s, oneSignalPlayerId, language.value), true));
+    const edits = { ...s, allergies: [...allergies], mealCategories: [...mealCategories] };
+    void dispatch(
+      updateUser(profileSaveBody(user, edits, oneSignalPlayerId, language.value), true),
+    );
   };
   const onRedefineGoal = () => {
     set({ displayConfirm: false });
@@ -90,6 +96,8 @@ function useProfile() {
     language,
     fetching,
     s,
+    allergies,
+    mealCategories,
     set,
     onSetLanguage,
     onSave,
@@ -112,6 +120,7 @@ export default function Profile(_props: SceneProps<'Profile'>) {
   const { user, s, set } = p;
   const storedFirst = user?.name?.first ?? '';
   const storedLast = user?.name?.last ?? '';
+  const storedCategories = (user?.mealCategories ?? []).join('|');
 
   return (
     <View style={styles.screen} testID="scene-Profile">
@@ -172,8 +181,12 @@ export default function Profile(_props: SceneProps<'Profile'>) {
         </Row>
         <Row title={t('profile_meal_preference')}>
           <MealCategoryPicker
-            value={s.mealCategories}
-            onSelectValue={(mealCategories) => set({ mealCategories })}
+            // The picker reads its value once: a refreshed stored user draws it anew until a pick.
+            key={s.pickerKey ?? storedCategories}
+            value={p.mealCategories}
+            onSelectValue={(mealCategories) =>
+              set({ mealCategories, pickerKey: s.pickerKey ?? storedCategories })
+            }
             testID="profile-preferences"
           />
         </Row>
@@ -198,7 +211,7 @@ export default function Profile(_props: SceneProps<'Profile'>) {
         <IngredientPicker
           display
           optionsType="allergies"
-          allergies={s.allergies}
+          allergies={p.allergies}
           allergiesValues={s.allergiesValues}
           updateAllergies={({ allergies, allergiesValues }: AllergiesChange) =>
             set({ allergies, allergiesValues })
