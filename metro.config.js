@@ -37,6 +37,28 @@ config.resolver.assetExts.push('woff2');
 // In the browser, React Navigation's colour helper is ours: it reads colours with the parser
 // React Native already brings, instead of a colour library of its own in the first bundle.
 const navigationColor = path.join(__dirname, 'src', 'platform', 'navigationColor.ts');
+// Its stack navigator reads React Native through a namespace import, which keeps every export of
+// react-native-web in the first bundle; in the browser it gets the one export it reads.
+const navigationInteraction = path.join(__dirname, 'src', 'platform', 'navigationInteraction.ts');
+const stackInteraction = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+// Nothing animates a list, and react-native-web's Animated would bring the virtualised lists
+// into the first bundle through its animated FlatList and SectionList.
+const animatedListStub = path.join(__dirname, 'src', 'platform', 'animatedListStub.tsx');
+const webAnimated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -46,7 +68,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(stackInteraction)
+  ) {
+    return { type: 'sourceFile', filePath: navigationInteraction };
+  }
+  if (
+    platform === 'web' &&
+    /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName) &&
+    context.originModulePath.endsWith(webAnimated)
+  ) {
+    return { type: 'sourceFile', filePath: animatedListStub };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// In the browser, modules run when first used rather than all before the first screen.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = upstreamTransformOptions
+    ? await upstreamTransformOptions(entryPoints, options, ...rest)
+    : {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

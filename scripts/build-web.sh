@@ -10,6 +10,7 @@ export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 out="${WEB_DIST:-dist}"
 npx expo export --platform web --output-dir "$out" "$@" >/dev/null
+node scripts/compile-hints.mjs "$out"
 if [ "${EXPO_PUBLIC_TEST_HOOKS:-}" = "1" ]; then hooks=on; else hooks=off; fi
 node scripts/check-bundle.mjs "$out" "$hooks"
 echo "Web build in ${out}/"

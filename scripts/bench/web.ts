@@ -45,7 +45,10 @@ const PAGE_PROBE = `
   const check = () => {
     if (b.email === undefined) {
       const field = document.querySelector('[data-testid="login-email"]');
-      if (field && !field.disabled && field.offsetParent !== null) b.email = performance.now();
+      if (field && !field.disabled && field.offsetParent !== null) {
+        b.email = performance.now();
+        console.debug('__bench:email');
+      }
     }
     const dayNode = document.querySelector('[data-testid="programme-day"]');
     const day = dayNode ? dayNode.textContent : '';
@@ -56,7 +59,11 @@ const PAGE_PROBE = `
       // The task after the next animation frame runs once that frame is painted.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => { if (b.cardsDay === day) b.cardsDrawn = performance.now(); };
+        channel.port1.onmessage = () => {
+          if (b.cardsDay !== day) return;
+          b.cardsDrawn = performance.now();
+          console.debug('__bench:cards');
+        };
         channel.port2.postMessage(0);
       });
     }
@@ -85,8 +92,43 @@ const PAGE_PROBE = `
 type Marks = Record<string, number | string | undefined>;
 const marks = (page: Page) => page.evaluate('window.__bench') as Promise<Marks>;
 
-async function waitMark(page: Page, test: string) {
-  await page.waitForFunction(test, undefined, { timeout: 60_000, polling: 'raf' });
+// The page is driven without Playwright's locators, whose selector engine is a script of its
+// own injected into the page: compiling it would land inside the timed start, and its objects
+// in the heap that is read. The probe announces its marks on the console instead.
+async function waitMark(page: Page, name: string, until: (m: Marks) => boolean = () => true) {
+  for (;;) {
+    await page.waitForEvent('console', {
+      predicate: (message) => message.text() === `__bench:${name}`,
+      timeout: 60_000,
+    });
+    if (until(await marks(page))) return;
+  }
+}
+
+/** The centre of the element with the test id, once it is in the page. */
+async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const expression = `(() => {
+    const el = document.querySelector('[data-testid=${JSON.stringify(testId)}]');
+    if (!el) return null;
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  })()`;
+  for (let tries = 0; tries < 600; tries++) {
+    const at = (await page.evaluate(expression)) as { x: number; y: number } | null;
+    if (at) return at;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no ${testId} in the page`);
+}
+
+async function tap(page: Page, testId: string) {
+  const { x, y } = await centreOf(page, testId);
+  await page.mouse.click(x, y);
+}
+
+async function typeInto(page: Page, testId: string, text: string) {
+  await tap(page, testId);
+  await page.keyboard.insertText(text);
 }
 
 interface Run {
@@ -138,17 +180,19 @@ async function oneRun(browser: Browser, base: string, slow: number, full: boolea
         .catch(() => undefined),
     );
   });
+  const emailShown = waitMark(page, 'email');
   await page.goto(base);
-  await waitMark(page, 'window.__bench && window.__bench.email !== undefined');
+  await emailShown;
   await page.waitForLoadState('networkidle');
   beforeSignIn = false;
   await Promise.all(pending);
   run.email = Number((await marks(page)).email);
   if (full) {
-    await page.getByTestId('login-email').fill(DEMO.email);
-    await page.getByTestId('login-password').fill(DEMO.password);
-    await page.getByTestId('login-submit').click();
-    await waitMark(page, 'window.__bench.cardsDrawn !== undefined');
+    await typeInto(page, 'login-email', DEMO.email);
+    await typeInto(page, 'login-password', DEMO.password);
+    const cardsShown = waitMark(page, 'cards');
+    await tap(page, 'login-submit');
+    await cardsShown;
     const m = await marks(page);
     run.signIn = Number(m.cardsDrawn) - Number(m.press);
     await page.waitForLoadState('networkidle');
@@ -157,11 +201,13 @@ async function oneRun(browser: Browser, base: string, slow: number, full: boolea
     const heap = await cdp.send('Runtime.getHeapUsage');
     run.heap = heap.usedSize;
     const today = m.cardsDay;
-    await page.getByTestId('programme-day-next').click();
-    await waitMark(
+    const nextShown = waitMark(
       page,
-      `window.__bench.cardsDay !== ${JSON.stringify(today)} && window.__bench.cardsDrawn > window.__bench.press`,
+      'cards',
+      (now) => now.cardsDay !== today && Number(now.cardsDrawn) > Number(now.press),
     );
+    await tap(page, 'programme-day-next');
+    await nextShown;
     const n = await marks(page);
     run.daySwitch = Number(n.cardsDrawn) - Number(n.press);
     // The cards below the screen may follow in a later frame: the last of them, for the record.
