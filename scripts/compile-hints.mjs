@@ -1,7 +1,9 @@
 // Marks the scripts a web build's index.html loads with V8's compile hint, so that the browser
 // compiles every function of them while it streams them in, off the main thread, instead of one
-// function at a time as each first runs during start-up (nearly all of them run before the
-// sign-in screen shows). Their source maps move down the one line the hint takes.
+// function at a time as each first runs during start-up (most of them run before the sign-in
+// screen shows). The bundler's common part is left out: it holds only modules that the screens
+// loaded later share, none of which runs at start, and compiling them early would only take
+// memory. The source maps move down the one line the hint takes.
 //   node scripts/compile-hints.mjs DIR
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,7 +17,9 @@ if (!dir) {
 }
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const sources = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((m) => m[1]);
+const sources = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)]
+  .map((m) => m[1])
+  .filter((source) => !source.split('/').pop().startsWith('__common'));
 if (sources.length === 0) {
   console.error(`${dir}/index.html loads no script`);
   process.exit(1);

@@ -1,6 +1,7 @@
 import { baseURL } from './apiConfig';
 import { noteFailureStatus } from './failure';
 import { isSession, sessionStore } from './sessionStore';
+import { SHARE_FROM_LENGTH, shareRepeatedStrings } from './shareStrings';
 import { platformTransport, type SessionTransport } from './transport';
 
 /**
@@ -76,11 +77,17 @@ interface TaggedAnswer {
 }
 const taggedAnswers = new Map<string, TaggedAnswer>();
 
+function parseAnswer(text: string): unknown {
+  const value: unknown = JSON.parse(text);
+  if (text.length >= SHARE_FROM_LENGTH) shareRepeatedStrings(value);
+  return value;
+}
+
 function readTagged<T>(url: string, session: string, etag: string | null, text: string): T {
   const known = etag === null ? undefined : taggedAnswers.get(url);
   const held = known && known.session === session && known.etag === etag && known.value.deref();
   if (held) return held as T;
-  const value: unknown = JSON.parse(text);
+  const value = parseAnswer(text);
   if (
     etag !== null &&
     typeof value === 'object' &&
@@ -125,7 +132,7 @@ async function call<T>(
     }
     const text = await res.text();
     if (read) return read(text);
-    if (method !== 'GET') return JSON.parse(text) as T;
+    if (method !== 'GET') return parseAnswer(text) as T;
     return readTagged<T>(url, String(session ?? ''), res.headers.get('etag'), text);
   }
   const text = await res.text().catch(() => '');
