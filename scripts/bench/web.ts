@@ -42,6 +42,18 @@ const PAGE_PROBE = `
   const b = (window.__bench = {});
   localStorage.setItem('@pldx:alreadyIn', 'true');
   document.addEventListener('pointerup', () => { b.press = performance.now(); }, true);
+  // Runs its callback in the first task after the next frame is painted. A task of the highest
+  // priority goes before whatever the page had already queued for after that frame (its own
+  // deferred work, timers, React's effects), which would otherwise count as drawing time.
+  const afterNextPaint = (callback) => requestAnimationFrame(() => {
+    if (window.scheduler && typeof window.scheduler.postTask === 'function') {
+      window.scheduler.postTask(callback, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(0);
+  });
   const check = () => {
     if (b.email === undefined) {
       const field = document.querySelector('[data-testid="login-email"]');
@@ -56,15 +68,10 @@ const PAGE_PROBE = `
     if (day && card && b.cardsDay !== day) {
       b.cardsDay = day;
       b.cardsDom = performance.now();
-      // The task after the next animation frame runs once that frame is painted.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          if (b.cardsDay !== day) return;
-          b.cardsDrawn = performance.now();
-          console.debug('__bench:cards');
-        };
-        channel.port2.postMessage(0);
+      afterNextPaint(() => {
+        if (b.cardsDay !== day) return;
+        b.cardsDrawn = performance.now();
+        console.debug('__bench:cards');
       });
     }
   };
@@ -77,11 +84,7 @@ const PAGE_PROBE = `
     if (!records.some((r) => r.type !== 'attributes' && inCard(r.target))) return;
     const at = performance.now();
     b.cardsText = at;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { if (b.cardsText === at) b.cardsTextDrawn = performance.now(); };
-      channel.port2.postMessage(0);
-    });
+    afterNextPaint(() => { if (b.cardsText === at) b.cardsTextDrawn = performance.now(); });
   };
   new MutationObserver((records) => { check(); noteCards(records); }).observe(document, {
     subtree: true, childList: true, attributes: true, characterData: true,
@@ -285,6 +288,7 @@ async function main() {
     line("sign-in to today's cards drawn", ms(signIn), '-', null);
     line('  the same, CPU slowed 4x', ms(m(slow, (r) => r.signIn)), '-', null);
     const day = m(fast, (r) => r.daySwitch);
+    if (process.env.BENCH_RAW) console.log(fast.map((r) => r.daySwitch?.toFixed(1)).join(' '));
     line(
       "next-day arrow to the new day's cards drawn",
       `${day.toFixed(1)} ms`,
