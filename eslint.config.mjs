@@ -56,6 +56,8 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-bench/',
+      'dist-bench-bare/',
+      '**/.expo/',
       'dist-e2e*/',
       '.test-results/',
       '.expo/',
