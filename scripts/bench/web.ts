@@ -1,8 +1,10 @@
 // The browser build in headless Chromium at phone size against the stand-in server: the JS and
 // fonts loaded before the sign-in screen (against budget.json), start to the e-mail field usable
 // (also with the CPU slowed 4x), sign-in to today's cards, the next-day arrow to the new day's
-// cards drawn, and the JS heap after sign-in once garbage is collected. Medians of several runs.
-// Run: npx tsx scripts/bench/web.ts [runs]   (BENCH_WEB_DIST=folder skips the build)
+// cards drawn, and the JS heap after sign-in once garbage is collected. Medians of several runs,
+// beside the same figures of a bare Expo page built in the same run (scripts/bench/bare/).
+// Run: npx tsx scripts/bench/web.ts [runs]   (BENCH_WEB_DIST=folder skips the app's build,
+// BENCH_NO_BASELINE=1 the baselines)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../../server/app';
+import { buildBarePages } from './support/bareWeb';
 
 const RUNS = Math.max(1, Number(process.argv[2]) || 7);
 const ROOT = join(__dirname, '..', '..');
@@ -190,6 +193,10 @@ async function oneRun(browser: Browser, base: string, slow: number, full: boolea
   beforeSignIn = false;
   await Promise.all(pending);
   run.email = Number((await marks(page)).email);
+  if (!full) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    run.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
   if (full) {
     await typeInto(page, 'login-email', DEMO.email);
     await typeInto(page, 'login-password', DEMO.password);
@@ -228,16 +235,33 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function line(name: string, value: string, goal: string, met: boolean | null) {
+function line(name: string, value: string, baseline: string, goal: string, met: boolean | null) {
   const verdict = met === null ? '' : met ? 'meets the goal' : 'MISSES the goal';
-  console.log(`${name.padEnd(44)} ${value.padStart(12)}   goal ${goal.padEnd(12)} ${verdict}`);
+  console.log(
+    `${name.padEnd(46)} ${value.padStart(9)}  ${baseline.padStart(9)}   ${goal.padEnd(10)} ${verdict}`,
+  );
+}
+
+interface Served {
+  address: string;
+  close: () => Promise<unknown>;
+}
+
+async function serve(webRoot: string): Promise<Served> {
+  if (!existsSync(join(webRoot, 'index.html'))) throw new Error(`no web build in ${webRoot}`);
+  const server = buildServer({ webRoot, dbPath: ':memory:' });
+  const address = await server.listen({ port: 0, host: '127.0.0.1' });
+  return { address, close: () => server.close() };
 }
 
 async function main() {
   const webRoot = build();
-  if (!existsSync(join(webRoot, 'index.html'))) throw new Error(`no web build in ${webRoot}`);
-  const app = buildServer({ webRoot, dbPath: ':memory:' });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  // The baselines: the bare Expo page, and the same with the navigator and a persisted store.
+  const bare = process.env.BENCH_NO_BASELINE ? null : buildBarePages();
+  const app = await serve(webRoot);
+  const bareServed = bare
+    ? { plain: await serve(bare.plain), full: await serve(bare.withNavigationAndRedux) }
+    : null;
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [
@@ -251,54 +275,95 @@ async function main() {
   });
   try {
     // One run to warm the server and the disk before anything is counted.
-    await oneRun(browser, address, 1, true);
+    await oneRun(browser, app.address, 1, true);
     const fast: Run[] = [];
     const slow: Run[] = [];
-    for (let i = 0; i < RUNS; i++) fast.push(await oneRun(browser, address, 1, true));
-    for (let i = 0; i < RUNS; i++) slow.push(await oneRun(browser, address, 4, true));
+    const plainFast: Run[] = [];
+    const plainSlow: Run[] = [];
+    const fullBare: Run[] = [];
+    // Interleaved, so that the app and its baselines see the same machine.
+    for (let i = 0; i < RUNS; i++) {
+      fast.push(await oneRun(browser, app.address, 1, true));
+      slow.push(await oneRun(browser, app.address, 4, true));
+      if (bareServed) {
+        plainFast.push(await oneRun(browser, bareServed.plain.address, 1, false));
+        plainSlow.push(await oneRun(browser, bareServed.plain.address, 4, false));
+        fullBare.push(await oneRun(browser, bareServed.full.address, 1, false));
+      }
+    }
     const m = (runs: Run[], pick: (r: Run) => number | undefined) =>
       median(runs.map(pick).filter((v): v is number => v !== undefined));
+    const base = (
+      runs: Run[],
+      pick: (r: Run) => number | undefined,
+      show: (v: number) => string,
+    ) => (runs.length === 0 ? '-' : show(m(runs, pick)));
     const first = fast[0]!;
+    const kb = (v: number) => `${(v / 1024).toFixed(0)} KB`;
+    const ms = (v: number) => `${v.toFixed(0)} ms`;
+    const mb = (v: number) => `${(v / 1024 / 1024).toFixed(1)} MB`;
     console.log(`headless Chromium 390x844, ${RUNS} runs each, medians`);
+    console.log(`${''.padEnd(46)} ${'app'.padStart(9)}  ${'baseline'.padStart(9)}`);
     const js = first.jsGz / 1024;
     line(
       `JS before the sign-in screen (gzipped, ${first.jsFiles} files)`,
       `${js.toFixed(0)} KB`,
+      base(plainFast, (r) => r.jsGz, kb),
       `<= ${budget.initialJsGzipKB} KB`,
       js <= budget.initialJsGzipKB!,
+    );
+    line(
+      '  with the navigator and a persisted store',
+      '',
+      base(fullBare, (r) => r.jsGz, kb),
+      '-',
+      null,
     );
     const fonts = first.fonts / 1024;
     line(
       `fonts before the sign-in screen (${first.fontFiles}: ${[...first.fontKinds].join(', ')})`,
       `${fonts.toFixed(0)} KB`,
+      '-',
       `<= ${budget.fontsKB} KB`,
       fonts <= budget.fontsKB! && [...first.fontKinds].every((k) => k === 'woff2'),
     );
-    const ms = (v: number) => `${v.toFixed(0)} ms`;
-    const email = m(fast, (r) => r.email);
-    line('start to the e-mail field usable', ms(email), '-', null);
+    line(
+      'start to the e-mail field usable',
+      ms(m(fast, (r) => r.email)),
+      base(plainFast, (r) => r.email, ms),
+      '-',
+      null,
+    );
     const emailSlow = m(slow, (r) => r.email);
     line(
       '  the same, CPU slowed 4x',
       ms(emailSlow),
+      base(plainSlow, (r) => r.email, ms),
       `< ${budget.startToEmailSlowMs} ms`,
       emailSlow < budget.startToEmailSlowMs!,
     );
-    const signIn = m(fast, (r) => r.signIn);
-    line("sign-in to today's cards drawn", ms(signIn), '-', null);
-    line('  the same, CPU slowed 4x', ms(m(slow, (r) => r.signIn)), '-', null);
+    line("sign-in to today's cards drawn", ms(m(fast, (r) => r.signIn)), '-', '-', null);
+    line('  the same, CPU slowed 4x', ms(m(slow, (r) => r.signIn)), '-', '-', null);
     const day = m(fast, (r) => r.daySwitch);
     if (process.env.BENCH_RAW) console.log(fast.map((r) => r.daySwitch?.toFixed(1)).join(' '));
     line(
       "next-day arrow to the new day's cards drawn",
       `${day.toFixed(1)} ms`,
+      '1 frame',
       `< ${budget.daySwitchMs} ms`,
       day < budget.daySwitchMs!,
     );
-    line('  the same, CPU slowed 4x', `${m(slow, (r) => r.daySwitch).toFixed(1)} ms`, '-', null);
+    line(
+      '  the same, CPU slowed 4x',
+      `${m(slow, (r) => r.daySwitch).toFixed(1)} ms`,
+      '-',
+      '-',
+      null,
+    );
     line(
       '  to every card of the day in the page',
       `${m(fast, (r) => r.daySwitchAll).toFixed(1)} ms`,
+      '-',
       '-',
       null,
     );
@@ -306,12 +371,23 @@ async function main() {
     line(
       'JS heap after sign-in, after GC',
       `${heap.toFixed(1)} MB`,
+      base(fullBare, (r) => r.heap, mb),
       `< ${budget.heapAfterSignInMB} MB`,
       heap < budget.heapAfterSignInMB!,
     );
+    if (bareServed) {
+      console.log(
+        'baselines: the bare Expo page with one text field; the heap and the second JS line add' +
+          ' a stack navigator and a Redux store persisted to AsyncStorage, read at their field',
+      );
+    }
   } finally {
     await browser.close();
     await app.close();
+    if (bareServed) {
+      await bareServed.plain.close();
+      await bareServed.full.close();
+    }
   }
 }
 

@@ -9,9 +9,9 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -121,9 +121,9 @@ export default function Programme() {
   );
 
   const { showMeal, setMealEaten } = day;
-  const renderItem = useCallback(
-    ({ item }: { item: CardInputs }) => (
-      <DayCard card={item} onOpen={showMeal} onEaten={setMealEaten} />
+  const renderCard = useCallback(
+    (card: CardInputs) => (
+      <DayCard key={card.key} card={card} onOpen={showMeal} onEaten={setMealEaten} />
     ),
     [showMeal, setMealEaten],
   );
@@ -142,25 +142,23 @@ export default function Programme() {
           </View>
         ) : day.showList ? (
           <ShownDayContext.Provider value={program.selectedDate}>
-            <FlatList
-              data={day.cards}
-              keyExtractor={cardKey}
-              renderItem={renderItem}
-              ListHeaderComponent={listHeader}
-              ListEmptyComponent={renderEmpty()}
-              ListFooterComponent={
-                currentUser?.diet ? (
-                  <DailyStats
-                    list={day.statsList}
-                    calorieConsumed={day.statsConsumed}
-                    dailyMetabolism={currentUser.dailyMetabolism}
-                  />
-                ) : null
-              }
+            {/* A day holds a handful of cards: a plain scroll view draws a day switch with far
+                less work than a virtualised list would spend on its cells. */}
+            <ScrollView
               contentContainerStyle={styles.listContent}
               refreshControl={refreshControl}
               testID="programme-list"
-            />
+            >
+              {listHeader}
+              {day.cards.length === 0 ? renderEmpty() : day.cards.map(renderCard)}
+              {currentUser?.diet ? (
+                <DailyStats
+                  list={day.statsList}
+                  calorieConsumed={day.statsConsumed}
+                  dailyMetabolism={currentUser.dailyMetabolism}
+                />
+              ) : null}
+            </ScrollView>
           </ShownDayContext.Provider>
         ) : null}
       </View>
@@ -178,7 +176,6 @@ export default function Programme() {
 
 const openMetrics = () => openScene('Metrics');
 const openCourses = () => openScene('Courses');
-const cardKey = (card: CardInputs) => card.key;
 
 // Drawn once: a day switch leaves the header's pictures as they are.
 const basketPicture = <Picture name="basket" width={25} />;
