@@ -46,17 +46,22 @@ export default function Programme() {
   const day = useProgrammeDay({ cardsInView: CARDS_IN_VIEW });
   const { program, currentUser } = day;
 
-  const listHeader =
-    program.fetching || program.recipes.length === 0 ? null : (
-      <DayHeader
-        canGoBack={day.canGoBack}
-        canGoNext={day.canGoNext}
-        onSwitch={day.switchDate}
-        onOpenPicker={day.openPicker}
-        favoritesFailed={day.favoritesFailed}
-        onRetryFavorites={day.retryFavorites}
-      />
-    );
+  const noDays = program.fetching || program.recipes.length === 0;
+  const { canGoBack, canGoNext, switchDate, openPicker, favoritesFailed, retryFavorites } = day;
+  const listHeader = useMemo(
+    () =>
+      noDays ? null : (
+        <DayHeader
+          canGoBack={canGoBack}
+          canGoNext={canGoNext}
+          onSwitch={switchDate}
+          onOpenPicker={openPicker}
+          favoritesFailed={favoritesFailed}
+          onRetryFavorites={retryFavorites}
+        />
+      ),
+    [noDays, canGoBack, canGoNext, switchDate, openPicker, favoritesFailed, retryFavorites],
+  );
 
   const renderEmpty = () => {
     if (program.list.length > 0) return null;
@@ -127,6 +132,37 @@ export default function Programme() {
     ),
     [showMeal, setMealEaten],
   );
+  const empty = day.cards.length === 0 ? renderEmpty() : null;
+  const { statsList, statsConsumed } = day;
+  const dailyMetabolism = currentUser?.diet ? currentUser.dailyMetabolism : undefined;
+  const hasDiet = Boolean(currentUser?.diet);
+  const footer = useMemo(
+    () =>
+      hasDiet ? (
+        <DailyStats
+          list={statsList}
+          calorieConsumed={statsConsumed}
+          dailyMetabolism={dailyMetabolism}
+        />
+      ) : null,
+    [hasDiet, statsList, statsConsumed, dailyMetabolism],
+  );
+  // The list itself stays the same element across a day switch: the new day's cards reach it
+  // through the context, so the scroll view and the parts around the cards are not drawn again.
+  const list = useMemo(
+    () => (
+      <ScrollView
+        contentContainerStyle={styles.listContent}
+        refreshControl={refreshControl}
+        testID="programme-list"
+      >
+        {listHeader}
+        <DayCardList renderCard={renderCard} empty={empty} />
+        {footer}
+      </ScrollView>
+    ),
+    [refreshControl, listHeader, renderCard, empty, footer],
+  );
 
   return (
     <View style={styles.screen} testID="scene-Programme">
@@ -142,23 +178,7 @@ export default function Programme() {
           </View>
         ) : day.showList ? (
           <ShownDayContext.Provider value={program.selectedDate}>
-            {/* A day holds a handful of cards: a plain scroll view draws a day switch with far
-                less work than a virtualised list would spend on its cells. */}
-            <ScrollView
-              contentContainerStyle={styles.listContent}
-              refreshControl={refreshControl}
-              testID="programme-list"
-            >
-              {listHeader}
-              {day.cards.length === 0 ? renderEmpty() : day.cards.map(renderCard)}
-              {currentUser?.diet ? (
-                <DailyStats
-                  list={day.statsList}
-                  calorieConsumed={day.statsConsumed}
-                  dailyMetabolism={currentUser.dailyMetabolism}
-                />
-              ) : null}
-            </ScrollView>
+            <DayCardsContext.Provider value={day.cards}>{list}</DayCardsContext.Provider>
           </ShownDayContext.Provider>
         ) : null}
       </View>
@@ -245,6 +265,21 @@ const DayHeader = memo(function DayHeader({
     </View>
   );
 });
+
+// A day holds a handful of cards: a plain scroll view draws a day switch with far less work than
+// a virtualised list would spend on its cells.
+const DayCardsContext = createContext<readonly CardInputs[]>([]);
+
+function DayCardList({
+  renderCard,
+  empty,
+}: {
+  renderCard: (card: CardInputs) => React.JSX.Element;
+  empty: React.ReactNode;
+}) {
+  const cards = useContext(DayCardsContext);
+  return <>{cards.length === 0 ? empty : cards.map(renderCard)}</>;
+}
 
 /**
  * One card of the day. The card's own handlers are made here, per entry, so a card whose entry
