@@ -34,53 +34,45 @@ config.cacheStores = [
 // The browser build's fonts ship as WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
-// In the browser, React Navigation's colour helper is ours: it reads colours with the parser
-// React Native already brings, instead of a colour library of its own in the first bundle.
-const navigationColor = path.join(__dirname, 'src', 'platform', 'navigationColor.ts');
-// Its stack navigator reads React Native through a namespace import, which keeps every export of
-// react-native-web in the first bundle; in the browser it gets the one export it reads.
-const navigationInteraction = path.join(__dirname, 'src', 'platform', 'navigationInteraction.ts');
-const stackInteraction = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-// Nothing animates a list, and react-native-web's Animated would bring the virtualised lists
-// into the first bundle through its animated FlatList and SectionList.
-const animatedListStub = path.join(__dirname, 'src', 'platform', 'animatedListStub.tsx');
-const webAnimated = path.join(
-  'react-native-web',
-  'dist',
-  'vendor',
-  'react-native',
-  'Animated',
-  'Animated.js',
-);
+// What the browser build hands some libraries in place of an import of theirs: `origin` tells the
+// importing module (a path inside node_modules), `request` the import, `file` ours in src/platform.
+const platformFile = (name) => path.join(__dirname, 'src', 'platform', name);
+const inFolder = (folder) => (origin) => origin.includes(`${path.sep}${folder}${path.sep}`);
+const isFile = (...parts) => {
+  const tail = `${path.sep}${path.join(...parts)}`;
+  return (origin) => origin.endsWith(tail);
+};
+const WEB_SUBSTITUTES = [
+  // React Navigation's colour helper: it reads colours with the parser React Native already
+  // brings, instead of a colour library of its own in the first bundle.
+  {
+    origin: inFolder('@react-navigation'),
+    request: /^color$/,
+    file: platformFile('navigationColor.ts'),
+  },
+  // The stack navigator reads React Native through a namespace import, which would keep every
+  // export of react-native-web in the first bundle; it gets the one export it reads.
+  {
+    origin: isFile('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    request: /^react-native(-web(\/dist\/index)?)?$/,
+    file: platformFile('navigationInteraction.ts'),
+  },
+  // Nothing animates a list, and react-native-web's Animated would bring the virtualised lists
+  // into the first bundle through its animated FlatList and SectionList.
+  {
+    origin: isFile('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    request: /^\.\/components\/Animated(FlatList|SectionList)$/,
+    file: platformFile('animatedListStub.tsx'),
+  },
+];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'color' &&
-    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: navigationColor };
-  }
-  if (
-    platform === 'web' &&
-    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
-    context.originModulePath.endsWith(stackInteraction)
-  ) {
-    return { type: 'sourceFile', filePath: navigationInteraction };
-  }
-  if (
-    platform === 'web' &&
-    /^\.\/components\/Animated(FlatList|SectionList)$/.test(moduleName) &&
-    context.originModulePath.endsWith(webAnimated)
-  ) {
-    return { type: 'sourceFile', filePath: animatedListStub };
+  if (platform === 'web') {
+    const swap = WEB_SUBSTITUTES.find(
+      ({ origin, request }) => request.test(moduleName) && origin(context.originModulePath),
+    );
+    if (swap) return { type: 'sourceFile', filePath: swap.file };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -18,6 +18,14 @@ const ENTRY_FORBIDDEN = [
   { what: 'the push SDK', text: 'OneSignal-notificationClicked' },
 ];
 
+// The app's own first script (not the bundler's common part, which the screens loaded later
+// share) holds no virtualised list, which only those screens use: a library that pulls one in
+// again (as the stack navigator's and Animated's imports did) shows here.
+const APP_ENTRY_FORBIDDEN = [
+  { what: 'the virtualised lists', text: 'VirtualizedListContextProvider' },
+];
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 const [dir, want] = process.argv.slice(2);
 if (!dir || (want !== 'on' && want !== 'off')) {
   console.error('usage: node scripts/check-bundle.mjs DIR on|off');
@@ -69,4 +77,12 @@ const entryText = entries.map((file) => readFileSync(file, 'utf8')).join('\n');
 const heavy = ENTRY_FORBIDDEN.filter(({ text: marker }) => entryText.includes(marker));
 for (const { what } of heavy) console.error(`${dir}: the first screen's script holds ${what}`);
 if (heavy.length > 0) process.exit(1);
-console.log(`${dir}: the first screen's script holds no device SDK`);
+const appEntries = entries.filter((file) => !file.split('/').pop().startsWith('__common'));
+const appEntryText = appEntries.map((file) => readFileSync(file, 'utf8')).join('\n');
+const pinned = APP_ENTRY_FORBIDDEN.filter(({ text: marker }) => appEntryText.includes(marker));
+for (const { what } of pinned) console.error(`${dir}: the first screen's script holds ${what}`);
+if (pinned.length > 0) process.exit(1);
+const unhinted = appEntries.filter((file) => !readFileSync(file, 'utf8').startsWith(COMPILE_HINT));
+for (const file of unhinted) console.error(`${dir}: ${file} lacks the compile hint`);
+if (unhinted.length > 0) process.exit(1);
+console.log(`${dir}: the first screen's script holds no device SDK and no virtualised list`);
