@@ -20,7 +20,8 @@ const ENTRY_FORBIDDEN = [
 
 // The app's own first script (not the bundler's common part, which the screens loaded later
 // share) holds no virtualised list, which only those screens use: a library that pulls one in
-// again (as the stack navigator's and Animated's imports did) shows here.
+// again (as the stack navigator's and Animated's imports did) shows here. Test builds are not
+// held to it: their first script carries the shared-controls page, lists included.
 const APP_ENTRY_FORBIDDEN = [
   { what: 'the virtualised lists', text: 'VirtualizedListContextProvider' },
 ];
@@ -79,10 +80,15 @@ for (const { what } of heavy) console.error(`${dir}: the first screen's script h
 if (heavy.length > 0) process.exit(1);
 const appEntries = entries.filter((file) => !file.split('/').pop().startsWith('__common'));
 const appEntryText = appEntries.map((file) => readFileSync(file, 'utf8')).join('\n');
-const pinned = APP_ENTRY_FORBIDDEN.filter(({ text: marker }) => appEntryText.includes(marker));
+const pinned =
+  want === 'on'
+    ? []
+    : APP_ENTRY_FORBIDDEN.filter(({ text: marker }) => appEntryText.includes(marker));
 for (const { what } of pinned) console.error(`${dir}: the first screen's script holds ${what}`);
 if (pinned.length > 0) process.exit(1);
 const unhinted = appEntries.filter((file) => !readFileSync(file, 'utf8').startsWith(COMPILE_HINT));
 for (const file of unhinted) console.error(`${dir}: ${file} lacks the compile hint`);
 if (unhinted.length > 0) process.exit(1);
-console.log(`${dir}: the first screen's script holds no device SDK and no virtualised list`);
+console.log(
+  `${dir}: the first screen's script holds no device SDK${want === 'on' ? '' : ' and no virtualised list'}`,
+);
