@@ -140,8 +140,8 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     return reply.code(500).send({ message: 'Une erreur interne est survenue' });
   });
 
-  app.addHook('onSend', async (req, reply, payload) => {
-    if (!req.url.startsWith('/api/')) return payload;
+  app.addHook('onSend', (req, reply, payload, done) => {
+    if (!req.url.startsWith('/api/')) return done(null, payload);
     // Browsers may read the session mirror header.
     reply.header('access-control-expose-headers', SET_SESSION_HEADER);
     // A program is a large JSON text; it travels gzipped to clients that accept it.
@@ -150,9 +150,9 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       reply.header('content-encoding', 'gzip');
       reply.header('vary', 'accept-encoding');
       reply.removeHeader('content-length');
-      return gzipSync(payload);
+      return done(null, gzipSync(payload));
     }
-    return payload;
+    return done(null, payload);
   });
 
   app.register(

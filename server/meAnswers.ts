@@ -97,10 +97,23 @@ export class MeAnswers {
   }
 }
 
+// Clients send a handful of distinct headers, each on every request: each is read once.
+const chosenFor = new Map<string, Encoding | null>();
+
 /** The coding to answer in for an Accept-Encoding header: brotli, else gzip, else none. */
 export function chooseEncoding(header: string | string[] | undefined): Encoding | null {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const known = chosenFor.get(text);
+  if (known !== undefined) return known;
+  const chosen = readEncoding(text);
+  if (chosenFor.size >= 64) chosenFor.clear();
+  chosenFor.set(text, chosen);
+  return chosen;
+}
+
+function readEncoding(header: string): Encoding | null {
   const accepted = new Map<string, number>();
-  for (const item of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+  for (const item of header.split(',')) {
     const [name, ...params] = item.trim().toLowerCase().split(';');
     if (!name) continue;
     const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);

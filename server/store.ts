@@ -66,6 +66,8 @@ export interface CourseEdit {
 }
 
 const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+// Sessions held in memory at most; past it the cache starts again (a read goes to the table).
+const SESSION_CACHE_SIZE = 10_000;
 
 export interface CityRow {
   id: string;
@@ -103,6 +105,9 @@ export function ageAt(birthdate: string | undefined, now: Date): number | null {
 export class Store {
   private readonly changes: () => number;
   private readonly prepared = new Map<string, Statement>();
+  // Live sessions already read: every request reads its session, most of them GET "/me". Each
+  // write to the sessions table goes through this class and updates it.
+  private readonly sessionCache = new Map<string, { userId: string; expiresAt: number }>();
 
   constructor(
     private readonly db: Db,
@@ -188,6 +193,8 @@ export class Store {
    * and a table added later is covered as soon as it has that column.
    */
   deleteUser(userId: string): void {
+    for (const [id, held] of this.sessionCache)
+      if (held.userId === userId) this.sessionCache.delete(id);
     this.db.transaction(() => {
       const tables = this.db
         .prepare(
@@ -223,6 +230,7 @@ export class Store {
     this.db
       .prepare(`INSERT INTO sessions (id, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)`)
       .run(id, userId, now, now + SESSION_LIFETIME_MS);
+    this.sessionCache.set(id, { userId, expiresAt: now + SESSION_LIFETIME_MS });
     return id;
   }
 
@@ -234,21 +242,30 @@ export class Store {
 
   /** The user id of a live session, without reading the user. */
   sessionUserId(sessionId: string): string | null {
-    const row = this.sql(`SELECT user_id, expires_at FROM sessions WHERE id = ?`).get(sessionId) as
-      { user_id: string; expires_at: number } | undefined;
-    if (!row) return null;
-    if (row.expires_at <= this.clock().getTime()) {
+    let held = this.sessionCache.get(sessionId);
+    if (!held) {
+      const row = this.sql(`SELECT user_id, expires_at FROM sessions WHERE id = ?`).get(
+        sessionId,
+      ) as { user_id: string; expires_at: number } | undefined;
+      if (!row) return null;
+      held = { userId: row.user_id, expiresAt: row.expires_at };
+      if (this.sessionCache.size >= SESSION_CACHE_SIZE) this.sessionCache.clear();
+      this.sessionCache.set(sessionId, held);
+    }
+    if (held.expiresAt <= this.clock().getTime()) {
       this.deleteSession(sessionId);
       return null;
     }
-    return row.user_id;
+    return held.userId;
   }
 
   deleteSession(sessionId: string): void {
+    this.sessionCache.delete(sessionId);
     this.db.prepare(`DELETE FROM sessions WHERE id = ?`).run(sessionId);
   }
 
   expireSession(sessionId: string): void {
+    this.sessionCache.delete(sessionId);
     this.db.prepare(`UPDATE sessions SET expires_at = 0 WHERE id = ?`).run(sessionId);
   }
 

@@ -13,11 +13,11 @@ const CONNECTIONS = 50;
 // The load tool reads every body as text: it runs on threads of its own, leaving the server's
 // thread to the server, and gets more of them the larger the answers it reads, so that it
 // measures the server rather than itself. BENCH_THREADS sets one count for every run.
-const MAX_THREADS = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+const MAX_THREADS = Math.max(2, Math.min(12, availableParallelism() - 2));
 function clientThreads(bodyBytes: number): number {
   const fixed = Number(process.env.BENCH_THREADS);
   if (fixed > 0) return fixed;
-  return Math.min(MAX_THREADS, 2 + Math.floor(bodyBytes / 20_000));
+  return Math.min(MAX_THREADS, 2 + Math.floor(bodyBytes / 10_000));
 }
 const GOAL = { p99Ms: 20, perSecond: 2000 };
 const DEMO = {
