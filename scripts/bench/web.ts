@@ -4,7 +4,7 @@
 // cards drawn, and the JS heap after sign-in once garbage is collected. Medians of several runs,
 // beside the same figures of a bare Expo page built in the same run (scripts/bench/bare/).
 // Run: npx tsx scripts/bench/web.ts [runs]   (BENCH_WEB_DIST=folder skips the app's build,
-// BENCH_NO_BASELINE=1 the baselines)
+// BENCH_NO_BASELINE=1 the baselines, BENCH_RAW=1 also prints each run's day switch)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
