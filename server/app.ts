@@ -87,7 +87,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
         const user = store.userById(userId);
         return user ? userRecord(user, store.diet(user.id), clock()) : null;
       },
-      () => store.generation(),
+      (userId) => store.revision(userId),
       // The record's age moves on with the day.
       () => clock().toDateString(),
     ),

@@ -98,15 +98,104 @@ CREATE TABLE IF NOT EXISTS kv (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS meal_states (
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  date TEXT NOT NULL,
+  type TEXT NOT NULL,
+  planned_kcal REAL NOT NULL DEFAULT 0,
+  kcal_eaten REAL NOT NULL DEFAULT 0,
+  eaten_instead TEXT,
+  PRIMARY KEY (user_id, date, type)
+) WITHOUT ROWID;
+CREATE TABLE IF NOT EXISTS revisions (
+  owner TEXT PRIMARY KEY,
+  n INTEGER NOT NULL
+) WITHOUT ROWID;
 `;
 
+/**
+ * Triggers that move a user's revision on with every row of theirs that is written: the users
+ * row itself and each table with a \`user_id\` column, so no route can change what a user's
+ * answers hold without it.
+ */
+function revisionTriggers(db: Database.Database): string {
+  const tables = db
+    .prepare(
+      `SELECT m.name AS name FROM sqlite_master m, pragma_table_info(m.name) c
+       WHERE m.type = 'table' AND c.name = 'user_id'`,
+    )
+    .pluck()
+    .all() as string[];
+  const bump = (owner: string) =>
+    `INSERT INTO revisions (owner, n) VALUES (${owner}, 1)
+       ON CONFLICT(owner) DO UPDATE SET n = n + 1;`;
+  const owned = [...tables.map((name) => ({ name, key: 'user_id' })), { name: 'users', key: 'id' }];
+  return owned
+    .map(({ name, key }) => {
+      // Names come from the schema itself, never from a request.
+      const table = `"${name.replace(/"/g, '""')}"`;
+      const trigger = (event: string) => `"rev_${name.replace(/"/g, '""')}_${event}"`;
+      return `
+CREATE TRIGGER IF NOT EXISTS ${trigger('insert')} AFTER INSERT ON ${table}
+BEGIN ${bump(`NEW.${key}`)} END;
+CREATE TRIGGER IF NOT EXISTS ${trigger('update')} AFTER UPDATE ON ${table}
+BEGIN ${bump(`NEW.${key}`)} END;
+CREATE TRIGGER IF NOT EXISTS ${trigger('delete')} AFTER DELETE ON ${table}
+BEGIN ${bump(`OLD.${key}`)} END;`;
+    })
+    .join('\n');
+}
+
+/** A DB_PATH that cannot be used: the start ends with this one line. */
+export class DbPathError extends Error {}
+
+function reasonOf(error: unknown): string {
+  const code = (error as { code?: string }).code ?? '';
+  if (code === 'SQLITE_READONLY' || code.startsWith('SQLITE_READONLY_'))
+    return 'the database is read-only';
+  if (code === 'SQLITE_CANTOPEN') return 'the file cannot be opened or created there';
+  if (code === 'SQLITE_NOTADB') return 'the file is not a SQLite database';
+  if (code === 'EACCES' || code === 'EPERM' || code === 'EROFS')
+    return 'its folder cannot be created (no permission)';
+  if (code === 'ENOTDIR' || code === 'EEXIST') return 'its folder is not a folder';
+  return (error as Error).message ?? String(error);
+}
+
+/**
+ * Opens the database, creating its folder and tables. A file database runs in WAL mode, so
+ * reads never wait for a writer; a write that finds the lock held fails at once (SQLITE_BUSY,
+ * answered 503) rather than stalling the one thread that serves every request.
+ */
 export function openDb(path: string): Db {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
-  return db;
+  let db: Db | undefined;
+  try {
+    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+    db = new Database(path, { timeout: 0 });
+    if (path !== ':memory:') {
+      db.pragma('journal_mode = WAL');
+      // Safe against a crash of the process in WAL mode; only a power cut may lose the last
+      // commits, and no commit waits for the disk.
+      db.pragma('synchronous = NORMAL');
+    }
+    db.pragma('foreign_keys = ON');
+    db.exec(SCHEMA);
+    db.exec(revisionTriggers(db));
+    // A read-only file opens; the first write tells.
+    db.prepare(
+      `INSERT INTO kv (key, value) VALUES ('opened', '1')
+      ON CONFLICT(key) DO UPDATE SET value = excluded.value`,
+    ).run();
+    return db;
+  } catch (error) {
+    db?.close();
+    throw new DbPathError(`DB_PATH ${path}: ${reasonOf(error)}`);
+  }
+}
+
+/** Whether an error is SQLite's answer to a lock another connection holds. */
+export function isBusy(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code === 'SQLITE_LOCKED');
 }
 
 /** Lower case without accents, for the catalogue searches. */

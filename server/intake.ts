@@ -2,7 +2,7 @@
 // ingredients eaten in its place.
 import { kcalOf, round, SLOTS, type Catalogue } from './catalogue';
 import type { Slot } from './catalogueData';
-import { addDays, parseDateString, type DietRecord, type ProgramEntry } from './program';
+import { addDays, parseDateString, type ProgramEntry } from './program';
 import { BadRequest } from './query';
 import { numberValue, objectBody, text } from './validate';
 
@@ -45,11 +45,9 @@ export function mealDayOf(value: unknown, field: string, now: Date): string {
   return day;
 }
 
-/** The signed-in user's planned meal of that day and slot. */
-export function plannedEntry(diet: DietRecord | null, day: string, mealType: Slot): LoggedEntry {
-  const entry = diet?.recipes.find((e) => e.date === day && e.type === mealType);
-  if (!entry) throw new BadRequest('Aucun repas prévu pour ce jour et ce moment', 404);
-  return entry;
+/** The refusal of a day or slot that the user's program does not hold. */
+export function noPlannedMeal(): BadRequest {
+  return new BadRequest('Aucun repas prévu pour ce jour et ce moment', 404);
 }
 
 /**

@@ -1,5 +1,5 @@
-// The answers of GET "/me", serialised and compressed once per user and kept until anything is
-// written: the program is a large text, and a day screen asks for it twice side by side.
+// The answers of GET "/me", serialised and compressed once per user and kept until a row of that
+// user is written: the program is a large text, and a day screen asks for it twice side by side.
 import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -62,20 +62,20 @@ export class MeAnswers {
 
   /**
    * @param build the record of a user, as "/me" answers it; null for a user that is gone
-   * @param generation moves on with every write (Store.generation)
+   * @param generation moves on with every write of that user's rows (Store.revision)
    * @param version what the answer also depends on besides the stored rows (the day, for the age)
    * @param limit users whose answers are kept; the least recently asked go first
    */
   constructor(
     private readonly build: (userId: string) => Json | null,
-    private readonly generation: () => number,
+    private readonly generation: (userId: string) => number,
     private readonly version: () => string,
     private readonly limit = 64,
   ) {}
 
   /** The answer for a user, or null when there is no such user. */
   answerFor(userId: string): MeAnswer | null {
-    const key = `${this.generation()}|${this.version()}`;
+    const key = `${this.generation(userId)}|${this.version()}`;
     const held = this.entries.get(userId);
     if (held && held.key === key) {
       // Most recently asked last, so the first entry is the one to drop.

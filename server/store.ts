@@ -2,7 +2,8 @@
 import type { MealRecord } from './catalogue';
 import type { Statement } from 'better-sqlite3';
 import type { Db } from './db';
-import type { DietRecord } from './program';
+import type { EatenLine } from './intake';
+import type { DietRecord, ProgramEntry } from './program';
 import { newId } from './security';
 
 export interface Profile {
@@ -77,6 +78,8 @@ export interface CityRow {
   city_name_es: string;
 }
 
+type MealStateEntry = ProgramEntry & { eatenInstead?: EatenLine[] };
+
 function toUser(row: UserRow): User {
   return {
     id: row.id,
@@ -103,7 +106,6 @@ export function ageAt(birthdate: string | undefined, now: Date): number | null {
 }
 
 export class Store {
-  private readonly changes: () => number;
   private readonly prepared = new Map<string, Statement>();
   // Live sessions already read: every request reads its session, most of them GET "/me". Each
   // write to the sessions table goes through this class and updates it.
@@ -113,8 +115,24 @@ export class Store {
     private readonly db: Db,
     private readonly clock: () => Date,
   ) {
-    const statement = db.prepare(`SELECT total_changes() AS n`).pluck();
-    this.changes = () => statement.get() as number;
+    this.moveMealStatesOut();
+  }
+
+  /**
+   * Programs stored before meal states had their own rows carry them in their entries: each
+   * gets its rows once, from what its entries say.
+   */
+  private moveMealStatesOut(): void {
+    const pending = this.db
+      .prepare(
+        `SELECT user_id, diet FROM diets d
+         WHERE NOT EXISTS (SELECT 1 FROM meal_states s WHERE s.user_id = d.user_id)`,
+      )
+      .all() as { user_id: string; diet: string }[];
+    for (const row of pending) {
+      const diet = JSON.parse(row.diet) as DietRecord;
+      if (diet.recipes.length > 0) this.saveDiet(row.user_id, diet);
+    }
   }
 
   /** A statement prepared once: the ones that every signed-in request runs. */
@@ -128,12 +146,15 @@ export class Store {
   }
 
   /**
-   * A number that moves on with every row any statement of this connection inserts, changes or
-   * deletes, whichever route or helper ran it. Answers kept in memory are keyed on it, so no
-   * write can leave one stale.
+   * A number that moves on with every row of this user that any statement writes (triggers
+   * keep it, see db.ts): their answers kept in memory are keyed on it, and another user's
+   * writes leave it alone.
    */
-  generation(): number {
-    return this.changes();
+  revision(userId: string): number {
+    return (
+      (this.sql(`SELECT n FROM revisions WHERE owner = ?`).pluck().get(userId) as
+        number | undefined) ?? 0
+    );
   }
 
   // Users
@@ -208,6 +229,7 @@ export class Store {
       }
       this.db.prepare(`DELETE FROM meals WHERE owner_id = ?`).run(userId);
       this.db.prepare(`DELETE FROM users WHERE id = ?`).run(userId);
+      this.db.prepare(`DELETE FROM revisions WHERE owner = ?`).run(userId);
     })();
   }
 
@@ -271,19 +293,96 @@ export class Store {
 
   // Programs
 
+  /**
+   * The user's program, each entry with its meal state (kcal eaten, what was eaten instead),
+   * which lives in rows of its own so that marking a meal writes only that meal's row.
+   */
   diet(userId: string): DietRecord | null {
     const row = this.sql(`SELECT diet FROM diets WHERE user_id = ?`).get(userId) as
       { diet: string } | undefined;
-    return row ? (JSON.parse(row.diet) as DietRecord) : null;
+    if (!row) return null;
+    const diet = JSON.parse(row.diet) as DietRecord;
+    const states = new Map<string, { kcal: number; instead: string | null }>();
+    const rows = this.sql(
+      `SELECT date, type, kcal_eaten, eaten_instead FROM meal_states WHERE user_id = ?`,
+    ).all(userId) as {
+      date: string;
+      type: string;
+      kcal_eaten: number;
+      eaten_instead: string | null;
+    }[];
+    for (const state of rows) {
+      states.set(`${state.date}|${state.type}`, {
+        kcal: state.kcal_eaten,
+        instead: state.eaten_instead,
+      });
+    }
+    for (const entry of diet.recipes as MealStateEntry[]) {
+      const state = states.get(`${entry.date}|${entry.type}`);
+      if (!state) {
+        entry.kcalEaten ??= 0;
+        continue;
+      }
+      entry.kcalEaten = state.kcal;
+      if (state.instead === null) delete entry.eatenInstead;
+      else entry.eatenInstead = JSON.parse(state.instead) as EatenLine[];
+    }
+    return diet;
   }
 
+  /** Stores a whole program: its entries, and a meal-state row for each of them. */
   saveDiet(userId: string, diet: DietRecord): void {
-    this.db
-      .prepare(
+    const entries = diet.recipes as MealStateEntry[];
+    const stored = {
+      ...diet,
+      recipes: entries.map(({ kcalEaten: _kcal, eatenInstead: _instead, ...entry }) => entry),
+    };
+    this.db.transaction(() => {
+      this.sql(
         `INSERT INTO diets (user_id, diet) VALUES (?, ?)
          ON CONFLICT(user_id) DO UPDATE SET diet = excluded.diet`,
-      )
-      .run(userId, JSON.stringify(diet));
+      ).run(userId, JSON.stringify(stored));
+      this.sql(`DELETE FROM meal_states WHERE user_id = ?`).run(userId);
+      const insert = this.sql(
+        `INSERT INTO meal_states (user_id, date, type, planned_kcal, kcal_eaten, eaten_instead)
+         VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT(user_id, date, type) DO NOTHING`,
+      );
+      for (const entry of entries) {
+        insert.run(
+          userId,
+          entry.date,
+          entry.type,
+          entry.meal?.kcal ?? 0,
+          entry.kcalEaten ?? 0,
+          entry.eatenInstead === undefined ? null : JSON.stringify(entry.eatenInstead),
+        );
+      }
+    })();
+  }
+
+  /**
+   * Records what was eaten of one planned meal, writing its row alone (the row also holds the
+   * planned meal's kcal). False when the program holds no meal on that day in that slot.
+   */
+  saveMealState(
+    userId: string,
+    date: string,
+    type: string,
+    kcalEaten: number,
+    eatenInstead: EatenLine[] | null,
+  ): boolean {
+    return (
+      this.sql(
+        `UPDATE meal_states SET kcal_eaten = ?, eaten_instead = ?
+         WHERE user_id = ? AND date = ? AND type = ?`,
+      ).run(
+        kcalEaten,
+        eatenInstead === null ? null : JSON.stringify(eatenInstead),
+        userId,
+        date,
+        type,
+      ).changes > 0
+    );
   }
 
   // Favourites

@@ -13,14 +13,7 @@ import {
 import { INGREDIENTS, type Slot } from '../catalogueData';
 import { composeGrams } from '../composition';
 import { currentUser, requireUser, type Ctx } from '../context';
-import {
-  eatenKcal,
-  eatenLines,
-  mealDayOf,
-  mealTypeOf,
-  plannedEntry,
-  type LoggedEntry,
-} from '../intake';
+import { eatenKcal, eatenLines, mealDayOf, mealTypeOf, noPlannedMeal } from '../intake';
 import { mealFits, scaleMeal, SLOT_SHARES } from '../program';
 import { BadRequest } from '../query';
 import { newId } from '../security';
@@ -213,16 +206,14 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
     const day = mealDayOf(body.day, 'day', ctx.clock());
     numberValue(body.week, 'week', { min: 1, max: 520, integer: true });
     const eaten = eatenLines(body.ingredients, catalogue);
-    const diet = store.diet(user.id);
-    const entry: LoggedEntry = plannedEntry(diet, day, mealType);
-    entry.kcalEaten = eatenKcal(eaten, catalogue);
-    entry.eatenInstead = eaten;
-    store.saveDiet(user.id, diet!);
+    const kcalEaten = eatenKcal(eaten, catalogue);
+    // Only this meal's row is written: the program itself stays as it is.
+    if (!store.saveMealState(user.id, day, mealType, kcalEaten, eaten)) throw noPlannedMeal();
     return {
       message: 'Repas enregistré',
       date: day,
       type: mealType,
-      kcalEaten: entry.kcalEaten,
+      kcalEaten,
       ingredients: eaten,
     };
   });

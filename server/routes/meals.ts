@@ -4,7 +4,7 @@ import { SLOTS, type MealRecord } from '../catalogue';
 import type { Slot } from '../catalogueData';
 import { requireUser, type Ctx } from '../context';
 import { parseDateString, scaleMeal, SLOT_SHARES, type ProgramEntry } from '../program';
-import { mealDayOf, mealTypeOf, plannedEntry, type LoggedEntry } from '../intake';
+import { mealDayOf, mealTypeOf, noPlannedMeal, type LoggedEntry } from '../intake';
 import { BadRequest } from '../query';
 import { newId } from '../security';
 import { numberValue, objectBody, text } from '../validate';
@@ -66,11 +66,8 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
       min: 0,
       max: 10000,
     }) as number;
-    const diet = store.diet(user.id);
-    const entry = plannedEntry(diet, day, mealType);
-    entry.kcalEaten = caloriesEaten;
-    delete entry.eatenInstead;
-    store.saveDiet(user.id, diet!);
+    // Only this meal's row is written: the program itself stays as it is.
+    if (!store.saveMealState(user.id, day, mealType, caloriesEaten, null)) throw noPlannedMeal();
     return {
       message: 'Calories enregistrées',
       date: day,
