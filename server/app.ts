@@ -1,4 +1,5 @@
 // The stand-in server: the app's REST API under "/api/v1", the meal photos and the web build.
+import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
@@ -6,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { Catalogue, seedCatalogue } from './catalogue';
 import type { Ctx } from './context';
 import { SET_SESSION_HEADER } from './context';
-import { openDb } from './db';
+import { isBusy, openDb } from './db';
 import { seedDemo } from './demo';
 import { registerApiGuards } from './guards';
 import { logSerializers } from './logging';
@@ -43,7 +44,67 @@ export interface ServerOptions {
   logger?: boolean | { stream: NodeJS.WritableStream; level?: string };
   /** Where the request log goes (implies `logger`); standard output otherwise. */
   logStream?: { write(line: string): void };
+  /**
+   * The proxy whose X-Forwarded-* headers are believed: true for any, or its addresses. Default:
+   * env TRUST_PROXY ("1" for any), else none (the headers are ignored).
+   */
+  trustProxy?: boolean | string;
+  /** The address the server listens on; the stand-in sign-ins default to on only for loopback. */
+  host?: string;
+  /**
+   * The stand-in sign-ins that check no real identity (provider demo accounts, unsigned Apple
+   * tokens). Default: env DEMO_SIGNIN ("1" or "0"), else on only when `host` is loopback.
+   */
+  demoSignIn?: boolean;
+  /** Sign-ups one client may make in 15 minutes. Default: env SIGNUP_LIMIT, else 10. */
+  signupLimit?: number;
+  /** How long a client may take to send its headers, and its whole request. */
+  timeouts?: { headersMs: number; requestMs: number };
 }
+
+/** Slow clients are dropped: headers within 10 s, a whole request within 60 s. */
+const TIMEOUTS = { headersMs: 10_000, requestMs: 60_000 };
+
+export function isLoopback(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127\.\d+\.\d+\.\d+$/.test(bare);
+}
+
+function trustProxyFrom(value: string | undefined): boolean | string {
+  if (!value || value === '0' || value === 'false') return false;
+  return value === '1' || value === 'true' ? true : value;
+}
+
+function flag(value: string | undefined): boolean | undefined {
+  if (value === '1' || value === 'true') return true;
+  if (value === '0' || value === 'false') return false;
+  return undefined;
+}
+
+/**
+ * What the browser build runs under: its own scripts only (no inline script, no eval), styles
+ * that React Native Web writes at run time, pictures, fonts and calls to this origin and to
+ * HTTPS services (maps, crash reports), no plug-ins, never framed by another page, and forms
+ * that post here (the provider page, whose callback goes on to the app's scheme).
+ */
+function contentSecurityPolicy(appScheme: string) {
+  return {
+    defaultSrc: ["'self'"],
+    scriptSrc: ["'self'"],
+    styleSrc: ["'self'", "'unsafe-inline'"],
+    imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+    fontSrc: ["'self'", 'data:'],
+    connectSrc: ["'self'", 'https:'],
+    mediaSrc: ["'self'", 'data:', 'blob:'],
+    objectSrc: ["'none'"],
+    baseUri: ["'self'"],
+    formAction: ["'self'", `${appScheme.toLowerCase()}:`],
+    frameAncestors: ["'none'"],
+  };
+}
+
+/** Error answers carry the error for the 5xx log line. */
+const SERVER_ERROR = Symbol('serverError');
 
 export const DEFAULT_DB_PATH = join('.data', 'plentadishora.sqlite');
 
@@ -62,8 +123,24 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
           ...(stream ? { stream } : {}),
         }
       : false;
-  const app = Fastify({ logger, bodyLimit: 2 * 1024 * 1024 });
+  const timeouts = opts.timeouts ?? TIMEOUTS;
+  const app = Fastify({
+    logger,
+    bodyLimit: 2 * 1024 * 1024,
+    trustProxy: opts.trustProxy ?? trustProxyFrom(process.env.TRUST_PROXY),
+    requestTimeout: timeouts.requestMs,
+    // An idle keep-alive connection is closed after this; Fastify's own default is 72 s.
+    keepAliveTimeout: 5_000,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // How often the two timeouts are checked (Node's default is every 30 s).
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+    },
+  });
   const db = openDb(opts.dbPath ?? process.env.DB_PATH ?? DEFAULT_DB_PATH);
+  const appScheme = opts.appScheme ?? process.env.APP_SCHEME ?? 'plentadishora';
+  const envLimit = Number(process.env.SIGNUP_LIMIT);
   seedCatalogue(db);
   const clock = opts.now ?? (() => new Date());
   const store = new Store(db, clock);
@@ -73,7 +150,12 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     catalogue: new Catalogue(db),
     signer: new SessionSigner(opts.sessionSecret ?? process.env.SESSION_SECRET),
     settings: {
-      appScheme: opts.appScheme ?? process.env.APP_SCHEME ?? 'plentadishora',
+      appScheme,
+      demoSignIn:
+        opts.demoSignIn ??
+        flag(process.env.DEMO_SIGNIN) ??
+        isLoopback(opts.host ?? process.env.HOST ?? '127.0.0.1'),
+      signupLimit: opts.signupLimit ?? (envLimit > 0 ? envLimit : undefined),
       demoEmail: (
         opts.demoEmail ??
         process.env.DEMO_EMAIL ??
@@ -93,7 +175,14 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     ),
   };
   app.decorate('ctx', ctx);
-  // Limits are set per route (failed sign-ins, password resets), none globally.
+  // Every answer, the pages above all, carries the security headers and the policy.
+  app.register(helmet, {
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(appScheme) },
+    xFrameOptions: { action: 'deny' },
+    // This server speaks plain HTTP; a TLS proxy in front of it sets its own.
+    strictTransportSecurity: false,
+  });
+  // Limits are set per route (failed sign-ins, password resets, sign-ups), none globally.
   app.register(rateLimit, { global: false });
   registerApiGuards(app);
   app.addHook('onClose', async () => db.close());
@@ -124,6 +213,12 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   );
 
   app.setErrorHandler((error: FastifyError | BadRequest, req, reply) => {
+    // Another connection holds the write lock: the client may try again in a moment.
+    if (isBusy(error)) {
+      (reply as unknown as Record<symbol, unknown>)[SERVER_ERROR] = error;
+      reply.header('retry-after', '1');
+      return reply.code(503).send({ message: 'Serveur occupé, veuillez réessayer' });
+    }
     const status = error.statusCode ?? 500;
     if (error instanceof BadRequest || (status >= 400 && status < 500)) {
       const message =
@@ -136,8 +231,17 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
               : 'Requête invalide';
       return reply.code(status).send({ message });
     }
-    req.log.error(error);
+    (reply as unknown as Record<symbol, unknown>)[SERVER_ERROR] = error;
     return reply.code(500).send({ message: 'Une erreur interne est survenue' });
+  });
+
+  // Every 5xx leaves a line, whatever LOG_REQUESTS says (the serializers redact it).
+  app.addHook('onResponse', (req, reply, done) => {
+    if (reply.statusCode >= 500) {
+      const err = (reply as unknown as Record<symbol, unknown>)[SERVER_ERROR];
+      req.log.error({ req, res: reply, err }, 'server error');
+    }
+    done();
   });
 
   app.addHook('onSend', (req, reply, payload, done) => {

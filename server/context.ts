@@ -11,6 +11,13 @@ export interface Settings {
   appScheme: string;
   demoEmail: string;
   demoPassword: string;
+  /**
+   * The stand-in sign-ins that check no real identity (the provider pages' demo accounts, the
+   * Apple token whose signature is not checked) answer.
+   */
+  demoSignIn: boolean;
+  /** Sign-ups one client may make per window, when not the default. */
+  signupLimit?: number;
 }
 
 export interface Ctx {
@@ -51,11 +58,12 @@ export function requireUser(ctx: Ctx, req: FastifyRequest): User {
   return user;
 }
 
-/** Whether the request reached us over HTTPS, directly or through a proxy that says so. */
+/**
+ * Whether the request reached us over HTTPS, directly or through a proxy that says so (trusted
+ * only when the TRUST_PROXY setting names one).
+ */
 export function isHttps(req: FastifyRequest): boolean {
-  if ((req.raw.socket as { encrypted?: boolean }).encrypted) return true;
-  const forwarded = header(req, 'x-forwarded-proto');
-  return forwarded?.split(',')[0]?.trim().toLowerCase() === 'https';
+  return req.protocol.toLowerCase() === 'https';
 }
 
 /** Opens a session and sends it as a cookie and, for browsers, in the mirror header. */

@@ -1,5 +1,6 @@
-// What every API request must be before a route sees it: not sent by another site, and with a
-// JSON body when it has one. The provider page's own form post is the one body of another type.
+// What every API request must be before a route sees it: not sent by another site, a change not
+// sent by a page of another origin, and with a JSON body when it has one. The provider page's
+// own form post is the one body of another type.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BadRequest } from './query';
 
@@ -35,9 +36,34 @@ function hostOf(address: string): string | null {
   }
 }
 
-/** The host this server is reached at, as the browser named it. */
+/**
+ * The host this server is reached at, as the browser named it (through a proxy's
+ * X-Forwarded-Host only when the TRUST_PROXY setting trusts that proxy).
+ */
 export function ownHost(req: FastifyRequest): string {
-  return (first(req.headers['x-forwarded-host']) ?? req.headers.host ?? '').toLowerCase();
+  return req.host.toLowerCase();
+}
+
+/** Sign-out is a GET that the app sends, and it ends a session. */
+const CHANGING_READS = new Set(['/api/v1/auth/signout']);
+
+function changesSomething(req: FastifyRequest, path: string): boolean {
+  const method = req.method.toUpperCase();
+  if (method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS') return true;
+  return CHANGING_READS.has(path);
+}
+
+/**
+ * Whether a browser says a page of another origin sent this request: Sec-Fetch-Site other than
+ * "same-origin" or "none" (typed or bookmarked), else an Origin of another host. A request with
+ * neither comes from no browser page (a phone, a script), which holds no cookie of a browser.
+ */
+export function fromOtherOrigin(req: FastifyRequest): boolean {
+  const site = first(req.headers['sec-fetch-site']);
+  if (site !== undefined) return site !== 'same-origin' && site !== 'none';
+  const origin = first(req.headers.origin);
+  if (origin !== undefined) return hostOf(origin) !== ownHost(req);
+  return false;
 }
 
 /**
@@ -60,6 +86,11 @@ export function registerApiGuards(app: FastifyInstance): void {
     const path = req.url.split('?')[0] ?? '';
     if (path !== '/api' && !path.startsWith('/api/')) return;
     if (first(req.headers['sec-fetch-site']) === 'cross-site') {
+      throw new BadRequest(GUARD_TEXTS.crossSite, 403);
+    }
+    // A page of the same site on another port would send the browser's own session cookie
+    // along, whatever the body: nothing it sends may change anything.
+    if (changesSomething(req, path) && fromOtherOrigin(req)) {
       throw new BadRequest(GUARD_TEXTS.crossSite, 403);
     }
     const callback = PROVIDER_CALLBACK.test(path);

@@ -1,4 +1,8 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Writable } from 'node:stream';
+import { isLoopback } from './app';
 import { ATTEMPT_LIMITS, demoIdentity } from './routes/auth';
 import { hashPassword, verifyPassword } from './security';
 import {
@@ -195,11 +199,8 @@ describe('session cookies', () => {
 
   it.each([
     ['over plain HTTP', {}, /; HttpOnly; SameSite=Strict$/],
-    [
-      'behind a proxy that says HTTPS',
-      { 'x-forwarded-proto': 'https' },
-      /; SameSite=Strict; Secure$/,
-    ],
+    // No proxy is trusted by default: a client's own X-Forwarded-Proto says nothing.
+    ['with an untrusted X-Forwarded-Proto', { 'x-forwarded-proto': 'https' }, /Strict$/],
   ])('are same-site only %s', async (_label, headers, attributes) => {
     const answer = await signin(headers);
     const cookie = answer.headers.get('set-cookie') as string;
@@ -207,9 +208,23 @@ describe('session cookies', () => {
     expect(answer.headers.get('x-pldx-set-session')).toBe(cookie);
   });
 
-  it('are same-site only from the provider sign-in too', async () => {
-    const answer = await postCallback(server, 'google', {}, { 'x-forwarded-proto': 'https' });
-    expect(answer.headers['set-cookie']?.[0]).toMatch(/; HttpOnly; SameSite=Strict; Secure$/);
+  describe('behind a trusted proxy that says HTTPS', () => {
+    let proxied: TestServer;
+    beforeAll(async () => {
+      proxied = await startTestServer({ trustProxy: true });
+    });
+    afterAll(() => proxied.close());
+
+    it('are sent Secure from the e-mail and the provider sign-ins', async () => {
+      const https = { 'x-forwarded-proto': 'https' };
+      const answer = await call(proxied, 'POST', '/api/v1/auth/signin', {
+        body: DEMO,
+        headers: https,
+      });
+      expect(answer.headers.get('set-cookie')).toMatch(/; SameSite=Strict; Secure$/);
+      const provider = await postCallback(proxied, 'google', {}, https);
+      expect(provider.headers['set-cookie']?.[0]).toMatch(/; HttpOnly; SameSite=Strict; Secure$/);
+    });
   });
 
   it('end at sign-out, for a browser that keeps them', async () => {
@@ -294,7 +309,7 @@ describe('attempt limits', () => {
   });
   afterAll(() => server.close());
 
-  const { perClient, perAddress } = ATTEMPT_LIMITS.signin;
+  const { perPair, perClient, backoff } = ATTEMPT_LIMITS.signin;
   const signinFrom = (client: string, email: string, password: string) =>
     rawCall(server, 'POST', '/api/v1/auth/signin', {
       headers: { 'content-type': 'application/json' },
@@ -309,8 +324,8 @@ describe('attempt limits', () => {
       last = await signinFrom('127.0.0.2', DEMO.email, `wrong-${i}`);
       statuses.push(last.status);
     }
-    expect(statuses.slice(0, perClient).every((s) => s === 401)).toBe(true);
-    expect(statuses.slice(perClient).every((s) => s === 429)).toBe(true);
+    expect(statuses.slice(0, perPair).every((s) => s === 401)).toBe(true);
+    expect(statuses.slice(perPair).every((s) => s === 429)).toBe(true);
     expect(Number(last?.headers['retry-after'])).toBeGreaterThan(0);
     expect(messageOf(last as RawAnswer)).toBe('Trop de tentatives, veuillez réessayer plus tard');
 
@@ -328,18 +343,42 @@ describe('attempt limits', () => {
     expect((await signinFrom('127.0.0.4', DEMO.email, 'wrong')).status).toBe(401);
   });
 
-  it('holds back an address whose password is guessed from many clients', async () => {
+  it('lets the owner in from a client without failures while many clients guess', async () => {
     const target = 'target@test.app';
     await newAccount(server, target, 'target-pass');
-    const clients = Math.ceil(perAddress / perClient);
-    for (let c = 0; c < clients; c++) {
-      for (let i = 0; i < perAddress / clients; i++) {
-        expect((await signinFrom(`127.0.1.${c + 1}`, target, `guess-${c}-${i}`)).status).toBe(401);
-      }
+    // Twice as many failures as the address takes freely, each from a client of its own.
+    const guesses = (backoff.free + 1) * 2;
+    for (let c = 1; c <= guesses; c++) {
+      expect((await signinFrom(`127.0.1.${c}`, target, `guess-${c}`)).status).toBe(401);
     }
-    expect((await signinFrom('127.0.1.200', target, 'one-more')).status).toBe(429);
-    // The same fresh client is not held back for another address.
-    expect((await signinFrom('127.0.1.200', DEMO.email, 'not-it')).status).toBe(401);
+    // A client that failed on the address now waits, the right password or not.
+    const again = await signinFrom('127.0.1.1', target, 'target-pass');
+    expect(again.status).toBe(429);
+    expect(Number(again.headers['retry-after'])).toBeGreaterThan(0);
+    // The owner's own device, which never failed, is let in at once, and again later.
+    for (let i = 0; i < 3; i++) {
+      const owner = await signinFrom('127.0.1.200', target, 'target-pass');
+      expect(owner.status).toBe(200);
+      expect(owner.headers['set-cookie']).toBeDefined();
+    }
+    // A fresh client's wrong guess is still only a wrong guess.
+    expect((await signinFrom('127.0.1.201', target, 'nope')).status).toBe(401);
+  });
+
+  it('never lets a client held back on an address guess on by trying other addresses', async () => {
+    const target = 'flush-target@test.app';
+    await newAccount(server, target, 'flush-pass');
+    const client = '127.0.4.1';
+    for (let i = 0; i < perPair; i++) await signinFrom(client, target, `guess-${i}`);
+    expect((await signinFrom(client, target, 'one-more')).status).toBe(429);
+    // Other addresses from the same client meet the per-client limit long before any counter
+    // of the first could be pushed out.
+    const statuses: number[] = [];
+    for (let i = 0; i < perClient + 5; i++) {
+      statuses.push((await signinFrom(client, `other-${i}@test.app`, 'x')).status);
+    }
+    expect(statuses).toContain(429);
+    expect((await signinFrom(client, target, 'flush-pass')).status).toBe(429);
   });
 
   it('limits password resets per address and per client', async () => {
@@ -449,5 +488,251 @@ describe('lasting guarantees', () => {
     expect(await verifyPassword('same-secret', b)).toBe(true);
     expect(await verifyPassword('same-secret ', a)).toBe(false);
     expect(await verifyPassword('same-secret', null)).toBe(false);
+  });
+});
+
+describe('changes from a page of another origin', () => {
+  let server: TestServer;
+  let origin: string;
+  beforeAll(async () => {
+    server = await startTestServer();
+    origin = server.url('');
+  });
+  afterAll(() => server.close());
+
+  // What a page on another port of this host can make a browser send with its own cookie.
+  const otherPort = () => `http://127.0.0.1:${Number(new URL(origin).port) + 1}`;
+  it.each([
+    [
+      'a form posted as text/plain, with an empty body',
+      'POST',
+      '/api/v1/me/deleteUserInfo',
+      { 'sec-fetch-site': 'same-site', 'sec-fetch-mode': 'navigate', 'content-type': 'text/plain' },
+    ],
+    [
+      'a no-cors fetch',
+      'POST',
+      '/api/v1/me/deleteUserInfo',
+      { 'sec-fetch-site': 'same-site', 'sec-fetch-mode': 'no-cors' },
+    ],
+    [
+      'a redirect to the sign-out',
+      'GET',
+      '/api/v1/auth/signout',
+      { 'sec-fetch-site': 'same-site', 'sec-fetch-mode': 'navigate' },
+    ],
+    ['a post of a browser that only sends Origin', 'POST', '/api/v1/me/deleteUserInfo', {}],
+  ])('refuse %s and change nothing', async (_label, method, path, marks) => {
+    const email = `victim-${method.toLowerCase()}-${Object.keys(marks).length}@test.app`;
+    const cookie = await newAccount(server, email);
+    const headers: Record<string, string> = { cookie, origin: otherPort(), ...marks };
+    if ('sec-fetch-site' in marks) delete headers.origin;
+    const answer = await rawCall(server, method, path, { headers, body: '' });
+    expect(answer.status).toBe(403);
+    expect(messageOf(answer)).toBe("Requête d'un autre site refusée");
+    // The account and its session are still there.
+    const me = await call(server, 'GET', '/api/v1/me', { session: cookie });
+    expect(me.body).toMatchObject({ email });
+  });
+
+  it.each([
+    ['the web transport, same-origin', { 'sec-fetch-site': 'same-origin' }, 'x-pldx-session'],
+    ['a page of this origin that sends only Origin', { origin: '{origin}' }, 'cookie'],
+    ['an address typed in the browser', { 'sec-fetch-site': 'none' }, 'cookie'],
+    ['a phone, with no browser marks', {}, 'cookie'],
+  ] as const)('take %s', async (_label, marks, header) => {
+    const session = await newAccount(server, `ok-${header}-${Object.keys(marks)[0]}@test.app`);
+    const headers = Object.fromEntries(
+      Object.entries(marks).map(([name, value]) => [name, value.replace('{origin}', origin)]),
+    );
+    const saved = await call(server, 'POST', '/api/v1/meals/savefavorite', {
+      session,
+      header,
+      headers,
+      body: { mealID: 'meal_porridge_banana' },
+    });
+    expect(saved.status).toBe(200);
+    const out = await call(server, 'GET', '/api/v1/auth/signout', { session, header, headers });
+    expect(out.status).toBe(200);
+    expect((await call(server, 'GET', '/api/v1/me', { session })).body).toBeNull();
+  });
+});
+
+describe('sign-up limits', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    // The default limit, not the suites' own.
+    server = await startTestServer({ signupLimit: undefined });
+  });
+  afterAll(() => server.close());
+
+  const signupFrom = (client: string, email: string) =>
+    rawCall(server, 'POST', '/api/v1/auth/signup', {
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email,
+        password: 'secret12',
+        name: { first: 'Sam', last: 'Ple' },
+        phone: '611111111',
+        country: 'MA',
+        otherCity: 'Rabat',
+      }),
+      localAddress: client,
+    });
+
+  it('meet 429 from one client well within 30 a minute, whatever the address', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      // Half of them ask about an address that has an account.
+      statuses.push(
+        (await signupFrom('127.0.5.1', i % 2 ? DEMO.email : `new-${i}@test.app`)).status,
+      );
+    }
+    const firstRefusal = statuses.indexOf(429);
+    expect(firstRefusal).toBe(ATTEMPT_LIMITS.signup.perClient);
+    expect(statuses.slice(firstRefusal).every((s) => s === 429)).toBe(true);
+    expect(statuses.slice(0, firstRefusal)).toEqual(
+      Array.from({ length: firstRefusal }, (_, i) => (i % 2 ? 409 : 201)),
+    );
+    const held = await signupFrom('127.0.5.1', 'one-more@test.app');
+    expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
+    expect(messageOf(held)).toBe('Trop de tentatives, veuillez réessayer plus tard');
+    // Another client still signs up, and an existing address still answers the same text.
+    expect((await signupFrom('127.0.5.2', 'other-client@test.app')).status).toBe(201);
+    const duplicate = await signupFrom('127.0.5.2', DEMO.email);
+    expect(duplicate.status).toBe(409);
+    expect(messageOf(duplicate)).toBe('Utilisateur déjà existe avec cette adresse e-mail');
+  });
+});
+
+describe('provider names', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each(['constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'])(
+    'are only the table’s own: %s is unknown',
+    async (name) => {
+      const page = await rawCall(server, 'GET', `/api/v1/auth/${name}`);
+      expect(page.status).toBe(404);
+      expect(messageOf(page)).toBe('Fournisseur inconnu');
+      const posted = await postCallback(server, name, {});
+      expect(posted.status).toBe(404);
+      expect(server.app.ctx.store.userByEmail(demoIdentity(name))).toBeNull();
+    },
+  );
+});
+
+describe('the stand-in sign-ins', () => {
+  it.each([
+    ['loopback', '127.0.0.1', true],
+    ['loopback by name', 'localhost', true],
+    ['IPv6 loopback', '::1', true],
+    ['every interface', '0.0.0.0', false],
+    ['every IPv6 interface', '::', false],
+    ['a network address', '192.0.2.10', false],
+  ])('are on by default only on %s', (_label, host, on) => {
+    expect(isLoopback(host)).toBe(on);
+  });
+
+  it('answer 404 when off, before any account or session is made', async () => {
+    const server = await startTestServer({ host: '0.0.0.0' });
+    try {
+      expect(server.app.ctx.settings.demoSignIn).toBe(false);
+      const before = sessionCount(server);
+      expect((await rawCall(server, 'GET', '/api/v1/auth/google')).status).toBe(404);
+      expect((await postCallback(server, 'google', {})).status).toBe(404);
+      const apple = await call(server, 'POST', '/api/v1/auth/appleinapp', {
+        body: { user: 'apple-sub', identityToken: 'a.b.c', nonce: 'n' },
+      });
+      expect(apple.status).toBe(404);
+      expect(apple.body).toEqual({
+        message: 'Connexion de démonstration désactivée sur ce serveur',
+      });
+      expect(sessionCount(server)).toBe(before);
+      expect(server.app.ctx.store.userByEmail(demoIdentity('google'))).toBeNull();
+      // The e-mail sign-in is not a shortcut.
+      expect((await call(server, 'POST', '/api/v1/auth/signin', { body: DEMO })).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('forwarding headers', () => {
+  const redirectFor = (server: TestServer, host: string) =>
+    rawCall(
+      server,
+      'GET',
+      `/api/v1/auth/google?redirect=${encodeURIComponent(`http://${host}/login`)}`,
+      {
+        headers: { 'x-forwarded-host': host },
+      },
+    );
+
+  it('are not believed from a client: the return link stays on the host it named', async () => {
+    const server = await startTestServer();
+    try {
+      const page = await redirectFor(server, 'evil.example');
+      expect(page.status).toBe(400);
+      expect(messageOf(page)).toBe('Adresse de retour refusée');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('are believed from a proxy the setting trusts', async () => {
+    const server = await startTestServer({ trustProxy: true });
+    try {
+      const page = await redirectFor(server, 'app.example');
+      expect(page.status).toBe(200);
+      expect(page.body.toString()).toContain('value="http://app.example/login"');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('security headers', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    const webRoot = mkdtempSync(join(tmpdir(), 'pldx-web-'));
+    writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    server = await startTestServer({ webRoot });
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['the app', '/'],
+    ['a screen of the app', '/login'],
+    ['a provider page', '/api/v1/auth/google'],
+  ])('come with %s', async (_label, path) => {
+    const page = await rawCall(server, 'GET', path);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    const policy = String(page.headers['content-security-policy']);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).not.toContain('unsafe-eval');
+    expect(page.headers['x-content-type-options']).toBe('nosniff');
+    expect(page.headers['x-frame-options']).toBe('DENY');
+  });
+
+  it('let the provider form go on to the app scheme', async () => {
+    const page = await rawCall(server, 'GET', '/api/v1/auth/google');
+    expect(String(page.headers['content-security-policy'])).toContain(
+      "form-action 'self' plentadishora:",
+    );
+  });
+
+  it('open the map services to no other origin', async () => {
+    const tile = await rawCall(server, 'GET', '/maps/tiles/3/4/3.png', {
+      headers: { origin: 'https://elsewhere.example' },
+    });
+    expect(tile.status).toBe(200);
+    expect(tile.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -14,6 +14,8 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
     dbPath: ':memory:',
     demoEmail: 'demo@test.app',
     demoPassword: 'demo1234',
+    // Suites sign many accounts up from this one client; the limit has its own tests.
+    signupLimit: 1000,
     ...options,
   });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });

@@ -1,5 +1,6 @@
 // Sign-in, sign-up, password reset, sign-out, Apple sign-in and the outside-provider pages.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { clientKey, SigninBackoff } from '../attempts';
 import { isHttps, sessionIdOf, startSession, type Ctx } from '../context';
 import { ownHost } from '../guards';
 import { BadRequest } from '../query';
@@ -18,13 +19,30 @@ export const TEXTS = {
   redirectRefused: 'Adresse de retour refusée',
   badState: 'Le champ state est invalide',
   tooManyAttempts: 'Trop de tentatives, veuillez réessayer plus tard',
+  unknownProvider: 'Fournisseur inconnu',
+  demoSignInOff: 'Connexion de démonstration désactivée sur ce serveur',
 };
 
-/** Failed sign-ins, and password resets, allowed per window from one client and for one address. */
+const QUARTER_HOUR = 15 * 60 * 1000;
+
+/**
+ * Attempts allowed per window. Sign-ins count failures only: per client and address, per client
+ * whatever the address, and a slower per-address back-off (server/attempts.ts) that never holds
+ * back a client without failures. Password resets and sign-ups count every request.
+ */
 export const ATTEMPT_LIMITS = {
-  signin: { perClient: 10, perAddress: 20, windowMs: 15 * 60 * 1000 },
-  forgot: { perClient: 10, perAddress: 5, windowMs: 15 * 60 * 1000 },
+  signin: {
+    perPair: 10,
+    perClient: 30,
+    windowMs: QUARTER_HOUR,
+    backoff: { free: 10, firstDelayMs: 1000, maxDelayMs: QUARTER_HOUR, windowMs: 4 * QUARTER_HOUR },
+  },
+  forgot: { perClient: 10, perAddress: 5, windowMs: QUARTER_HOUR },
+  signup: { perClient: 10, windowMs: QUARTER_HOUR },
 };
+
+/** Counters held per limit; large enough that nobody can push another client's out. */
+const COUNTERS_HELD = 100_000;
 
 /** Provider pages that the app opens in a browser. */
 export const PROVIDERS: Record<string, string> = {
@@ -32,6 +50,11 @@ export const PROVIDERS: Record<string, string> = {
   facebook: 'Facebook',
   apple: 'Apple',
 };
+
+/** The label of a provider named in a path: only the table's own keys, never inherited ones. */
+export function providerLabel(name: string): string | undefined {
+  return Object.hasOwn(PROVIDERS, name) ? PROVIDERS[name] : undefined;
+}
 
 /** MongoDB's duplicate-key code, which the app reads as "this user already exists". */
 const ALREADY_EXISTS_CODE = '11000';
@@ -191,62 +214,108 @@ function signupCity(body: Json, store: Store): Pick<Profile, 'city' | 'cityId' |
 }
 
 /** The e-mail address a (validated) body names, as the per-address limits count it. */
-function addressKey(req: FastifyRequest): string {
+function addressOf(req: FastifyRequest): string {
   const given = (req.body as Json | undefined)?.email;
-  return `address:${typeof given === 'string' ? given.trim().toLowerCase() : ''}`;
+  return typeof given === 'string' ? given.trim().toLowerCase() : '';
+}
+
+type KeyOf = (req: FastifyRequest) => string;
+
+function refuse(reply: FastifyReply, seconds: number): never {
+  reply.header('retry-after', String(Math.max(1, Math.ceil(seconds))));
+  throw new BadRequest(TEXTS.tooManyAttempts, 429);
 }
 
 /**
- * Attempts counted per client (its IP address) and per e-mail address. `take` counts one and
- * refuses with 429 and Retry-After, counting nothing, once either limit is reached; `giveBack`
- * uncounts an attempt that turned out to be a success.
+ * Attempts counted under several keys, each with its own maximum per window. `take` counts one
+ * under every key and refuses with 429 and Retry-After, counting nothing, once any limit is
+ * reached; `giveBack` uncounts an attempt that turned out to be a success.
  */
-function attemptLimiter(app: FastifyInstance, limits: (typeof ATTEMPT_LIMITS)['signin']) {
-  const perClient = app.createRateLimit({
-    max: limits.perClient,
-    timeWindow: limits.windowMs,
-    keyGenerator: (req) => `client:${req.ip}`,
-  });
-  const perAddress = app.createRateLimit({
-    max: limits.perAddress,
-    timeWindow: limits.windowMs,
-    keyGenerator: addressKey,
+function attemptLimiter(
+  app: FastifyInstance,
+  windowMs: number,
+  limits: { max: number; key: KeyOf }[],
+) {
+  const counters = limits.map(({ max, key }) => {
+    // `cache` (the counters each limiter keeps) reaches the limiter's own store, though the
+    // library's type for these options leaves it out.
+    const options = { max, timeWindow: windowMs, keyGenerator: key, cache: COUNTERS_HELD };
+    return app.createRateLimit(options as Parameters<FastifyInstance['createRateLimit']>[0]);
   });
   const giveBack = async (req: FastifyRequest) => {
-    await perClient(req, { refund: true });
-    await perAddress(req, { refund: true });
+    for (const counter of counters) await counter(req, { refund: true });
   };
   return {
     async take(req: FastifyRequest, reply: FastifyReply): Promise<void> {
-      const counted = [await perClient(req), await perAddress(req)];
+      const counted = [];
+      for (const counter of counters) counted.push(await counter(req));
       const over = counted.find((result) => !result.isAllowed && result.isExceeded);
       if (!over || over.isAllowed) return;
       // Refused attempts do not count: a client held back cannot lock an address for others.
       await giveBack(req);
-      reply.header('retry-after', String(Math.max(1, over.ttlInSeconds)));
-      throw new BadRequest(TEXTS.tooManyAttempts, 429);
+      refuse(reply, over.ttlInSeconds);
     },
     giveBack,
+  };
+}
+
+const byClient: KeyOf = (req) => `client:${clientKey(req)}`;
+const byAddress: KeyOf = (req) => `address:${addressOf(req)}`;
+const byPair: KeyOf = (req) => `pair:${clientKey(req)}|${addressOf(req)}`;
+
+/**
+ * Failed sign-ins: per (address, client) and per client, then the per-address back-off. Each
+ * attempt counts as failed before its password is checked, so parallel guesses cannot slip
+ * past a limit, and is given back once it turns out right: a successful sign-in never counts.
+ */
+function signinLimiter(app: FastifyInstance, limits: (typeof ATTEMPT_LIMITS)['signin']) {
+  const counted = attemptLimiter(app, limits.windowMs, [
+    { max: limits.perPair, key: byPair },
+    { max: limits.perClient, key: byClient },
+  ]);
+  const backoff = new SigninBackoff(limits.backoff);
+  return {
+    async take(req: FastifyRequest, reply: FastifyReply, known: boolean): Promise<void> {
+      const wait = backoff.waitMs(addressOf(req), known, clientKey(req));
+      if (wait > 0) refuse(reply, wait / 1000);
+      await counted.take(req, reply);
+      backoff.fail(addressOf(req), known, clientKey(req));
+    },
+    async succeeded(req: FastifyRequest, known: boolean): Promise<void> {
+      await counted.giveBack(req);
+      backoff.refund(addressOf(req), known, clientKey(req));
+    },
   };
 }
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store } = ctx;
   const now = () => ctx.clock();
-  const signinAttempts = attemptLimiter(app, ATTEMPT_LIMITS.signin);
-  const forgotAttempts = attemptLimiter(app, ATTEMPT_LIMITS.forgot);
+  const signinAttempts = signinLimiter(app, ATTEMPT_LIMITS.signin);
+  const { forgot, signup } = ATTEMPT_LIMITS;
+  const forgotAttempts = attemptLimiter(app, forgot.windowMs, [
+    { max: forgot.perClient, key: byClient },
+    { max: forgot.perAddress, key: byAddress },
+  ]);
+  const signupAttempts = attemptLimiter(app, signup.windowMs, [
+    { max: ctx.settings.signupLimit ?? signup.perClient, key: byClient },
+  ]);
+  /** The stand-in sign-ins that check no real identity answer only where they are allowed. */
+  const demoSignIn = () => {
+    if (!ctx.settings.demoSignIn) throw new BadRequest(TEXTS.demoSignInOff, 404);
+  };
 
   app.post('/auth/signin', async (req, reply) => {
     const body = objectBody(req.body);
     const address = emailField(body.email);
     const password = passwordOf(body);
     const playerId = text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 });
-    // Counted before the password is checked, so parallel guesses cannot slip past the limit.
-    await signinAttempts.take(req, reply);
     const user = store.userByEmail(address);
+    // Counted before the password is checked, so parallel guesses cannot slip past the limit.
+    await signinAttempts.take(req, reply, user !== null);
     const ok = await verifyPassword(password, user?.passwordHash);
     if (!user || !ok) throw new BadRequest(TEXTS.wrongCredentials, 401);
-    await signinAttempts.giveBack(req);
+    await signinAttempts.succeeded(req, true);
     if (playerId !== undefined) {
       store.saveProfile(user.id, { ...user.profile, oneSignalPlayerId: playerId });
     }
@@ -259,6 +328,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.post('/auth/signup', async (req, reply) => {
     const body = objectBody(req.body);
     const address = emailField(body.email);
+    // Every sign-up counts, so its "already exists" answer cannot be used to list accounts.
+    await signupAttempts.take(req, reply);
     const password = passwordOf(body);
     if (password.length < 6)
       throw new BadRequest('Le mot de passe doit contenir au moins 6 caractères');
@@ -311,8 +382,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   // Apple's native sign-in. The credential's identity token is read but its signature is NOT
   // checked against Apple's keys: this stand-in has no network access to them. It only checks
   // that the token names the same Apple user and carries the SHA-256 of the nonce the app sent.
-  // So never expose this server where a forged token could matter.
+  // So it answers only where the stand-in sign-ins are allowed (on loopback unless DEMO_SIGNIN
+  // says otherwise).
   app.post('/auth/appleinapp', async (req, reply) => {
+    demoSignIn();
     const body = objectBody(req.body);
     const appleUser = text(body.user, 'user', { required: true, max: 200 }) as string;
     const token = text(body.identityToken, 'identityToken', {
@@ -360,8 +433,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     Params: { provider: string };
     Querystring: { redirect?: unknown; state?: unknown };
   }>('/auth/:provider', async (req, reply) => {
-    const label = PROVIDERS[req.params.provider];
-    if (!label) throw new BadRequest('Fournisseur inconnu', 404);
+    const label = providerLabel(req.params.provider);
+    if (!label) throw new BadRequest(TEXTS.unknownProvider, 404);
+    demoSignIn();
     const redirect = callbackTarget(
       text(req.query.redirect, 'redirect', { max: 2000, trim: false }),
       req,
@@ -381,7 +455,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post<{ Params: { provider: string } }>('/auth/:provider/callback', async (req, reply) => {
     const provider = req.params.provider;
-    if (!PROVIDERS[provider]) throw new BadRequest('Fournisseur inconnu', 404);
+    if (!providerLabel(provider)) throw new BadRequest(TEXTS.unknownProvider, 404);
+    demoSignIn();
     const body = objectBody(req.body);
     // Everything the link will carry is checked before any account or session is made.
     const redirect = callbackTarget(

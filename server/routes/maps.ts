@@ -100,12 +100,6 @@ function tileIndex(text: string, max: number): number | null {
 export function registerMapRoutes(app: FastifyInstance): void {
   app.register(
     async (maps) => {
-      // Pages on another origin (a web build served elsewhere) may call these; no credentials.
-      maps.addHook('onSend', async (_req, reply, payload) => {
-        reply.header('access-control-allow-origin', '*');
-        return payload;
-      });
-
       const tiles = new Map<string, Buffer>();
       maps.get<{ Params: { z: string; x: string; file: string } }>(
         '/tiles/:z/:x/:file',
