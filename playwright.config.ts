@@ -36,6 +36,8 @@ export default defineConfig({
       PORT: String(port),
       WEB_ROOT: process.env.WEB_DIST ?? 'dist-e2e',
       DB_PATH: ':memory:',
+      // The runs sign up dozens of accounts from this one client within a minute.
+      SIGNUP_LIMIT: '1000',
       E2E: '1',
     },
   },

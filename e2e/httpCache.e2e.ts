@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO, openScene, signInWithForm } from './support';
+import { callExpression, DEMO, openScene, signInWithForm } from './support';
 
 // GET "/me" in the browser: a repeat with nothing changed is revalidated (If-None-Match, 304)
 // and read as the stored answer; once signed out, nothing of the user is read from the cache.
@@ -9,10 +9,7 @@ type Hooks = {
   api(method: 'get', path: string): Promise<{ resolved: boolean; value?: unknown }>;
 };
 const services = <T>(page: Page, fn: (h: Hooks) => T) =>
-  page.evaluate((body) => {
-    const h = (window as unknown as { __pldxServices: Hooks }).__pldxServices;
-    return new Function('h', `return (${body})(h);`)(h) as T;
-  }, fn.toString());
+  page.evaluate(callExpression('__pldxServices', fn)) as Promise<T>;
 
 interface MeCall {
   status: number;

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { seedDevice, WIZARD_ANSWERS } from './support';
+import { callExpression, seedDevice, WIZARD_ANSWERS } from './support';
 
 import { en } from '../src/i18n/tables/en';
 
@@ -22,13 +22,7 @@ type Hooks = {
 };
 
 const hooks = <T, A = undefined>(page: Page, run: (h: Hooks, arg: A) => T, arg?: A) =>
-  page.evaluate(
-    ({ source, arg }) => {
-      const h = (window as unknown as { __pldx: Hooks }).__pldx;
-      return new Function('h', 'arg', `return (${source})(h, arg);`)(h, arg) as T;
-    },
-    { source: run.toString(), arg },
-  );
+  page.evaluate(callExpression('__pldx', run, arg)) as Promise<T>;
 
 const notes = (page: Page) => hooks(page, (h) => h.state().store.notifications);
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { callExpression } from './support';
 
 // The services in the browser build: the web session transport, the in-page alert host and
 // toast, and crash reports. The API is answered here, so only the client is under test.
@@ -47,13 +48,7 @@ async function openApp(page: Page): Promise<Seen[]> {
 function hooks(page: Page) {
   return {
     call: <R>(fn: (h: Hooks, arg: unknown) => R | Promise<R>, arg?: unknown) =>
-      page.evaluate(
-        ([source, a]) => {
-          const h = (window as unknown as { __pldxServices: Hooks }).__pldxServices;
-          return new Function('h', 'a', `return (${source})(h, a)`)(h, a);
-        },
-        [fn.toString(), arg] as const,
-      ) as Promise<R>,
+      page.evaluate(callExpression('__pldxServices', fn, arg)) as Promise<R>,
   };
 }
 

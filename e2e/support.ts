@@ -8,18 +8,21 @@ export const DEMO = {
 };
 
 /**
+ * The expression that calls `fn`'s source with a global of the page and `arg`. The page evaluates
+ * it as the browser's tools do, which its content security policy (no eval) leaves alone.
+ */
+export function callExpression(global: string, fn: (...args: never[]) => unknown, arg?: unknown) {
+  const given = arg === undefined ? 'undefined' : JSON.stringify(arg);
+  return `(${fn.toString()})(window[${JSON.stringify(global)}], ${given})`;
+}
+
+/**
  * A caller of the test hooks typed by the hooks a file uses. The function is sent as source, so it
  * may use only `h` and `arg`.
  */
 export function hooksOf<H>() {
   return <T, A = undefined>(page: Page, fn: (h: H, arg: A) => T, arg?: A): Promise<T> =>
-    page.evaluate(
-      ({ body, arg }) => {
-        const h = (window as unknown as { __pldx: H }).__pldx;
-        return new Function('h', 'arg', `return (${body})(h, arg);`)(h, arg) as T;
-      },
-      { body: fn.toString(), arg },
-    );
+    page.evaluate(callExpression('__pldx', fn, arg)) as Promise<T>;
 }
 
 /** Opens a scene by its key through the test hooks. */

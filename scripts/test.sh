@@ -29,14 +29,17 @@ echo "== jest"
 npx jest --ci --silent ${JEST_WORKERS:+--maxWorkers="$JEST_WORKERS"} --json \
   --outputFile=.test-results/jest.json 2>&1 | tail -n 40 || status=1
 
-# The test build comes first and the release build after it, so each run builds both orders.
+# The release build comes first: a browser test starts it under the server's security policy.
+gate "release build" env -u EXPO_PUBLIC_TEST_HOOKS WEB_DIST=.test-results/dist-release \
+  bash scripts/build-web.sh
+if grep -qx "pass release build" .test-results/gates.txt; then
+  export RELEASE_WEB_ROOT=.test-results/dist-release
+fi
+
 echo "== browser tests"
 export E2E_RAN=1
 PLAYWRIGHT_JSON_OUTPUT_NAME=.test-results/playwright.json \
   bash scripts/e2e.sh --reporter=list,json || status=1
-
-gate "release build" env -u EXPO_PUBLIC_TEST_HOOKS WEB_DIST=.test-results/dist-release \
-  bash scripts/build-web.sh
 
 node scripts/summary.mjs || status=1
 exit $status
