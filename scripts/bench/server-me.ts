@@ -1,8 +1,12 @@
 // GET /api/v1/me for the demo user under 50 concurrent clients, against a bare route of the same
-// server process: requests a second and latency, the size of one answer, and the 304 path.
+// server process: requests a second and latency, the size of one answer, and the 304 path. Then
+// meals marked eaten by the demo user at 50 connections while another user reads GET /me.
+// The database is a file in WAL mode, as the server runs.
 // Run: npx tsx scripts/bench/server-me.ts [seconds per run]
 import autocannon from 'autocannon';
-import { availableParallelism } from 'node:os';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gunzipSync } from 'node:zlib';
 
@@ -20,6 +24,10 @@ function clientThreads(bodyBytes: number): number {
   return Math.min(MAX_THREADS, 2 + Math.floor(bodyBytes / 10_000));
 }
 const GOAL = { p99Ms: 20, perSecond: 2000 };
+/** Marks p99 at 50 connections, and the other user's GET /me p99 meanwhile. */
+const MIXED_GOAL = { markP99Ms: 20, meP99Ms: 50 };
+/** The other user's readers while the marks run. */
+const READERS = 50;
 const DEMO = {
   email: process.env.DEMO_EMAIL ?? 'demo@plentadishora.app',
   password: process.env.DEMO_PASSWORD ?? 'demo1234',
@@ -40,15 +48,18 @@ async function load(
   url: string,
   headers: Record<string, string>,
   bodyBytes: number,
+  request: { method?: 'POST'; body?: string; connections?: number } = {},
 ): Promise<Figures> {
   const threads = clientThreads(bodyBytes);
   const before = performance.eventLoopUtilization();
   const result = await autocannon({
     url,
-    connections: CONNECTIONS,
+    connections: request.connections ?? CONNECTIONS,
     duration: SECONDS,
     headers,
     workers: threads,
+    method: request.method ?? 'GET',
+    body: request.body,
   });
   const statuses = (['2xx', '3xx', '4xx', '5xx'] as const)
     .filter((range) => result[range] > 0)
@@ -81,8 +92,57 @@ function row(name: string, f: Figures, goal?: boolean): string {
   );
 }
 
+function today(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/** A second user with a program of their own; answers their session. */
+async function otherUser(origin: string): Promise<string> {
+  const json = { 'content-type': 'application/json' };
+  const who = { email: 'bench-reader@example.test', password: 'bench-secret' };
+  await fetch(`${origin}/api/v1/auth/signup`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({
+      ...who,
+      name: { first: 'Bench', last: 'Reader' },
+      phone: '600000003',
+      country: 'MA',
+      otherCity: 'Rabat',
+    }),
+  });
+  const signin = await fetch(`${origin}/api/v1/auth/signin`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify(who),
+  });
+  const session = signin.headers.get('x-pldx-set-session') as string;
+  const diet = await fetch(`${origin}/api/v1/me/diet`, {
+    method: 'POST',
+    headers: { ...json, 'x-pldx-session': session },
+    body: JSON.stringify({
+      birthdate: '1990-06-15T00:00:00.000Z',
+      size: 1.8,
+      weight: '82',
+      gender: 'm',
+      goal: 2,
+      physicalActivity: 3,
+      allergens: [],
+      mealCategories: ['classique'],
+      targetedWeight: '70',
+      mealPreferences: 5,
+      mealPlanType: 1,
+    }),
+  });
+  if (diet.status !== 200) throw new Error(`the reader's program failed: ${diet.status}`);
+  return session;
+}
+
 async function main() {
-  const app = buildServer({ dbPath: ':memory:', logger: false });
+  const folder = mkdtempSync(join(tmpdir(), 'pldx-bench-'));
+  const app = buildServer({ dbPath: join(folder, 'bench.sqlite'), logger: false });
   // The baseline: a route that does nothing, in the same process and behind the same hooks.
   app.get('/bench/bare', async () => ({ ok: true }));
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -154,8 +214,46 @@ async function main() {
       `(%) = requests a second against the bare route; answers serialised since the start: ` +
         `${app.ctx.answers.serialisations}`,
     );
+
+    // One user marks meals eaten at 50 connections while another user's app reads GET /me.
+    const reader = await otherUser(origin);
+    const readerMe = await fetch(me, { headers: { ...browser, 'x-pldx-session': reader } });
+    const readerBytes = (await readerMe.arrayBuffer()).byteLength;
+    const serialisedBefore = app.ctx.answers.serialisations;
+    const [marks, reads] = await Promise.all([
+      load(
+        `${origin}/api/v1/meals/registercalories`,
+        { ...asked, 'content-type': 'application/json' },
+        0,
+        {
+          method: 'POST',
+          body: JSON.stringify({ mealType: 'lunch', day: today(), caloriesEaten: 500 }),
+        },
+      ),
+      load(me, { ...browser, 'x-pldx-session': reader }, readerBytes, { connections: READERS }),
+    ]);
+    const mixedVerdict =
+      marks.p99 < MIXED_GOAL.markP99Ms &&
+      reads.p99 < MIXED_GOAL.meP99Ms &&
+      marks.errors === 0 &&
+      reads.errors === 0 &&
+      !/[45]xx/.test(marks.statuses + reads.statuses)
+        ? 'meets the goal'
+        : 'MISSES the goal';
+    console.log(
+      `mixed run: goal mark-eaten p99 under ${MIXED_GOAL.markP99Ms} ms at ${CONNECTIONS} ` +
+        `connections, another user's GET /me p99 under ${MIXED_GOAL.meP99Ms} ms meanwhile ` +
+        `(${READERS} connections, an answer of ${number(readerBytes)} bytes before compression)`,
+    );
+    console.log(row('POST /meals/registercalories (demo)', marks));
+    console.log(row("GET /me, another user's, meanwhile", reads));
+    console.log(
+      `mixed run ${mixedVerdict}; the reader's answer serialised ` +
+        `${app.ctx.answers.serialisations - serialisedBefore} times during it`,
+    );
   } finally {
     await app.close();
+    rmSync(folder, { recursive: true, force: true });
   }
 }
 
