@@ -1,3 +1,7 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { chooseEncoding, matchesEtag } from './meAnswers';
 import {
@@ -342,5 +346,129 @@ describe('header readers', () => {
     ['W/"abcd"', false],
   ])('matches If-None-Match %p against W/"abc"', (header, expected) => {
     expect(matchesEtag(header, 'W/"abc"')).toBe(expected);
+  });
+});
+
+describe('meals marked eaten', () => {
+  const dietText = (userId: string) =>
+    (
+      server.app.ctx.db.prepare(`SELECT diet FROM diets WHERE user_id = ?`).get(userId) as {
+        diet: string;
+      }
+    ).diet;
+  const todays = (m: Me) => m.diet.recipes.filter((e) => e.date === today());
+
+  it("write their own row only, and leave another user's answer as it was", async () => {
+    const reader = await newAccount(server, 'marks.reader@test.app');
+    await call(server, 'POST', '/api/v1/me/diet', { session: reader, body: WIZARD_REQUEST });
+    const readerTag = (await me(reader)).headers.etag as string;
+    const before = json((await me(demo)).body);
+    const stored = dietText(before._id);
+    const serialised = server.app.ctx.answers.serialisations;
+
+    const [first, second] = todays(before);
+    const instead = { _id: 'ing_banana', quantity: 1 };
+    expect(
+      (
+        await call(server, 'POST', '/api/v1/meals/registercalories', {
+          session: demo,
+          body: { mealType: first!.type, day: today(), caloriesEaten: 432 },
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (
+        await call(server, 'POST', '/api/v1/meals/registermealingredients', {
+          session: demo,
+          body: {
+            mealType: second!.type,
+            day: today(),
+            week: second!.week,
+            ingredients: [instead],
+          },
+        })
+      ).status,
+    ).toBe(200);
+
+    // The program's own row is untouched; the reader's answer is neither built again nor changed.
+    expect(dietText(before._id)).toBe(stored);
+    expect((await me(reader, { 'if-none-match': readerTag })).status).toBe(304);
+    expect(server.app.ctx.answers.serialisations).toBe(serialised);
+
+    // The marking user's answer shows both marks at once.
+    const after = todays(json((await me(demo)).body)) as (Entry & { eatenInstead?: unknown[] })[];
+    expect(after[0]).toMatchObject({ type: first!.type, kcalEaten: 432 });
+    expect(after[0]).not.toHaveProperty('eatenInstead');
+    expect(after[1]!.kcalEaten).toBeGreaterThan(0);
+    expect(after[1]!.eatenInstead).toEqual([expect.objectContaining({ _id: 'ing_banana' })]);
+    // The planned meals themselves stay as they were.
+    expect(after.map((e) => e.meal._id)).toEqual(todays(before).map((e) => e.meal._id));
+
+    // Eaten as planned after all: the logged rows go.
+    await call(server, 'POST', '/api/v1/meals/registercalories', {
+      session: demo,
+      body: { mealType: second!.type, day: today(), caloriesEaten: 300 },
+    });
+    const again = todays(json((await me(demo)).body))[1] as Entry & { eatenInstead?: unknown[] };
+    expect(again.kcalEaten).toBe(300);
+    expect(again).not.toHaveProperty('eatenInstead');
+  });
+
+  it('refuse a slot that the day does not hold, changing nothing', async () => {
+    const tag = (await me(demo)).headers.etag as string;
+    const slots = new Set(todays(json((await me(demo)).body)).map((e) => e.type));
+    const missing = ['breakfast', 'snack1', 'lunch', 'snack2', 'dinner'].find((s) => !slots.has(s));
+    const answer = await call(server, 'POST', '/api/v1/meals/registercalories', {
+      session: demo,
+      body: { mealType: missing, day: today(), caloriesEaten: 100 },
+    });
+    expect(answer.status).toBe(404);
+    expect((await me(demo, { 'if-none-match': tag })).status).toBe(304);
+  });
+});
+
+describe('a program stored with its meal states inside it', () => {
+  it('keeps what was eaten when the server starts on it', async () => {
+    const dbPath = join(mkdtempSync(join(tmpdir(), 'pldx-legacy-')), 'db.sqlite');
+    const first = await startTestServer({ dbPath });
+    const session = await signIn(first, 'demo@test.app', 'demo1234');
+    const record = json(
+      (await rawCall(first, 'GET', '/api/v1/me', { headers: { cookie: session } })).body,
+    );
+    await first.close();
+
+    // The form of before: kcal eaten in the entries, no rows of their own.
+    const db = new Database(dbPath);
+    const entry = record.diet.recipes.find((e) => e.date === today()) as Entry;
+    const stored = JSON.parse(
+      (db.prepare(`SELECT diet FROM diets WHERE user_id = ?`).get(record._id) as { diet: string })
+        .diet,
+    ) as { recipes: Entry[] };
+    for (const e of stored.recipes) {
+      e.kcalEaten = e.date === entry.date && e.type === entry.type ? 777 : 0;
+    }
+    db.prepare(`UPDATE diets SET diet = ? WHERE user_id = ?`).run(
+      JSON.stringify(stored),
+      record._id,
+    );
+    db.prepare(`DELETE FROM meal_states`).run();
+    db.close();
+
+    const second = await startTestServer({ dbPath });
+    try {
+      const again = await signIn(second, 'demo@test.app', 'demo1234');
+      const answer = json(
+        (await rawCall(second, 'GET', '/api/v1/me', { headers: { cookie: again } })).body,
+      );
+      const same = answer.diet.recipes.find((e) => e.date === entry.date && e.type === entry.type);
+      expect(same?.kcalEaten).toBe(777);
+      const marked = await call(second, 'POST', '/api/v1/meals/registercalories', {
+        session: again,
+        body: { mealType: entry.type, day: entry.date, caloriesEaten: 555 },
+      });
+      expect(marked.status).toBe(200);
+    } finally {
+      await second.close();
+    }
   });
 });
