@@ -3,7 +3,7 @@ import { type APIRequestContext, expect, type Page, type Route, test } from '@pl
 import { WIZARD_REQUEST } from '../server/testServer';
 import { en } from '../src/i18n/tables/en';
 import { es } from '../src/i18n/tables/es';
-import { newAccount } from './support';
+import { newAccount, openScene } from './support';
 
 // What the user sees when the server or the device lets the app down: a failed load on the day
 // screen or in the favourites, a stored copy that is junk, and the end of a session.
@@ -134,6 +134,37 @@ test('a failed favourites load shows the failure line, not an empty list; the re
   await page.getByTestId('favorites-failed-retry').click();
   await expect(page.getByTestId('favorites-failed')).toHaveCount(0);
   await expect(page.locator('[data-testid^="favorite-"][data-testid$="-name"]')).toHaveCount(1);
+});
+
+test.describe('the shopping list when its load fails', () => {
+  const cases: [string, (route: Route) => Promise<void>][] = [
+    ...FAILURES,
+    [
+      'the server answers 200 with a body that is not JSON',
+      (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'oops' }),
+    ],
+  ];
+  for (const [name, fail] of cases) {
+    test(`${name}: the failure line and a retry, not the empty text; the retry shows the list`, async ({
+      page,
+      request,
+    }) => {
+      const { session } = await account(request);
+      await seed(page, { '@pldx:session': session });
+      await page.goto('/');
+      await expect(page.getByTestId('programme-day')).toBeVisible();
+      await failNext(page, '/me/courses', fail);
+      await openScene(page, 'Courses');
+      await expect(page.getByTestId('courses-failed')).toContainText(en.coursesLoadFailed);
+      await expect(page.getByTestId('courses-nothing')).toHaveCount(0);
+      await page.screenshot({ path: `${test.info().outputDir}/courses-failed.png` });
+
+      await page.getByTestId('courses-failed-retry').click();
+      await expect(page.getByTestId('alert-host')).toBeVisible();
+      await expect(page.getByTestId('courses-failed')).toHaveCount(0);
+      await expect(page.locator('[data-testid^="courses-week-"]').first()).toBeAttached();
+    });
+  }
 });
 
 test.describe('a stored copy that is junk gives a clean, working start', () => {

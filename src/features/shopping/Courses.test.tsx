@@ -97,14 +97,31 @@ it('an answer without weeks shows an empty card, not the empty state', async () 
   expect(screen.queryByTestId('courses-empty')).toBeNull();
 });
 
-it('shows the spinner until the first answer, and after a failure says there is nothing', async () => {
+it.each([
+  ['a network failure', new TypeError('Network request failed')],
+  ['a 500 answer', { message: 'Une erreur interne est survenue' }],
+  ['an answer that is not JSON', null],
+])('tells %s apart from an empty list, and its retry shows the list', async (_label, failure) => {
   const settle = deferred();
   await renderList();
   expect(screen.getByTestId('courses-loading')).toBeTruthy();
-  await act(async () => settle().reject({ message: 'down' }));
+  await act(async () => settle().reject(failure));
   expect(screen.queryByTestId('courses-loading')).toBeNull();
-  expect(screen.getByTestId('courses-nothing').props.children).toBe(t('nothingToDisplay'));
+  expect(screen.queryByTestId('courses-nothing')).toBeNull();
+  expect(screen.getByText(t('coursesLoadFailed'))).toBeTruthy();
   expect(showAlert).not.toHaveBeenCalled();
+
+  answer(LIST);
+  await act(async () => fireEvent.press(screen.getByTestId('courses-failed-retry')));
+  expect(screen.queryByTestId('courses-failed')).toBeNull();
+  expect(screen.getByTestId('courses-week-week1')).toBeTruthy();
+});
+
+it('keeps its empty text for a list with no week in it, and no failure line', async () => {
+  answer('{}');
+  await renderList();
+  expect(screen.getByTestId('courses-list-nothing')).toHaveTextContent(t('nothingToDisplay'));
+  expect(screen.queryByTestId('courses-failed')).toBeNull();
 });
 
 it('a list held from an earlier visit shows at once and stays when the reload fails', async () => {
@@ -115,6 +132,7 @@ it('a list held from an earlier visit shows at once and stays when the reload fa
   expect(screen.getByTestId('courses-week-week1')).toBeTruthy();
   await act(async () => settle().reject(null));
   expect(screen.getByTestId('courses-week-week1')).toBeTruthy();
+  expect(screen.getByTestId('courses-failed')).toBeTruthy();
 });
 
 it("never shows the previous account's list: the spinner until this session's answer", async () => {

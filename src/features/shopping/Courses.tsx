@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { textOr, t } from '../../i18n';
 import { goBack, openScene, type SceneProps } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { AppIcon, colors, Homelike, InfoTip, Theme, tones } from '../../ui';
+import { AppIcon, colors, FailureLine, Homelike, InfoTip, Theme, tones } from '../../ui';
 import { fetchCourses } from './courseActions';
 import { shownList } from './coursesReducer';
 import { type GroceryItem, type GroceryList, itemName } from './groceryList';
@@ -22,6 +22,8 @@ export default function Courses(_props: SceneProps<'Courses'>) {
   // Item names follow the language the screen was opened in.
   const [language] = useState(languageValue);
   const list = shownList(courses);
+  // A failed load says so, with a retry, whether or not an earlier list still shows.
+  const failed = courses.failed === true && !courses.fetching;
 
   useEffect(() => {
     void dispatch(fetchCourses());
@@ -42,13 +44,20 @@ export default function Courses(_props: SceneProps<'Courses'>) {
         testID="courses-header"
       />
       <InfoTip compact text={t('editIngredient')} testID="courses-info" />
+      {failed ? (
+        <FailureLine
+          text={t('coursesLoadFailed')}
+          onRetry={() => void dispatch(fetchCourses())}
+          testID="courses-failed"
+        />
+      ) : null}
       {list ? (
         <GroceryCard list={list} language={language} onOpen={openItem} />
       ) : (
         <View style={styles.empty} testID="courses-empty">
           {courses.fetching ? (
             <ActivityIndicator size="large" color={colors.green} testID="courses-loading" />
-          ) : (
+          ) : failed ? null : (
             <Text style={styles.emptyText} testID="courses-nothing">
               {t('nothingToDisplay')}
             </Text>
@@ -69,6 +78,11 @@ function GroceryCard({ list, language, onOpen }: CardProps) {
   return (
     <View style={styles.card} testID="courses-list">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        {list.length === 0 ? (
+          <Text style={styles.emptyText} testID="courses-list-nothing">
+            {t('nothingToDisplay')}
+          </Text>
+        ) : null}
         {list.map((week) => (
           <View key={week.key} testID={`courses-week-${week.key}`}>
             <Text

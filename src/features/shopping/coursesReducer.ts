@@ -12,6 +12,8 @@ export interface CoursesState {
   session: number;
   /** The session whose answer `list` is; the list is shown only in that session. */
   listSession: number;
+  /** The latest load failed: told apart from a list with nothing in it. */
+  failed?: boolean;
 }
 
 export const coursesInitialState: CoursesState = {
@@ -43,14 +45,14 @@ const earlier = (state: CoursesState, meta: AskedIn) =>
 
 export const courses = createReducer(coursesInitialState, (builder) => {
   builder
-    .addCase(fetchCoursesRequest, (state) => ({ ...state, fetching: true }))
+    .addCase(fetchCoursesRequest, (state) => ({ ...state, fetching: true, failed: false }))
     .addCase(fetchCoursesSuccess, (state, { payload, meta }) =>
       earlier(state, meta)
         ? state
-        : { ...state, list: payload, fetching: false, listSession: state.session },
+        : { ...state, list: payload, fetching: false, failed: false, listSession: state.session },
     )
     .addCase(fetchCoursesFailure, (state, { meta }) =>
-      earlier(state, meta) ? state : { ...state, fetching: false },
+      earlier(state, meta) ? state : { ...state, fetching: false, failed: true },
     )
     // The list stays until the next answer replaces it, but is no longer shown.
     .addMatcher(sessionEnded, (state) => ({ ...state, session: state.session + 1 }));

@@ -386,5 +386,6 @@ export const en = {
   // Failed loads
   retry: 'Try again',
   favoritesLoadFailed: 'Your favourites could not be loaded.',
+  coursesLoadFailed: 'Your shopping list could not be loaded.',
   ingredientSearchFailed: 'The search failed.',
 } as const;

@@ -382,5 +382,6 @@ export const es = {
   // Failed loads
   retry: 'Reintentar',
   favoritesLoadFailed: 'No se pudieron cargar tus favoritos.',
+  coursesLoadFailed: 'No se pudo cargar tu lista de la compra.',
   ingredientSearchFailed: 'La búsqueda ha fallado.',
 } as const;

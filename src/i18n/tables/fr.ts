@@ -385,5 +385,6 @@ export const fr = {
   // Failed loads
   retry: 'Réessayer',
   favoritesLoadFailed: "Vos favoris n'ont pas pu être chargés.",
+  coursesLoadFailed: "Votre liste de courses n'a pas pu être chargée.",
   ingredientSearchFailed: 'La recherche a échoué.',
 } as const;
