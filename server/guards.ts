@@ -10,7 +10,7 @@ export const GUARD_TEXTS = {
   mediaType: 'Type de contenu non pris en charge',
 };
 
-/** The provider page posts its form here (under the API root). */
+/** The provider page posts its form here (under the API root); also its route's pattern. */
 const PROVIDER_CALLBACK = /^\/api\/v1\/auth\/[^/?#]+\/callback$/;
 
 function first(value: string | string[] | undefined): string | undefined {
@@ -83,7 +83,9 @@ export function fromSameOrigin(req: FastifyRequest): boolean {
 
 export function registerApiGuards(app: FastifyInstance): void {
   app.addHook('onRequest', async (req) => {
-    const path = req.url.split('?')[0] ?? '';
+    // The route the request reached, whatever escapes its address used ("/%61pi/..." routes to
+    // "/api/..."); the address itself for one that reached none.
+    const path = req.routeOptions.url ?? req.url.split('?')[0] ?? '';
     if (path !== '/api' && !path.startsWith('/api/')) return;
     if (first(req.headers['sec-fetch-site']) === 'cross-site') {
       throw new BadRequest(GUARD_TEXTS.crossSite, 403);

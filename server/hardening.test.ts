@@ -422,6 +422,7 @@ describe('request logs', () => {
       await call(server, 'GET', '/api/v1/me', { session: cookie, header: 'x-pldx-session' });
       const state = 'state-secret-123';
       await rawCall(server, 'GET', `/api/v1/auth/google?state=${state}`);
+      await rawCall(server, 'GET', `/%61pi/v1/auth/google?state=${state}`);
       const callback = await postCallback(server, 'google', { redirect: '/login', state });
       const link = callback.headers.location as string;
       const { result } = readCallback(link);
@@ -522,8 +523,21 @@ describe('changes from a page of another origin', () => {
       { 'sec-fetch-site': 'same-site', 'sec-fetch-mode': 'navigate' },
     ],
     ['a post of a browser that only sends Origin', 'POST', '/api/v1/me/deleteUserInfo', {}],
-  ])('refuse %s and change nothing', async (_label, method, path, marks) => {
-    const email = `victim-${method.toLowerCase()}-${Object.keys(marks).length}@test.app`;
+    // Escaped letters reach the same routes.
+    [
+      'a post to an escaped API path',
+      'POST',
+      '/%61pi/v1/me/deleteUserInfo',
+      { 'sec-fetch-site': 'same-site', 'content-type': 'text/plain', 'x-case': 'a' },
+    ],
+    [
+      'a redirect to an escaped sign-out path',
+      'GET',
+      '/api/v1/auth/sign%6Fut',
+      { 'sec-fetch-site': 'same-site', 'x-case': 'b' },
+    ],
+  ])('refuse %s and change nothing', async (label, method, path, marks) => {
+    const email = `victim-${label.replace(/[^a-z]+/gi, '-').toLowerCase()}@test.app`;
     const cookie = await newAccount(server, email);
     const headers: Record<string, string> = { cookie, origin: otherPort(), ...marks };
     if ('sec-fetch-site' in marks) delete headers.origin;

@@ -2,6 +2,7 @@
 // of the sign-in paths (the provider pages and the app's callback page, whose link carries the
 // session) and of redirect addresses.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { safeDecode } from './security';
 
 export const REDACTED = '[redacted]';
 
@@ -17,7 +18,8 @@ export function redactUrl(url: string): string {
   const at = url.indexOf('?');
   if (at < 0) return url;
   const path = url.slice(0, at);
-  return QUIET_QUERY.test(path) ? `${path}?${REDACTED}` : url;
+  // Escaped letters reach the same route ("/%61pi/v1/auth/...").
+  return QUIET_QUERY.test(safeDecode(path)) ? `${path}?${REDACTED}` : url;
 }
 
 export function redactHeaders(

@@ -226,14 +226,17 @@ describe('map tiles', () => {
 });
 
 describe('the map services as a whole', () => {
-  it('may be called from a page of another origin', async () => {
+  it('open themselves to no page of another origin', async () => {
     for (const path of [
       '/maps/tiles/0/0/0.png',
       '/maps/api/geocode/json?latlng=34,-6.8&key=k',
       '/maps/api/place/autocomplete/json?input=Rabat&key=k',
     ]) {
-      const res = await fetch(server.url(path));
-      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+      const res = await fetch(server.url(path), {
+        headers: { origin: 'https://elsewhere.example' },
+      });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
     }
   });
 
