@@ -1,0 +1,105 @@
+// Screens that must fit a phone (390x844) in French: long lists scroll under a header that stays
+// put, pictures and charts keep to the window, and lists start from their top.
+import { expect, type Page, test } from '@playwright/test';
+
+import { WIZARD_REQUEST } from '../server/testServer';
+import { newAccount, openSignedIn, storeOf, watchApi } from './support';
+
+const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
+
+test.use({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+
+type Entry = { date: string; type: string };
+type StoreView = { conseil: { program: { list: Entry[] } } };
+
+let seq = 0;
+
+/** A new account with a program from today, signed in on the day's program; answers its session. */
+async function signedInWithProgram(page: Page): Promise<string> {
+  seq += 1;
+  const session = await newAccount(page.request, {
+    email: `fit-${Date.now()}-${seq}@example.test`,
+    password: 'secret123',
+    program: WIZARD_REQUEST,
+  });
+  await openSignedIn(page, session);
+  await expect(page.getByTestId('programme-list-header')).toBeVisible();
+  return session;
+}
+
+/** Whether the element's centre is where a tap lands on it, not on something drawn over it. */
+async function tappable(page: Page, testId: string): Promise<boolean> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/** From today's lunch card to the log of what was eaten instead. */
+async function openMealNotEaten(page: Page) {
+  const { list } = (await storeOf<StoreView>(page)).conseil.program;
+  const lunch = list.find((e) => e.type === 'lunch');
+  expect(lunch, "today's lunch").toBeTruthy();
+  await page.getByTestId('meal-card-lunch-tick-red').click();
+  await expect(page.getByTestId('scene-MealNotEaten')).toBeVisible();
+}
+
+/** Ingredients of the catalogue, with their French names. */
+async function catalogue(page: Page, session: string, top: number) {
+  const answer = await page.request.get(
+    `/api/v1/ingredients?$skip=0&$top=${top}&$q=&$sort=["name_fr", 1]`,
+    { headers: { 'x-pldx-session': session } },
+  );
+  expect(answer.ok()).toBe(true);
+  const { value } = (await answer.json()) as { value: { _id: string; name_fr: string }[] };
+  expect(value.length).toBe(top);
+  return value;
+}
+
+test.describe('meal eaten instead', () => {
+  test('keystrokes typed as the quantity window shows all go to its field', async ({ page }) => {
+    await signedInWithProgram(page);
+    await openMealNotEaten(page);
+    const sent = watchApi(page);
+    await page.getByTestId('eaten-add').click();
+    await page.getByTestId('eaten-search-field').fill('basmati');
+    await page.getByTestId('eaten-search-row-ing_rice').click();
+    // At once, while the search window may still be fading out.
+    await page.keyboard.type('78');
+    await expect(page.getByTestId('eaten-quantity-field')).toHaveValue('78');
+    expect(sent.filter((r) => r.url.includes('basmati7'))).toEqual([]);
+    await page.getByTestId('eaten-quantity-save').click();
+    await expect(page.getByTestId('eaten-row-ing_rice-quantity')).toHaveText('78 g');
+  });
+
+  test('twelve rows scroll under the header; the add button and the back arrow stay reachable', async ({
+    page,
+  }) => {
+    const session = await signedInWithProgram(page);
+    await openMealNotEaten(page);
+    const ingredients = await catalogue(page, session, 12);
+    for (const [index, ingredient] of ingredients.entries()) {
+      await page.getByTestId('eaten-add').click();
+      await page.getByTestId('eaten-search-field').fill(ingredient.name_fr);
+      await page.getByTestId(`eaten-search-row-${ingredient._id}`).click();
+      await page.getByTestId('eaten-quantity-field').fill(String(10 + index));
+      await page.getByTestId('eaten-quantity-save').click();
+      await expect(page.getByTestId(`eaten-row-${ingredient._id}`)).toBeVisible();
+    }
+    await expect(page.locator('[data-testid^="eaten-row-"][data-testid$="-quantity"]')).toHaveCount(
+      12,
+    );
+    await expect(page.getByTestId('eaten-quantity')).toHaveCount(0);
+    expect(await tappable(page, 'eaten-header-back')).toBe(true);
+    await page.getByTestId('eaten-save').scrollIntoViewIfNeeded();
+    expect(await tappable(page, 'eaten-save')).toBe(true);
+    expect(await tappable(page, 'eaten-header-back')).toBe(true);
+    await page.screenshot({ path: shot('meal-not-eaten-12-rows') });
+    await page.getByTestId('eaten-add').scrollIntoViewIfNeeded();
+    expect(await tappable(page, 'eaten-add')).toBe(true);
+    await page.screenshot({ path: shot('meal-not-eaten-12-rows-top') });
+    await page.getByTestId('eaten-header-back').click();
+    await expect(page.getByTestId('scene-Programme')).toBeVisible();
+  });
+});
