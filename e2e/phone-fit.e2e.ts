@@ -3,7 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { WIZARD_REQUEST } from '../server/testServer';
-import { newAccount, openSignedIn, storeOf, watchApi } from './support';
+import { newAccount, openSignedIn, seedDevice, storeOf, watchApi } from './support';
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
@@ -102,4 +102,25 @@ test.describe('meal eaten instead', () => {
     await page.getByTestId('eaten-header-back').click();
     await expect(page.getByTestId('scene-Programme')).toBeVisible();
   });
+});
+
+test('the French privacy page sets the purposes picture in a box of its proportions', async ({
+  page,
+}) => {
+  await seedDevice(page);
+  await page.goto('/');
+  await page.getByTestId('login-policies').click();
+  const picture = page.getByTestId('scene-Privacy').getByTestId('static-picture');
+  await picture.scrollIntoViewIfNeeded();
+  const box = (await picture.boundingBox())!;
+  // 7/8 of the window wide, and as high as the 1035x1854 picture's proportions give.
+  expect(box.width).toBeCloseTo((390 * 7) / 8, 0);
+  expect(box.height).toBeCloseTo((box.width * 1854) / 1035, 0);
+  // The page's margins: 10 above the picture and 10 below it.
+  const margins = await picture.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [style.marginTop, style.marginBottom];
+  });
+  expect(margins).toEqual(['10px', '10px']);
+  await page.screenshot({ path: shot('privacy-fr-picture') });
 });
