@@ -124,3 +124,57 @@ test('the French privacy page sets the purposes picture in a box of its proporti
   expect(margins).toEqual(['10px', '10px']);
   await page.screenshot({ path: shot('privacy-fr-picture') });
 });
+
+/** The boxes of the labels along a chart's bottom, in order. */
+async function bottomLabels(page: Page, testId: string) {
+  return page
+    .getByTestId(testId)
+    .locator('text[text-anchor="middle"]')
+    .evaluateAll((texts) =>
+      texts
+        .map((text) => {
+          const box = text.getBoundingClientRect();
+          return { text: text.textContent ?? '', left: box.left, right: box.right };
+        })
+        .filter((label) => label.text !== ''),
+    );
+}
+
+test('the metrics charts fit the window, their labels thinned to what can be read', async ({
+  page,
+}) => {
+  await signedInWithProgram(page);
+  await page.getByTestId('header-stats').click();
+  await expect(page.getByTestId('scene-Metrics')).toBeVisible();
+  const periods = [
+    ['day', null],
+    ['week', 1],
+    ['month', 2],
+  ] as const;
+  for (const [period, option] of periods) {
+    if (option !== null) {
+      await page.getByTestId('metrics-period').click();
+      await page.getByTestId(`metrics-period-option-${option}`).click();
+    }
+    const chart = page.getByTestId(`metrics-line-${period}`);
+    await expect(chart.locator('svg').first()).toBeVisible();
+    const box = (await chart.boundingBox())!;
+    // As wide as the window less 40, centred.
+    expect(Math.round(box.width)).toBe(390 - 40);
+    expect(Math.round(box.x)).toBe(20);
+    const svg = (await chart.locator('svg').first().boundingBox())!;
+    expect(svg.x + svg.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    const labels = await bottomLabels(page, `metrics-line-${period}`);
+    expect(labels.length).toBeGreaterThan(1);
+    for (const [index, label] of labels.entries()) {
+      expect(label.left).toBeGreaterThanOrEqual(box.x);
+      expect(label.right).toBeLessThanOrEqual(box.x + box.width);
+      if (index > 0) expect(label.left).toBeGreaterThan(labels[index - 1]!.right);
+    }
+    if (period === 'month') {
+      expect(labels.map((label) => label.text)).toEqual([...'JFMAMJJASOND']);
+    }
+    await chart.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot(`metrics-${period}-fr`) });
+  }
+});
