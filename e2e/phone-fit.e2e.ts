@@ -3,7 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { WIZARD_REQUEST } from '../server/testServer';
-import { newAccount, openSignedIn, seedDevice, storeOf, watchApi } from './support';
+import { newAccount, openScene, openSignedIn, seedDevice, storeOf, watchApi } from './support';
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
@@ -11,6 +11,9 @@ test.use({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
 
 type Entry = { date: string; type: string };
 type StoreView = { conseil: { program: { list: Entry[] } } };
+
+/** Requests to one API path, whatever their query. */
+const api = (path: string) => (url: URL) => url.pathname === `/api/v1${path}`;
 
 let seq = 0;
 
@@ -176,5 +179,38 @@ test('the metrics charts fit the window, their labels thinned to what can be rea
     }
     await chart.scrollIntoViewIfNeeded();
     await page.screenshot({ path: shot(`metrics-${period}-fr`) });
+  }
+});
+
+test('favourite and own-dish cards give their photo half the card width in height', async ({
+  page,
+}) => {
+  await signedInWithProgram(page);
+  const { list } = (await storeOf<{ conseil: { program: { list: { meal: object }[] } } }>(page))
+    .conseil.program;
+  const meal = list[0]!.meal as { _id: string };
+  await page.route(api('/meals/favoritemeals'), (route) =>
+    route.fulfill({ json: { data: [meal] } }),
+  );
+  await page.route(api('/meals/custommeals'), (route) =>
+    route.fulfill({ json: { data: [{ ...meal, custom: true }] } }),
+  );
+  for (const [row, scene] of [
+    ['menu-favoriteRecipes', 'Favorites'],
+    ['menu-mealCreated', 'CreatedMeal'],
+  ] as const) {
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId(row).click();
+    const root = page.getByTestId(`scene-${scene}`);
+    const photo = root.locator('[data-testid$="-photo"]').first();
+    await expect(photo).toBeVisible();
+    const card = (await root.locator(`[data-testid$="-photo"] >> xpath=..`).first().boundingBox())!;
+    const area = (await photo.boundingBox())!;
+    expect(Math.round(card.width)).toBe(390 - 20);
+    expect(Math.round(area.width)).toBe(Math.round(card.width));
+    expect(Math.round(area.height)).toBe(Math.round(card.width / 2));
+    await page.screenshot({ path: shot(`${scene}-fr`) });
+    await openScene(page, 'Programme');
+    await expect(page.getByTestId('scene-Programme')).toBeVisible();
   }
 });
