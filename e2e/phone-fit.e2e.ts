@@ -214,3 +214,30 @@ test('favourite and own-dish cards give their photo half the card width in heigh
     await expect(page.getByTestId('scene-Programme')).toBeVisible();
   }
 });
+
+test('a category chip shows its first page from the top of the list', async ({ page }) => {
+  await signedInWithProgram(page);
+  await page.getByTestId('tab-composer').click();
+  await page.getByTestId('composer-order-meals').click();
+  await expect(page.getByTestId('scene-Commander')).toBeVisible();
+  const list = page.getByTestId('order-list');
+  const cards = page.locator('[data-testid^="order-meal-"][data-testid$="-type"]');
+  await expect(cards.first()).toBeVisible();
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  // Down the catalogue, pages loading as it goes.
+  await list.hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 800);
+  await expect.poll(scrollTop).toBeGreaterThan(1000);
+
+  const sent = watchApi(page);
+  await page.getByTestId('meal-category-lunch').click();
+  await expect.poll(scrollTop).toBe(0);
+  await expect
+    .poll(() => sent.filter((r) => r.path === '/meals').map((r) => r.url))
+    .not.toEqual([]);
+  const first = new URL(sent.find((r) => r.path === '/meals')!.url);
+  expect(first.searchParams.get('$skip')).toBe('0');
+  expect(first.searchParams.get('$filter')).toBe('{"types":"lunch"}');
+  await expect(cards.first()).toBeInViewport();
+  await page.screenshot({ path: shot('ordering-lunch-fr') });
+});
