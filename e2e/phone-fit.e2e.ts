@@ -241,3 +241,23 @@ test('a category chip shows its first page from the top of the list', async ({ p
   await expect(cards.first()).toBeInViewport();
   await page.screenshot({ path: shot('ordering-lunch-fr') });
 });
+
+test("the last holiday tip's number is red and underlined with its text", async ({ page }) => {
+  await seedDevice(page);
+  await page.goto('/');
+  await expect(page.getByTestId('scene-Login')).toBeVisible();
+  await openScene(page, 'FAQNutri');
+  await page.getByTestId('FAQNutri-header-nutriQ3').click();
+  const tip = page
+    .getByTestId('faq-answer-nutriQ3')
+    .locator('span', { hasText: /^11\. / })
+    .last();
+  await expect(tip).toBeVisible();
+  const look = await tip.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { color: style.color, line: style.textDecorationLine };
+  });
+  expect(look).toEqual({ color: 'rgb(255, 0, 0)', line: 'underline' });
+  await tip.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('faq-holiday-tip-11-fr') });
+});
