@@ -261,3 +261,37 @@ test("the last holiday tip's number is red and underlined with its text", async 
   await tip.scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('faq-holiday-tip-11-fr') });
 });
+
+/** The first family of each element of `root` that holds text of its own. */
+async function facesOf(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((root) => {
+    const faces = new Set<string>();
+    for (const element of root.querySelectorAll('*')) {
+      const own = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+      );
+      if (own) faces.add(getComputedStyle(element).fontFamily.split(',')[0]!.replace(/"/g, ''));
+    }
+    return [...faces].sort();
+  });
+}
+
+test('article and partnership descriptions are set in the app body face', async ({ page }) => {
+  await signedInWithProgram(page);
+  for (const [row, list, details] of [
+    ['menu-articles', 'articles-row-article_breakfast', 'article'],
+    ['menu-partners', 'partnerships-row-partner_gym', 'partnership'],
+  ] as const) {
+    await page.getByTestId('header-profile').click();
+    await page.getByTestId(row).click();
+    await page.getByTestId(list).click();
+    const description = page.getByTestId(`${details}-description`);
+    await expect(description).toBeVisible();
+    await expect(description.locator('div, span').first()).toBeVisible();
+    // The regular face for the text, its bold one for headings and bold runs.
+    expect(await facesOf(page, `${details}-description`)).toEqual(['Open Sans', 'OpenSans-Bold']);
+    await page.screenshot({ path: shot(`${details}-details-fr`) });
+    await openScene(page, 'Programme');
+    await expect(page.getByTestId('scene-Programme')).toBeVisible();
+  }
+});
