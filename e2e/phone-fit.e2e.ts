@@ -287,9 +287,11 @@ test('article and partnership descriptions are set in the app body face', async 
     await page.getByTestId(list).click();
     const description = page.getByTestId(`${details}-description`);
     await expect(description).toBeVisible();
-    await expect(description.locator('div, span').first()).toBeVisible();
-    // The regular face for the text, its bold one for headings and bold runs.
-    expect(await facesOf(page, `${details}-description`)).toEqual(['Open Sans', 'OpenSans-Bold']);
+    // The regular face for the text, its bold one for headings and bold runs (once the
+    // renderer's part has loaded and drawn the text).
+    await expect
+      .poll(() => facesOf(page, `${details}-description`))
+      .toEqual(['Open Sans', 'OpenSans-Bold']);
     await page.screenshot({ path: shot(`${details}-details-fr`) });
     await openScene(page, 'Programme');
     await expect(page.getByTestId('scene-Programme')).toBeVisible();
