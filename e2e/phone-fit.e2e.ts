@@ -72,6 +72,7 @@ test.describe('meal eaten instead', () => {
     await page.keyboard.type('78');
     await expect(page.getByTestId('eaten-quantity-field')).toHaveValue('78');
     expect(sent.filter((r) => r.url.includes('basmati7'))).toEqual([]);
+    await page.screenshot({ path: shot('meal-not-eaten-quantity') });
     await page.getByTestId('eaten-quantity-save').click();
     await expect(page.getByTestId('eaten-row-ing_rice-quantity')).toHaveText('78 g');
   });

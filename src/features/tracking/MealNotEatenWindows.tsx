@@ -13,7 +13,7 @@ import {
 import { t } from '../../i18n';
 import type { IngredientRecord } from '../../state/ingredientTypes';
 import { ButtonPair } from '../../ui/ButtonPair';
-import { FormInput } from '../../ui/FormInput';
+import { FormInput, formInputStyles } from '../../ui/FormInput';
 import { ingredientName } from '../../ui/IngredientPicker';
 import { OptionRow } from '../../ui/OptionRow';
 import { SearchPanel } from '../../ui/SearchPanel';
@@ -249,7 +249,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 14,
   },
-  centred: { textAlign: 'center' },
+  // The field's own text style, centred: a style given replaces the field's whole text style.
+  centred: { ...formInputStyles.text, textAlign: 'center' },
   unit: { color: tones.mutedInk, fontFamily: Theme.FontFamily.omnesBold },
   reason: {
     minHeight: 20,
