@@ -104,7 +104,9 @@ test('the bell opens the notifications; scrolling loads further pages and a pull
   expect(first.list.length).toBeLessThan(95);
   expect(asked[0]).toContain('/notifications?$skip=0&$top=10&$sort=["created_at",-1]');
   expect(asked.every((url, i) => url.includes(`$skip=${i * 10}&$top=10`))).toBe(true);
-  const day = new Date().toLocaleDateString('en-US', {
+  // The program loaded at sign-in set the dates to French: the day comes first, whatever the
+  // device's language.
+  const day = new Date().toLocaleDateString('fr-FR', {
     month: '2-digit',
     day: '2-digit',
     year: 'numeric',

@@ -4,13 +4,22 @@
 // A test build that lacks them means the bundler reused another build's modules; a release
 // build that holds them would hand the store, the API and the device events to any script.
 // Whatever the build, the first screen's script (the one index.html loads) holds no device
-// SDK: the crash SDK loads on demand, and the push SDK is the phone build's alone.
+// SDK: the crash SDK loads on demand, and the push SDK is the phone build's alone. And every build
+// carries the date library's French, English and Spanish data, which tree shaking drops when a
+// locale is imported for its side effect only.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const MARKERS = [
   { what: 'test hooks (window.__pldx*)', text: '__pldx' },
   { what: 'the shared-controls test page', text: 'ui-gallery' },
+];
+
+// The weekday names as each locale's data (or the library's own English) writes them.
+const DATE_LOCALES = [
+  { code: 'fr', text: 'dimanche_lundi_mardi' },
+  { code: 'en', text: 'Sunday_Monday_Tuesday' },
+  { code: 'es', text: 'domingo_lunes_martes' },
 ];
 
 const ENTRY_FORBIDDEN = [
@@ -60,6 +69,14 @@ for (const { what } of wrong) {
 }
 if (wrong.length > 0) process.exit(1);
 console.log(`${dir}: test code ${want === 'on' ? 'present' : 'absent'}, as built`);
+
+const missingLocales = DATE_LOCALES.filter(({ text: marker }) => !text.includes(marker));
+if (missingLocales.length > 0) {
+  const codes = missingLocales.map(({ code }) => code).join(', ');
+  console.error(`${dir}: the date library's data lacks ${codes}: those dates would read English`);
+  process.exit(1);
+}
+console.log(`${dir}: date data for ${DATE_LOCALES.map(({ code }) => code).join(', ')}`);
 
 let entryNames;
 try {

@@ -37,10 +37,12 @@ export interface LegalIdentity {
   privacyEmail: string;
 }
 
-// A legal setting left empty shows as a visible marker rather than an invented value.
-function unset(name: string): string {
-  return `[${name}: to be filled in before release]`;
-}
+/**
+ * A legal value left unset: a row of dots, the blank of a form still to be filled in, which
+ * reads the same on every page's language. Never an invented value, and never the setting's
+ * name, which means nothing to a reader; the release build warns of each one instead.
+ */
+export const UNSET_LEGAL_VALUE = '..........';
 
 export const settings = {
   /** Root of the API host; relative image paths hang off it too. */
@@ -70,26 +72,22 @@ export const settings = {
   downloadLink: env(process.env.EXPO_PUBLIC_DOWNLOAD_LINK) ?? 'https://plentadishora.app/download',
   supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@plentadishora.app',
   /**
-   * The operator's legal identity, shown as set in the terms of use and the privacy policy. Each
-   * default says that it is still to be filled in: a release build must set them all.
+   * The operator's legal identity, shown as set in the terms of use and the privacy policy; an
+   * unset value shows as a row of dots. A release build must set them all.
    */
   get legal(): LegalIdentity {
     return {
-      companyName: env(process.env.EXPO_PUBLIC_LEGAL_COMPANY) ?? unset('EXPO_PUBLIC_LEGAL_COMPANY'),
-      headOffice: env(process.env.EXPO_PUBLIC_LEGAL_ADDRESS) ?? unset('EXPO_PUBLIC_LEGAL_ADDRESS'),
-      seatCity: env(process.env.EXPO_PUBLIC_LEGAL_CITY) ?? unset('EXPO_PUBLIC_LEGAL_CITY'),
-      phone: env(process.env.EXPO_PUBLIC_LEGAL_PHONE) ?? unset('EXPO_PUBLIC_LEGAL_PHONE'),
-      publicationManager:
-        env(process.env.EXPO_PUBLIC_LEGAL_PUBLISHER) ?? unset('EXPO_PUBLIC_LEGAL_PUBLISHER'),
-      tradeRegister: env(process.env.EXPO_PUBLIC_LEGAL_RC) ?? unset('EXPO_PUBLIC_LEGAL_RC'),
-      ice: env(process.env.EXPO_PUBLIC_LEGAL_ICE) ?? unset('EXPO_PUBLIC_LEGAL_ICE'),
-      cndpNumber:
-        env(process.env.EXPO_PUBLIC_LEGAL_CNDP_NUMBER) ?? unset('EXPO_PUBLIC_LEGAL_CNDP_NUMBER'),
-      cndpDate:
-        env(process.env.EXPO_PUBLIC_LEGAL_CNDP_DATE) ?? unset('EXPO_PUBLIC_LEGAL_CNDP_DATE'),
-      legalEmail: env(process.env.EXPO_PUBLIC_LEGAL_EMAIL) ?? unset('EXPO_PUBLIC_LEGAL_EMAIL'),
-      privacyEmail:
-        env(process.env.EXPO_PUBLIC_PRIVACY_EMAIL) ?? unset('EXPO_PUBLIC_PRIVACY_EMAIL'),
+      companyName: env(process.env.EXPO_PUBLIC_LEGAL_COMPANY) ?? UNSET_LEGAL_VALUE,
+      headOffice: env(process.env.EXPO_PUBLIC_LEGAL_ADDRESS) ?? UNSET_LEGAL_VALUE,
+      seatCity: env(process.env.EXPO_PUBLIC_LEGAL_CITY) ?? UNSET_LEGAL_VALUE,
+      phone: env(process.env.EXPO_PUBLIC_LEGAL_PHONE) ?? UNSET_LEGAL_VALUE,
+      publicationManager: env(process.env.EXPO_PUBLIC_LEGAL_PUBLISHER) ?? UNSET_LEGAL_VALUE,
+      tradeRegister: env(process.env.EXPO_PUBLIC_LEGAL_RC) ?? UNSET_LEGAL_VALUE,
+      ice: env(process.env.EXPO_PUBLIC_LEGAL_ICE) ?? UNSET_LEGAL_VALUE,
+      cndpNumber: env(process.env.EXPO_PUBLIC_LEGAL_CNDP_NUMBER) ?? UNSET_LEGAL_VALUE,
+      cndpDate: env(process.env.EXPO_PUBLIC_LEGAL_CNDP_DATE) ?? UNSET_LEGAL_VALUE,
+      legalEmail: env(process.env.EXPO_PUBLIC_LEGAL_EMAIL) ?? UNSET_LEGAL_VALUE,
+      privacyEmail: env(process.env.EXPO_PUBLIC_PRIVACY_EMAIL) ?? UNSET_LEGAL_VALUE,
     };
   },
   /** Test hooks on the web build (push, links, updates raised from a browser test). */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { getDefaultLang } from './languages';
@@ -10,6 +10,11 @@ import { isLanguageCode, type LanguageCode } from './strings';
 export type DateString = string;
 
 dayjs.extend(localizedFormat);
+// The locale objects are handed to the library, not imported for their side effect: tree shaking
+// drops a bare `import 'dayjs/locale/fr'` from the web build, and every date then reads English.
+// English is the library's own.
+dayjs.locale(fr, undefined, true);
+dayjs.locale(es, undefined, true);
 
 /**
  * The app's handle on the date library. Formats ("L", "l", "dddd", ...) use the one

@@ -41,6 +41,8 @@ export interface FormInputProps {
   onFocus?: () => void;
   onBlur?: () => void;
   editable?: boolean;
+  /** takes the keyboard as soon as the field shows */
+  autoFocus?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
@@ -72,6 +74,7 @@ export function FormInput({
   onFocus,
   onBlur,
   editable,
+  autoFocus,
   secureTextEntry,
   keyboardType,
   maxLength,
@@ -115,6 +118,7 @@ export function FormInput({
           onFocus={onFocus}
           onBlur={onBlur}
           editable={editable}
+          autoFocus={autoFocus}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           maxLength={maxLength}

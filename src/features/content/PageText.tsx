@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import type { LanguageCode } from '../../i18n';
 import { type AdviceSection, adviceItems, type LegalBlock, typeset } from './pageBlocks';
-import { adviceStyles, legalStyles } from './staticPageStyles';
+import { adviceStyles, legalStyles, TABLE_WIDTH } from './staticPageStyles';
 
 /** The blocks of a legal page, each a block of its own, in order. */
 export function LegalText({ blocks, language }: { blocks: LegalBlock[]; language: LanguageCode }) {
@@ -37,10 +37,12 @@ export function LegalText({ blocks, language }: { blocks: LegalBlock[]; language
           <Image
             key={index}
             source={block.source}
+            // The height is set, not left to an aspect ratio: the browser build would take the
+            // picture's own pixel height and leave a tall blank box around it.
             style={[
               legalStyles.table,
               legalStyles.img,
-              { aspectRatio: block.width / block.height },
+              { height: (TABLE_WIDTH * block.height) / block.width },
             ]}
             resizeMode="contain"
             accessible

@@ -95,7 +95,7 @@ describe('markup', () => {
   });
 
   it.each(ALL)('%s is red only in the last holiday tip', (name, source) => {
-    const lastTip = name.startsWith('nutriQ3 ') && source.includes('\n11. ');
+    const lastTip = name.startsWith('nutriQ3 ') && source.includes('\n<red>11. ');
     expect(marks(source, 'red')).toHaveLength(lastTip ? 1 : 0);
   });
 
@@ -116,10 +116,11 @@ describe('the form of the answers', () => {
     expect(blocks).toHaveLength(3);
     expect(blocks[1]).toEqual({ picture: 'nutriQ3_img' });
     const tips = (block: TextBlock) =>
-      (block as string).split('\n\n').map((tip) => Number(tip.match(/^(\d+)\. /)?.[1]));
+      (block as string).split('\n\n').map((tip) => Number(tip.match(/^(?:<red>)?(\d+)\. /)?.[1]));
     expect(tips(blocks[0]!)).toEqual([1, 2, 3, 4]);
     expect(tips(blocks[2]!)).toEqual([5, 6, 7, 8, 9, 10, 11]);
-    expect((blocks[2] as string).split('\n\n').at(-1)).toMatch(/^11\. <red>[^<]+<\/red>$/);
+    // The tip's number is red and underlined with its text.
+    expect((blocks[2] as string).split('\n\n').at(-1)).toMatch(/^<red>11\. [^<]+<\/red>$/);
   });
 
   it.each([

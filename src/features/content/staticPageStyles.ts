@@ -43,6 +43,9 @@ export const adviceStyles = StyleSheet.create({
 });
 
 /** The terms of use and the privacy policy: centred underlined headings over plain paragraphs. */
+/** A legal page's picture stands 7/8 of the window wide. */
+export const TABLE_WIDTH = (Theme.DeviceWidth * 7) / 8;
+
 export const legalStyles = StyleSheet.create({
   page: { paddingTop: 8 },
   adviceTitle: {
@@ -61,6 +64,6 @@ export const legalStyles = StyleSheet.create({
     marginBottom: 8,
   },
   textBold: { fontFamily: Theme.FontFamily.opensansBold },
-  table: { width: (Theme.DeviceWidth * 7) / 8 },
+  table: { width: TABLE_WIDTH },
   img: { alignSelf: 'center', marginTop: 10, marginBottom: 10 },
 });

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { UNSET_LEGAL_VALUE } from '../../config';
 import { goBack, openScene } from '../../navigation';
 import { type LanguageCode, languageByCode, strings } from '../../i18n';
 import { en } from '../../i18n/tables/en';
@@ -446,15 +447,22 @@ describe('the operator’s identity', () => {
     Object.assign(process.env, IDENTITY);
     const { text, names } = await openLegal(scene, code);
     for (const name of names) expect(text).toContain(IDENTITY[name as keyof typeof IDENTITY]);
-    expect(text).not.toContain('to be filled in');
+    expect(text).not.toContain(UNSET_LEGAL_VALUE);
   });
 
-  it.each(cases)('%s in %s marks every identity setting left empty', async (scene, code) => {
-    process.env.EXPO_PUBLIC_LEGAL_COMPANY = '';
+  it.each(cases)('%s in %s draws each value left unset as a row of dots', async (scene, code) => {
     const { text, names } = await openLegal(scene, code);
-    for (const name of names) {
-      expect(text).toContain(`[${name}: to be filled in before release]`);
-    }
+    expect(text.split(UNSET_LEGAL_VALUE).length - 1).toBeGreaterThanOrEqual(names.length);
+    // Never a setting's name, nor a note in another language.
+    expect(text).not.toMatch(/EXPO_PUBLIC_|to be filled in/);
+  });
+
+  it('leaves the set values as they are beside an unset one', async () => {
+    Object.assign(process.env, IDENTITY, { EXPO_PUBLIC_LEGAL_COMPANY: '' });
+    const { text } = await openLegal('TermsOfUse', 'fr');
+    expect(text).toContain(`Raison sociale : ${UNSET_LEGAL_VALUE}\n`);
+    expect(text).toContain(`Siège social : ${IDENTITY.EXPO_PUBLIC_LEGAL_ADDRESS}\n`);
+    expect(text).not.toContain(IDENTITY.EXPO_PUBLIC_LEGAL_COMPANY);
   });
 });
 

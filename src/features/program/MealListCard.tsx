@@ -5,7 +5,8 @@ import { AppIcon, BrandLogo, colors, Theme, tones } from '../../ui';
 import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from './MealCardParts';
 
 export const LIST_CARD_WIDTH = Theme.DeviceWidth - 20;
-const PHOTO_HEIGHT = Math.max(Theme.DeviceHeight / 3, 300) / 2;
+// The photo area: as wide as the card and half as high.
+const PHOTO_HEIGHT = LIST_CARD_WIDTH / 2;
 
 export interface MealListCardProps {
   uri: string;

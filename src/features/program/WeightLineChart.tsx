@@ -2,6 +2,7 @@
 
 import { colors } from '../../ui/colors';
 import { LineChart } from '../../ui/charts';
+import { Theme } from '../../ui/theme';
 import type { WeightChart } from './statsReducer';
 
 export interface WeightLineChartProps {
@@ -19,7 +20,8 @@ const chartConfig = {
   color: white,
   labelColor: white,
   propsForDots: { r: '6', strokeWidth: '2', stroke: colors.lightGreen },
-  propsForLabels: { fontSize: 10, fontWeight: 'bold' },
+  // The app's bold face: the SVG labels would otherwise take the browser's serif default.
+  propsForLabels: { fontSize: 10, fontFamily: Theme.FontFamily.omnesBold },
   propsForBackgroundLines: { stroke: 'rgba(255, 255, 255, 0.25)' },
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
@@ -32,6 +32,13 @@ export default function Commander({ navigation }: SceneProps<'Commander'>) {
 
   const c = useCommander(ready);
   const cards = catalogueCards(c.list.meals, c.category, c.language);
+  const listRef = useRef<FlatList<CatalogueCard>>(null);
+  // A new category starts from the top: left where the old list was scrolled to, its first page
+  // would show from the middle, and the list would take itself for near its end.
+  const onChangeCat = (category: string) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    c.onChangeCat(category);
+  };
 
   const renderItem = ({ item }: { item: CatalogueCard }) => (
     <MealCard
@@ -47,10 +54,11 @@ export default function Commander({ navigation }: SceneProps<'Commander'>) {
   return (
     <View style={styles.screen} testID="scene-Commander">
       <Homelike title={t('commander')} />
-      <MealCategoryBar onChangeCat={c.onChangeCat} />
+      <MealCategoryBar onChangeCat={onChangeCat} />
       <View style={styles.listArea}>
         {ready ? (
           <FlatList
+            ref={listRef}
             data={cards}
             keyExtractor={(item) => item.meal._id}
             renderItem={renderItem}

@@ -148,6 +148,15 @@ describe('the log of a meal eaten instead', () => {
     expect(screen.getByTestId('eaten-row-ing_rice-quantity')).toHaveTextContent('80 g');
   });
 
+  it('a chosen ingredient swaps the search card for the quantity field, which takes the keyboard', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('eaten-add'));
+    await waitFor(() => expect(screen.getByTestId('eaten-search-row-ing_rice')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('eaten-search-row-ing_rice'));
+    expect(screen.queryByTestId('eaten-search-field')).toBeNull();
+    expect(screen.getByTestId('eaten-quantity-field').props.autoFocus).toBe(true);
+  });
+
   it('closing the quantity window keeps the typed text for the next ingredient', async () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('eaten-add'));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getToday, t } from '../../i18n';
 import { goBack } from '../../navigation';
@@ -20,7 +20,7 @@ import {
   updateMealState,
   withQuantity,
 } from './mealNotEatenActions';
-import { isPiece, QuantityWindow, SearchWindow } from './MealNotEatenWindows';
+import { EatenWindows, isPiece } from './MealNotEatenWindows';
 
 const PAGE_SIZE = 10;
 
@@ -130,41 +130,44 @@ export default function MealNotEaten() {
         onPressRight={() => undefined}
         testID="eaten-header"
       />
-      <View style={styles.body}>
-        <View style={styles.column}>
-          <Pressable
-            onPress={screen.openSearch}
-            style={styles.add}
-            testID="eaten-add"
-            accessibilityRole="button"
-            accessibilityLabel={t('searchIngredient')}
-          >
-            <Picture name="add_bt" width={80} />
-          </Pressable>
-          {screen.rows.map((row) => (
-            <EatenRow
-              key={row._id}
-              row={row}
-              lang={screen.lang}
-              onEdit={() => screen.edit(row)}
-              onRemove={() => screen.remove(row._id)}
-            />
-          ))}
-          {screen.rows.length > 0 ? (
-            <FilledButton
-              size="small"
-              content={<ButtonLabel>{t('save')}</ButtonLabel>}
-              onPress={() => void screen.save()}
-              disabled={!screen.canSend}
-              style={styles.save}
-              testID="eaten-save"
-              accessibilityLabel={t('save')}
-            />
-          ) : null}
-        </View>
-      </View>
-      <SearchWindow {...screen.search} />
-      <QuantityWindow {...screen.quantityWindow} />
+      {/* The rows scroll under the header; with few of them the column stands centred. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        testID="eaten-rows"
+      >
+        <Pressable
+          onPress={screen.openSearch}
+          style={styles.add}
+          testID="eaten-add"
+          accessibilityRole="button"
+          accessibilityLabel={t('searchIngredient')}
+        >
+          <Picture name="add_bt" width={80} />
+        </Pressable>
+        {screen.rows.map((row) => (
+          <EatenRow
+            key={row._id}
+            row={row}
+            lang={screen.lang}
+            onEdit={() => screen.edit(row)}
+            onRemove={() => screen.remove(row._id)}
+          />
+        ))}
+        {screen.rows.length > 0 ? (
+          <FilledButton
+            size="small"
+            content={<ButtonLabel>{t('save')}</ButtonLabel>}
+            onPress={() => void screen.save()}
+            disabled={!screen.canSend}
+            style={styles.save}
+            testID="eaten-save"
+            accessibilityLabel={t('save')}
+          />
+        ) : null}
+      </ScrollView>
+      <EatenWindows search={screen.search} quantity={screen.quantityWindow} />
     </View>
   );
 }
@@ -214,8 +217,14 @@ function EatenRow({ row, lang, onEdit, onRemove }: EatenRowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
   headerTitle: { color: tones.white },
-  body: { height: (Theme.DeviceHeight * 2) / 3, justifyContent: 'center' },
-  column: { alignItems: 'center', paddingHorizontal: 16 },
+  body: { flex: 1 },
+  column: {
+    minHeight: (Theme.DeviceHeight * 2) / 3,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+  },
   add: { borderRadius: 40, marginBottom: 18 },
   row: {
     alignSelf: 'stretch',

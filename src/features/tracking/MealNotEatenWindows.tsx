@@ -1,4 +1,5 @@
 // The two windows of the log of a meal eaten instead: the ingredient search and the quantity.
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,7 +13,7 @@ import {
 import { t } from '../../i18n';
 import type { IngredientRecord } from '../../state/ingredientTypes';
 import { ButtonPair } from '../../ui/ButtonPair';
-import { FormInput } from '../../ui/FormInput';
+import { FormInput, formInputStyles } from '../../ui/FormInput';
 import { ingredientName } from '../../ui/IngredientPicker';
 import { OptionRow } from '../../ui/OptionRow';
 import { SearchPanel } from '../../ui/SearchPanel';
@@ -35,7 +36,7 @@ export interface SearchWindowProps {
 }
 
 /** The catalogue search: a field, the matching ingredients page by page, and a close button. */
-export function SearchWindow({
+function SearchWindow({
   visible,
   query,
   lang,
@@ -63,48 +64,46 @@ export function SearchWindow({
     );
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <SearchPanel
-        search={{
-          value: query,
-          placeholder: t('searchIngredient'),
-          onChangeText: onChangeQuery,
-          testID: 'eaten-search-field',
-          accessibilityLabel: t('searchIngredient'),
-        }}
-        onClose={onClose}
-        onCancel={onClose}
-        topPadding={false}
-        testID="eaten-search"
-      >
-        <FlatList
-          style={styles.list}
-          data={list}
-          keyExtractor={(item, index) =>
-            typeof item?._id === 'string' ? item._id : `row-${index}`
-          }
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="always"
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
-          ListEmptyComponent={
-            fetching ? null : (
-              <Text style={styles.empty} testID="eaten-search-empty">
-                {t('nothingToDisplay')}
-              </Text>
-            )
-          }
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {fetching ? (
-                <ActivityIndicator color={colors.green} testID="eaten-search-spinner" />
-              ) : null}
-            </View>
-          }
-          testID="eaten-search-list"
-        />
-      </SearchPanel>
-    </Modal>
+    <SearchPanel
+      search={{
+        value: query,
+        placeholder: t('searchIngredient'),
+        onChangeText: onChangeQuery,
+        // a window fading out takes no more typing
+        editable: visible,
+        testID: 'eaten-search-field',
+        accessibilityLabel: t('searchIngredient'),
+      }}
+      onClose={onClose}
+      onCancel={onClose}
+      topPadding={false}
+      testID="eaten-search"
+    >
+      <FlatList
+        style={styles.list}
+        data={list}
+        keyExtractor={(item, index) => (typeof item?._id === 'string' ? item._id : `row-${index}`)}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="always"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        ListEmptyComponent={
+          fetching ? null : (
+            <Text style={styles.empty} testID="eaten-search-empty">
+              {t('nothingToDisplay')}
+            </Text>
+          )
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {fetching ? (
+              <ActivityIndicator color={colors.green} testID="eaten-search-spinner" />
+            ) : null}
+          </View>
+        }
+        testID="eaten-search-list"
+      />
+    </SearchPanel>
   );
 }
 
@@ -119,7 +118,7 @@ export interface QuantityWindowProps {
 }
 
 /** How much of one ingredient was eaten, in pieces or grams as the catalogue counts it. */
-export function QuantityWindow({
+function QuantityWindow({
   visible,
   ingredient,
   lang,
@@ -131,47 +130,73 @@ export function QuantityWindow({
   const piece = ingredient ? isPiece(ingredient) : false;
   const check = readQuantity(quantity);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.quantityCard} testID="eaten-quantity" accessibilityViewIsModal>
-          <Text style={styles.name} numberOfLines={1} testID="eaten-quantity-name">
-            {ingredient ? ingredientName(ingredient, lang) : ''}
-          </Text>
-          <Text style={styles.question}>
-            {t(piece ? 'howManyPieceEaten' : 'howManyQuantityEaten')}
-          </Text>
-          <FormInput
-            value={quantity}
-            placeholder={t(piece ? 'pieceEaten' : 'quantityEaten')}
-            onChangeText={onChangeQuantity}
-            // A decimal keyboard: pieces and grams may be typed with a comma or a point.
-            keyboardType="decimal-pad"
-            textStyle={styles.centred}
-            textRight={<Text style={styles.unit}>{piece ? 'piece' : 'g'}</Text>}
-            error={!check.ok && quantity !== ''}
-            testID="eaten-quantity-field"
-            accessibilityLabel={t(piece ? 'pieceEaten' : 'quantityEaten')}
-          />
-          <Text
-            style={styles.reason}
-            testID="eaten-quantity-reason"
-            accessibilityLiveRegion="polite"
-          >
-            {check.ok ? ' ' : t(check.reason)}
-          </Text>
-          <ButtonPair
-            cancelText={t('close')}
-            onCancel={onClose}
-            cancelTestID="eaten-quantity-close"
-            confirmText={t('save')}
-            onConfirm={onSave}
-            confirmTestID="eaten-quantity-save"
-            confirmDisabled={!check.ok}
-            confirmStyle={[styles.save, !check.ok && styles.saveOff]}
-            style={styles.buttons}
-          />
-        </View>
+    <View style={styles.dim}>
+      <View style={styles.quantityCard} testID="eaten-quantity" accessibilityViewIsModal>
+        <Text style={styles.name} numberOfLines={1} testID="eaten-quantity-name">
+          {ingredient ? ingredientName(ingredient, lang) : ''}
+        </Text>
+        <Text style={styles.question}>
+          {t(piece ? 'howManyPieceEaten' : 'howManyQuantityEaten')}
+        </Text>
+        <FormInput
+          value={quantity}
+          placeholder={t(piece ? 'pieceEaten' : 'quantityEaten')}
+          onChangeText={onChangeQuantity}
+          // A decimal keyboard: pieces and grams may be typed with a comma or a point.
+          keyboardType="decimal-pad"
+          autoFocus
+          editable={visible}
+          textStyle={styles.centred}
+          textRight={<Text style={styles.unit}>{piece ? 'piece' : 'g'}</Text>}
+          error={!check.ok && quantity !== ''}
+          testID="eaten-quantity-field"
+          accessibilityLabel={t(piece ? 'pieceEaten' : 'quantityEaten')}
+        />
+        <Text style={styles.reason} testID="eaten-quantity-reason" accessibilityLiveRegion="polite">
+          {check.ok ? ' ' : t(check.reason)}
+        </Text>
+        <ButtonPair
+          cancelText={t('close')}
+          onCancel={onClose}
+          cancelTestID="eaten-quantity-close"
+          confirmText={t('save')}
+          onConfirm={onSave}
+          confirmTestID="eaten-quantity-save"
+          confirmDisabled={!check.ok}
+          confirmStyle={[styles.save, !check.ok && styles.saveOff]}
+          style={styles.buttons}
+        />
       </View>
+    </View>
+  );
+}
+
+type WindowName = 'search' | 'quantity';
+
+export interface EatenWindowsProps {
+  search: SearchWindowProps;
+  quantity: QuantityWindowProps;
+}
+
+/**
+ * Both windows in one modal that fades in and out. Going from the search to the quantity swaps
+ * the card at once: two modals would cross-fade, and the search field, still focused while its
+ * window faded out, took what the user began to type as the quantity.
+ */
+export function EatenWindows({ search, quantity }: EatenWindowsProps) {
+  const open: WindowName | null = quantity.visible ? 'quantity' : search.visible ? 'search' : null;
+  // The card last open stays drawn while the modal fades out.
+  const [last, setLast] = useState<WindowName>('search');
+  if (open !== null && open !== last) setLast(open);
+  const shown = open ?? last;
+  return (
+    <Modal
+      visible={open !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={shown === 'quantity' ? quantity.onClose : search.onClose}
+    >
+      {shown === 'quantity' ? <QuantityWindow {...quantity} /> : <SearchWindow {...search} />}
     </Modal>
   );
 }
@@ -224,7 +249,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 14,
   },
-  centred: { textAlign: 'center' },
+  // The field's own text style, centred: a style given replaces the field's whole text style.
+  centred: { ...formInputStyles.text, textAlign: 'center' },
   unit: { color: tones.mutedInk, fontFamily: Theme.FontFamily.omnesBold },
   reason: {
     minHeight: 20,

@@ -1,15 +1,14 @@
 // The metrics charts; the chart library loads with the first of them (src/ui/charts.tsx).
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { LineChart, PieChart } from '../../ui/charts';
+import { fitChart } from './chartFit';
 import type { ChartSeries } from './intakeHistory';
 
 export const CHART_WIDTH = Theme.DeviceWidth - 40;
 export const CHART_HEIGHT = 220;
-// Past this many points the labels would overlap: the chart grows and scrolls sideways.
-const POINT_WIDTH = 38;
 const PIE_WIDTH = CHART_WIDTH / 2;
 
 const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
@@ -21,7 +20,8 @@ const lineConfig = {
   color: white,
   labelColor: white,
   propsForDots: { r: '6', strokeWidth: '2', stroke: colors.mostLightGreen },
-  propsForLabels: { fontSize: 10, fontWeight: 'bold' },
+  // The app's bold face: the SVG labels would otherwise take the browser's serif default.
+  propsForLabels: { fontSize: 10, fontFamily: Theme.FontFamily.omnesBold },
 };
 
 export interface KcalLineProps {
@@ -30,25 +30,26 @@ export interface KcalLineProps {
   testID: string;
 }
 
-/** The kcal line of a period: smooth, white on the app's green gradient. */
+/**
+ * The kcal line of a period: smooth, white on the app's green gradient, as wide as the window
+ * less 40. A long program keeps that width: its labels thin out and its dots give way to the line.
+ */
 export function KcalLine({ series, legend, testID }: KcalLineProps) {
-  const width = Math.max(CHART_WIDTH, series.labels.length * POINT_WIDTH);
+  const fit = fitChart(series.labels, CHART_WIDTH);
   return (
-    <ScrollView
-      horizontal
-      style={styles.lineFrame}
-      showsHorizontalScrollIndicator={false}
-      testID={testID}
-    >
+    <View style={styles.lineFrame} testID={testID}>
       <LineChart
-        data={{ labels: series.labels, datasets: [{ data: series.values }], legend: [legend] }}
-        width={width}
+        data={{ labels: fit.labels, datasets: [{ data: series.values }], legend: [legend] }}
+        width={CHART_WIDTH}
         height={CHART_HEIGHT}
         chartConfig={lineConfig}
         bezier
+        withDots={fit.dots}
+        // one grid line per label shown
+        yAxisInterval={fit.step}
         style={styles.line}
       />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -95,7 +96,7 @@ export function MacroPie({ slices, testID }: { slices: readonly MacroSlice[]; te
 }
 
 const styles = StyleSheet.create({
-  lineFrame: { width: CHART_WIDTH, alignSelf: 'center', borderRadius: 10 },
+  lineFrame: { width: CHART_WIDTH, alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
   line: { borderRadius: 10 },
   pieRow: {
     width: CHART_WIDTH,

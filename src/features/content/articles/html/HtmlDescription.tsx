@@ -1,7 +1,11 @@
 // Draws a description's HTML as native views (the browser build draws the same views): no web
 // view, no markup handed to the page. Loaded with the detail screens' HTML part only.
 import { useMemo } from 'react';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
 
 import { colors } from '../../../../ui/colors';
 import { Theme } from '../../../../ui/theme';
@@ -16,15 +20,28 @@ export interface HtmlDescriptionProps {
   onLink: (href: string) => void;
 }
 
+// The renderer keeps a font family only when it knows the name, else the text falls back to the
+// platform's default face (a serif in the browser). The first name of each of the app's families
+// is the face it registers.
+const faceName = (family: string): string => family.split(',')[0]!.replace(/["']/g, '').trim();
+const BODY_FACE = Theme.FontFamily.opensans;
+const BOLD_FACE = Theme.FontFamily.opensansBold;
+const systemFonts = [...defaultSystemFonts, faceName(BODY_FACE), faceName(BOLD_FACE)];
+// Bold runs and headings take the bold face rather than a bolder weight of the regular one.
+const bold = { fontFamily: BOLD_FACE, fontWeight: 'normal' } as const;
+
 const tagsStyles: MixedStyleRecord = {
   body: {
+    fontFamily: BODY_FACE,
     color: colors.black,
     fontSize: Theme.FontSize.small,
     lineHeight: Theme.FontSize.small * 1.5,
   },
-  h1: { color: colors.green, fontSize: Theme.FontSize.large },
-  h2: { color: colors.green, fontSize: Theme.FontSize.big },
-  h3: { color: colors.black, fontSize: Theme.FontSize.medium },
+  b: bold,
+  strong: bold,
+  h1: { ...bold, color: colors.green, fontSize: Theme.FontSize.large },
+  h2: { ...bold, color: colors.green, fontSize: Theme.FontSize.big },
+  h3: { ...bold, color: colors.black, fontSize: Theme.FontSize.medium },
   a: { color: colors.green, textDecorationLine: 'underline' },
   img: { borderRadius: 8 },
 };
@@ -47,6 +64,7 @@ export default function HtmlDescription({ html, width, onLink }: HtmlDescription
       contentWidth={width}
       source={source}
       tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
       renderersProps={renderersProps}
     />
   );

@@ -80,7 +80,7 @@ Pizzeria
 
 10. Allow yourself a treat from time to time and enjoy it without guilt, then go back to your habits at the next meal.
 
-11. <red>When you get home, weigh yourself and go straight back to your program: a kilo gained on holiday goes quickly if you act at once.</red>`,
+<red>11. When you get home, weigh yourself and go straight back to your program: a kilo gained on holiday goes quickly if you act at once.</red>`,
   ],
 
   nutriQ4: [

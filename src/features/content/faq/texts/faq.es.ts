@@ -80,7 +80,7 @@ Pizzería
 
 10. Permítete un capricho de vez en cuando y disfrútalo sin culpa; después, vuelve a tus hábitos en la siguiente comida.
 
-11. <red>Al volver, pésate y retoma tu programa enseguida: un kilo ganado en vacaciones se va rápido si actúas cuanto antes.</red>`,
+<red>11. Al volver, pésate y retoma tu programa enseguida: un kilo ganado en vacaciones se va rápido si actúas cuanto antes.</red>`,
   ],
 
   nutriQ4: [

@@ -81,7 +81,7 @@ Pizzeria
 
 10. Autorisez-vous un plaisir de temps en temps et savourez-le sans culpabilité, puis reprenez vos habitudes au repas suivant.
 
-11. <red>À votre retour, pesez-vous et reprenez aussitôt votre programme : un kilo pris en vacances part vite si vous réagissez tout de suite.</red>`,
+<red>11. À votre retour, pesez-vous et reprenez aussitôt votre programme : un kilo pris en vacances part vite si vous réagissez tout de suite.</red>`,
   ],
 
   nutriQ4: [
