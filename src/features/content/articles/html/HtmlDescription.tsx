@@ -6,7 +6,7 @@ import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-
 import { colors } from '../../../../ui/colors';
 import { Theme } from '../../../../ui/theme';
 import { isOpenableLink } from './linkPolicy';
-import { sanitizeDescription } from './sanitizeDescription';
+import { descriptionSanitizer, descriptionSource } from './descriptionPolicy';
 
 export interface HtmlDescriptionProps {
   html: unknown;
@@ -30,7 +30,7 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 export default function HtmlDescription({ html, width, onLink }: HtmlDescriptionProps) {
-  const source = useMemo(() => ({ html: sanitizeDescription(html) }), [html]);
+  const source = useMemo(() => descriptionSource(html), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -48,6 +48,7 @@ export default function HtmlDescription({ html, width, onLink }: HtmlDescription
       source={source}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      {...descriptionSanitizer}
     />
   );
 }
