@@ -92,8 +92,12 @@ const SUBSTITUTES = [
 ];
 
 // Packages resolved from one place, whoever imports them: the serializer the renderer's DOM
-// helpers bring would otherwise add its own copy of the entity tables beside the parser's.
-const SINGLE_COPY = [{ request: /^entities(\/|$)/, from: require.resolve('htmlparser2') }];
+// helpers bring would otherwise add its own copy of the entity tables beside the parser's, and
+// the gesture handler's statics helper its own React type tags (the same symbols).
+const SINGLE_COPY = [
+  { request: /^entities(\/|$)/, from: require.resolve('htmlparser2') },
+  { request: /^react-is$/, from: path.join(__dirname, 'index.ts') },
+];
 
 /**
  * A module of the conventions table's names that the crash SDK's modules import, with their

@@ -8,7 +8,8 @@ export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1
 copy="$(mktemp -d "${TMPDIR:-/tmp}/prebuild-XXXXXX")"
 trap 'rm -rf "$copy"' EXIT
 tar --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios \
-  --exclude='./dist*' --exclude=./.test-results --exclude=./.expo --exclude=./.data \
+  --exclude='./dist*' --exclude=./.test-results --exclude=./test-results --exclude=./playwright-report \
+  --exclude=./.expo --exclude=./.data \
   -cf - . | tar -C "$copy" -xf -
 ln -s "$PWD/node_modules" "$copy/node_modules"
 log="$copy/prebuild.log"
