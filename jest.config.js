@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|redux|redux-thunk|redux-persist|immer|reselect|react-native-svg|dayjs|@native-html/.*|@jsamr/.*|sanitize-html|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|stringify-entities|character-entities-.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|redux|redux-thunk|redux-persist|immer|reselect|react-native-svg|dayjs|@native-html/.*|@jsamr/.*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|stringify-entities|character-entities-.*))',
 ];
 
 // The browser build's WOFF2 faces stand in as a number, as other assets do under test.
@@ -11,6 +11,25 @@ const d3Builds = {
   '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
 };
 
+// Suites whose code takes another road on Android than on iOS.
+const ANDROID_TOO = [
+  'src/platform/health.test.ts',
+  'src/features/tracking/Integrations.test.tsx',
+  'src/platform/push.test.ts',
+  'src/app/pushStartup.test.tsx',
+  'src/platform/appleAuth.test.ts',
+  'src/features/accounts/LoginProviders.test.tsx',
+  'src/features/shopping/map/MapViewScreen.test.tsx',
+  'src/features/shopping/Commander.test.tsx',
+  'src/app/App.test.tsx',
+  'src/features/accounts/UserBoard.test.tsx',
+  'src/features/program/Programme.test.tsx',
+  'src/features/program/DietRecap.test.tsx',
+  'src/features/tracking/Composer.test.tsx',
+  'src/features/tracking/ComposerResults.test.tsx',
+  'src/features/content/equivalence/Equivalence.test.tsx',
+];
+
 module.exports = {
   // Several suites render whole screens; a loaded machine must not turn them into timeouts.
   testTimeout: 20_000,
@@ -20,6 +39,16 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns,
+      moduleNameMapper: d3Builds,
+    },
+    // The code that differs by platform runs on Android as well: health service, push, Apple
+    // sign-in, the map and the back button.
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ANDROID_TOO.map((file) => `<rootDir>/${file}`),
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
       moduleNameMapper: d3Builds,

@@ -32,3 +32,20 @@ jest.mock('expo-video', () => {
 
 // The push SDK needs its native module; tests drive a stand-in at its boundary.
 jest.mock('react-native-onesignal', () => require('./testkit/oneSignalFake'));
+
+// Android's date and time dialogs are native modules, which tests don't have; a dialog opened
+// under test is dismissed.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(async () => ({ action: 'dismissedAction' })),
+      dismiss: jest.fn(async () => true),
+    },
+  }));
+}

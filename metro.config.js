@@ -3,9 +3,10 @@
 // system's temp dir shared by every checkout. So each set of those values gets a cache of its
 // own inside this project: a test build can never hand its modules to a release build, or back.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 /**
  * A short digest of the EXPO_PUBLIC_* values this build runs with (an empty one inlines as ""),
@@ -24,10 +25,17 @@ function publicEnvDigest(env = process.env) {
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults with the crash SDK's debug ids in the bundles and maps. The SDK's web session
+// replay and feedback widget are never used: left out of every bundle.
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', `metro-${publicEnvDigest()}`);
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+  optionsFile: false,
+});
 config.cacheStores = [
   new FileStore({
-    root: path.join(__dirname, 'node_modules', '.cache', `metro-${publicEnvDigest()}`),
+    root: cacheRoot,
   }),
 ];
 
@@ -66,8 +74,86 @@ const WEB_SUBSTITUTES = [
   },
 ];
 
+// What every build hands some libraries in place of an import of theirs, so that no package is
+// bundled twice nor whole for a few of its exports.
+const SUBSTITUTES = [
+  // The HTML renderer reads two helpers through ramda's barrel, which holds all of ramda.
+  {
+    origin: inFolder('@native-html'),
+    request: /^ramda$/,
+    file: platformFile('ramdaHelpers.ts'),
+  },
+  // The crash SDK reads a few dozen of the hundreds of names in its conventions table.
+  {
+    origin: inFolder('@sentry'),
+    request: /^@sentry\/conventions\/attributes$/,
+    file: sentryAttributesInUse(),
+  },
+];
+
+// Packages resolved from one place, whoever imports them: the serializer the renderer's DOM
+// helpers bring would otherwise add its own copy of the entity tables beside the parser's, and
+// the gesture handler's statics helper its own React type tags (the same symbols).
+const SINGLE_COPY = [
+  { request: /^entities(\/|$)/, from: require.resolve('htmlparser2') },
+  { request: /^react-is$/, from: path.join(__dirname, 'index.ts') },
+];
+
+/**
+ * A module of the conventions table's names that the crash SDK's modules import, with their
+ * values, written when the bundler starts (into .expo/, which git ignores).
+ */
+function sentryAttributesInUse() {
+  const sentry = path.join(__dirname, 'node_modules', '@sentry');
+  const names = new Set();
+  const named = /import\s*\{([^}]*)\}\s*from\s*['"]@sentry\/conventions\/attributes['"]/g;
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'conventions' && entry.name !== 'node_modules') walk(at);
+      } else if (entry.name.endsWith('.js') || entry.name.endsWith('.mjs')) {
+        const text = fs.readFileSync(at, 'utf8');
+        if (!text.includes('@sentry/conventions')) continue;
+        for (const [, list] of text.matchAll(named)) {
+          for (const item of list.split(',')) {
+            const name = item.trim().split(/\s+as\s+/)[0];
+            if (name) names.add(name);
+          }
+        }
+        for (const [, name] of text.matchAll(/\battributes\.([A-Z][A-Z0-9_]*)\b/g)) names.add(name);
+      }
+    }
+  };
+  walk(sentry);
+  const table = require('@sentry/conventions/attributes');
+  const lines = [...names]
+    .filter((name) => Object.hasOwn(table, name))
+    .sort()
+    .map((name) => `export const ${name} = ${JSON.stringify(table[name])};`);
+  const out = path.join(__dirname, '.expo', 'metro', 'sentry-conventions-attributes.js');
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const text = `// Written by metro.config.js.\n${lines.join('\n')}\n`;
+  if (!fs.existsSync(out) || fs.readFileSync(out, 'utf8') !== text) fs.writeFileSync(out, text);
+  return out;
+}
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const substitute = SUBSTITUTES.find(
+    ({ origin, request }) => request.test(moduleName) && origin(context.originModulePath),
+  );
+  if (substitute) {
+    return { type: 'sourceFile', filePath: substitute.file };
+  }
+  const single = SINGLE_COPY.find(({ request }) => request.test(moduleName));
+  if (single && context.originModulePath !== single.from) {
+    return (upstreamResolve ?? context.resolveRequest)(
+      { ...context, originModulePath: single.from },
+      moduleName,
+      platform,
+    );
+  }
   if (platform === 'web') {
     const swap = WEB_SUBSTITUTES.find(
       ({ origin, request }) => request.test(moduleName) && origin(context.originModulePath),

@@ -1,5 +1,6 @@
 // Adds up Jest's and Playwright's JSON reports, and the other checks npm test ran (typecheck,
-// lint, formatting, the release build), into the one closing line the CI reads.
+// lint, formatting, the release build, the phone bundles, the native projects), into the one
+// closing line the CI reads.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # npm test: install what is missing, then typecheck, lint, formatting, Jest, the browser tests on
-# the test build, and a release build that must hold no test code. The last line adds them up.
+# the test build, a release build that must hold no test code, the Android and iOS bundles and the
+# native projects' prebuild. The last line adds them up.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1
@@ -40,6 +41,10 @@ echo "== browser tests"
 export E2E_RAN=1
 PLAYWRIGHT_JSON_OUTPUT_NAME=.test-results/playwright.json \
   bash scripts/e2e.sh --reporter=list,json || status=1
+
+# Both phone bundles in one export, and the native projects on a throw-away copy of the tree.
+gate "phone bundles" bash scripts/build-phones.sh .test-results/phones
+gate "native projects" bash scripts/prebuild-check.sh
 
 node scripts/summary.mjs || status=1
 exit $status

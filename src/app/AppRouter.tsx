@@ -7,9 +7,12 @@ import {
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { followBrowserBack } from '../platform/backKey';
 import { appConfig } from '../state/constants';
 import {
+  canGoBack,
   flushPendingScene,
+  goBack,
   INITIAL_SCENE,
   navigationRef,
   SCENES,
@@ -54,12 +57,30 @@ function useSystemBackLeavesApp(): void {
   }, []);
 }
 
+/**
+ * In a browser, Back runs what the phone's key runs on the scene shown (its own handler, or one
+ * of the scenes beneath), else the navigator's step back; it leaves the app only from a scene
+ * with nothing beneath it.
+ */
+function useBrowserBack(): void {
+  useEffect(
+    () =>
+      followBrowserBack(() => {
+        if (!canGoBack()) return false;
+        goBack();
+        return true;
+      }),
+    [],
+  );
+}
+
 function sceneScreen<K extends SceneKey>(key: K) {
   return <Stack.Screen key={key} name={key} component={screens[key]} />;
 }
 
 export function AppRouter() {
   useSystemBackLeavesApp();
+  useBrowserBack();
   return (
     <NavigationContainer
       ref={navigationRef}

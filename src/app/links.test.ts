@@ -2,10 +2,20 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { raiseLink } from '../platform/links';
-import { checkOpeningUrl, handleDynamicLink, listenForLinks, referrerOf } from './links';
+import { openSceneOnceStarted } from '../navigation';
+import {
+  checkOpeningUrl,
+  handleDynamicLink,
+  isPrivacyLink,
+  listenForLinks,
+  referrerOf,
+} from './links';
 import { loginHandler } from './loginHandler';
 
 jest.mock('../platform/alert', () => require('../../testkit/mocks').alertMock());
+jest.mock('../navigation', () =>
+  require('../../testkit/mocks').navigationMock({ openSceneOnceStarted: jest.fn() }),
+);
 jest.mock('./loginHandler', () => ({
   loginHandler: jest.fn(async () => undefined),
   isOwnCallback: (url: string) => url.startsWith('plentadishora://login'),
@@ -94,5 +104,26 @@ describe('the opening link', () => {
     jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no'));
     await expect(checkOpeningUrl(dispatch)).resolves.toBeUndefined();
     expect(loginHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe('the privacy link', () => {
+  it('opening the app opens the privacy policy once start-up has routed, and no sign-in', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('plentadishora://privacy');
+    await checkOpeningUrl(dispatch);
+    expect(openSceneOnceStarted).toHaveBeenCalledWith('Privacy');
+    expect(loginHandler).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['plentadishora://privacy', true],
+    ['PlentaDishora://Privacy/', true],
+    ['otherapp://privacy', false],
+    ['plentadishora://privacy/x', false],
+    ['plentadishora://privacy.evil', false],
+    ['https://privacy', false],
+    ['plentadishora://login?user=x', false],
+  ])('%s is the privacy link: %p', (url, expected) => {
+    expect(isPrivacyLink(url)).toBe(expected);
   });
 });

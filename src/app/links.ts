@@ -1,7 +1,8 @@
 // What the app does with an incoming link; AppStateProvider hands each one here.
 import { showAlert } from '../platform/alert';
-import { dynamicLinks, linking } from '../platform/links';
+import { dynamicLinks, linking, parseUrl } from '../platform/links';
 import { settings } from '../config';
+import { openSceneOnceStarted } from '../navigation';
 import type { AppDispatch } from '../state/store';
 import { isOwnCallback, loginHandler } from './loginHandler';
 
@@ -17,9 +18,27 @@ export function isDynamicLink(url: string): boolean {
   return url.includes(`https://${settings.dynamicLinkDomain}`);
 }
 
-/** A callback link goes to the sign-in; other URLs are ignored there. */
+/**
+ * The app's own link to its privacy policy: "<scheme>://privacy", which the Android build
+ * makes of Health Connect's request to show why the app reads health data.
+ */
+export function isPrivacyLink(url: string): boolean {
+  const parts = parseUrl(url);
+  return (
+    parts !== null &&
+    parts.scheme === settings.appScheme.toLowerCase() &&
+    parts.authority.toLowerCase() === 'privacy' &&
+    (parts.path === '' || parts.path === '/')
+  );
+}
+
+/** A callback link goes to the sign-in, the privacy link to the policy; others are ignored. */
 export function handleOpenURL(url: string, dispatch: AppDispatch): Promise<void> {
   if (typeof url !== 'string') return Promise.resolve();
+  if (isPrivacyLink(url)) {
+    openSceneOnceStarted('Privacy');
+    return Promise.resolve();
+  }
   return loginHandler(url, dispatch);
 }
 

@@ -33,4 +33,5 @@ export {
   navigationRef,
   openScene,
   openSceneByKey,
+  openSceneOnceStarted,
 } from './service';

@@ -1,14 +1,30 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { flushPendingScene, navigationRef, openScene, openSceneByKey } from './service';
+import {
+  flushPendingScene,
+  navigationRef,
+  openScene,
+  openSceneByKey,
+  openSceneOnceStarted,
+} from './service';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
-  const ref = { isReady: jest.fn(() => false), dispatch: jest.fn() };
+  const ref = {
+    isReady: jest.fn(() => false),
+    dispatch: jest.fn(),
+    getCurrentRoute: jest.fn(),
+    addListener: jest.fn(),
+  };
   return { ...actual, createNavigationContainerRef: () => ref };
 });
 
-const ref = navigationRef as unknown as { isReady: jest.Mock; dispatch: jest.Mock };
+const ref = navigationRef as unknown as {
+  isReady: jest.Mock;
+  dispatch: jest.Mock;
+  getCurrentRoute: jest.Mock;
+  addListener: jest.Mock;
+};
 
 beforeEach(() => {
   ref.isReady.mockReturnValue(true);
@@ -68,3 +84,41 @@ export function typeChecks(): void {
   // @ts-expect-error no such scene
   openScene('NoSuchScene');
 }
+
+describe('openSceneOnceStarted', () => {
+  const shown = (name: string | undefined) =>
+    ref.getCurrentRoute.mockReturnValue(name ? { key: `${name}-1`, name } : undefined);
+  const stop = jest.fn();
+  let onState: () => void = () => undefined;
+  beforeEach(() => {
+    stop.mockClear();
+    ref.addListener.mockReset().mockImplementation((_event: string, listener: () => void) => {
+      onState = listener;
+      return stop;
+    });
+  });
+
+  it('opens the scene at once over a routed start', () => {
+    shown('Login');
+    openSceneOnceStarted('Privacy');
+    expect(ref.dispatch).toHaveBeenCalledWith(StackActions.push('Privacy', undefined));
+    expect(ref.addListener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['while the first scene still routes', 'CheckAuth'],
+    ['before the router shows anything', undefined],
+  ])('%s, waits for the scene start-up routing lands on', (_name, first) => {
+    shown(first);
+    openSceneOnceStarted('Privacy');
+    expect(ref.dispatch).not.toHaveBeenCalled();
+    shown('CheckAuth');
+    onState();
+    expect(ref.dispatch).not.toHaveBeenCalled();
+    shown('Tuto');
+    onState();
+    expect(ref.dispatch).toHaveBeenCalledTimes(1);
+    expect(ref.dispatch).toHaveBeenCalledWith(StackActions.push('Privacy', undefined));
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import type { OpenSceneArgs, SceneParamList } from './params';
-import { type SceneKey, sceneKind } from './scenes';
+import { INITIAL_SCENE, type SceneKey, sceneKind } from './scenes';
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
@@ -40,6 +40,27 @@ export function openSceneByKey(key: SceneKey, params?: AnyParams): void {
 /** Opens a scene with its inputs, applying the scene's kind. Callable from async actions. */
 export function openScene<K extends SceneKey>(...[key, params]: OpenSceneArgs<K>): void {
   openSceneByKey(key, params);
+}
+
+/**
+ * Opens a scene that takes no inputs over the one start-up routing lands on: at once when the
+ * router already shows another scene than the first, else as soon as it does (a scene pushed
+ * over the first one would keep it from routing).
+ */
+export function openSceneOnceStarted(key: SceneKey): void {
+  const started = () => {
+    const shown = currentSceneName();
+    return shown !== undefined && shown !== INITIAL_SCENE;
+  };
+  if (started()) {
+    openSceneByKey(key);
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    if (!started()) return;
+    stop();
+    openSceneByKey(key);
+  });
 }
 
 /** Called by the router once the container is ready. */

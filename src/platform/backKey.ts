@@ -11,3 +11,8 @@ export function onBackKey(handler: () => boolean): () => void {
 export function raiseBackKey(): boolean {
   return false;
 }
+
+/** The browser's Back (web build); a phone has its own key. */
+export function followBrowserBack(_fallback: () => boolean): () => void {
+  return () => undefined;
+}

@@ -10,8 +10,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { onBackKey } from '../platform/backKey';
 import { t } from '../i18n';
 import { tones } from './colors';
 import { Theme } from './theme';
@@ -126,11 +127,11 @@ export function PopupMenu({
 
   useEffect(() => {
     if (!opened) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackKey = onBackKey(() => {
       onClose();
       return true;
     });
-    return () => sub.remove();
+    return removeBackKey;
   }, [opened, onClose]);
 
   const layer = opened ? (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { onBackKey } from '../../platform/backKey';
 import { currentSceneName, openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -38,10 +39,10 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
 
   useEffect(() => {
     // Only while this screen is the one shown: a screen pushed over it keeps its own back.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    const removeBackKey = onBackKey(() =>
       currentSceneName() === 'UserBoard' ? handleBackHanlder() : false,
     );
-    return () => subscription.remove();
+    return removeBackKey;
   }, [handleBackHanlder]);
 
   const onLogout = () => {

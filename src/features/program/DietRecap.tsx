@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { onBackKey } from '../../platform/backKey';
 import { openScene, type RecapFigures, type SceneProps } from '../../navigation';
 import { t, type TextKey, tOpt } from '../../i18n';
 import { GOALS, PHYSICAL_ACTIVITIES } from '../../state/constants';
@@ -60,8 +61,8 @@ export default function DietRecap({ route }: SceneProps<'DietRecap'>) {
   }, [dispatch]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handlerBackhandler);
-    return () => subscription.remove();
+    const removeBackKey = onBackKey(handlerBackhandler);
+    return removeBackKey;
   }, [handlerBackhandler]);
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { onBackKey } from '../../platform/backKey';
 import { currentSceneName, openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { updateProgramSync } from '../../state/programSync';
@@ -61,12 +62,12 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
   useEffect(() => {
     if (!displayCaloricModal) return undefined;
     // The device's back key closes the calorie modal, and only while it is shown.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackKey = onBackKey(() => {
       if (currentSceneName() !== 'FicheClient') return false;
       setDisplayCaloricModal(false);
       return true;
     });
-    return () => subscription.remove();
+    return removeBackKey;
   }, [displayCaloricModal]);
 
   const openModal = () => openScene('Metrics');

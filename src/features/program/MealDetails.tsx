@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Image,
   Pressable,
   ScrollView,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { onBackKey } from '../../platform/backKey';
 import { goBack, openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -68,11 +68,11 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
   }, [fromParams, dispatch]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackKey = onBackKey(() => {
       goBack();
       return true;
     });
-    return () => subscription.remove();
+    return removeBackKey;
   }, []);
 
   const view = mealView(fromParams ?? details.recipe, language);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { onBackKey } from '../../platform/backKey';
 import { openScene } from '../../navigation';
 import { updateProgramSync } from '../../state/programSync';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -75,12 +75,12 @@ export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInVie
 
   // The system back button closes the calendar; otherwise the screen does not answer it.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackKey = onBackKey(() => {
       if (!pickerShown.current) return false;
       setShowPicker(false);
       return true;
     });
-    return () => subscription.remove();
+    return removeBackKey;
   }, []);
 
   // Stable, so the cards that did not change are not drawn again.

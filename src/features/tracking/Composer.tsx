@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { onBackKey } from '../../platform/backKey';
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
@@ -71,8 +72,8 @@ export default function Composer() {
       }
       return true;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handlerBackhandler);
-    return () => subscription.remove();
+    const removeBackKey = onBackKey(handlerBackhandler);
+    return removeBackKey;
   }, [dispatch, store]);
 
   const onSelectValue = (entry: MealTypeOption) =>

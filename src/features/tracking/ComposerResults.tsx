@@ -1,14 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { onBackKey } from '../../platform/backKey';
 import { openScene } from '../../navigation';
 import { t, tOpt } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -73,8 +66,8 @@ export default function ComposerResults() {
       openScene('Composer');
       return true;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handlerBackhandler);
-    return () => subscription.remove();
+    const removeBackKey = onBackKey(handlerBackhandler);
+    return removeBackKey;
   }, []);
 
   const setModalVisible = () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
+import { onBackKey } from '../../../platform/backKey';
 import { goBack } from '../../../navigation';
 import { isLanguageCode, t } from '../../../i18n';
 import { useAppSelector } from '../../../state/store';
@@ -36,8 +36,8 @@ export default function Equivalence() {
     if (isLanguageCode(code)) equivalenceTexts.load(code);
   }, [code]);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', leaveGuide);
-    return () => subscription.remove();
+    const removeBackKey = onBackKey(leaveGuide);
+    return removeBackKey;
   }, []);
 
   return (

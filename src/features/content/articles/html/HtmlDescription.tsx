@@ -10,7 +10,7 @@ import RenderHTML, {
 import { colors } from '../../../../ui/colors';
 import { Theme } from '../../../../ui/theme';
 import { isOpenableLink } from './linkPolicy';
-import { sanitizeDescription } from './sanitizeDescription';
+import { descriptionSanitizer, descriptionSource } from './descriptionPolicy';
 
 export interface HtmlDescriptionProps {
   html: unknown;
@@ -47,7 +47,7 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 export default function HtmlDescription({ html, width, onLink }: HtmlDescriptionProps) {
-  const source = useMemo(() => ({ html: sanitizeDescription(html) }), [html]);
+  const source = useMemo(() => descriptionSource(html), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -66,6 +66,7 @@ export default function HtmlDescription({ html, width, onLink }: HtmlDescription
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       renderersProps={renderersProps}
+      {...descriptionSanitizer}
     />
   );
 }

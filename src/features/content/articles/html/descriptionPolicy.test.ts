@@ -1,7 +1,17 @@
-import { isOpenableLink } from './linkPolicy';
-import { sanitizeDescription } from './sanitizeDescription';
+import { TRenderEngine } from '@native-html/render';
+import { getInnerHTML } from 'domutils';
 
-describe('sanitizeDescription', () => {
+import { descriptionSanitizer, descriptionSource } from './descriptionPolicy';
+import { isOpenableLink } from './linkPolicy';
+
+// The document the renderer builds its views from, written back as HTML.
+const engine = new TRenderEngine(descriptionSanitizer);
+function sanitizeDescription(html: unknown): string {
+  const document = engine.parseDocument(descriptionSource(html).html);
+  return document.children.map((body) => getInnerHTML(body, { selfClosingTags: true })).join('');
+}
+
+describe('the description sanitiser', () => {
   it.each([
     ['a script and its code', '<p>a</p><script>window.x = 1</script>', '<p>a</p>'],
     ['a style sheet', '<style>body { display: none }</style><p>a</p>', '<p>a</p>'],
@@ -27,6 +37,20 @@ describe('sanitizeDescription', () => {
     ],
     ['a picture of a data: address', '<img src="data:image/png;base64,AAA" alt="A">', ''],
     ['a picture of a javascript: address', '<img src="javascript:x()">', ''],
+    ['a script in capitals after text', '<P>a<SCRIPT>x()</SCRIPT>b</P>', '<p>ab</p>'],
+    ['a style sheet after text', '<p>a<style>p { color: red }</style></p>', '<p>a</p>'],
+    ['a script never closed', '<p>a</p><script>x()', '<p>a</p>'],
+    ['a comment and a doctype', '<!doctype html><!-- <script>x()</script> --><p>a</p>', '<p>a</p>'],
+    [
+      'the attributes of a web link but its address',
+      '<a href="https://h.test/" onclick="x()" target="_blank">see</a>',
+      '<a href="https://h.test/">see</a>',
+    ],
+    [
+      'unknown tags, keeping their text',
+      '<html><body><div>a <font color="red">b</font><table><tr><td>c</td></tr></table></div></body></html>',
+      'a bc',
+    ],
   ])('drops %s', (_name, html, expected) => {
     expect(sanitizeDescription(html)).toBe(expected);
   });

@@ -1,0 +1,76 @@
+// Checks the phone bundles that scripts/build-phones.sh exported:
+//   node scripts/check-phone-bundle.mjs DIR
+// Each platform has one Hermes bytecode bundle with its source map. None holds the browser-test
+// code (the hooks, the shared-controls page) nor a module only the browser build may run: the
+// app's *.web.* files, the browser map, the browser's crash SDK set-up, the crash SDK's web
+// replay and feedback, React Native Web. The source map names every module a bundle holds.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const PLATFORMS = ['android', 'ios'];
+// The first bytes of a Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+const MARKERS = [
+  { what: 'test hooks (window.__pldx*)', text: '__pldx' },
+  { what: 'the shared-controls test page', text: 'ui-gallery' },
+];
+
+const FORBIDDEN_MODULES = [
+  { what: 'browser-test code (src/dev)', test: (s) => s.startsWith('src/dev/') },
+  { what: 'a browser-only module of the app', test: (s) => /^src\/.*\.web\.[jt]sx?$/.test(s) },
+  { what: "the browser's crash SDK set-up", test: (s) => s === 'src/platform/sentryBrowser.ts' },
+  { what: 'the browser map (leaflet)', test: (s) => s.includes('node_modules/leaflet/') },
+  { what: 'React Native Web', test: (s) => s.includes('node_modules/react-native-web/') },
+  {
+    what: "the crash SDK's web replay or feedback",
+    test: (s) => /node_modules\/@sentry(-internal)?\/(replay|replay-canvas|feedback)\//.test(s),
+  },
+];
+
+const dir = process.argv[2];
+if (!dir) {
+  console.error('usage: node scripts/check-phone-bundle.mjs DIR');
+  process.exit(2);
+}
+
+/** Checks one platform's bundle; returns its faults. */
+export function checkPlatform(folder, platform, root = process.cwd()) {
+  const faults = [];
+  const at = join(folder, '_expo', 'static', 'js', platform);
+  const bundles = existsSync(at) ? readdirSync(at).filter((name) => name.endsWith('.hbc')) : [];
+  if (bundles.length !== 1) return [`${platform}: ${bundles.length} Hermes bundles, not one`];
+  const file = join(at, bundles[0]);
+  const code = readFileSync(file);
+  if (!code.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) {
+    faults.push(`${platform}: ${file} is not Hermes bytecode`);
+  }
+  const text = code.toString('latin1');
+  for (const { what, text: marker } of MARKERS) {
+    if (text.includes(marker)) faults.push(`${platform}: holds ${what}`);
+  }
+  if (!existsSync(`${file}.map`)) return [...faults, `${platform}: no source map beside ${file}`];
+  const { sources } = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  // The bundler names modules from the project root, with a leading slash.
+  const modules = sources.map((source) =>
+    (source.startsWith(root) ? relative(root, source) : source.replace(/^\/+/, ''))
+      .split('\\')
+      .join('/'),
+  );
+  for (const { what, test } of FORBIDDEN_MODULES) {
+    const found = modules.filter(test);
+    if (found.length > 0)
+      faults.push(`${platform}: holds ${what}: ${found.slice(0, 3).join(', ')}`);
+  }
+  if (faults.length === 0) {
+    const mb = (statSync(file).size / 1e6).toFixed(2);
+    console.log(
+      `${platform}: ${mb} MB of Hermes bytecode, ${modules.length} modules, no test or browser-only code`,
+    );
+  }
+  return faults;
+}
+
+const faults = PLATFORMS.flatMap((platform) => checkPlatform(dir, platform));
+for (const fault of faults) console.error(`${dir}: ${fault}`);
+process.exit(faults.length > 0 ? 1 : 0);
