@@ -4,7 +4,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { appConfig } from '../state/constants';
@@ -16,6 +16,7 @@ import {
   type SceneKey,
   type SceneParamList,
 } from '../navigation';
+import { SceneRegion } from '../ui/SceneRegion';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<SceneParamList>();
@@ -54,6 +55,11 @@ function useSystemBackLeavesApp(): void {
   }, []);
 }
 
+// Each scene is the page's main region.
+const sceneLayout = ({ children }: { children: ReactElement }) => (
+  <SceneRegion>{children}</SceneRegion>
+);
+
 function sceneScreen<K extends SceneKey>(key: K) {
   return <Stack.Screen key={key} name={key} component={screens[key]} />;
 }
@@ -66,7 +72,11 @@ export function AppRouter() {
       onReady={flushPendingScene}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_SCENE}
+        screenOptions={screenOptions}
+        screenLayout={sceneLayout}
+      >
         {SCENES.map(([key]) => sceneScreen(key))}
       </Stack.Navigator>
     </NavigationContainer>
