@@ -136,7 +136,14 @@ export function DropdownSelect<O extends SelectOption>(props: DropdownSelectProp
           </View>
         }
       />
-      <PopupMenu opened={opened} onClose={close} anchorRef={anchorRef} testID={`${testID}-menu`}>
+      <PopupMenu
+        opened={opened}
+        label={accessibilityLabel ?? line}
+        role={props.mutli ? undefined : 'menu'}
+        onClose={close}
+        anchorRef={anchorRef}
+        testID={`${testID}-menu`}
+      >
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {options.map((option, index) => {
             const text = labelOf(option);

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { captureError } from '../../services/crash';
-import { colors, OptionRow, SearchPanel, Theme } from '../../ui';
+import { colors, ModalLayer, OptionRow, SearchPanel, Theme } from '../../ui';
 import { type Country, filterCountries, loadCountries } from './countries';
 import { FlagMark } from './FlagMark';
 
@@ -52,7 +52,7 @@ export function CountryPicker({
 
   return (
     // A layer of its own: the fields that open it sit deep in a scrolling form.
-    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+    <ModalLayer label={t('enterCountry')} onRequestClose={onClose}>
       <SearchPanel
         search={{
           iconLeft: 'search',
@@ -101,7 +101,7 @@ export function CountryPicker({
           />
         )}
       </SearchPanel>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -252,7 +252,13 @@ interface CaloricModalProps {
 /** Warnings, then the intake the user chooses; Save with an empty field does nothing. */
 function CaloricModal({ display, query, onChange, onSave, onClose }: CaloricModalProps) {
   return (
-    <Modal transparent visible={display} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={display}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('newIntakeCalorie')}
+    >
       <View style={styles.dim}>
         <View style={styles.card} testID="profile-caloric-modal">
           <Text style={styles.warning}>{t('weAreNotResponsible')}</Text>

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from '../../ui/svg';
 
 import { t } from '../../i18n';
@@ -10,6 +10,7 @@ import {
   colors,
   FilledButton,
   IconButton,
+  ModalLayer,
   Picture,
   Theme,
   tones,
@@ -112,7 +113,7 @@ const FavoriteDialog = memo(function FavoriteDialog({
   testID: string;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={visible} label={t('saveFavorisText')} onRequestClose={onClose}>
       <Backdrop closable={false} testID={`${testID}-favorite-backdrop`}>
         <View style={styles.dialog} testID={`${testID}-favorite-dialog`}>
           <Heart filled />
@@ -126,7 +127,7 @@ const FavoriteDialog = memo(function FavoriteDialog({
           />
         </View>
       </Backdrop>
-    </Modal>
+    </ModalLayer>
   );
 });
 

@@ -13,6 +13,7 @@ import { t } from '../../i18n';
 import type { IngredientRecord } from '../../state/ingredientTypes';
 import { ButtonPair } from '../../ui/ButtonPair';
 import { FormInput } from '../../ui/FormInput';
+import { ModalLayer } from '../../ui/ModalLayer';
 import { ingredientName } from '../../ui/IngredientPicker';
 import { OptionRow } from '../../ui/OptionRow';
 import { SearchPanel } from '../../ui/SearchPanel';
@@ -63,7 +64,7 @@ export function SearchWindow({
     );
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={visible} label={t('searchIngredient')} onRequestClose={onClose}>
       <SearchPanel
         search={{
           value: query,
@@ -104,7 +105,7 @@ export function SearchWindow({
           testID="eaten-search-list"
         />
       </SearchPanel>
-    </Modal>
+    </ModalLayer>
   );
 }
 
@@ -131,7 +132,13 @@ export function QuantityWindow({
   const piece = ingredient ? isPiece(ingredient) : false;
   const check = readQuantity(quantity);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t(piece ? 'howManyPieceEaten' : 'howManyQuantityEaten')}
+    >
       <View style={styles.dim}>
         <View style={styles.quantityCard} testID="eaten-quantity" accessibilityViewIsModal>
           <Text style={styles.name} numberOfLines={1} testID="eaten-quantity-name">
