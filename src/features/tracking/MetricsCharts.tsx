@@ -38,6 +38,8 @@ export function KcalLine({ series, legend, testID }: KcalLineProps) {
       horizontal
       style={styles.lineFrame}
       showsHorizontalScrollIndicator={false}
+      // a tab stop, so the arrow keys can scroll the chart
+      focusable
       testID={testID}
     >
       <LineChart
