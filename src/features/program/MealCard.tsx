@@ -153,7 +153,9 @@ const CardPhoto = memo(function CardPhoto({ testID }: { testID: string }) {
       onPress={onPress}
       style={styles.photoArea}
       testID={`${testID}-photo`}
-      accessibilityRole="imagebutton"
+      // a button named by the meal when it opens the details, else a picture
+      accessibilityRole={onPress ? 'button' : 'image'}
+      tabIndex={onPress ? 0 : -1}
       accessibilityLabel={label}
     >
       {uri ? (
