@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { t, tOpt } from '../i18n';
+import { nameWithShown } from './a11y';
 import { AppIcon } from './AppIcon';
 import { colors, tones } from './colors';
 import type { ButtonSize } from './BaseButton';
@@ -119,7 +120,10 @@ export function DropdownSelect<O extends SelectOption>(props: DropdownSelectProp
         color={colors.lightGrey}
         onPress={() => setOpened((open) => !open)}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? line}
+        accessibilityLabel={nameWithShown(
+          accessibilityLabel,
+          description ? `${line} ${description}` : line,
+        )}
         content={
           <View style={styles.triggerRow}>
             <View style={[styles.textColumn, contentAlign]}>

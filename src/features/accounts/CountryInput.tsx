@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, colors, formInputStyles, tones } from '../../ui';
 import { CountryPicker } from './CountryPicker';
-import { FlagMark } from './FlagMark';
+import { FlagMark, flagText } from './FlagMark';
 import { fieldPieces } from './PhoneInput';
 
 export interface CountryInputProps {
@@ -34,7 +34,9 @@ export function CountryInput({
         style={[formInputStyles.field, error && formInputStyles.fieldError]}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={value ? `${placeholder}: ${value}` : placeholder}
+        accessibilityLabel={
+          value ? `${placeholder}: ${flagText(cca2)} ${value}` : `${flagText(cca2)} ${placeholder}`
+        }
       >
         <View style={fieldPieces.flagCell}>
           <FlagMark cca2={cca2} />

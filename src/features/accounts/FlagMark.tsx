@@ -4,14 +4,19 @@ import { colors, Theme, tones } from '../../ui';
 import { flagOf } from './countries';
 
 /**
- * A country's flag: the emoji on phones, which all draw it; in a browser, whose system fonts
- * often have no flag glyphs, a badge with the country's code.
+ * What a country's flag shows: the emoji on phones, which all draw it; in a browser, whose
+ * system fonts often have no flag glyphs, the country's code. The controls that show it carry it
+ * in their names, so that a name holds what is seen.
  */
+export const flagText = (cca2: string): string =>
+  Platform.OS === 'web' ? cca2.toUpperCase() : flagOf(cca2);
+
+/** A country's flag: the emoji on phones, a badge with the country's code in a browser. */
 export function FlagMark({ cca2, size = 20 }: { cca2: string; size?: number }) {
-  if (Platform.OS !== 'web') return <Text style={{ fontSize: size }}>{flagOf(cca2)}</Text>;
+  if (Platform.OS !== 'web') return <Text style={{ fontSize: size }}>{flagText(cca2)}</Text>;
   return (
     <View style={[styles.badge, { minWidth: size * 1.4, height: size }]}>
-      <Text style={[styles.code, { fontSize: size * 0.5 }]}>{cca2.toUpperCase()}</Text>
+      <Text style={[styles.code, { fontSize: size * 0.5 }]}>{flagText(cca2)}</Text>
     </View>
   );
 }

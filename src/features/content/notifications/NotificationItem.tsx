@@ -18,7 +18,8 @@ export function NotificationItem({ type, title, onPress, testID }: NotificationI
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={title ? `${type}, ${title}` : type}
+      // what the card shows, in its order
+      accessibilityLabel={title ? `${type} ${title}` : type}
       testID={testID}
     >
       <Text style={styles.date} testID={testID && `${testID}-date`}>
