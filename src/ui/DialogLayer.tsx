@@ -1,7 +1,8 @@
-import { type ReactNode, useContext, useRef } from 'react';
+import { type ReactNode, useContext, useId, useRef } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useModalFocus } from '../platform/modalFocus';
+import { useTopDialog } from './dialogStack';
 import { ModalLayerContext } from './ModalLayer';
 
 export interface DialogLayerProps {
@@ -23,6 +24,7 @@ export interface DialogLayerProps {
 export function DialogLayer({ label, onEscape, style, testID, children }: DialogLayerProps) {
   const inLayer = useContext(ModalLayerContext);
   const layer = useRef<View>(null);
+  const top = useTopDialog(useId(), !inLayer);
   useModalFocus(layer, { active: !inLayer, onEscape });
   if (inLayer) {
     return (
@@ -37,9 +39,9 @@ export function DialogLayer({ label, onEscape, style, testID, children }: Dialog
       style={[styles.layer, style]}
       testID={testID}
       role="dialog"
-      aria-modal
+      aria-modal={top}
       aria-label={label}
-      accessibilityViewIsModal
+      accessibilityViewIsModal={top}
       onAccessibilityEscape={onEscape}
       tabIndex={-1}
     >
