@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { captureError } from '../../services/crash';
 import { colors, ModalLayer, OptionRow, SearchPanel, Theme } from '../../ui';
 import { type Country, filterCountries, loadCountries } from './countries';
-import { FlagMark } from './FlagMark';
+import { FlagMark, flagLabel } from './FlagMark';
 
 export interface CountryPickerProps {
   /** the language of the names shown and searched */
@@ -82,7 +82,13 @@ export function CountryPicker({
                 onPress={() => onSelect(item)}
                 style={styles.row}
                 testID={`${testID}-row-${item.cca2}`}
-                label={item[lang]}
+                label={[
+                  flagLabel(item.cca2),
+                  item[lang],
+                  withCallingCode ? `+${item.callingCode}` : '',
+                ]
+                  .filter(Boolean)
+                  .join(' ')}
               >
                 <View style={styles.flag}>
                   <FlagMark cca2={item.cca2} size={22} />

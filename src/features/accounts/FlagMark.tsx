@@ -4,19 +4,26 @@ import { colors, Theme, tones } from '../../ui';
 import { flagOf } from './countries';
 
 /**
- * What a country's flag shows: the emoji on phones, which all draw it; in a browser, whose
- * system fonts often have no flag glyphs, the country's code. The controls that show it carry it
- * in their names, so that a name holds what is seen.
+ * The words of a country's flag in the name of a control that shows it, so that the name holds
+ * what is seen: the code of the browser's badge; nothing for a phone's emoji, which says no
+ * more than the country's name beside it.
  */
-export const flagText = (cca2: string): string =>
-  Platform.OS === 'web' ? cca2.toUpperCase() : flagOf(cca2);
+export const flagLabel = (cca2: string): string =>
+  Platform.OS === 'web' ? cca2.toUpperCase() : '';
 
-/** A country's flag: the emoji on phones, a badge with the country's code in a browser. */
+/**
+ * A country's flag: the emoji on phones, which all draw it; in a browser, whose system fonts
+ * often have no flag glyphs, a badge with the country's code.
+ */
 export function FlagMark({ cca2, size = 20 }: { cca2: string; size?: number }) {
-  if (Platform.OS !== 'web') return <Text style={{ fontSize: size }}>{flagText(cca2)}</Text>;
+  if (Platform.OS !== 'web') return <Text style={{ fontSize: size }}>{flagOf(cca2)}</Text>;
   return (
     <View style={[styles.badge, { minWidth: size * 1.4, height: size }]}>
-      <Text style={[styles.code, { fontSize: size * 0.5 }]}>{flagText(cca2)}</Text>
+      <Text style={[styles.code, { fontSize: size * 0.5 }]}>
+        {cca2.toUpperCase()}
+        {/* a word break of no width: the page's text reads "MA Morocco", not "MAMorocco" */}
+        {'\u200B'}
+      </Text>
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors, FieldTextInput, formInputStyles, Theme } from '../../ui';
+import { colors, FieldTextInput, formInputStyles, nameWithShown, Theme } from '../../ui';
 import { CountryPicker } from './CountryPicker';
-import { FlagMark, flagText } from './FlagMark';
+import { FlagMark, flagLabel } from './FlagMark';
 
 export interface PhoneInputProps {
   placeholder: string;
@@ -48,7 +48,7 @@ export function PhoneInput({
           style={styles.flagCell}
           testID={`${testID}-flag`}
           accessibilityRole="button"
-          accessibilityLabel={`${t('enterCountry')}: ${flagText(cca2)}`}
+          accessibilityLabel={nameWithShown(t('enterCountry'), flagLabel(cca2))}
         >
           <FlagMark cca2={cca2} />
         </Pressable>
