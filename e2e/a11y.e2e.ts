@@ -94,6 +94,11 @@ test('axe finds nothing on the signed-in screens and their dialogs', async ({ pa
   const axe = auditor(page);
   await signInToProgramme(page);
   await expect(page.locator('[data-testid$="-photo"]').first()).toBeVisible();
+  // A meal marked eaten shows its tick as a picture.
+  await page.locator('[data-testid$="-tick-green"]').first().click();
+  await expect(
+    page.locator('[data-testid^="meal-card-"][data-testid$="-eaten"]').first(),
+  ).toBeVisible();
   await axe.screen('day');
 
   await page.getByTestId('programme-calendar').click();
