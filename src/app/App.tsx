@@ -11,6 +11,7 @@ import { type UpdateEvent, updateService, type UpdateSyncOptions } from '../plat
 import { captureError } from '../services/crash';
 import { colors } from '../ui/colors';
 import { useAppFonts } from '../ui/fonts';
+import { useFocusRing } from '../ui/focusRing';
 import { AppRoot } from './AppRoot';
 import { ProgressRing } from './ProgressRing';
 
@@ -141,6 +142,7 @@ export default function App() {
   const [gate, dispatch] = useReducer(gateReducer, initialGateState);
   // Screens name the theme's font families, so they wait for them (a failed load falls back).
   const fontsReady = useAppFonts();
+  useFocusRing();
   const [texts, retryTexts] = useStartTexts();
 
   useEffect(() => {

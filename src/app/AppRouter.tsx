@@ -4,7 +4,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { followBrowserBack } from '../platform/backKey';
@@ -19,6 +19,7 @@ import {
   type SceneKey,
   type SceneParamList,
 } from '../navigation';
+import { SceneRegion } from '../ui/SceneRegion';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<SceneParamList>();
@@ -74,6 +75,11 @@ function useBrowserBack(): void {
   );
 }
 
+// Each scene is the page's main region.
+const sceneLayout = ({ children }: { children: ReactElement }) => (
+  <SceneRegion>{children}</SceneRegion>
+);
+
 function sceneScreen<K extends SceneKey>(key: K) {
   return <Stack.Screen key={key} name={key} component={screens[key]} />;
 }
@@ -87,7 +93,11 @@ export function AppRouter() {
       onReady={flushPendingScene}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator initialRouteName={INITIAL_SCENE} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_SCENE}
+        screenOptions={screenOptions}
+        screenLayout={sceneLayout}
+      >
         {SCENES.map(([key]) => sceneScreen(key))}
       </Stack.Navigator>
     </NavigationContainer>

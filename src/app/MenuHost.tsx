@@ -2,7 +2,9 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
+import { DialogLayer } from '../ui/DialogLayer';
 import { PopupMenuHost } from '../ui/PopupMenu';
+import { TouchArea } from '../ui/TouchArea';
 
 export interface MenuOption {
   label: string;
@@ -16,6 +18,8 @@ export interface MenuRequest {
   options: MenuOption[];
   /** Where the menu's top-right corner sits, in window coordinates; top right by default. */
   anchor?: { top: number; right: number };
+  /** the open menu's name for assistive technology */
+  label?: string;
   testID?: string;
 }
 
@@ -49,8 +53,13 @@ export function MenuHost({ children }: { children: ReactNode }) {
         <View style={styles.fill}>
           {children}
           {menu ? (
-            <View style={StyleSheet.absoluteFill} testID={`${testID}-layer`}>
-              <Pressable
+            <DialogLayer
+              style={StyleSheet.absoluteFill}
+              label={menu.label}
+              onEscape={closeMenu}
+              testID={`${testID}-layer`}
+            >
+              <TouchArea
                 style={StyleSheet.absoluteFill}
                 onPress={closeMenu}
                 testID={`${testID}-outside`}
@@ -79,7 +88,7 @@ export function MenuHost({ children }: { children: ReactNode }) {
                   </Pressable>
                 ))}
               </View>
-            </View>
+            </DialogLayer>
           ) : null}
         </View>
       </MenuContext.Provider>

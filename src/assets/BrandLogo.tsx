@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg from '../ui/svg';
 
+import { headingLevel } from '../ui/a11y';
 import { colors, tones } from '../ui/colors';
 import { Theme } from '../ui/theme';
 import { drawLogoMark } from './pictures';
@@ -12,6 +13,8 @@ const BRAND_SECOND = 'DISHORA';
 export interface BrandLogoProps {
   /** width of the whole lockup in points */
   width: number;
+  /** the page's level-one heading (the screens before sign-in have no header title) */
+  heading?: boolean;
   testID?: string;
 }
 
@@ -36,7 +39,7 @@ function stylesFor(width: number) {
 }
 
 /** The app logo: the leaf-and-tomato mark beside the two-tone wordmark. */
-export function BrandLogo({ width, testID = 'brand-logo' }: BrandLogoProps) {
+export function BrandLogo({ width, heading = false, testID = 'brand-logo' }: BrandLogoProps) {
   const mark = width * 0.3;
   const size = stylesFor(width);
   return (
@@ -44,7 +47,8 @@ export function BrandLogo({ width, testID = 'brand-logo' }: BrandLogoProps) {
       style={[styles.row, size.row]}
       testID={testID}
       accessible
-      accessibilityRole="image"
+      accessibilityRole={heading ? 'header' : 'image'}
+      {...(heading ? headingLevel(1) : null)}
       accessibilityLabel={`${BRAND_FIRST} ${BRAND_SECOND}`}
     >
       <Svg width={mark} height={mark} viewBox="0 0 24 24">

@@ -107,6 +107,7 @@ export function resetAlertHost(): void {
 
 function AlertCard({ shown }: { shown: ShownAlert }) {
   const firstButton = useRef<View>(null);
+  const messageId = `alert-message-${shown.id}`;
 
   useEffect(() => {
     // Keyboard users land on the alert's first button.
@@ -130,6 +131,9 @@ function AlertCard({ shown }: { shown: ShownAlert }) {
       onRequestClose={() => {
         if (shown.cancelable) close(shown.id);
       }}
+      aria-label={shown.title || shown.message}
+      // read out with the name when the focus lands on the first button
+      {...(shown.title && shown.message ? { 'aria-describedby': messageId } : null)}
     >
       <View style={styles.backdrop} testID="alert-host">
         {shown.cancelable ? (
@@ -139,21 +143,17 @@ function AlertCard({ shown }: { shown: ShownAlert }) {
             testID="alert-backdrop"
             accessibilityLabel="Close"
             accessibilityRole="button"
+            tabIndex={-1}
           />
         ) : null}
-        <View
-          style={styles.card}
-          accessibilityRole="alert"
-          accessibilityLabel={[shown.title, shown.message].filter(Boolean).join('. ')}
-          aria-modal
-        >
+        <View style={styles.card}>
           {shown.title ? (
             <Text style={styles.title} testID="alert-title">
               {shown.title}
             </Text>
           ) : null}
           {shown.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={styles.message} testID="alert-message" id={messageId}>
               {shown.message}
             </Text>
           ) : null}

@@ -42,16 +42,24 @@ export function DatePickerModal(props: DatePickerProps) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={headerText}
+    >
       <View style={styles.backdrop}>
+        {/* No tab stop: Escape and the Cancel button do the same for the keyboard. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
           accessibilityLabel={cancelText}
+          tabIndex={-1}
         />
-        <View style={styles.card} testID={testID} accessibilityRole="none" aria-modal>
+        <View style={styles.card} testID={testID}>
           <Text style={styles.header} accessibilityRole="header">
             {headerText}
           </Text>
@@ -80,7 +88,6 @@ export function DatePickerModal(props: DatePickerProps) {
               border: `1px solid ${valid ? tones.hairline : colors.red}`,
               borderRadius: 12,
               background: tones.white,
-              outline: 'none',
             }}
           />
           <View style={styles.buttons}>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../i18n';
 import { tones } from './colors';
+import { DialogLayer } from './DialogLayer';
 import { coverLayer } from './layers';
 import { TouchArea } from './TouchArea';
 
@@ -11,38 +12,51 @@ export interface BackdropProps {
   onCancel?: () => void;
   closable?: boolean;
   topPadding?: boolean;
+  /** the dialog's name for assistive technology (inside a ModalLayer, the layer's name serves) */
+  label?: string;
   testID?: string;
 }
 
-/** A dimmed layer over the whole screen; a tap beside its content cancels. */
+/**
+ * A dimmed layer over the whole screen; a tap beside its content cancels. It is a modal dialog,
+ * and Escape does what a tap beside the content does.
+ */
 export function Backdrop({
   children,
   onCancel,
   closable = true,
   topPadding = true,
+  label,
   testID = 'backdrop',
 }: BackdropProps) {
-  const label = t('close');
+  const closeLabel = t('close');
   return (
-    <View style={styles.layer} testID={testID}>
+    <DialogLayer
+      style={styles.layer}
+      label={label}
+      onEscape={closable ? onCancel : undefined}
+      testID={testID}
+    >
       {topPadding ? (
         <TouchArea
           style={styles.fill}
           disabled={!closable}
           onPress={onCancel}
           testID={`${testID}-outside-top`}
-          accessibilityLabel={label}
+          accessibilityLabel={closeLabel}
         />
       ) : null}
       {children}
+      {/* One "close" for assistive technology is enough: both areas do the same. */}
       <TouchArea
         style={styles.fill}
         disabled={!closable}
         onPress={onCancel}
         testID={`${testID}-outside-bottom`}
-        accessibilityLabel={label}
+        accessibilityLabel={closeLabel}
+        hidden={topPadding}
       />
-    </View>
+    </DialogLayer>
   );
 }
 

@@ -7,6 +7,8 @@ import { Theme } from './theme';
 
 export interface CardModalProps {
   display?: boolean;
+  /** the dialog's name for assistive technology, usually the title its header shows */
+  label: string;
   onCancel?: () => void;
   height?: number;
   header?: ReactNode;
@@ -27,6 +29,7 @@ export const CARD_RADIUS = 10;
 /** A white card with header, content and footer slots, over a closable backdrop. */
 export function CardModal({
   display,
+  label,
   onCancel,
   height,
   header,
@@ -39,7 +42,7 @@ export function CardModal({
   if (!display) return null;
   const fit = layout === 'fit';
   return (
-    <Backdrop onCancel={onCancel} closable topPadding testID={`${testID}-backdrop`}>
+    <Backdrop onCancel={onCancel} closable topPadding label={label} testID={`${testID}-backdrop`}>
       <View
         style={[styles.card, { height: height ?? Theme.DeviceHeight / 3 }, style]}
         testID={testID}

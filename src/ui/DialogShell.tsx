@@ -37,6 +37,7 @@ export function DialogShell({
     <CardModal
       display={display}
       onCancel={onCancel}
+      label={t('confirmation')}
       height={Theme.DeviceHeight / 3}
       testID={testID}
       header={<Text style={styles.title}>{t('confirmation')}</Text>}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { nameWithShown } from './a11y';
 import { colors } from './colors';
 import { chevron } from './DropdownSelect';
 import { OutlinedButton } from './OutlinedButton';
@@ -34,7 +35,7 @@ export function DropdownButton({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? line}
+      accessibilityLabel={nameWithShown(accessibilityLabel, line)}
       style={styles.self}
       content={
         <View style={styles.row}>

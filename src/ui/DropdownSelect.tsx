@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { t, tOpt } from '../i18n';
+import { nameWithShown } from './a11y';
 import { AppIcon } from './AppIcon';
 import { colors, tones } from './colors';
 import type { ButtonSize } from './BaseButton';
@@ -119,7 +120,10 @@ export function DropdownSelect<O extends SelectOption>(props: DropdownSelectProp
         color={colors.lightGrey}
         onPress={() => setOpened((open) => !open)}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? line}
+        accessibilityLabel={nameWithShown(
+          accessibilityLabel,
+          description ? `${line} ${description}` : line,
+        )}
         content={
           <View style={styles.triggerRow}>
             <View style={[styles.textColumn, contentAlign]}>
@@ -136,7 +140,14 @@ export function DropdownSelect<O extends SelectOption>(props: DropdownSelectProp
           </View>
         }
       />
-      <PopupMenu opened={opened} onClose={close} anchorRef={anchorRef} testID={`${testID}-menu`}>
+      <PopupMenu
+        opened={opened}
+        label={accessibilityLabel ?? line}
+        role={props.mutli ? undefined : 'menu'}
+        onClose={close}
+        anchorRef={anchorRef}
+        testID={`${testID}-menu`}
+      >
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {options.map((option, index) => {
             const text = labelOf(option);

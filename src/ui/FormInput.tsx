@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AppIcon, type IconName } from './AppIcon';
+import { nameWithShown } from './a11y';
 import { colors, tones } from './colors';
 import { Theme } from './theme';
 
@@ -45,6 +46,8 @@ export interface FormInputProps {
   autoFocus?: boolean;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** what the system may fill in: "email", "current-password", "new-password", "given-name"... */
+  autoComplete?: TextInputProps['autoComplete'];
   maxLength?: number;
   /** the keyboard's return key, e.g. "send" on a form's last field */
   onSubmitEditing?: () => void;
@@ -77,6 +80,7 @@ export function FormInput({
   autoFocus,
   secureTextEntry,
   keyboardType,
+  autoComplete,
   maxLength,
   onSubmitEditing,
   returnKeyType,
@@ -95,6 +99,16 @@ export function FormInput({
 }: FormInputProps) {
   const label = accessibilityLabel ?? placeholder;
   const text = textStyle ?? styles.text;
+  // The field's border shows where the keyboard is: the text box inside draws no ring.
+  const [focused, setFocused] = useState(false);
+  const focus = () => {
+    setFocused(true);
+    onFocus?.();
+  };
+  const blur = () => {
+    setFocused(false);
+    onBlur?.();
+  };
 
   const inner = (
     <>
@@ -115,12 +129,13 @@ export function FormInput({
           placeholder={placeholder}
           value={value}
           onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={focus}
+          onBlur={blur}
           editable={editable}
           autoFocus={autoFocus}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
+          autoComplete={autoComplete}
           maxLength={maxLength}
           onSubmitEditing={onSubmitEditing}
           returnKeyType={returnKeyType}
@@ -145,7 +160,12 @@ export function FormInput({
     </>
   );
 
-  const fieldStyle = [styles.field, error && styles.fieldError, inputStyle];
+  const fieldStyle = [
+    styles.field,
+    error && styles.fieldError,
+    focused && styles.fieldFocused,
+    inputStyle,
+  ];
 
   return (
     <View style={styles.column}>
@@ -155,7 +175,7 @@ export function FormInput({
           style={fieldStyle}
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={nameWithShown(label, value || placeholder || '')}
         >
           {inner}
         </Pressable>
@@ -184,6 +204,8 @@ export const formInputStyles = StyleSheet.create({
     borderColor: tones.hairline,
   },
   fieldError: { borderColor: colors.red },
+  // a text box with the focus: the app's green, a point wider (the error's red gives way)
+  fieldFocused: { borderColor: colors.green, borderWidth: 2 },
   text: {
     color: colors.black,
     fontSize: Theme.FontSize.medium,
@@ -195,6 +217,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   field: formInputStyles.field,
   fieldError: formInputStyles.fieldError,
+  fieldFocused: formInputStyles.fieldFocused,
   text: formInputStyles.text,
   iconCell: { width: ICON_CELL, alignItems: 'center', justifyContent: 'center' },
   input: {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { openScene } from '../navigation';
 import { strings } from '../i18n';
@@ -82,6 +82,53 @@ describe('Homelike', () => {
   ])('names the right button for %s', (_name, props, label) => {
     render(<Homelike {...props} />);
     expect(screen.getByTestId('header-right').props.accessibilityLabel).toBe(label);
+  });
+
+  it('gives the title to assistive technology as the page heading, level one', () => {
+    render(<Homelike title="My program" onBack={jest.fn()} />);
+    const title = screen.getByRole('header', { name: 'My program' });
+    expect(title).toHaveProp('aria-level', 1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('names the profile and stats buttons without a back arrow', () => {
+    render(<Homelike title="x" statsClick={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'My Account' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: strings.lookup('statistiques') ?? '' })).toBeTruthy();
+  });
+
+  it('makes an empty right cell with an action of its own and no name no button, tappable still', () => {
+    const onPressRight = jest.fn();
+    render(<Homelike onBack={jest.fn()} rightIcon={null} onPressRight={onPressRight} />);
+    const cell = screen.getByTestId('header-right');
+    expect(cell.props.accessibilityRole).toBeUndefined();
+    expect(cell.props.accessibilityLabel).toBeUndefined();
+    expect(cell).toHaveProp('accessible', false);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
+    press('header-right');
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a control inside the right cell alone for assistive technology', () => {
+    const own = jest.fn();
+    const onPressRight = jest.fn();
+    render(
+      <Homelike
+        onBack={jest.fn()}
+        onPressRight={onPressRight}
+        rightHoldsControl
+        rightIcon={
+          <Pressable onPress={own} accessibilityRole="button" accessibilityLabel="Change recipe">
+            <Text>Change recipe</Text>
+          </Pressable>
+        }
+      />,
+    );
+    expect(screen.getByTestId('header-right').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Change recipe' }));
+    expect(own).toHaveBeenCalledTimes(1);
+    press('header-right');
+    expect(onPressRight).toHaveBeenCalledTimes(1);
   });
 
   it.each(['header-profile', 'header-stats', 'header-right'])(

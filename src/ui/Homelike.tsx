@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } fro
 import { openScene } from '../navigation';
 import { Picture } from '../assets/pictures';
 import { t } from '../i18n';
+import { headingLevel } from './a11y';
 import { colors, tones } from './colors';
 import { requireLogin } from './requireLogin';
 import { Theme } from './theme';
@@ -19,6 +20,11 @@ export interface HomelikeProps {
   onPressRight?: () => void;
   /** what a screen reader says for the right button when it does something else than notifications */
   rightLabel?: string;
+  /**
+   * `rightIcon` holds a control of its own: the cell around it stays a tap area for the pointer
+   * only, so assistive technology meets the control alone, never one control inside another.
+   */
+  rightHoldsControl?: boolean;
   testID?: string;
 }
 
@@ -29,11 +35,26 @@ interface CellProps {
   onPress?: () => void;
   testID: string;
   accessibilityLabel?: string;
+  /** a tap area only: no button for assistive technology, out of the keyboard's way */
+  passive?: boolean;
   children?: ReactNode;
 }
 
 // A side cell as high as the bar; pressing it keeps full opacity.
-function HeaderCell({ onPress, testID, accessibilityLabel, children }: CellProps) {
+function HeaderCell({ onPress, testID, accessibilityLabel, passive, children }: CellProps) {
+  if (passive) {
+    return (
+      <Pressable
+        onPress={onPress}
+        style={styles.cell}
+        testID={testID}
+        accessible={false}
+        focusable={false}
+      >
+        {children}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
@@ -47,6 +68,10 @@ function HeaderCell({ onPress, testID, accessibilityLabel, children }: CellProps
   );
 }
 
+/** True for a node that renders nothing. */
+const isEmptyNode = (node: ReactNode) =>
+  node === null || node === false || node === true || node === '';
+
 /** The screen header: back arrow or profile and stats on the left, the title, one button right. */
 export function Homelike({
   title,
@@ -58,6 +83,7 @@ export function Homelike({
   rightIcon,
   onPressRight,
   rightLabel,
+  rightHoldsControl = false,
   testID = 'header',
 }: HomelikeProps) {
   const gate = (action?: () => void) => (isGuest ? requireLogin : action);
@@ -65,6 +91,14 @@ export function Homelike({
   // A screen's own action at the right is not "Notifications"; without a label of its own the
   // button is named by the text it shows.
   const rightName = rightLabel ?? (onPressRight ? undefined : t('notifications'));
+  // An empty cell given a screen's own action and no name has nothing to offer: it is no button.
+  // Without an action of its own it still opens the notifications, and says so.
+  const rightPassive =
+    rightHoldsControl ||
+    (rightIcon !== undefined &&
+      isEmptyNode(rightIcon) &&
+      onPressRight !== undefined &&
+      !rightLabel);
 
   return (
     <View style={[styles.bar, bgColor ? { backgroundColor: bgColor } : null]} testID={testID}>
@@ -100,11 +134,17 @@ export function Homelike({
         numberOfLines={1}
         style={[styles.title, textStyle]}
         accessibilityRole="header"
+        {...headingLevel(1)}
         testID={`${testID}-title`}
       >
         {title}
       </Text>
-      <HeaderCell onPress={gate(right)} testID={`${testID}-right`} accessibilityLabel={rightName}>
+      <HeaderCell
+        onPress={gate(right)}
+        testID={`${testID}-right`}
+        accessibilityLabel={rightName}
+        passive={rightPassive}
+      >
         {rightIcon !== undefined ? (
           rightIcon
         ) : (

@@ -37,7 +37,7 @@ describe('IconButton', () => {
   it('without onPress it only shows a state: read out, no button', () => {
     render(<IconButton icon={<Text>i</Text>} accessibilityLabel="Eaten" testID="b" />);
     const badge = screen.getByTestId('b');
-    expect(badge.props.accessibilityRole).toBeUndefined();
+    expect(badge.props.accessibilityRole).toBe('image');
     expect(badge.props.accessible).toBe(true);
     expect(badge.props.accessibilityLabel).toBe('Eaten');
   });

@@ -12,7 +12,7 @@ export type IconButtonLook = 'raised' | 'glass' | 'tick';
 export interface IconButtonProps {
   icon: ReactNode;
   accessibilityLabel: string;
-  /** Without it the disc only shows a state: read out, not pressable. */
+  /** Without it the disc only shows a state: a picture read out by its label, not pressable. */
   onPress?: () => void;
   look?: IconButtonLook;
   /** the disc's diameter */
@@ -56,7 +56,13 @@ export function IconButton({
   const disc = [styles.disc, styles[look], discOf(size), disabled && styles.disabled, style];
   if (!onPress) {
     return (
-      <View style={disc} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
+      <View
+        style={disc}
+        testID={testID}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      >
         {icon}
       </View>
     );

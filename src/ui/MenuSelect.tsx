@@ -6,8 +6,10 @@ import { colors } from './colors';
 import { PopupMenu } from './PopupMenu';
 
 export interface MenuSelectProps {
-  /** what a screen reader says for the closed control */
+  /** what a screen reader says for the closed control, and the open menu's name */
   label: string;
+  /** `menu` when the rows are menu items (a single choice) */
+  role?: 'menu';
   /** what the closed control shows before its chevron */
   current: ReactNode;
   /** the menu's width; the popup's own by default */
@@ -19,7 +21,7 @@ export interface MenuSelectProps {
 }
 
 /** A choice shown on one line; a tap opens its options in a menu anchored under it. */
-export function MenuSelect({ label, current, width, children, testID }: MenuSelectProps) {
+export function MenuSelect({ label, role, current, width, children, testID }: MenuSelectProps) {
   const [opened, setOpened] = useState(false);
   const anchorRef = useRef<View>(null);
   const close = useCallback(() => setOpened(false), []);
@@ -37,6 +39,8 @@ export function MenuSelect({ label, current, width, children, testID }: MenuSele
       </Pressable>
       <PopupMenu
         opened={opened}
+        label={label}
+        role={role}
         onClose={close}
         anchorRef={anchorRef}
         maxHeight={200}

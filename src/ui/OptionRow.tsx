@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { pressKeys } from '../platform/pressKeys';
 import { tones } from './colors';
 
 export interface OptionRowProps {
@@ -39,6 +40,7 @@ export function OptionRow({
       accessibilityLabel={label}
       accessibilityState={check ? { checked: checked === true } : undefined}
       aria-checked={check ? checked === true : undefined}
+      {...(check ? pressKeys('checkbox', onPress) : null)}
     >
       {children}
     </Pressable>

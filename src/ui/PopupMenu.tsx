@@ -10,11 +10,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '../platform/backKey';
 import { t } from '../i18n';
 import { tones } from './colors';
+import { DialogLayer } from './DialogLayer';
+import { ModalLayer } from './ModalLayer';
+import { TouchArea } from './TouchArea';
 import { Theme } from './theme';
 
 interface HostApi {
@@ -76,6 +79,10 @@ interface Anchor {
 
 export interface PopupMenuProps {
   opened: boolean;
+  /** the popup's name for assistive technology, usually what its trigger says */
+  label: string;
+  /** `menu` when its rows are menu items (a single choice); rows to tick sit in a plain panel */
+  role?: 'menu';
   onClose: () => void;
   /** the view the menu hangs from */
   anchorRef: RefObject<View | null>;
@@ -104,6 +111,8 @@ function placement(anchor: Anchor | null, width: number, maxHeight: number) {
 /** A menu anchored at a control; a tap outside it, or the back button, closes it. */
 export function PopupMenu({
   opened,
+  label,
+  role,
   onClose,
   anchorRef,
   width = Theme.DeviceWidth * 0.75,
@@ -135,17 +144,21 @@ export function PopupMenu({
   }, [opened, onClose]);
 
   const layer = opened ? (
-    <>
-      <Pressable
+    <DialogLayer style={StyleSheet.absoluteFill} label={label} onEscape={onClose}>
+      <TouchArea
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         testID={`${testID}-outside`}
         accessibilityLabel={t('close')}
       />
-      <View style={[styles.menu, { width }, placement(anchor, width, maxHeight)]} testID={testID}>
+      <View
+        style={[styles.menu, { width }, placement(anchor, width, maxHeight)]}
+        testID={testID}
+        role={role}
+      >
         {children}
       </View>
-    </>
+    </DialogLayer>
   ) : null;
 
   useEffect(() => {
@@ -157,9 +170,9 @@ export function PopupMenu({
 
   if (host) return null;
   return (
-    <Modal transparent visible={opened} onRequestClose={onClose} animationType="none">
+    <ModalLayer visible={opened} label={label} onRequestClose={onClose} animationType="none">
       {layer}
-    </Modal>
+    </ModalLayer>
   );
 }
 

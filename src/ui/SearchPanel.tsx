@@ -12,6 +12,8 @@ import { Theme } from './theme';
 export interface SearchPanelProps {
   /** the field of the top band */
   search: FormInputProps;
+  /** the dialog's name; the field's placeholder when not given */
+  label?: string;
   /** the list between the bands */
   children: ReactNode;
   /** the close button at the bottom */
@@ -30,6 +32,7 @@ export interface SearchPanelProps {
 /** The card of a searchable list over the screen: a search band, the list, and a close band. */
 export function SearchPanel({
   search,
+  label,
   children,
   onClose,
   onCancel,
@@ -44,9 +47,10 @@ export function SearchPanel({
       onCancel={onCancel}
       closable={closable}
       topPadding={topPadding}
+      label={label ?? search.placeholder}
       testID={`${testID}-backdrop`}
     >
-      <View style={[styles.card, style]} testID={testID} accessibilityViewIsModal>
+      <View style={[styles.card, style]} testID={testID}>
         <View style={[styles.band, bandStyle]}>
           <FormInput {...search} />
         </View>

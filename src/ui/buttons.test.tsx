@@ -117,7 +117,7 @@ describe('Backdrop', () => {
 
 describe('CardModal', () => {
   it('draws nothing while hidden', () => {
-    render(<CardModal display={false} header={<Text>head</Text>} />);
+    render(<CardModal display={false} label="Dialog" header={<Text>head</Text>} />);
     expect(screen.queryByText('head')).toBeNull();
     expect(screen.queryByTestId('card-modal-backdrop')).toBeNull();
   });
@@ -127,6 +127,7 @@ describe('CardModal', () => {
     render(
       <CardModal
         display
+        label="Dialog"
         onCancel={onCancel}
         header={<Text>head</Text>}
         content={<Text>body</Text>}
@@ -144,7 +145,7 @@ describe('CardModal', () => {
   });
 
   it('takes the given height', () => {
-    render(<CardModal display height={250} />);
+    render(<CardModal display label="Dialog" height={250} />);
     expect(styleOf('card-modal').height).toBe(250);
   });
 });

@@ -63,7 +63,13 @@ export default function AccountManagement(_props: SceneProps<'AccountManagement'
         <Text style={styles.deleteText}>{t('deleteMyAccount')}</Text>
       </Pressable>
 
-      <Modal transparent visible={modalVisible} animationType="fade" onRequestClose={closeModal}>
+      <Modal
+        transparent
+        visible={modalVisible}
+        animationType="fade"
+        onRequestClose={closeModal}
+        aria-label={t('deleteMyAccount')}
+      >
         <View style={styles.dim} testID="account-delete-modal">
           <View style={styles.card}>
             <View style={styles.warning}>

@@ -4,11 +4,11 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  View,
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon, colors, Theme } from '../../ui';
+import { pressKeys } from '../../platform/pressKeys';
+import { AppIcon, colors, TextLink, Theme } from '../../ui';
 
 export interface CheckBoxProps {
   selected: boolean;
@@ -25,7 +25,11 @@ export interface CheckBoxProps {
   accessibilityLabel?: string;
 }
 
-/** A ticking row: the box, a text, a green link with its own press, and a closing text. */
+/**
+ * A ticking row: the box, a text, a green link with its own press, and a closing text. For
+ * assistive technology and the keyboard it is two controls side by side, the box (named by the
+ * whole sentence) and the link; the rest of the row answers the pointer only.
+ */
 export function CheckBox({
   selected,
   onPress,
@@ -40,29 +44,31 @@ export function CheckBox({
   testID = 'check-box',
   accessibilityLabel,
 }: CheckBoxProps) {
+  const checked = { checked: selected };
   return (
     <Pressable
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      accessibilityLabel={accessibilityLabel ?? `${text1} ${linktext}${text2}`.trim()}
+      accessible={false}
+      tabIndex={-1}
     >
-      <View testID={`${testID}-${selected ? 'on' : 'off'}`}>
+      <Pressable
+        onPress={onPress}
+        testID={`${testID}-${selected ? 'on' : 'off'}`}
+        accessibilityRole="checkbox"
+        accessibilityState={checked}
+        aria-checked={selected}
+        accessibilityLabel={accessibilityLabel ?? `${text1} ${linktext}${text2}`.trim()}
+        {...pressKeys('checkbox', onPress)}
+      >
         <AppIcon name={selected ? 'check-square' : 'square'} size={size} color={color} />
-      </View>
+      </Pressable>
       <Text style={[styles.text, textStyle]}>
         {` ${text1} `}
-        <Text
-          style={styles.link}
-          onPress={onPressLink}
-          testID={`${testID}-link`}
-          accessibilityRole="link"
-        >
+        <TextLink style={styles.link} onPress={onPressLink} testID={`${testID}-link`}>
           {linktext}
-        </Text>
+        </TextLink>
         {` ${text2} `}
       </Text>
     </Pressable>

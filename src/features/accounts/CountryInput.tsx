@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, colors, formInputStyles, tones } from '../../ui';
+import { AppIcon, colors, formInputStyles, nameWithShown, tones } from '../../ui';
 import { CountryPicker } from './CountryPicker';
-import { FlagMark } from './FlagMark';
+import { FlagMark, flagLabel } from './FlagMark';
 import { fieldPieces } from './PhoneInput';
 
 export interface CountryInputProps {
@@ -34,7 +34,12 @@ export function CountryInput({
         style={[formInputStyles.field, error && formInputStyles.fieldError]}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={value ? `${placeholder}: ${value}` : placeholder}
+        // what it shows, after the field's name once a country is chosen
+        accessibilityLabel={
+          value
+            ? nameWithShown(placeholder, `${flagLabel(cca2)} ${value}`)
+            : `${flagLabel(cca2)} ${placeholder}`.trim()
+        }
       >
         <View style={fieldPieces.flagCell}>
           <FlagMark cca2={cca2} />

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { captureError } from '../../services/crash';
-import { colors, OptionRow, SearchPanel, Theme } from '../../ui';
+import { colors, ModalLayer, OptionRow, SearchPanel, Theme } from '../../ui';
 import { type Country, filterCountries, loadCountries } from './countries';
-import { FlagMark } from './FlagMark';
+import { FlagMark, flagLabel } from './FlagMark';
 
 export interface CountryPickerProps {
   /** the language of the names shown and searched */
@@ -52,7 +52,7 @@ export function CountryPicker({
 
   return (
     // A layer of its own: the fields that open it sit deep in a scrolling form.
-    <Modal transparent visible onRequestClose={onClose} animationType="fade">
+    <ModalLayer label={t('enterCountry')} onRequestClose={onClose}>
       <SearchPanel
         search={{
           iconLeft: 'search',
@@ -82,7 +82,13 @@ export function CountryPicker({
                 onPress={() => onSelect(item)}
                 style={styles.row}
                 testID={`${testID}-row-${item.cca2}`}
-                label={item[lang]}
+                label={[
+                  flagLabel(item.cca2),
+                  item[lang],
+                  withCallingCode ? `+${item.callingCode}` : '',
+                ]
+                  .filter(Boolean)
+                  .join(' ')}
               >
                 <View style={styles.flag}>
                   <FlagMark cca2={item.cca2} size={22} />
@@ -101,7 +107,7 @@ export function CountryPicker({
           />
         )}
       </SearchPanel>
-    </Modal>
+    </ModalLayer>
   );
 }
 

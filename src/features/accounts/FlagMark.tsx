@@ -4,6 +4,14 @@ import { colors, Theme, tones } from '../../ui';
 import { flagOf } from './countries';
 
 /**
+ * The words of a country's flag in the name of a control that shows it, so that the name holds
+ * what is seen: the code of the browser's badge; nothing for a phone's emoji, which says no
+ * more than the country's name beside it.
+ */
+export const flagLabel = (cca2: string): string =>
+  Platform.OS === 'web' ? cca2.toUpperCase() : '';
+
+/**
  * A country's flag: the emoji on phones, which all draw it; in a browser, whose system fonts
  * often have no flag glyphs, a badge with the country's code.
  */
@@ -11,7 +19,11 @@ export function FlagMark({ cca2, size = 20 }: { cca2: string; size?: number }) {
   if (Platform.OS !== 'web') return <Text style={{ fontSize: size }}>{flagOf(cca2)}</Text>;
   return (
     <View style={[styles.badge, { minWidth: size * 1.4, height: size }]}>
-      <Text style={[styles.code, { fontSize: size * 0.5 }]}>{cca2.toUpperCase()}</Text>
+      <Text style={[styles.code, { fontSize: size * 0.5 }]}>
+        {cca2.toUpperCase()}
+        {/* a word break of no width: the page's text reads "MA Morocco", not "MAMorocco" */}
+        {'\u200B'}
+      </Text>
     </View>
   );
 }

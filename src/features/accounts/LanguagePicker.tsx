@@ -19,6 +19,7 @@ export function LanguagePicker({
   return (
     <MenuSelect
       label={shown.name}
+      role="menu"
       current={
         <>
           <Image source={shown.img} style={styles.flag} />

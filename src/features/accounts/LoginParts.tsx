@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { IconName } from '../../ui/AppIcon';
 import { FilledButton } from '../../ui/FilledButton';
 import { FormInput, type FormInputProps } from '../../ui/FormInput';
+import { TextLink } from '../../ui/TextLink';
 import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { updateInputValue } from './accountReducer';
@@ -37,8 +38,10 @@ export function EmailField({ icon, placeholder, editable, errorText, testID }: E
     <FormInput
       iconLeft={icon}
       placeholder={placeholder}
-      // A browser's e-mail input drops the blanks typed, so blanks alone would read as empty.
+      // A browser's e-mail input drops the blanks typed, so blanks alone would read as empty;
+      // the address book still fills it in.
       keyboardType={Platform.OS === 'web' ? 'default' : 'email-address'}
+      autoComplete="email"
       value={email}
       onChangeText={(text) => dispatch(updateInputValue({ email: text }))}
       editable={editable}
@@ -54,6 +57,8 @@ export interface PasswordFieldProps extends Pick<
   FormInputProps,
   'returnKeyType' | 'onSubmitEditing'
 > {
+  /** a password the person signs in with, or one they make up (registration) */
+  autoComplete: 'current-password' | 'new-password';
   editable: boolean;
   /** the red line under the field; none while undefined */
   errorText: string | undefined;
@@ -96,6 +101,8 @@ export interface CredentialFieldsProps {
   fieldStyle: StyleProp<ViewStyle>;
   /** the fields' test ids are `<prefix>-email` and `<prefix>-password` */
   testPrefix: string;
+  /** the form makes a new account: the password is one the person makes up */
+  newPassword?: boolean;
 }
 
 /** The e-mail and password fields, one under the other. */
@@ -107,6 +114,7 @@ export function CredentialFields({
   onSubmit,
   fieldStyle,
   testPrefix,
+  newPassword = false,
 }: CredentialFieldsProps) {
   return (
     <>
@@ -124,6 +132,7 @@ export function CredentialFields({
           editable={!busy}
           errorText={passwordError}
           testID={`${testPrefix}-password`}
+          autoComplete={newPassword ? 'new-password' : 'current-password'}
           returnKeyType={onSubmit ? 'go' : undefined}
           onSubmitEditing={onSubmit && !busy ? onSubmit : undefined}
         />
@@ -193,24 +202,22 @@ function FormErrorLine({ shown, text, testID }: { shown: boolean; text: string; 
 export function LegalLinks({ testPrefix }: { testPrefix: string }) {
   return (
     <View style={styles.legalRow}>
-      <Text
+      <TextLink
         onPress={() => openScene('TermsOfUse')}
         style={styles.legal}
         testID={`${testPrefix}-cgu`}
-        accessibilityRole="link"
         accessibilityLabel={t('cgu')}
       >
         {t('cgu')}
-      </Text>
-      <Text
+      </TextLink>
+      <TextLink
         onPress={() => openScene('Privacy')}
         style={styles.legal}
         testID={`${testPrefix}-policies`}
-        accessibilityRole="link"
         accessibilityLabel={t('policies')}
       >
         {t('policies')}
-      </Text>
+      </TextLink>
     </View>
   );
 }

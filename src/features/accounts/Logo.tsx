@@ -8,11 +8,14 @@ export interface LogoProps {
   testID?: string;
 }
 
-/** A white block filling the space it is given, the logo centred at 0.8 of the screen width. */
+/**
+ * A white block filling the space it is given, the logo centred at 0.8 of the screen width. It
+ * heads the page it opens.
+ */
 export function Logo({ style, testID = 'logo' }: LogoProps) {
   return (
     <View style={[styles.block, style]} testID={testID}>
-      <BrandLogo width={Theme.DeviceWidth * 0.8} testID={`${testID}-image`} />
+      <BrandLogo width={Theme.DeviceWidth * 0.8} heading testID={`${testID}-image`} />
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors, FieldTextInput, formInputStyles, Theme } from '../../ui';
+import { colors, FieldTextInput, formInputStyles, nameWithShown, Theme } from '../../ui';
 import { CountryPicker } from './CountryPicker';
-import { FlagMark } from './FlagMark';
+import { FlagMark, flagLabel } from './FlagMark';
 
 export interface PhoneInputProps {
   placeholder: string;
@@ -33,15 +33,22 @@ export function PhoneInput({
   testID = 'phone-input',
 }: PhoneInputProps) {
   const [picking, setPicking] = useState(false);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.column}>
-      <View style={[formInputStyles.field, error && formInputStyles.fieldError]}>
+      <View
+        style={[
+          formInputStyles.field,
+          error && formInputStyles.fieldError,
+          focused && formInputStyles.fieldFocused,
+        ]}
+      >
         <Pressable
           onPress={() => setPicking(true)}
           style={styles.flagCell}
           testID={`${testID}-flag`}
           accessibilityRole="button"
-          accessibilityLabel={t('enterCountry')}
+          accessibilityLabel={nameWithShown(t('enterCountry'), flagLabel(cca2))}
         >
           <FlagMark cca2={cca2} />
         </Pressable>
@@ -55,6 +62,9 @@ export function PhoneInput({
           onChangeText={onChangeText}
           editable={editable}
           keyboardType="phone-pad"
+          autoComplete="tel-national"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           testID={testID}
           accessibilityLabel={placeholder}
           error={error}

@@ -18,6 +18,7 @@ import {
   FormInput,
   Homelike,
   IngredientPicker,
+  nameWithShown,
   ProgressOverlay,
   Theme,
   tones,
@@ -171,7 +172,10 @@ export default function Profile(_props: SceneProps<'Profile'>) {
             style={styles.touchLine}
             testID="profile-allergies"
             accessibilityRole="button"
-            accessibilityLabel={t('profile_allergie')}
+            accessibilityLabel={nameWithShown(
+              t('profile_allergie'),
+              s.allergiesValues !== '' ? s.allergiesValues : t('updateAllergies'),
+            )}
           >
             <Text numberOfLines={2} style={styles.value} testID="profile-allergies-text">
               {s.allergiesValues !== '' ? s.allergiesValues : t('updateAllergies')}
@@ -252,7 +256,13 @@ interface CaloricModalProps {
 /** Warnings, then the intake the user chooses; Save with an empty field does nothing. */
 function CaloricModal({ display, query, onChange, onSave, onClose }: CaloricModalProps) {
   return (
-    <Modal transparent visible={display} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={display}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('newIntakeCalorie')}
+    >
       <View style={styles.dim}>
         <View style={styles.card} testID="profile-caloric-modal">
           <Text style={styles.warning}>{t('weAreNotResponsible')}</Text>

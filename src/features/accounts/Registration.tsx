@@ -87,6 +87,7 @@ export default function Registration(_props: SceneProps<'Registration'>) {
     'passwordFormatError',
   );
   const textField = (key: 'firstname' | 'lastname', icon: 'user') => {
+    const autoComplete = key === 'firstname' ? 'given-name' : 'family-name';
     const error = required(account[key]);
     return (
       <View style={styles.field}>
@@ -95,6 +96,7 @@ export default function Registration(_props: SceneProps<'Registration'>) {
           placeholder={t(key)}
           value={account[key]}
           onChangeText={(text) => dispatch(updateInputValue({ [key]: text }))}
+          autoComplete={autoComplete}
           editable={!busy}
           error={error !== undefined}
           errorText={error}
@@ -124,6 +126,7 @@ export default function Registration(_props: SceneProps<'Registration'>) {
           passwordError={passwordError}
           fieldStyle={styles.field}
           testPrefix="registration"
+          newPassword
         />
         <View style={styles.field}>
           <PhoneInput

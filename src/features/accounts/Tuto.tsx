@@ -84,6 +84,8 @@ export default function Tuto() {
         onTouchStart={onGrab}
         scrollEventThrottle={16}
         style={styles.pager}
+        // a tab stop, so the arrow keys can turn the pages
+        focusable
         testID="tuto-pager"
       >
         <View style={styles.page} testID="tuto-slide-0">

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle, View } 
 
 import { t } from '../../i18n';
 import { colors } from '../../ui/colors';
+import { TextLink } from '../../ui/TextLink';
 import { Theme } from '../../ui/theme';
 import { HolidayPicture } from './ContentPictures';
 import { type Mark, parseRuns, type TextBlock } from './richText';
@@ -32,16 +33,15 @@ function Runs({ source, onLink, testID }: RunsProps) {
       {parseRuns(source).map((run, index) => {
         if (run.mark === 'link' && onLink) {
           return (
-            <Text
+            <TextLink
               key={index}
               style={MARK_STYLES.link}
               onPress={onLink}
-              accessibilityRole="link"
               accessibilityLabel={run.text}
               testID={testID ? `${testID}-link` : undefined}
             >
               {run.text}
-            </Text>
+            </TextLink>
           );
         }
         // Without a handler a link is drawn as the other key phrases are.

@@ -60,6 +60,8 @@ export function StaticPageFrame({ scene, titleKey, picture, children }: StaticPa
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
+          // a tab stop, so the keys can scroll the text
+          focusable
           testID="static-scroll"
         >
           {children}

@@ -186,6 +186,7 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
         visible={displayCaloricModal}
         animationType="slide"
         onRequestClose={() => setDisplayCaloricModal(false)}
+        aria-label={t('newIntakeCalorie')}
       >
         <View style={styles.dim} testID="sheet-kcal-modal">
           <View style={styles.modalCard}>

@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from '../../ui/svg';
 
 import { t } from '../../i18n';
@@ -10,6 +10,7 @@ import {
   colors,
   FilledButton,
   IconButton,
+  ModalLayer,
   Picture,
   Theme,
   tones,
@@ -112,7 +113,7 @@ const FavoriteDialog = memo(function FavoriteDialog({
   testID: string;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={visible} label={t('saveFavorisText')} onRequestClose={onClose}>
       <Backdrop closable={false} testID={`${testID}-favorite-backdrop`}>
         <View style={styles.dialog} testID={`${testID}-favorite-dialog`}>
           <Heart filled />
@@ -126,7 +127,7 @@ const FavoriteDialog = memo(function FavoriteDialog({
           />
         </View>
       </Backdrop>
-    </Modal>
+    </ModalLayer>
   );
 });
 
@@ -152,7 +153,9 @@ const CardPhoto = memo(function CardPhoto({ testID }: { testID: string }) {
       onPress={onPress}
       style={styles.photoArea}
       testID={`${testID}-photo`}
-      accessibilityRole="imagebutton"
+      // a button named by the meal when it opens the details, else a picture
+      accessibilityRole={onPress ? 'button' : 'image'}
+      tabIndex={onPress ? 0 : -1}
       accessibilityLabel={label}
     >
       {uri ? (

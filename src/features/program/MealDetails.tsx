@@ -154,7 +154,7 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
         onBack={goBack}
         onPressRight={goBack}
         rightIcon={action}
-        rightLabel={t('returning')}
+        rightHoldsControl
       />
       <ScrollView contentContainerStyle={styles.scroll} testID="meal-details-scroll">
         <View style={styles.card}>

@@ -42,7 +42,7 @@ export function MealListCard({
         onPress={onOpen}
         style={[styles.photoArea, look === 'created' && styles.photoCentred]}
         testID={`${testID}-photo`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={name}
       >
         {uri ? (

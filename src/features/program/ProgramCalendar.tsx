@@ -124,6 +124,7 @@ function ProgramCalendarCard({
     <CardModal
       display={display}
       onCancel={onCancel}
+      label={t('calendar')}
       height={Theme.DeviceHeight * 0.78}
       layout="fit"
       style={styles.card}

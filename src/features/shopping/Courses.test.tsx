@@ -68,10 +68,10 @@ it('shows weeks, categories and items in the order of the answer, with their gra
   ]);
   const rows = screen.getAllByTestId(/^courses-item-[^-]+-[^-]+-[^-]+$/);
   expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-    'Olive oil : 30 g',
-    `Kale : 120.5 g, ${t('itemBought')}`,
-    'Leek : 80 g',
-    'Pea : 0 g',
+    'Olive oil : 30g',
+    `Kale : 120.5g, ${t('itemBought')}`,
+    'Leek : 80g',
+    'Pea : 0g',
   ]);
   expect(screen.getByTestId('courses-item-week1-vegetables-kale-weight').props.children).toBe(
     ' 120.5g',

@@ -127,7 +127,8 @@ interface RowProps {
 function ItemRow({ item, name, testID, onPress }: RowProps) {
   const bought = item.bought === true;
   const weight = String(item.weight ?? '');
-  const label = `${name} : ${weight} g${bought ? `, ${t('itemBought')}` : ''}`;
+  // what the row shows, then whether it is ticked off
+  const label = `${name} : ${weight}g${bought ? `, ${t('itemBought')}` : ''}`;
   return (
     <Pressable
       onPress={onPress}

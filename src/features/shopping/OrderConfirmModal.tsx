@@ -38,6 +38,7 @@ export function OrderConfirmModal({
     <CardModal
       display={display}
       onCancel={onCancel}
+      label={t('confirmation')}
       height={Theme.DeviceHeight / 2}
       testID="order-confirm"
       header={<Text style={styles.title}>{t('confirmation')}</Text>}

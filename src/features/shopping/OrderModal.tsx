@@ -63,7 +63,7 @@ export function OrderModal({
   const description = mealDescription(meal, language);
   const image = mealImage(meal);
   return (
-    <Backdrop onCancel={onCancel} testID="order-sheet-backdrop">
+    <Backdrop onCancel={onCancel} label={mealName(meal, language)} testID="order-sheet-backdrop">
       <View style={styles.card} testID="order-sheet">
         <View style={styles.photoBox}>
           {image ? <Image source={{ uri: image }} style={styles.photo} resizeMode="cover" /> : null}

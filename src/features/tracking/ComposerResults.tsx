@@ -131,6 +131,7 @@ export default function ComposerResults() {
         transparent
         animationType="fade"
         onRequestClose={setModalVisible}
+        aria-label={t('typePlateName')}
         testID="results-dialog"
       >
         <View style={styles.scrim}>

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   type ListRenderItem,
-  Modal,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { t } from '../../i18n';
 import type { IngredientRecord } from '../../state/ingredientTypes';
 import { ButtonPair } from '../../ui/ButtonPair';
 import { FormInput, formInputStyles } from '../../ui/FormInput';
+import { ModalLayer } from '../../ui/ModalLayer';
 import { ingredientName } from '../../ui/IngredientPicker';
 import { OptionRow } from '../../ui/OptionRow';
 import { SearchPanel } from '../../ui/SearchPanel';
@@ -173,6 +173,9 @@ function QuantityWindow({
 
 type WindowName = 'search' | 'quantity';
 
+const quantityLabel = (ingredient: IngredientRecord | null): string =>
+  t(ingredient && isPiece(ingredient) ? 'howManyPieceEaten' : 'howManyQuantityEaten');
+
 export interface EatenWindowsProps {
   search: SearchWindowProps;
   quantity: QuantityWindowProps;
@@ -190,14 +193,13 @@ export function EatenWindows({ search, quantity }: EatenWindowsProps) {
   if (open !== null && open !== last) setLast(open);
   const shown = open ?? last;
   return (
-    <Modal
+    <ModalLayer
       visible={open !== null}
-      transparent
-      animationType="fade"
+      label={shown === 'quantity' ? quantityLabel(quantity.ingredient) : t('searchIngredient')}
       onRequestClose={shown === 'quantity' ? quantity.onClose : search.onClose}
     >
       {shown === 'quantity' ? <QuantityWindow {...quantity} /> : <SearchWindow {...search} />}
-    </Modal>
+    </ModalLayer>
   );
 }
 

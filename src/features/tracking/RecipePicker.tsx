@@ -129,7 +129,7 @@ function RecipeCard({ recipe, lang, loading, onLoaded, onPress }: RecipeCardProp
           onPress={onPress}
           style={styles.photoArea}
           testID={`${testID}-photo`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={name}
         >
           <Image

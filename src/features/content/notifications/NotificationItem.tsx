@@ -17,8 +17,8 @@ export function NotificationItem({ type, title, onPress, testID }: NotificationI
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      // named by its two lines, as they show
       accessibilityRole="button"
-      accessibilityLabel={title ? `${type}, ${title}` : type}
       testID={testID}
     >
       <Text style={styles.date} testID={testID && `${testID}-date`}>
