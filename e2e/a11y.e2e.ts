@@ -4,6 +4,9 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { DEMO, openScene, seedDevice, signInToProgramme } from './support';
 
+// axe is injected as a script of its own, which the server's content policy would refuse.
+test.use({ bypassCSP: true });
+
 // Assistive technology and the keyboard on the screens a user goes through: axe-core (WCAG 2.1 A
 // and AA, and best practice) finds nothing but colour contrast, whose colours the design fixes;
 // a keyboard alone signs in and works the program calendar.
