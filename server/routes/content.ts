@@ -1,4 +1,5 @@
 // Notifications, articles, partner offers and the terms of use.
+import { endpoints } from '../../contract';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ARTICLES, PARTNERSHIPS, type ContentSeed } from '../contentData';
 import { currentUser, requireUser, type Ctx } from '../context';
@@ -63,10 +64,7 @@ export function addWeightReminders(ctx: Ctx, user: User): void {
 export function registerContentRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/notifications', async (req) => {
     const user = requireUser(ctx, req);
-    const query = parseListQuery(rawQueryParams(req.url), {
-      filterFields: [],
-      sortFields: ['created_at'],
-    });
+    const query = parseListQuery(rawQueryParams(req.url), endpoints.notifications.query);
     addWeightReminders(ctx, user);
     const page = ctx.store.notifications(user.id, {
       skip: query.skip,

@@ -1,7 +1,5 @@
 // The signed-in user's own record, program and weights.
 import type { FastifyInstance } from 'fastify';
-import { SLOTS } from '../catalogue';
-import type { Slot } from '../catalogueData';
 import { requireUser, SESSION_HEADER, sessionIdOf, type Ctx } from '../context';
 import { chooseEncoding, matchesEtag } from '../meAnswers';
 import {
@@ -14,10 +12,11 @@ import {
   seededRandom,
   slotCandidates,
 } from '../program';
+import { endpoints } from '../../contract';
 import { BadRequest, parseListQuery, rawQueryParams } from '../query';
 import { newId } from '../security';
 import { applyProfileUpdate, applyProgramRequest, statesWeight, userRecord } from '../users';
-import { numberValue, objectBody, text } from '../validate';
+import { readBody, refuse } from '../validate';
 
 /** Room for a whole user record with a long program of five meals a day. */
 const PROFILE_BODY_LIMIT = 8 * 1024 * 1024;
@@ -111,13 +110,8 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   // Recipe change of one planned meal: another recipe of the same slot, scaled to its kcal.
   app.put('/me/diet', async (req) => {
     const user = requireUser(ctx, req);
-    const body = objectBody(req.body);
-    const date = text(body.date, 'date', { required: true, max: 10 }) as string;
-    if (!parseDateString(date)) throw new BadRequest('Le champ date est invalide');
-    const type = text(body.type, 'type', { required: true, max: 10 }) as Slot;
-    if (!SLOTS.includes(type)) throw new BadRequest('Le champ type est invalide');
-    const current = text(body.meal, 'meal', { max: 100 });
-    const kcalGoal = numberValue(body.kcalGoal, 'kcalGoal', { min: 0, max: 10000 });
+    const { date, type, meal: current, kcalGoal } = readBody('changeRecipe', req.body);
+    if (!parseDateString(date)) refuse('date', 'invalid');
 
     const diet = store.diet(user.id);
     if (!diet) throw new BadRequest('Aucun programme en cours', 404);
@@ -145,11 +139,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/me/weights', async (req) => {
     const user = requireUser(ctx, req);
-    const query = parseListQuery(rawQueryParams(req.url), {
-      filterFields: [],
-      sortFields: ['created_at'],
-      defaultTop: 10,
-    });
+    const query = parseListQuery(rawQueryParams(req.url), endpoints.weights.query);
     const page = store.weights(user.id, {
       skip: query.skip,
       top: query.top,

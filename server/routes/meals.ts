@@ -1,30 +1,12 @@
 // Favourites, meals marked eaten, chosen recipes, the wizard's meal list and own dishes.
 import type { FastifyInstance } from 'fastify';
 import { SLOTS, type MealRecord } from '../catalogue';
-import type { Slot } from '../catalogueData';
 import { requireUser, type Ctx } from '../context';
 import { parseDateString, scaleMeal, SLOT_SHARES, type ProgramEntry } from '../program';
-import { mealDayOf, mealTypeOf, plannedEntry, type LoggedEntry } from '../intake';
+import { mealDayOf, plannedEntry, type LoggedEntry } from '../intake';
 import { BadRequest } from '../query';
 import { newId } from '../security';
-import { numberValue, objectBody, text } from '../validate';
-
-function slotOf(value: unknown, field: string): Slot {
-  const slot = text(value, field, { required: true, max: 10 }) as Slot;
-  if (!SLOTS.includes(slot)) throw new BadRequest(`Le champ ${field} est invalide`);
-  return slot;
-}
-
-function dayOf(value: unknown, field: string): string {
-  const day = text(value, field, { required: true, max: 10 }) as string;
-  if (!parseDateString(day)) throw new BadRequest(`Le champ ${field} est invalide`);
-  return day;
-}
-
-/** The `mealID` a favourite change names. */
-function mealIdOf(body: unknown): string {
-  return text(objectBody(body).mealID, 'mealID', { required: true, max: 100 }) as string;
-}
+import { readBody, refuse } from '../validate';
 
 export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
@@ -40,7 +22,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/meals/savefavorite', async (req) => {
     const user = requireUser(ctx, req);
-    const mealID = mealIdOf(req.body);
+    const { mealID } = readBody('saveFavorite', req.body);
     if (!catalogue.meals.has(mealID)) throw new BadRequest('Repas introuvable', 404);
     store.addFavorite(user.id, mealID);
     return { message: 'Repas ajouté aux favoris', mealID };
@@ -48,7 +30,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post('/meals/removefavorite', async (req) => {
     const user = requireUser(ctx, req);
-    const mealID = mealIdOf(req.body);
+    const { mealID } = readBody('removeFavorite', req.body);
     if (!store.removeFavorite(user.id, mealID))
       throw new BadRequest('Ce repas ne fait pas partie de vos favoris', 404);
     return { message: 'Repas retiré des favoris', mealID };
@@ -58,14 +40,8 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   // of anything logged as eaten instead.
   app.post('/meals/registercalories', async (req) => {
     const user = requireUser(ctx, req);
-    const body = objectBody(req.body);
-    const mealType = mealTypeOf(body.mealType);
-    const day = mealDayOf(body.day, 'day', ctx.clock());
-    const caloriesEaten = numberValue(body.caloriesEaten, 'caloriesEaten', {
-      required: true,
-      min: 0,
-      max: 10000,
-    }) as number;
+    const { mealType, day: given, caloriesEaten } = readBody('registerCalories', req.body);
+    const day = mealDayOf(given, 'day', ctx.clock());
     const diet = store.diet(user.id);
     const entry = plannedEntry(diet, day, mealType);
     entry.kcalEaten = caloriesEaten;
@@ -82,11 +58,8 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   // A recipe picked in the composer goes into the program on the given day, in its slot.
   app.post('/meals/choserecipe', async (req) => {
     const user = requireUser(ctx, req);
-    const body = objectBody(req.body);
-    const mealID = text(body.mealID, 'mealID', { required: true, max: 100 }) as string;
-    const mealType = slotOf(body.mealType, 'mealType');
-    const date = dayOf(body.date, 'date');
-    const neededKcal = numberValue(body.neededKcal, 'neededKcal', { min: 0, max: 10000 });
+    const { mealID, mealType, date, neededKcal } = readBody('chooseRecipe', req.body);
+    if (!parseDateString(date)) refuse('date', 'invalid');
     const meal = catalogue.meals.get(mealID) ?? store.ownMeal(user.id, mealID);
     if (!meal) throw new BadRequest('Repas introuvable', 404);
     const diet = store.diet(user.id);

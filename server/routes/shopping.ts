@@ -6,7 +6,8 @@ import { LANGS, type Lang } from '../gazetteer';
 import { dateString, parseDateString, type DietRecord } from '../program';
 import { BadRequest } from '../query';
 import type { CourseEdit, User } from '../store';
-import { numberValue, objectBody, text, type Json } from '../validate';
+import { LIMITS, requiredNumber } from '../../contract';
+import { readBody, readField, refuse, type Json } from '../validate';
 
 /** Shopping-list category of each ingredient group: the app shows the text of these keys. */
 const CATEGORY_OF: Record<string, string> = {
@@ -117,13 +118,10 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
   const edit = (path: string, change: (current: CourseEdit, item: Json) => void) =>
     app.post(path, async (req) => {
       const user = requireUser(ctx, req);
-      const body = objectBody(req.body);
-      const item = objectBody(body.ingredient);
-      const id = text(item._id, 'ingredient._id', { required: true, max: 100 }) as string;
-      const weekText = text(body.week, 'week', { required: true, max: 20 }) as string;
-      const type = text(body.type, 'type', { required: true, max: 40 }) as string;
+      const { ingredient: item, week: weekText, type } = readBody('modifyCourse', req.body);
+      const id = item._id;
       const weekNumber = /^week([1-9]\d{0,2})$/.exec(weekText)?.[1];
-      if (!weekNumber) throw new BadRequest('Le champ week est invalide');
+      if (!weekNumber) refuse('week', 'invalid');
       const week = Number(weekNumber);
       const diet = store.diet(user.id);
       if (!diet) throw new BadRequest('Aucun programme en cours', 404);
@@ -150,11 +148,7 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
     });
 
   edit('/me/courses/modify', (current, item) => {
-    current.weight = numberValue(item.weight, 'weight', {
-      required: true,
-      min: 0,
-      max: 100000,
-    }) as number;
+    current.weight = readField(requiredNumber(LIMITS.groceryGrams), item.weight, 'weight');
   });
   edit('/me/courses/destroy', (current) => {
     current.removed = true;
