@@ -12,34 +12,39 @@ const entry = (extra: Record<string, unknown>) => ({
   ...extra,
 });
 
+const value = <S extends v.GenericSchema>(schema: S, given: unknown) => {
+  const read = readAs(schema, given);
+  return read.ok ? read.value : undefined;
+};
+
 describe('reading a record', () => {
   it('hands back a record that reads as it stands, itself', () => {
     const user = { _id: 'u1', weight: 80, extra: { kept: true }, diet: { recipes: [entry({})] } };
-    expect(readAs(UserRecordSchema, user)).toBe(user);
+    expect(value(UserRecordSchema, user)).toBe(user);
   });
 
   it('leaves out a known field of the wrong type and keeps the others', () => {
-    const read = readAs(UserRecordSchema, { _id: 'u1', weight: '80', name: 5, city: 'Rabat' });
+    const read = value(UserRecordSchema, { _id: 'u1', weight: '80', name: 5, city: 'Rabat' });
     expect(read).toEqual({ _id: 'u1', weight: undefined, name: undefined, city: 'Rabat' });
   });
 
   it.each([
     ['no record', 'u1'],
     ['a record without its id', { weight: 80 }],
-  ])('refuses %s', (_label, value) => {
-    expect(readAs(UserRecordSchema, value)).toBeNull();
+  ])('refuses %s', (_label, given) => {
+    expect(readAs(UserRecordSchema, given)).toEqual({ ok: false });
   });
 
   it('drops the entries it cannot read, and fails a program whose entry is no record', () => {
     const diet = { recipes: [entry({ date: 3 }), entry({ meal: null }), entry({})] };
-    expect(readAs(DietRecordSchema, diet)?.recipes).toEqual([entry({ meal: null }), entry({})]);
-    expect(readAs(DietRecordSchema, { recipes: [entry({}), 'x'] })).toBeNull();
-    expect(readAs(DietRecordSchema, { recipes: 'x' })).toBeNull();
+    expect(value(DietRecordSchema, diet)?.recipes).toEqual([entry({ meal: null }), entry({})]);
+    expect(readAs(DietRecordSchema, { recipes: [entry({}), 'x'] }).ok).toBe(false);
+    expect(readAs(DietRecordSchema, { recipes: 'x' }).ok).toBe(false);
   });
 
   it('passes over the nulls a list may hold, also when read strictly', () => {
     const answer = { data: [null, { _id: 'm1' }] };
-    expect(readAs(MealListAnswerSchema, answer)?.data).toEqual([{ _id: 'm1' }]);
+    expect(value(MealListAnswerSchema, answer)?.data).toEqual([{ _id: 'm1' }]);
     expect(strictly(() => v.is(MealListAnswerSchema, answer))).toBe(true);
     expect(strictly(() => v.is(MealListAnswerSchema, { data: [3] }))).toBe(false);
   });

@@ -214,7 +214,11 @@ export const endpoints = {
     path: '/auth/appleinapp',
     body: body({
       user: required(200),
-      identityToken: required(LIMITS.appleToken.max),
+      // As the platform hands it: a sheet may return none, which the server refuses.
+      identityToken: v.pipe(
+        v.custom<string | null | undefined>(() => true),
+        required(LIMITS.appleToken.max),
+      ),
       nonce: optionalText({ max: 200, keepBlanks: true }),
       rawNonce: optionalText({ max: 200, keepBlanks: true }),
       email: v.optional(v.unknown()),
@@ -399,12 +403,12 @@ export const endpoints = {
     }),
     response: MessageAnswerSchema,
   }),
-  /** The wizard's meals; an answer without a list offers none. */
+  /** The wizard's meals; an answer without a list (or no record at all) offers none. */
   largeList: endpoint({
     method: 'POST',
     path: '/meals/largeList',
     body: undefined,
-    response: v.looseObject({ value: tolerant(keptItems(MealRecordSchema)) }),
+    response: tolerant(v.looseObject({ value: tolerant(keptItems(MealRecordSchema)) })),
   }),
   createdMeals: endpoint({
     method: 'GET',
@@ -538,7 +542,7 @@ export type EndpointName = keyof typeof endpoints;
 
 /** The body an endpoint takes, as the app writes it. */
 export type BodyOf<K extends EndpointName> = (typeof endpoints)[K]['body'] extends v.GenericSchema
-  ? v.InferInput<(typeof endpoints)[K]['body']>
+  ? NonNullable<v.InferInput<(typeof endpoints)[K]['body']>>
   : never;
 
 /** The body an endpoint takes, as the server reads it. */

@@ -1,5 +1,7 @@
 // The fields of request bodies, with their bounds. The server refuses a body with the first
 // field that fails, naming the field and one of REASONS; the app's forms read the same bounds.
+// A field's input type is what a sender may put there (a required text may still be missing,
+// which the server refuses); its output type is what the server then holds.
 import * as v from 'valibot';
 
 /** Every bound a request field is held to, once. Lengths count characters. */
@@ -123,7 +125,7 @@ export const optionalText = (bounds: TextBounds) =>
 
 /** A text that must be there, trimmed. */
 export const requiredText = (bounds: TextBounds & { min?: number }) =>
-  reading<string, string>((value) => {
+  reading<string | null | undefined, string>((value) => {
     if (isMissing(value)) refuse('required');
     if (typeof value !== 'string') refuse('invalid');
     const result = bounds.keepBlanks ? value : value.trim();
@@ -161,7 +163,7 @@ export const optionalNumber = (bounds: NumberBounds = {}) =>
   );
 
 export const requiredNumber = (bounds: NumberBounds = {}) =>
-  reading<number | string, number>((value) => {
+  reading<number | string | null | undefined, number>((value) => {
     if (isMissing(value)) refuse('required');
     return readNumber(value, bounds);
   });
@@ -169,7 +171,7 @@ export const requiredNumber = (bounds: NumberBounds = {}) =>
 /** One of a few texts. */
 export const optionalChoice = <T extends string>(choices: readonly T[], max: number) =>
   v.optional(
-    reading<T | string | null | undefined, T | undefined>((value) => {
+    reading<string | null | undefined, T | undefined>((value) => {
       if (isMissing(value)) return undefined;
       if (typeof value !== 'string') refuse('invalid');
       const result = value.trim();
@@ -180,7 +182,7 @@ export const optionalChoice = <T extends string>(choices: readonly T[], max: num
   );
 
 export const requiredChoice = <T extends string>(choices: readonly T[], max: number) =>
-  reading<T, T>((value) => {
+  reading<string | null | undefined, T>((value) => {
     if (isMissing(value)) refuse('required');
     if (typeof value !== 'string') refuse('invalid');
     const result = value.trim();
@@ -208,7 +210,7 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 /** An e-mail address, trimmed and lower-cased. */
 export const email = () =>
-  reading<string, string>((value) => {
+  reading<string | null | undefined, string>((value) => {
     if (isMissing(value)) refuse('required');
     if (typeof value !== 'string') refuse('invalid');
     const result = value.trim();

@@ -93,13 +93,18 @@ export function keptRecords<S extends AnySchema>(item: S) {
   );
 }
 
+/** What reading a value gave: the value as the schema types it, or that it does not read. */
+export type Read<T> = { ok: true; value: T } | { ok: false };
+
 /**
  * Reads a value against a schema. A value that passes every check as it stands is handed back
  * itself, so an unchanged answer keeps its identity (and the store sees no change); one that
- * needs the tolerances is read into a new value. Null when it does not read at all.
+ * needs the tolerances is read into a new value.
  */
-export function readAs<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S> | null {
-  if (within('exact', () => v.is(schema, value))) return value as v.InferOutput<S>;
+export function readAs<S extends AnySchema>(schema: S, value: unknown): Read<v.InferOutput<S>> {
+  if (within('exact', () => v.is(schema, value))) {
+    return { ok: true, value: value as v.InferOutput<S> };
+  }
   const read = v.safeParse(schema, value);
-  return read.success ? read.output : null;
+  return read.success ? { ok: true, value: read.output } : { ok: false };
 }

@@ -11,6 +11,7 @@ import {
 } from './ProgrammeModel';
 import type { MealType } from '../../state/constants';
 import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
+import { decode } from '../../services/endpoint';
 
 jest.mock('../../config', () => ({ settings: { apiRoot: 'https://api.example' } }));
 
@@ -72,9 +73,8 @@ describe('isMealEaten', () => {
 });
 
 describe('checkIfFavorite', () => {
-  const answer = {
-    data: [null, { _id: 'cat1' } as MealRecord, { name_en: 'no id' } as MealRecord],
-  };
+  // As the decoder hands it: the null and the meal without an id are left out.
+  const answer = decode('favorites', { data: [null, { _id: 'cat1' }, { name_en: 'no id' }] });
   it.each([
     ['a listed catalogue meal', 'cat1', true],
     ['a meal not in the list', 'cat9', false],
