@@ -215,10 +215,7 @@ export const endpoints = {
     body: body({
       user: required(200),
       // As the platform hands it: a sheet may return none, which the server refuses.
-      identityToken: v.pipe(
-        v.custom<string | null | undefined>(() => true),
-        required(LIMITS.appleToken.max),
-      ),
+      identityToken: required(LIMITS.appleToken.max),
       nonce: optionalText({ max: 200, keepBlanks: true }),
       rawNonce: optionalText({ max: 200, keepBlanks: true }),
       email: v.optional(v.unknown()),

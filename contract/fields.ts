@@ -123,17 +123,25 @@ export const optionalText = (bounds: TextBounds) =>
     }),
   );
 
+/**
+ * A field that must be there. A sender may still leave the key out (its type says so); the
+ * schema then reads null in its place, and refuses it as `required`.
+ */
+const mustBe = <In, Out>(schema: Check<In | null | undefined, Out>) => v.optional(schema, null);
+
 /** A text that must be there, trimmed. */
 export const requiredText = (bounds: TextBounds & { min?: number }) =>
-  reading<string | null | undefined, string>((value) => {
-    if (isMissing(value)) refuse('required');
-    if (typeof value !== 'string') refuse('invalid');
-    const result = bounds.keepBlanks ? value : value.trim();
-    if (result === '') refuse('required');
-    if (result.length > bounds.max) refuse('too_long');
-    if (bounds.min !== undefined && result.length < bounds.min) refuse('too_short');
-    return result;
-  });
+  mustBe(
+    reading<string | null | undefined, string>((value) => {
+      if (isMissing(value)) refuse('required');
+      if (typeof value !== 'string') refuse('invalid');
+      const result = bounds.keepBlanks ? value : value.trim();
+      if (result === '') refuse('required');
+      if (result.length > bounds.max) refuse('too_long');
+      if (bounds.min !== undefined && result.length < bounds.min) refuse('too_short');
+      return result;
+    }),
+  );
 
 export interface NumberBounds {
   min?: number;
@@ -163,10 +171,12 @@ export const optionalNumber = (bounds: NumberBounds = {}) =>
   );
 
 export const requiredNumber = (bounds: NumberBounds = {}) =>
-  reading<number | string | null | undefined, number>((value) => {
-    if (isMissing(value)) refuse('required');
-    return readNumber(value, bounds);
-  });
+  mustBe(
+    reading<number | string | null | undefined, number>((value) => {
+      if (isMissing(value)) refuse('required');
+      return readNumber(value, bounds);
+    }),
+  );
 
 /** One of a few texts. */
 export const optionalChoice = <T extends string>(choices: readonly T[], max: number) =>
@@ -182,15 +192,17 @@ export const optionalChoice = <T extends string>(choices: readonly T[], max: num
   );
 
 export const requiredChoice = <T extends string>(choices: readonly T[], max: number) =>
-  reading<string | null | undefined, T>((value) => {
-    if (isMissing(value)) refuse('required');
-    if (typeof value !== 'string') refuse('invalid');
-    const result = value.trim();
-    if (result === '') refuse('required');
-    if (result.length > max) refuse('too_long');
-    if (!(choices as readonly string[]).includes(result)) refuse('invalid');
-    return result as T;
-  });
+  mustBe(
+    reading<string | null | undefined, T>((value) => {
+      if (isMissing(value)) refuse('required');
+      if (typeof value !== 'string') refuse('invalid');
+      const result = value.trim();
+      if (result === '') refuse('required');
+      if (result.length > max) refuse('too_long');
+      if (!(choices as readonly string[]).includes(result)) refuse('invalid');
+      return result as T;
+    }),
+  );
 
 /** A list of short texts (ids), each one of `allowed` when given. */
 export const optionalTextList = (allowed?: readonly string[]) =>
@@ -210,15 +222,17 @@ const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 /** An e-mail address, trimmed and lower-cased. */
 export const email = () =>
-  reading<string | null | undefined, string>((value) => {
-    if (isMissing(value)) refuse('required');
-    if (typeof value !== 'string') refuse('invalid');
-    const result = value.trim();
-    if (result === '') refuse('required');
-    if (result.length > LIMITS.email.max) refuse('too_long');
-    if (!EMAIL.test(result)) refuse('invalid_email');
-    return result.toLowerCase();
-  });
+  mustBe(
+    reading<string | null | undefined, string>((value) => {
+      if (isMissing(value)) refuse('required');
+      if (typeof value !== 'string') refuse('invalid');
+      const result = value.trim();
+      if (result === '') refuse('required');
+      if (result.length > LIMITS.email.max) refuse('too_long');
+      if (!EMAIL.test(result)) refuse('invalid_email');
+      return result.toLowerCase();
+    }),
+  );
 
 /** A record; a body left out reads as an empty one. */
 export const body = <E extends v.ObjectEntries>(entries: E) =>

@@ -62,8 +62,9 @@ export const MealRecordSchema = v.looseObject({
   imageUrl: text(),
   kcal: figure(),
   kcalEaten: tolerant(v.nullable(v.number())),
-  type: tolerant(MealTypeSchema),
-  types: tolerant(v.array(MealTypeSchema)),
+  /** a slot; the composer's recipes may name one outside the five, shown as a snack */
+  type: text(),
+  types: tolerant(v.array(v.string())),
   /** A dish the user composed: it cannot become a favourite nor have its recipe changed. */
   custom: tolerant(v.boolean()),
   ingredients: tolerant(keptRecords(MealIngredientLineSchema)),
@@ -273,3 +274,23 @@ export type ErrorBody = v.InferOutput<typeof ErrorBodySchema>;
 
 /** An answer that only says what was done. */
 export const MessageAnswerSchema = v.looseObject({ message: text() });
+
+/**
+ * What the intake history reads of a user record: each planned meal's day, the kcal eaten and
+ * its meal's figures. It reads on where the program would not: an entry it cannot use is left
+ * out, a figure that is no number counts as none.
+ */
+const HistoryLineSchema = v.looseObject({ carbs: figure(), proteins: figure(), lipids: figure() });
+const HistoryEntrySchema = v.looseObject({
+  date: text(),
+  kcalEaten: tolerant(v.nullable(v.number())),
+  meal: v.looseObject({
+    kcal: figure(),
+    kcalEaten: tolerant(v.nullable(v.number())),
+    ingredients: tolerant(keptItems(HistoryLineSchema)),
+  }),
+});
+export const HistorySourceSchema = v.looseObject({
+  diet: tolerant(v.nullable(v.looseObject({ recipes: tolerant(keptItems(HistoryEntrySchema)) }))),
+});
+export type HistorySource = v.InferOutput<typeof HistorySourceSchema>;

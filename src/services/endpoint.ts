@@ -13,6 +13,8 @@ import {
   type ResponseOf,
   type UserRecord,
 } from '../../contract';
+import type { GenericSchema, InferOutput } from 'valibot';
+
 import { Api, type BodyReader } from './api';
 import { BadAnswer, isRecord } from './failure';
 
@@ -31,6 +33,13 @@ export function decode<K extends EndpointName>(name: K, answer: unknown): Respon
   const read = readAs(endpoints[name].response, answer);
   if (!read.ok) throw new BadAnswer(answer);
   return read.value as ResponseOf<K>;
+}
+
+/** Decodes a response with another reading of the contract's (the intake history's, say). */
+export function decodeAs<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> {
+  const read = readAs(schema, answer);
+  if (!read.ok) throw new BadAnswer(answer);
+  return read.value;
 }
 
 /** The path of `name` under the API root, its parameters filled in and its query appended. */

@@ -156,7 +156,7 @@ export async function appleSignIn(dispatch: AppDispatch): Promise<void> {
       settleFailure(NOT_AUTHORIZED_TAGS[state] ?? 'user is not found', null);
       return;
     }
-    const body = { ...credential, identityToken: credential.identityToken, nonce: nonce.raw };
+    const body = { ...credential, nonce: nonce.raw };
     ({ user: answer } = await accountsApi.signInWithApple(body));
   } catch (error) {
     if (appleAuth.isCancellation(error))
