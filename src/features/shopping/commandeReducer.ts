@@ -3,18 +3,11 @@ import { combineReducers } from 'redux';
 
 import { actionTypes as T } from '../../state/actionTypes';
 import { sessionEnded } from '../../state/global';
+import type { OrderableMeal } from '../../../contract/records';
 import { mergePage, type PagedResult } from '../../state/paging';
 
 /** A meal of the ordering catalogue; only the fields the screens read are typed. */
-export interface OrderableMeal {
-  _id: string;
-  imageUrl?: string;
-  kcal?: number;
-  types?: string[];
-  description?: string;
-  ecommerce?: { price?: number };
-  [field: string]: unknown;
-}
+export type { OrderableMeal };
 
 export interface CommandeListState {
   meals: OrderableMeal[];
