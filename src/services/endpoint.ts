@@ -69,11 +69,14 @@ export async function callEndpoint<K extends EndpointName>(
   return decode(name, answer);
 }
 
+/** A response the app does not read: any 2xx body will do, and it is passed on as it came. */
+export type UnreadAnswer = unknown;
+
 /** Calls `name` for its effect: the response is not read, so any 2xx answer will do. */
 export async function sendTo<K extends EndpointName>(
   name: K,
   options: Omit<CallOptions<K>, 'read'> = {},
-): Promise<unknown> {
+): Promise<UnreadAnswer> {
   const path = endpointPath(name, options);
   const client = Api();
   const { body } = options;
