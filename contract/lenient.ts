@@ -72,10 +72,16 @@ export function keptItems<S extends AnySchema>(item: S, skipped?: AnySchema) {
   );
 }
 
+/** A plain record: an object that is neither null nor a list. */
+const record = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+  'not a record',
+);
+
 /** A list of records (anything else fails the list) of which those that read are kept. */
 export function keptRecords<S extends AnySchema>(item: S) {
   return v.pipe(
-    v.array(v.looseObject({})),
+    v.array(record),
     v.rawTransform<Record<string, unknown>[], v.InferOutput<S>[]>(
       ({ dataset, addIssue, NEVER }) => {
         const kept: v.InferOutput<S>[] = [];
