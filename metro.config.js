@@ -3,6 +3,7 @@
 // system's temp dir shared by every checkout. So each set of those values gets a cache of its
 // own inside this project: a test build can never hand its modules to a release build, or back.
 const { createHash } = require('node:crypto');
+const { mkdirSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
@@ -66,8 +67,53 @@ const WEB_SUBSTITUTES = [
   },
 ];
 
+// valibot's functions each name themselves (a schema's `reference`), which the bundler's tree
+// shaking reads as a use, so every bundle would carry the whole library. The bundles get a copy
+// cut to the functions the app's and the contract's modules import, which esbuild prunes.
+function importedValibotNames() {
+  const names = new Set();
+  const visit = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, list] of readFileSync(file, 'utf8').matchAll(
+          /import\s*\{([^}]*)\}\s*from\s*'valibot'/g,
+        )) {
+          for (const item of list.split(',')) {
+            const [name] = item.trim().split(/\s+/);
+            if (name && !item.trim().startsWith('type ')) names.add(name);
+          }
+        }
+      }
+    }
+  };
+  visit(path.join(__dirname, 'src'));
+  visit(path.join(__dirname, 'contract'));
+  return [...names].sort();
+}
+
+function valibotForBundles() {
+  const outfile = path.join(__dirname, 'node_modules', '.cache', 'valibot-used', 'index.js');
+  mkdirSync(path.dirname(outfile), { recursive: true });
+  require('esbuild').buildSync({
+    stdin: {
+      contents: `export { ${importedValibotNames().join(', ')} } from 'valibot';`,
+      resolveDir: __dirname,
+    },
+    bundle: true,
+    format: 'esm',
+    target: 'es2020',
+    outfile,
+    logLevel: 'error',
+  });
+  return outfile;
+}
+const VALIBOT = valibotForBundles();
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: VALIBOT };
   if (platform === 'web') {
     const swap = WEB_SUBSTITUTES.find(
       ({ origin, request }) => request.test(moduleName) && origin(context.originModulePath),

@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+import { is, parse, safeParse } from 'valibot';
+import type { GenericSchema } from 'valibot';
 
 import { endpoints, refusalOf } from './index';
 import { readAs, strictly } from './lenient';
@@ -12,7 +13,7 @@ const entry = (extra: Record<string, unknown>) => ({
   ...extra,
 });
 
-const value = <S extends v.GenericSchema>(schema: S, given: unknown) => {
+const value = <S extends GenericSchema>(schema: S, given: unknown) => {
   const read = readAs(schema, given);
   return read.ok ? read.value : undefined;
 };
@@ -45,14 +46,14 @@ describe('reading a record', () => {
   it('passes over the nulls a list may hold, also when read strictly', () => {
     const answer = { data: [null, { _id: 'm1' }] };
     expect(value(MealListAnswerSchema, answer)?.data).toEqual([{ _id: 'm1' }]);
-    expect(strictly(() => v.is(MealListAnswerSchema, answer))).toBe(true);
-    expect(strictly(() => v.is(MealListAnswerSchema, { data: [3] }))).toBe(false);
+    expect(strictly(() => is(MealListAnswerSchema, answer))).toBe(true);
+    expect(strictly(() => is(MealListAnswerSchema, { data: [3] }))).toBe(false);
   });
 });
 
 describe('reading a request body', () => {
   const refusal = (body: unknown) => {
-    const read = v.safeParse(endpoints.signup.body, body, { abortEarly: true });
+    const read = safeParse(endpoints.signup.body, body, { abortEarly: true });
     return read.success ? null : refusalOf(read.issues);
   };
   const signup = {
@@ -64,7 +65,7 @@ describe('reading a request body', () => {
   };
 
   it('trims, lower-cases and upper-cases as the server stores', () => {
-    const read = v.parse(endpoints.signup.body, { ...signup, email: ' A@B.co ' });
+    const read = parse(endpoints.signup.body, { ...signup, email: ' A@B.co ' });
     expect(read).toMatchObject({ email: 'a@b.co', country: 'MA', password: 'secret12' });
   });
 
@@ -87,7 +88,7 @@ describe('reading a request body', () => {
   });
 
   it('reads the nested paths of lists', () => {
-    const read = v.safeParse(endpoints.registerMealIngredients.body, {
+    const read = safeParse(endpoints.registerMealIngredients.body, {
       mealType: 'lunch',
       day: '01-01-2027',
       ingredients: [

@@ -1,7 +1,23 @@
 // Every endpoint of the API under "/api/v1": its method and path, the list query it reads, the
 // body it takes and the response it sends. The app's clients decode with `response`, the
 // stand-in server reads bodies with `body` and its tests hold every response to `response`.
-import * as v from 'valibot';
+import {
+  check,
+  custom,
+  looseObject,
+  maxLength,
+  maxValue,
+  nonEmpty,
+  nullable,
+  optional,
+  pipe,
+  regex,
+  string,
+  toUpperCase,
+  transform,
+  unknown,
+} from 'valibot';
+import type { GenericSchema, InferInput, InferOutput } from 'valibot';
 
 import {
   body,
@@ -45,8 +61,8 @@ export interface ListQueryShape {
 }
 
 export interface Endpoint<
-  B extends v.GenericSchema | undefined = v.GenericSchema | undefined,
-  R extends v.GenericSchema = v.GenericSchema,
+  B extends GenericSchema | undefined = GenericSchema | undefined,
+  R extends GenericSchema = GenericSchema,
 > {
   method: 'GET' | 'POST' | 'PUT';
   /** under "/api/v1"; ":name" stands for a path parameter */
@@ -68,34 +84,31 @@ const mealKcal = () => optionalNumber(LIMITS.mealKcal);
 
 /** Metres; a figure above `cmFrom` is read as centimetres. */
 const size = () =>
-  v.pipe(
+  pipe(
     optionalNumber({ min: 0 }),
-    v.transform((n) => {
+    transform((n) => {
       if (n === undefined) return undefined;
       const metres = n > LIMITS.size.cmFrom ? n / 100 : n;
       return Math.round(metres * 1000) / 1000;
     }),
-    v.check(
-      (m) => m === undefined || (m >= LIMITS.size.min && m <= LIMITS.size.max),
-      'out_of_range',
-    ),
+    check((m) => m === undefined || (m >= LIMITS.size.min && m <= LIMITS.size.max), 'out_of_range'),
   );
 
 /** Meal ids per slot, from the wizard's picks (records carrying `_id`) or from ids. */
 const mealIdList = () =>
-  v.optional(
-    v.nullable(
+  optional(
+    nullable(
       listOf(
-        v.pipe(
-          v.custom<string | { _id: string }>(
+        pipe(
+          custom<string | { _id: string }>(
             (item) =>
               typeof item === 'string' ||
               (typeof item === 'object' && item !== null && '_id' in item),
             'invalid',
           ),
-          v.transform((item) => (typeof item === 'string' ? item : item._id)),
-          v.string('invalid'),
-          v.maxLength(LIMITS.id.max, 'invalid'),
+          transform((item) => (typeof item === 'string' ? item : item._id)),
+          string('invalid'),
+          maxLength(LIMITS.id.max, 'invalid'),
         ),
         50,
       ),
@@ -103,8 +116,8 @@ const mealIdList = () =>
   );
 
 const foodMealPlan = () =>
-  v.optional(
-    v.nullable(
+  optional(
+    nullable(
       body(
         Object.fromEntries(MEAL_TYPES.map((slotName) => [slotName, mealIdList()])) as Record<
           (typeof MEAL_TYPES)[number],
@@ -116,20 +129,20 @@ const foodMealPlan = () =>
 
 /** Ingredient ids of one group of a composition: texts, or records carrying their `_id`. */
 const picks = () =>
-  v.optional(
-    v.nullable(
+  optional(
+    nullable(
       listOf(
-        v.pipe(
-          v.custom<string | { _id: string }>(
+        pipe(
+          custom<string | { _id: string }>(
             (item) =>
               typeof item === 'string' ||
               (typeof item === 'object' && item !== null && '_id' in item),
             'invalid',
           ),
-          v.transform((item) => (typeof item === 'string' ? item : item._id)),
-          v.string('invalid'),
-          v.nonEmpty('invalid'),
-          v.maxLength(LIMITS.id.max, 'invalid'),
+          transform((item) => (typeof item === 'string' ? item : item._id)),
+          string('invalid'),
+          nonEmpty('invalid'),
+          maxLength(LIMITS.id.max, 'invalid'),
         ),
         LIMITS.picks.max,
       ),
@@ -142,30 +155,65 @@ const dishLine = () =>
     _id: required(LIMITS.id.max),
     gramValue: requiredNumber(LIMITS.dishGrams),
   });
-const dishLines = () => v.optional(v.nullable(listOf(dishLine(), LIMITS.picks.max)));
+const dishLines = () => optional(nullable(listOf(dishLine(), LIMITS.picks.max)));
 
 /** What every shopping-list edit sends: the item whole, with its week and category. */
 const groceryEdit = () =>
   body({
-    ingredient: v.optional(
-      body({ _id: required(LIMITS.id.max), weight: v.optional(v.unknown()) }),
-      null,
-    ),
+    ingredient: optional(body({ _id: required(LIMITS.id.max), weight: optional(unknown()) }), null),
     week: required(20),
     type: required(40),
   });
 
-const groceryEditResponse = v.looseObject({
-  message: tolerant(v.string()),
-  ingredient: tolerant(v.nullable(GroceryItemSchema)),
+const groceryEditResponse = looseObject({
+  message: tolerant(string()),
+  ingredient: tolerant(nullable(GroceryItemSchema)),
 });
 
-const pageOfRecords = pageOf(v.looseObject({ _id: v.string() }));
+const pageOfRecords = pageOf(looseObject({ _id: string() }));
+
+/** Every path of the API, once; an endpoint names its path from here. */
+export const PATHS = {
+  signin: '/auth/signin',
+  signup: '/auth/signup',
+  forgotPassword: '/auth/forgot',
+  signout: '/auth/signout',
+  appleSignin: '/auth/appleinapp',
+  termsOfUse: '/cgus/application',
+  me: '/me',
+  diet: '/me/diet',
+  weights: '/me/weights',
+  deleteAccount: '/me/deleteUserInfo',
+  compose: '/me/compose',
+  courses: '/me/courses',
+  modifyCourse: '/me/courses/modify',
+  destroyCourse: '/me/courses/destroy',
+  boughtCourse: '/me/courses/bought',
+  orders: '/me/orders',
+  favorites: '/meals/favoritemeals',
+  saveFavorite: '/meals/savefavorite',
+  removeFavorite: '/meals/removefavorite',
+  registerCalories: '/meals/registercalories',
+  registerMealIngredients: '/meals/registermealingredients',
+  chooseRecipe: '/meals/choserecipe',
+  largeList: '/meals/largeList',
+  createdMeals: '/meals/custommeals',
+  saveMeal: '/meals/save',
+  recipes: '/meals/categoriesList',
+  orderableMeals: '/meals',
+  order: '/meals/:id/order',
+  ingredients: '/ingredients',
+  allergenFreeIngredients: '/ingredients/withoutAllergens',
+  cities: '/cities',
+  notifications: '/notifications',
+  articles: '/articles',
+  partnerships: '/partnerships',
+} as const;
 
 export const endpoints = {
   signin: endpoint({
     method: 'POST',
-    path: '/auth/signin',
+    path: PATHS.signin,
     body: body({
       email: email(),
       password: requiredText({ max: LIMITS.password.max, keepBlanks: true }),
@@ -175,19 +223,19 @@ export const endpoints = {
   }),
   signup: endpoint({
     method: 'POST',
-    path: '/auth/signup',
+    path: PATHS.signup,
     body: body({
       email: email(),
       password: requiredText({ ...LIMITS.password, keepBlanks: true }),
-      name: v.optional(
+      name: optional(
         body({ first: required(LIMITS.name.max), last: required(LIMITS.name.max) }),
         null,
       ),
       phone: required(LIMITS.phone.max),
-      country: v.pipe(
+      country: pipe(
         required(LIMITS.country.length),
-        v.regex(/^[A-Za-z]{2}$/, 'invalid'),
-        v.toUpperCase(),
+        regex(/^[A-Za-z]{2}$/, 'invalid'),
+        toUpperCase(),
       ),
       cityId: text(LIMITS.city.max),
       city: text(LIMITS.city.max),
@@ -195,34 +243,34 @@ export const endpoints = {
       promoCode: text(LIMITS.promoCode.max),
       oneSignalPlayerId: pushPlayerId(),
     }),
-    response: v.looseObject({ message: v.string(), _id: v.string(), email: v.string() }),
+    response: looseObject({ message: string(), _id: string(), email: string() }),
   }),
   forgotPassword: endpoint({
     method: 'POST',
-    path: '/auth/forgot',
+    path: PATHS.forgotPassword,
     body: body({ email: email() }),
     response: MessageAnswerSchema,
   }),
   signout: endpoint({
     method: 'GET',
-    path: '/auth/signout',
+    path: PATHS.signout,
     body: undefined,
     response: MessageAnswerSchema,
   }),
   appleSignin: endpoint({
     method: 'POST',
-    path: '/auth/appleinapp',
+    path: PATHS.appleSignin,
     body: body({
       user: required(200),
       // As the platform hands it: a sheet may return none, which the server refuses.
       identityToken: required(LIMITS.appleToken.max),
       nonce: optionalText({ max: 200, keepBlanks: true }),
       rawNonce: optionalText({ max: 200, keepBlanks: true }),
-      email: v.optional(v.unknown()),
-      fullName: v.optional(
-        v.pipe(
-          v.unknown(),
-          v.transform((name) => (typeof name === 'object' && name !== null ? name : {})),
+      email: optional(unknown()),
+      fullName: optional(
+        pipe(
+          unknown(),
+          transform((name) => (typeof name === 'object' && name !== null ? name : {})),
           body({ givenName: text(LIMITS.name.max), familyName: text(LIMITS.name.max) }),
         ),
       ),
@@ -231,24 +279,24 @@ export const endpoints = {
   }),
   termsOfUse: endpoint({
     method: 'GET',
-    path: '/cgus/application',
+    path: PATHS.termsOfUse,
     body: undefined,
-    response: v.looseObject({ title: tolerant(v.string()), content: tolerant(v.string()) }),
+    response: looseObject({ title: tolerant(string()), content: tolerant(string()) }),
   }),
 
   /** The signed-in user, or null once the server no longer knows the session. */
   me: endpoint({
     method: 'GET',
-    path: '/me',
+    path: PATHS.me,
     body: undefined,
-    response: v.nullable(UserRecordSchema),
+    response: nullable(UserRecordSchema),
   }),
   /** The profile: the app posts the whole record back; only these fields change. */
   updateMe: endpoint({
     method: 'POST',
-    path: '/me',
+    path: PATHS.me,
     body: body({
-      name: v.optional(body({ first: text(LIMITS.name.max), last: text(LIMITS.name.max) })),
+      name: optional(body({ first: text(LIMITS.name.max), last: text(LIMITS.name.max) })),
       allergens: optionalTextList(),
       mealCategories: optionalTextList(PREFERENCES),
       oneSignalPlayerId: pushPlayerId(),
@@ -260,7 +308,7 @@ export const endpoints = {
   /** A program from the wizard, a weight update or a personal calorie intake. */
   createProgram: endpoint({
     method: 'POST',
-    path: '/me/diet',
+    path: PATHS.diet,
     body: body({
       gender: optionalChoice(['m', 'f'], 1),
       size: size(),
@@ -282,7 +330,7 @@ export const endpoints = {
   }),
   changeRecipe: endpoint({
     method: 'PUT',
-    path: '/me/diet',
+    path: PATHS.diet,
     body: body({
       date: day(),
       type: slot(),
@@ -293,20 +341,20 @@ export const endpoints = {
   }),
   weights: endpoint({
     method: 'GET',
-    path: '/me/weights',
+    path: PATHS.weights,
     query: { filterFields: [], sortFields: ['created_at'] },
     body: undefined,
     response: pageOf(WeightRecordSchema),
   }),
   deleteAccount: endpoint({
     method: 'POST',
-    path: '/me/deleteUserInfo',
+    path: PATHS.deleteAccount,
     body: undefined,
     response: MessageAnswerSchema,
   }),
   compose: endpoint({
     method: 'POST',
-    path: '/me/compose',
+    path: PATHS.compose,
     body: body({
       mealType: slot(),
       proteinIngredients: picks(),
@@ -317,31 +365,31 @@ export const endpoints = {
   }),
   courses: endpoint({
     method: 'GET',
-    path: '/me/courses',
+    path: PATHS.courses,
     body: undefined,
     response: GroceryAnswerSchema,
   }),
   modifyCourse: endpoint({
     method: 'POST',
-    path: '/me/courses/modify',
+    path: PATHS.modifyCourse,
     body: groceryEdit(),
     response: groceryEditResponse,
   }),
   destroyCourse: endpoint({
     method: 'POST',
-    path: '/me/courses/destroy',
+    path: PATHS.destroyCourse,
     body: groceryEdit(),
     response: groceryEditResponse,
   }),
   boughtCourse: endpoint({
     method: 'POST',
-    path: '/me/courses/bought',
+    path: PATHS.boughtCourse,
     body: groceryEdit(),
     response: groceryEditResponse,
   }),
   orders: endpoint({
     method: 'GET',
-    path: '/me/orders',
+    path: PATHS.orders,
     query: { filterFields: [], sortFields: ['created_at'] },
     body: undefined,
     response: pageOfRecords,
@@ -349,25 +397,25 @@ export const endpoints = {
 
   favorites: endpoint({
     method: 'GET',
-    path: '/meals/favoritemeals',
+    path: PATHS.favorites,
     body: undefined,
     response: MealListAnswerSchema,
   }),
   saveFavorite: endpoint({
     method: 'POST',
-    path: '/meals/savefavorite',
+    path: PATHS.saveFavorite,
     body: body({ mealID: required(LIMITS.id.max) }),
     response: MessageAnswerSchema,
   }),
   removeFavorite: endpoint({
     method: 'POST',
-    path: '/meals/removefavorite',
+    path: PATHS.removeFavorite,
     body: body({ mealID: required(LIMITS.id.max) }),
     response: MessageAnswerSchema,
   }),
   registerCalories: endpoint({
     method: 'POST',
-    path: '/meals/registercalories',
+    path: PATHS.registerCalories,
     body: body({
       mealType: slot(),
       day: day(),
@@ -377,7 +425,7 @@ export const endpoints = {
   }),
   registerMealIngredients: endpoint({
     method: 'POST',
-    path: '/meals/registermealingredients',
+    path: PATHS.registerMealIngredients,
     body: body({
       mealType: slot(),
       day: day(),
@@ -391,7 +439,7 @@ export const endpoints = {
   }),
   chooseRecipe: endpoint({
     method: 'POST',
-    path: '/meals/choserecipe',
+    path: PATHS.chooseRecipe,
     body: body({
       mealID: required(LIMITS.id.max),
       mealType: slot(),
@@ -403,23 +451,23 @@ export const endpoints = {
   /** The wizard's meals; an answer without a list (or no record at all) offers none. */
   largeList: endpoint({
     method: 'POST',
-    path: '/meals/largeList',
+    path: PATHS.largeList,
     body: undefined,
-    response: tolerant(v.looseObject({ value: tolerant(keptItems(MealRecordSchema)) })),
+    response: tolerant(looseObject({ value: tolerant(keptItems(MealRecordSchema)) })),
   }),
   createdMeals: endpoint({
     method: 'GET',
-    path: '/meals/custommeals',
+    path: PATHS.createdMeals,
     body: undefined,
     response: MealListAnswerSchema,
   }),
   saveMeal: endpoint({
     method: 'POST',
-    path: '/meals/save',
+    path: PATHS.saveMeal,
     body: body({
       mealType: slot(),
       mealName: text(LIMITS.mealName.max),
-      meals: v.optional(
+      meals: optional(
         body({
           proteinIngredients: dishLines(),
           lipidIngredients: dishLines(),
@@ -428,37 +476,37 @@ export const endpoints = {
         null,
       ),
     }),
-    response: v.looseObject({ message: tolerant(v.string()), meal: tolerant(MealRecordSchema) }),
+    response: looseObject({ message: tolerant(string()), meal: tolerant(MealRecordSchema) }),
   }),
   recipes: endpoint({
     method: 'GET',
-    path: '/meals/categoriesList',
+    path: PATHS.recipes,
     body: undefined,
     response: keptItems(MealRecordSchema),
   }),
   orderableMeals: endpoint({
     method: 'GET',
-    path: '/meals',
+    path: PATHS.orderableMeals,
     query: { filterFields: ['types'], sortFields: ['kcal', /^name_(fr|en|es)$/] },
     body: undefined,
     response: pageOf(OrderableMealSchema),
   }),
   order: endpoint({
     method: 'POST',
-    path: '/meals/:id/order',
+    path: PATHS.order,
     body: body({
       /** whole portions; the server's text for one that is not says so */
-      quantity: v.pipe(
+      quantity: pipe(
         requiredNumber(),
-        v.check((n) => Number.isInteger(n) && n >= LIMITS.orderQuantity.min, 'not_whole'),
-        v.maxValue(LIMITS.orderQuantity.max, 'out_of_range'),
+        check((n) => Number.isInteger(n) && n >= LIMITS.orderQuantity.min, 'not_whole'),
+        maxValue(LIMITS.orderQuantity.max, 'out_of_range'),
       ),
       address1: requiredText({ max: 300 }),
       address2: text(300),
-      coordinates: v.pipe(
-        v.custom<[number, number] | null>(() => true),
-        v.check((point) => point !== null, 'required'),
-        v.check(
+      coordinates: pipe(
+        custom<[number, number] | null>(() => true),
+        check((point) => point !== null, 'required'),
+        check(
           (point) =>
             Array.isArray(point) &&
             point.length === 2 &&
@@ -470,23 +518,23 @@ export const endpoints = {
       ),
       country: text(100),
       city: text(100),
-      payFromBalance: v.optional(
-        v.pipe(
-          v.custom<boolean | null | ''>(
+      payFromBalance: optional(
+        pipe(
+          custom<boolean | null | ''>(
             (flag) => flag === null || flag === '' || typeof flag === 'boolean',
             'invalid',
           ),
-          v.transform((flag) => flag === true),
+          transform((flag) => flag === true),
         ),
       ),
       oneSignalPlayerId: pushPlayerId(),
     }),
-    response: v.looseObject({ message: tolerant(v.string()) }),
+    response: looseObject({ message: tolerant(string()) }),
   }),
 
   ingredients: endpoint({
     method: 'GET',
-    path: '/ingredients',
+    path: PATHS.ingredients,
     query: {
       filterFields: ['macroType'],
       sortFields: [/^name_(fr|en|es)$/, 'carbs', 'proteins', 'lipids'],
@@ -496,7 +544,7 @@ export const endpoints = {
   }),
   allergenFreeIngredients: endpoint({
     method: 'GET',
-    path: '/ingredients/withoutAllergens',
+    path: PATHS.allergenFreeIngredients,
     query: {
       filterFields: ['macroType'],
       sortFields: [/^name_(fr|en|es)$/, 'carbs', 'proteins', 'lipids'],
@@ -506,7 +554,7 @@ export const endpoints = {
   }),
   cities: endpoint({
     method: 'GET',
-    path: '/cities',
+    path: PATHS.cities,
     query: {
       filterFields: [/^country_name_(fr|en|es)$/, 'country'],
       sortFields: [/^city_name_(fr|en|es)$/],
@@ -516,20 +564,20 @@ export const endpoints = {
   }),
   notifications: endpoint({
     method: 'GET',
-    path: '/notifications',
+    path: PATHS.notifications,
     query: { filterFields: [], sortFields: ['created_at'] },
     body: undefined,
     response: pageOf(NotificationRecordSchema),
   }),
   articles: endpoint({
     method: 'GET',
-    path: '/articles',
+    path: PATHS.articles,
     body: undefined,
     response: keptItems(ArticleRecordSchema),
   }),
   partnerships: endpoint({
     method: 'GET',
-    path: '/partnerships',
+    path: PATHS.partnerships,
     body: undefined,
     response: keptItems(ArticleRecordSchema),
   }),
@@ -538,24 +586,38 @@ export const endpoints = {
 export type EndpointName = keyof typeof endpoints;
 
 /** The body an endpoint takes, as the app writes it. */
-export type BodyOf<K extends EndpointName> = (typeof endpoints)[K]['body'] extends v.GenericSchema
-  ? NonNullable<v.InferInput<(typeof endpoints)[K]['body']>>
+export type BodyOf<K extends EndpointName> = (typeof endpoints)[K]['body'] extends GenericSchema
+  ? NonNullable<InferInput<(typeof endpoints)[K]['body']>>
   : never;
 
 /** The body an endpoint takes, as the server reads it. */
-export type ReadBodyOf<K extends EndpointName> =
-  (typeof endpoints)[K]['body'] extends v.GenericSchema
-    ? v.InferOutput<(typeof endpoints)[K]['body']>
-    : never;
+export type ReadBodyOf<K extends EndpointName> = (typeof endpoints)[K]['body'] extends GenericSchema
+  ? InferOutput<(typeof endpoints)[K]['body']>
+  : never;
 
 /** The response an endpoint sends, as the app reads it. */
-export type ResponseOf<K extends EndpointName> = v.InferOutput<(typeof endpoints)[K]['response']>;
+export type ResponseOf<K extends EndpointName> = InferOutput<(typeof endpoints)[K]['response']>;
+
+/**
+ * The provider sign-in's pages, under "/api/v1" too: HTML for a browser, not JSON. The app opens
+ * the first; the page's form posts to the second, which sends the browser back to the app.
+ */
+export const PAGES = {
+  provider: '/auth/:provider',
+  providerCallback: '/auth/:provider/callback',
+} as const;
+
+const fill = (path: string, params: Record<string, string>): string =>
+  path.replace(/:([A-Za-z]+)/g, (_all, key: string) => encodeURIComponent(params[key] ?? ''));
 
 /** The path of an endpoint with its parameters filled in (each percent-encoded). */
 export function pathOf(name: EndpointName, params: Record<string, string> = {}): string {
-  return endpoints[name].path.replace(/:([A-Za-z]+)/g, (_all, key: string) =>
-    encodeURIComponent(params[key] ?? ''),
-  );
+  return fill(endpoints[name].path, params);
+}
+
+/** The path of a page with its parameters filled in. */
+export function pagePath(name: keyof typeof PAGES, params: Record<string, string> = {}): string {
+  return fill(PAGES[name], params);
 }
 
 /** The endpoint a request names, by method and path (query left aside). */

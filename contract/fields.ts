@@ -2,7 +2,26 @@
 // field that fails, naming the field and one of REASONS; the app's forms read the same bounds.
 // A field's input type is what a sender may put there (a required text may still be missing,
 // which the server refuses); its output type is what the server then holds.
-import * as v from 'valibot';
+import {
+  array,
+  custom,
+  looseObject,
+  maxLength,
+  optional,
+  pipe,
+  rawTransform,
+  transform,
+} from 'valibot';
+import type {
+  BaseIssue,
+  CustomSchema,
+  GenericSchema,
+  InferInput,
+  LooseObjectSchema,
+  ObjectEntries,
+  RawTransformAction,
+  SchemaWithPipe,
+} from 'valibot';
 
 /** Every bound a request field is held to, once. Lengths count characters. */
 export const LIMITS = {
@@ -77,8 +96,8 @@ export const LANGUAGE_CODES = ['fr', 'en', 'es'] as const;
 const isMissing = (value: unknown): boolean =>
   value === undefined || value === null || value === '';
 
-type Check<In, Out> = v.SchemaWithPipe<
-  readonly [v.CustomSchema<In, undefined>, v.RawTransformAction<In, Out>]
+type Check<In, Out> = SchemaWithPipe<
+  readonly [CustomSchema<In, undefined>, RawTransformAction<In, Out>]
 >;
 
 class Refused {
@@ -91,9 +110,9 @@ function refuse(reason: Reason): never {
 
 /** A reader turned into a schema; `read` calls `refuse` to fail with a reason. */
 function reading<In, Out>(read: (value: In) => Out): Check<In, Out> {
-  return v.pipe(
-    v.custom<In>(() => true),
-    v.rawTransform<In, Out>(({ dataset, addIssue, NEVER }) => {
+  return pipe(
+    custom<In>(() => true),
+    rawTransform<In, Out>(({ dataset, addIssue, NEVER }) => {
       try {
         return read(dataset.value);
       } catch (error) {
@@ -113,7 +132,7 @@ export interface TextBounds {
 
 /** A text, trimmed; absent when missing. */
 export const optionalText = (bounds: TextBounds) =>
-  v.optional(
+  optional(
     reading<string | null | undefined, string | undefined>((value) => {
       if (isMissing(value)) return undefined;
       if (typeof value !== 'string') refuse('invalid');
@@ -127,7 +146,7 @@ export const optionalText = (bounds: TextBounds) =>
  * A field that must be there. A sender may still leave the key out (its type says so); the
  * schema then reads null in its place, and refuses it as `required`.
  */
-const mustBe = <In, Out>(schema: Check<In | null | undefined, Out>) => v.optional(schema, null);
+const mustBe = <In, Out>(schema: Check<In | null | undefined, Out>) => optional(schema, null);
 
 /** A text that must be there, trimmed. */
 export const requiredText = (bounds: TextBounds & { min?: number }) =>
@@ -164,7 +183,7 @@ function readNumber(value: unknown, bounds: NumberBounds): number {
 }
 
 export const optionalNumber = (bounds: NumberBounds = {}) =>
-  v.optional(
+  optional(
     reading<number | string | null | undefined, number | undefined>((value) =>
       isMissing(value) ? undefined : readNumber(value, bounds),
     ),
@@ -180,7 +199,7 @@ export const requiredNumber = (bounds: NumberBounds = {}) =>
 
 /** One of a few texts. */
 export const optionalChoice = <T extends string>(choices: readonly T[], max: number) =>
-  v.optional(
+  optional(
     reading<string | null | undefined, T | undefined>((value) => {
       if (isMissing(value)) return undefined;
       if (typeof value !== 'string') refuse('invalid');
@@ -206,7 +225,7 @@ export const requiredChoice = <T extends string>(choices: readonly T[], max: num
 
 /** A list of short texts (ids), each one of `allowed` when given. */
 export const optionalTextList = (allowed?: readonly string[]) =>
-  v.optional(
+  optional(
     reading<readonly string[] | null | undefined, string[] | undefined>((value) => {
       if (value === undefined || value === null) return undefined;
       if (!Array.isArray(value) || value.length > LIMITS.idList.max) refuse('invalid');
@@ -235,16 +254,16 @@ export const email = () =>
   );
 
 /** A record; a body left out reads as an empty one. */
-export const body = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<v.InferInput<v.LooseObjectSchema<E, undefined>> | null | undefined>(() => true),
-    v.transform((value) => (value === undefined || value === null ? {} : value)),
-    v.looseObject(entries, 'invalid_body'),
+export const body = <E extends ObjectEntries>(entries: E) =>
+  pipe(
+    custom<InferInput<LooseObjectSchema<E, undefined>> | null | undefined>(() => true),
+    transform((value) => (value === undefined || value === null ? {} : value)),
+    looseObject(entries, 'invalid_body'),
   );
 
 /** A list of up to `max` items, each read with `item`. */
-export const listOf = <S extends v.GenericSchema>(item: S, max: number) =>
-  v.pipe(v.array(item, 'invalid'), v.maxLength(max, 'invalid'));
+export const listOf = <S extends GenericSchema>(item: S, max: number) =>
+  pipe(array(item, 'invalid'), maxLength(max, 'invalid'));
 
 /** Where a body failed: the field's path ("name.first", "ingredients[2].quantity") and why. */
 export interface Refusal {
@@ -253,7 +272,7 @@ export interface Refusal {
 }
 
 /** The first failed field of a body's issues. */
-export function refusalOf(issues: readonly v.BaseIssue<unknown>[]): Refusal {
+export function refusalOf(issues: readonly BaseIssue<unknown>[]): Refusal {
   const issue = issues[0];
   const path = issue?.path ?? [];
   const field = path

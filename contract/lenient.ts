@@ -1,9 +1,19 @@
 // How the app reads a server record: a known field of the wrong type is left out rather than
 // failing the whole answer, and a list keeps the items it can read. The server's own tests read
 // the same declarations strictly (`strictly`), where anything left out is a fault of the route.
-import * as v from 'valibot';
+import {
+  array,
+  custom,
+  is as vIs,
+  optional,
+  pipe,
+  rawTransform,
+  safeParse,
+  unknown,
+} from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
-type AnySchema = v.GenericSchema;
+type AnySchema = GenericSchema;
 
 /**
  * How the tolerances read: `lenient` as the app does; `server` as the server's tests do, where
@@ -34,11 +44,11 @@ export const strictly = <T>(run: () => T): T => within('server', run);
  * schema takes it) it reads as absent, so the rest of the record still counts.
  */
 export function tolerant<S extends AnySchema>(schema: S) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.rawTransform<unknown, v.InferOutput<S> | undefined>(({ dataset, addIssue, NEVER }) => {
-        const read = v.safeParse(schema, dataset.value);
+  return optional(
+    pipe(
+      unknown(),
+      rawTransform<unknown, InferOutput<S> | undefined>(({ dataset, addIssue, NEVER }) => {
+        const read = safeParse(schema, dataset.value);
         if (read.success) return read.output;
         if (strict) {
           addIssue({ message: read.issues[0].message });
@@ -55,14 +65,14 @@ export function tolerant<S extends AnySchema>(schema: S) {
  * matches are ones the server may send and every reader passes over (a null, say).
  */
 export function keptItems<S extends AnySchema>(item: S, skipped?: AnySchema) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.rawTransform<unknown[], v.InferOutput<S>[]>(({ dataset, addIssue, NEVER }) => {
-      const kept: v.InferOutput<S>[] = [];
+  return pipe(
+    array(unknown()),
+    rawTransform<unknown[], InferOutput<S>[]>(({ dataset, addIssue, NEVER }) => {
+      const kept: InferOutput<S>[] = [];
       for (const [index, value] of dataset.value.entries()) {
-        const read = v.safeParse(item, value);
+        const read = safeParse(item, value);
         if (read.success) kept.push(read.output);
-        else if (strict && !(mode === 'server' && skipped && v.is(skipped, value))) {
+        else if (strict && !(mode === 'server' && skipped && vIs(skipped, value))) {
           addIssue({ message: `item ${index}: ${read.issues[0].message}` });
           return NEVER;
         }
@@ -73,29 +83,27 @@ export function keptItems<S extends AnySchema>(item: S, skipped?: AnySchema) {
 }
 
 /** A plain record: an object that is neither null nor a list. */
-const record = v.custom<Record<string, unknown>>(
+const record = custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
   'not a record',
 );
 
 /** A list of records (anything else fails the list) of which those that read are kept. */
 export function keptRecords<S extends AnySchema>(item: S) {
-  return v.pipe(
-    v.array(record),
-    v.rawTransform<Record<string, unknown>[], v.InferOutput<S>[]>(
-      ({ dataset, addIssue, NEVER }) => {
-        const kept: v.InferOutput<S>[] = [];
-        for (const [index, value] of dataset.value.entries()) {
-          const read = v.safeParse(item, value);
-          if (read.success) kept.push(read.output);
-          else if (strict) {
-            addIssue({ message: `item ${index}: ${read.issues[0].message}` });
-            return NEVER;
-          }
+  return pipe(
+    array(record),
+    rawTransform<Record<string, unknown>[], InferOutput<S>[]>(({ dataset, addIssue, NEVER }) => {
+      const kept: InferOutput<S>[] = [];
+      for (const [index, value] of dataset.value.entries()) {
+        const read = safeParse(item, value);
+        if (read.success) kept.push(read.output);
+        else if (strict) {
+          addIssue({ message: `item ${index}: ${read.issues[0].message}` });
+          return NEVER;
         }
-        return kept;
-      },
-    ),
+      }
+      return kept;
+    }),
   );
 }
 
@@ -107,10 +115,10 @@ export type Read<T> = { ok: true; value: T } | { ok: false };
  * itself, so an unchanged answer keeps its identity (and the store sees no change); one that
  * needs the tolerances is read into a new value.
  */
-export function readAs<S extends AnySchema>(schema: S, value: unknown): Read<v.InferOutput<S>> {
-  if (within('exact', () => v.is(schema, value))) {
-    return { ok: true, value: value as v.InferOutput<S> };
+export function readAs<S extends AnySchema>(schema: S, value: unknown): Read<InferOutput<S>> {
+  if (within('exact', () => vIs(schema, value))) {
+    return { ok: true, value: value as InferOutput<S> };
   }
-  const read = v.safeParse(schema, value);
+  const read = safeParse(schema, value);
   return read.success ? { ok: true, value: read.output } : { ok: false };
 }

@@ -1,21 +1,37 @@
 // The records the server sends, as the app reads them. Objects are loose: fields no schema
 // names stay as they came. Only the fields the app reads are declared, each `tolerant` unless a
 // record cannot stand without it (a meal's `_id`, say).
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  finite,
+  looseObject,
+  null_,
+  nullable,
+  nullish,
+  number,
+  optional,
+  picklist,
+  pipe,
+  record,
+  string,
+  union,
+} from 'valibot';
+import type { ArraySchema, GenericSchema, InferOutput, StringSchema } from 'valibot';
 
 import { keptItems, keptRecords, tolerant } from './lenient';
 
-const text = () => tolerant(v.string());
-const figure = () => tolerant(v.number());
+const text = () => tolerant(string());
+const figure = () => tolerant(number());
 
 /** The five meal slots of a day, in order. */
 export const MEAL_TYPES = ['breakfast', 'snack1', 'lunch', 'snack2', 'dinner'] as const;
-export const MealTypeSchema = v.picklist(MEAL_TYPES);
-export type MealType = v.InferOutput<typeof MealTypeSchema>;
+export const MealTypeSchema = picklist(MEAL_TYPES);
+export type MealType = InferOutput<typeof MealTypeSchema>;
 
 /** A populated ingredient of the catalogue, as a meal line may carry it. */
-export const MealLineIngredientSchema = v.looseObject({
-  _id: v.string(),
+export const MealLineIngredientSchema = looseObject({
+  _id: string(),
   baseUnit: text(),
   /** grams of one piece */
   baseQuantity: figure(),
@@ -26,10 +42,10 @@ export const MealLineIngredientSchema = v.looseObject({
   lipids: figure(),
   macroType: text(),
 });
-export type MealLineIngredient = v.InferOutput<typeof MealLineIngredientSchema>;
+export type MealLineIngredient = InferOutput<typeof MealLineIngredientSchema>;
 
 /** One line of a meal's `ingredients`. */
-export const MealIngredientLineSchema = v.looseObject({
+export const MealIngredientLineSchema = looseObject({
   _id: text(),
   /** "piece" for counted ingredients; anything else means grams. */
   baseUnit: text(),
@@ -43,13 +59,13 @@ export const MealIngredientLineSchema = v.looseObject({
   proteins: figure(),
   lipids: figure(),
   /** Populated only when it is a record; an id text is not. */
-  ingredient: tolerant(v.nullable(v.union([MealLineIngredientSchema, v.string()]))),
+  ingredient: tolerant(nullable(union([MealLineIngredientSchema, string()]))),
 });
-export type MealIngredientLine = v.InferOutput<typeof MealIngredientLineSchema>;
+export type MealIngredientLine = InferOutput<typeof MealIngredientLineSchema>;
 
 /** A meal or recipe: planned, from the catalogue, favourite, the user's own or orderable. */
-export const MealRecordSchema = v.looseObject({
-  _id: v.string(),
+export const MealRecordSchema = looseObject({
+  _id: string(),
   /** In a program entry's copy: the `_id` of the catalogue meal it was taken from. */
   id: text(),
   name_fr: text(),
@@ -61,53 +77,50 @@ export const MealRecordSchema = v.looseObject({
   description: text(),
   imageUrl: text(),
   kcal: figure(),
-  kcalEaten: tolerant(v.nullable(v.number())),
+  kcalEaten: tolerant(nullable(number())),
   /** a slot; the composer's recipes may name one outside the five, shown as a snack */
   type: text(),
-  types: tolerant(v.array(v.string())),
+  types: tolerant(array(string())),
   /** A dish the user composed: it cannot become a favourite nor have its recipe changed. */
-  custom: tolerant(v.boolean()),
+  custom: tolerant(boolean()),
   ingredients: tolerant(keptRecords(MealIngredientLineSchema)),
-  ecommerce: tolerant(v.looseObject({ price: figure() })),
+  ecommerce: tolerant(looseObject({ price: figure() })),
   /** Set by the app on a copy shown in the meal details. */
-  selectedMeal: tolerant(v.boolean()),
-  isFavorite: tolerant(v.boolean()),
+  selectedMeal: tolerant(boolean()),
+  isFavorite: tolerant(boolean()),
 });
-export type MealRecord = v.InferOutput<typeof MealRecordSchema>;
+export type MealRecord = InferOutput<typeof MealRecordSchema>;
 
 /** One planned meal of one day; one without a meal is sent but never shown. */
-export const ProgramEntrySchema = v.looseObject({
+export const ProgramEntrySchema = looseObject({
   /** a DateString, DD-MM-YYYY */
-  date: v.string(),
+  date: string(),
   type: MealTypeSchema,
-  week: v.union([v.number(), v.string()]),
-  kcalEaten: tolerant(v.nullable(v.number())),
-  meal: v.nullish(MealRecordSchema),
+  week: union([number(), string()]),
+  kcalEaten: tolerant(nullable(number())),
+  meal: nullish(MealRecordSchema),
 });
-export type ProgramEntry = v.InferOutput<typeof ProgramEntrySchema>;
+export type ProgramEntry = InferOutput<typeof ProgramEntrySchema>;
 
 /**
  * The user's program, the `diet` of a user record. An entry that is not a record makes the
  * program unreadable; a record that is no entry is left out, as an entry without a meal is.
  */
-export const DietRecordSchema = v.looseObject({
+export const DietRecordSchema = looseObject({
   _id: text(),
-  recipes: v.nullish(keptRecords(ProgramEntrySchema)),
+  recipes: nullish(keptRecords(ProgramEntrySchema)),
 });
-export type DietRecord = v.InferOutput<typeof DietRecordSchema>;
+export type DietRecord = InferOutput<typeof DietRecordSchema>;
 
 /** The meals picked per slot, by id. */
 const mealPlanEntries = Object.fromEntries(
-  MEAL_TYPES.map((slot) => [slot, tolerant(v.array(v.string()))]),
-) as Record<
-  MealType,
-  ReturnType<typeof tolerant<v.ArraySchema<v.StringSchema<undefined>, undefined>>>
->;
+  MEAL_TYPES.map((slot) => [slot, tolerant(array(string()))]),
+) as Record<MealType, ReturnType<typeof tolerant<ArraySchema<StringSchema<undefined>, undefined>>>>;
 
 /** The signed-in user as the server sends it; every answer that carries it replaces it whole. */
-export const UserRecordSchema = v.looseObject({
-  _id: v.string(),
-  name: tolerant(v.looseObject({ first: text(), last: text(), full: text() })),
+export const UserRecordSchema = looseObject({
+  _id: string(),
+  name: tolerant(looseObject({ first: text(), last: text(), full: text() })),
   email: text(),
   /** metres */
   size: figure(),
@@ -122,21 +135,21 @@ export const UserRecordSchema = v.looseObject({
   baseMetabolism: figure(),
   dailyMetabolism: figure(),
   neededWeeks: figure(),
-  allergens: tolerant(v.array(v.string())),
-  mealCategories: tolerant(v.array(v.string())),
+  allergens: tolerant(array(string())),
+  mealCategories: tolerant(array(string())),
   mealpreferences: figure(),
   mealPlanType: figure(),
-  foodMealPlan: tolerant(v.nullable(v.looseObject(mealPlanEntries))),
-  personalizedKcal: tolerant(v.nullable(v.number())),
+  foodMealPlan: tolerant(nullable(looseObject(mealPlanEntries))),
+  personalizedKcal: tolerant(nullable(number())),
   /** Read on its own by the program: an unreadable one leaves the program as it was. */
-  diet: tolerant(v.nullable(DietRecordSchema)),
-  canPayFromBlance: tolerant(v.boolean()),
+  diet: tolerant(nullable(DietRecordSchema)),
+  canPayFromBlance: tolerant(boolean()),
 });
-export type UserRecord = v.InferOutput<typeof UserRecordSchema>;
+export type UserRecord = InferOutput<typeof UserRecordSchema>;
 
 /** One ingredient of the catalogue as the server sends it; per-100 g figures. */
-export const IngredientRecordSchema = v.looseObject({
-  _id: v.string(),
+export const IngredientRecordSchema = looseObject({
+  _id: string(),
   name_fr: text(),
   name_en: text(),
   name_es: text(),
@@ -153,14 +166,14 @@ export const IngredientRecordSchema = v.looseObject({
   lipids: figure(),
   macroType: text(),
 });
-export type IngredientRecord = v.InferOutput<typeof IngredientRecordSchema>;
+export type IngredientRecord = InferOutput<typeof IngredientRecordSchema>;
 
 /**
  * The answer of a list endpoint: a record with its `value` list. Items that are not records, or
  * carry no `_id`, cannot be keyed and are left out; a missing count keeps the held one.
  */
-export function pageOf<S extends v.GenericSchema>(item: S) {
-  return v.looseObject({
+export function pageOf<S extends GenericSchema>(item: S) {
+  return looseObject({
     value: keptItems(item),
     count: figure(),
     skip: figure(),
@@ -173,8 +186,8 @@ export interface PagedResult<T> {
 }
 
 /** A city of the server's list; its names come per language. */
-export const CityRecordSchema = v.looseObject({
-  _id: v.string(),
+export const CityRecordSchema = looseObject({
+  _id: string(),
   city_name_fr: text(),
   city_name_en: text(),
   city_name_es: text(),
@@ -182,54 +195,54 @@ export const CityRecordSchema = v.looseObject({
   country_name_en: text(),
   country_name_es: text(),
 });
-export type CityRecord = v.InferOutput<typeof CityRecordSchema>;
+export type CityRecord = InferOutput<typeof CityRecordSchema>;
 
 /** One notification of the server's list. */
-export const NotificationRecordSchema = v.looseObject({
-  _id: v.string(),
+export const NotificationRecordSchema = looseObject({
+  _id: string(),
   created_at: text(),
   type: text(),
 });
-export type NotificationRecord = v.InferOutput<typeof NotificationRecordSchema>;
+export type NotificationRecord = InferOutput<typeof NotificationRecordSchema>;
 
 /** An article or a partner offer. */
-export const ArticleRecordSchema = v.looseObject({
-  _id: v.string(),
+export const ArticleRecordSchema = looseObject({
+  _id: string(),
   title: text(),
   imageUrl: text(),
   /** HTML */
   description: text(),
 });
-export type ArticleRecord = v.InferOutput<typeof ArticleRecordSchema>;
+export type ArticleRecord = InferOutput<typeof ArticleRecordSchema>;
 
 /** A meal of the ordering catalogue. */
-export const OrderableMealSchema = v.looseObject({
-  _id: v.string(),
+export const OrderableMealSchema = looseObject({
+  _id: string(),
   imageUrl: text(),
   kcal: figure(),
-  types: tolerant(v.array(v.string())),
+  types: tolerant(array(string())),
   description: text(),
-  ecommerce: tolerant(v.looseObject({ price: figure() })),
+  ecommerce: tolerant(looseObject({ price: figure() })),
 });
-export type OrderableMeal = v.InferOutput<typeof OrderableMealSchema>;
+export type OrderableMeal = InferOutput<typeof OrderableMealSchema>;
 
 /** One recorded weight; one without a usable weight cannot be drawn and is left out. */
-export const WeightRecordSchema = v.looseObject({
+export const WeightRecordSchema = looseObject({
   _id: text(),
-  weight: v.pipe(v.number(), v.finite()),
-  created_at: tolerant(v.union([v.string(), v.number()])),
+  weight: pipe(number(), finite()),
+  created_at: tolerant(union([string(), number()])),
 });
-export type WeightRecord = v.InferOutput<typeof WeightRecordSchema>;
+export type WeightRecord = InferOutput<typeof WeightRecordSchema>;
 
 /** The favourites' and own dishes' answer: a record whose `data` lists meals (nulls skipped). */
-export const MealListAnswerSchema = v.looseObject({
-  data: tolerant(v.nullable(keptItems(MealRecordSchema, v.null()))),
+export const MealListAnswerSchema = looseObject({
+  data: tolerant(nullable(keptItems(MealRecordSchema, null_()))),
   count: figure(),
 });
-export type MealListAnswer = v.InferOutput<typeof MealListAnswerSchema>;
+export type MealListAnswer = InferOutput<typeof MealListAnswerSchema>;
 
 /** An ingredient of a composed dish as the server weighed it. */
-export const ComposedIngredientSchema = v.looseObject({
+export const ComposedIngredientSchema = looseObject({
   _id: text(),
   name_fr: text(),
   name_en: text(),
@@ -237,60 +250,60 @@ export const ComposedIngredientSchema = v.looseObject({
   /** grams of the ingredient in the dish */
   gramValue: figure(),
 });
-export type ComposedIngredient = v.InferOutput<typeof ComposedIngredientSchema>;
+export type ComposedIngredient = InferOutput<typeof ComposedIngredientSchema>;
 
 /**
  * The server's composition, kept as it came with all of its keys; a group that is no list
  * draws no card.
  */
-export const CompositionResultSchema = v.looseObject({
+export const CompositionResultSchema = looseObject({
   mealType: text(),
-  proteinIngredients: tolerant(v.array(ComposedIngredientSchema)),
-  lipidIngredients: tolerant(v.array(ComposedIngredientSchema)),
-  carbohydratesIngredients: tolerant(v.array(ComposedIngredientSchema)),
+  proteinIngredients: tolerant(array(ComposedIngredientSchema)),
+  lipidIngredients: tolerant(array(ComposedIngredientSchema)),
+  carbohydratesIngredients: tolerant(array(ComposedIngredientSchema)),
 });
-export type CompositionResult = v.InferOutput<typeof CompositionResultSchema>;
+export type CompositionResult = InferOutput<typeof CompositionResultSchema>;
 
 /** One item of the shopping list; fields the app does not read stay as they came. */
-export const GroceryItemSchema = v.looseObject({ _id: v.string() });
-export type GroceryItem = v.InferOutput<typeof GroceryItemSchema> & {
+export const GroceryItemSchema = looseObject({ _id: string() });
+export type GroceryItem = InferOutput<typeof GroceryItemSchema> & {
   weight?: unknown;
   bought?: unknown;
 };
 
 /** The shopping list: weeks ("week1"), each with its categories, each with its items. */
-export const GroceryAnswerSchema = v.record(
-  v.string(),
-  tolerant(v.record(v.string(), tolerant(keptItems(GroceryItemSchema)))),
+export const GroceryAnswerSchema = record(
+  string(),
+  tolerant(record(string(), tolerant(keptItems(GroceryItemSchema)))),
 );
 
 /** The body of a refusal: the server's text, and for a bad field its name and reason. */
-export const ErrorBodySchema = v.looseObject({
-  message: v.string(),
-  field: v.optional(v.string()),
-  reason: v.optional(v.string()),
+export const ErrorBodySchema = looseObject({
+  message: string(),
+  field: optional(string()),
+  reason: optional(string()),
 });
-export type ErrorBody = v.InferOutput<typeof ErrorBodySchema>;
+export type ErrorBody = InferOutput<typeof ErrorBodySchema>;
 
 /** An answer that only says what was done. */
-export const MessageAnswerSchema = v.looseObject({ message: text() });
+export const MessageAnswerSchema = looseObject({ message: text() });
 
 /**
  * What the intake history reads of a user record: each planned meal's day, the kcal eaten and
  * its meal's figures. It reads on where the program would not: an entry it cannot use is left
  * out, a figure that is no number counts as none.
  */
-const HistoryLineSchema = v.looseObject({ carbs: figure(), proteins: figure(), lipids: figure() });
-const HistoryEntrySchema = v.looseObject({
+const HistoryLineSchema = looseObject({ carbs: figure(), proteins: figure(), lipids: figure() });
+const HistoryEntrySchema = looseObject({
   date: text(),
-  kcalEaten: tolerant(v.nullable(v.number())),
-  meal: v.looseObject({
+  kcalEaten: tolerant(nullable(number())),
+  meal: looseObject({
     kcal: figure(),
-    kcalEaten: tolerant(v.nullable(v.number())),
+    kcalEaten: tolerant(nullable(number())),
     ingredients: tolerant(keptItems(HistoryLineSchema)),
   }),
 });
-export const HistorySourceSchema = v.looseObject({
-  diet: tolerant(v.nullable(v.looseObject({ recipes: tolerant(keptItems(HistoryEntrySchema)) }))),
+export const HistorySourceSchema = looseObject({
+  diet: tolerant(nullable(looseObject({ recipes: tolerant(keptItems(HistoryEntrySchema)) }))),
 });
-export type HistorySource = v.InferOutput<typeof HistorySourceSchema>;
+export type HistorySource = InferOutput<typeof HistorySourceSchema>;

@@ -1,7 +1,7 @@
 // Starts a server on a free port for the HTTP tests.
 import type { FastifyInstance } from 'fastify';
 import { request, type IncomingHttpHeaders } from 'node:http';
-import * as v from 'valibot';
+import { safeParse, summarize } from 'valibot';
 
 import { endpointFor, ErrorBodySchema, strictly } from '../contract';
 import { buildServer, type ServerOptions } from './app';
@@ -18,10 +18,10 @@ export function checkResponse(method: string, path: string, status: number, body
   const endpoint = endpointFor(method, path.slice(API.length));
   if (!endpoint || status === 304 || (status >= 300 && status < 400)) return;
   const schema = status >= 200 && status < 300 ? endpoint.response : ErrorBodySchema;
-  const read = strictly(() => v.safeParse(schema, body));
+  const read = strictly(() => safeParse(schema, body));
   if (!read.success) {
     throw new Error(
-      `${method} ${path} answered ${status} with a shape the contract does not allow:\n${v.summarize(read.issues)}`,
+      `${method} ${path} answered ${status} with a shape the contract does not allow:\n${summarize(read.issues)}`,
     );
   }
 }

@@ -1,6 +1,7 @@
 // Request bodies are read with the contract's schemas. A refusal answers 400 with the French
 // text the app has always matched, beside the field it names and why (`field`, `reason`).
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
 
 import {
   type EndpointName,
@@ -49,9 +50,9 @@ export function refuse(field: string, reason: Reason, status = 400, message?: st
 
 /** The body of a request to `name`, read with the endpoint's schema; else a refusal. */
 export function readBody<K extends EndpointName>(name: K, raw: unknown): ReadBodyOf<K> {
-  const schema = endpoints[name].body as v.GenericSchema | undefined;
+  const schema = endpoints[name].body as GenericSchema | undefined;
   if (!schema) return {} as ReadBodyOf<K>;
-  const read = v.safeParse(schema, raw, { abortEarly: true });
+  const read = safeParse(schema, raw, { abortEarly: true });
   if (read.success) return read.output as ReadBodyOf<K>;
   const refusal = refusalOf(read.issues);
   throw new BadRequest(refusalText(refusal), 400, refusal);
@@ -62,12 +63,12 @@ export function isMissing(value: unknown): boolean {
 }
 
 /** One value read with a field schema of the contract; a refusal names it `field`. */
-export function readField<S extends v.GenericSchema>(
+export function readField<S extends GenericSchema>(
   schema: S,
   value: unknown,
   field: string,
-): v.InferOutput<S> {
-  const read = v.safeParse(schema, value, { abortEarly: true });
+): InferOutput<S> {
+  const read = safeParse(schema, value, { abortEarly: true });
   if (read.success) return read.output;
   const refusal = refusalOf(read.issues);
   const path = [field, refusal.field].filter((part) => part !== '');

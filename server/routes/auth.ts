@@ -1,13 +1,20 @@
 // Sign-in, sign-up, password reset, sign-out, Apple sign-in and the outside-provider pages.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import * as v from 'valibot';
+import { optional, unknown } from 'valibot';
 import { isHttps, sessionIdOf, startSession, type Ctx } from '../context';
 import { ownHost } from '../guards';
 import { BadRequest } from '../query';
 import { hashPassword, sha256Hex, verifyPassword } from '../security';
 import type { Profile, Store, User } from '../store';
 import { emptyProfile, userRecord } from '../users';
-import { body as bodyOf, email, optionalText, type ReadBodyOf } from '../../contract';
+import {
+  body as bodyOf,
+  email,
+  endpoints,
+  optionalText,
+  PAGES,
+  type ReadBodyOf,
+} from '../../contract';
 import { readBody, readField, refuse, type Json } from '../validate';
 
 export const TEXTS = {
@@ -38,7 +45,7 @@ export const PROVIDERS: Record<string, string> = {
 /** Where the provider page sends the browser back, as given. */
 const REDIRECT = optionalText({ max: 2000, keepBlanks: true });
 /** The provider page's own form. */
-const PROVIDER_FORM = bodyOf({ redirect: REDIRECT, state: v.optional(v.unknown()) });
+const PROVIDER_FORM = bodyOf({ redirect: REDIRECT, state: optional(unknown()) });
 
 /** MongoDB's duplicate-key code, which the app reads as "this user already exists". */
 const ALREADY_EXISTS_CODE = '11000';
@@ -239,7 +246,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const signinAttempts = attemptLimiter(app, ATTEMPT_LIMITS.signin);
   const forgotAttempts = attemptLimiter(app, ATTEMPT_LIMITS.forgot);
 
-  app.post('/auth/signin', async (req, reply) => {
+  app.post(endpoints.signin.path, async (req, reply) => {
     const { email: address, password, oneSignalPlayerId: playerId } = readBody('signin', req.body);
     // Counted before the password is checked, so parallel guesses cannot slip past the limit.
     await signinAttempts.take(req, reply);
@@ -256,7 +263,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     return userRecord(fresh, store.diet(user.id), now(), { program: 'header' });
   });
 
-  app.post('/auth/signup', async (req, reply) => {
+  app.post(endpoints.signup.path, async (req, reply) => {
     const body = readBody('signup', req.body);
     const { email: address, password } = body;
     const profile = emptyProfile(body.name.first, body.name.last);
@@ -282,7 +289,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { message: TEXTS.signedUp, _id: user.id, email: user.email };
   });
 
-  app.post('/auth/forgot', async (req, reply) => {
+  app.post(endpoints.forgotPassword.path, async (req, reply) => {
     const { email: address } = readBody('forgotPassword', req.body);
     await forgotAttempts.take(req, reply);
     if (!store.userByEmail(address)) throw new BadRequest(TEXTS.unknownEmail, 404);
@@ -290,7 +297,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { message: TEXTS.resetSent };
   });
 
-  app.get('/auth/signout', async (req, reply) => {
+  app.get(endpoints.signout.path, async (req, reply) => {
     const id = sessionIdOf(ctx, req);
     if (id) store.deleteSession(id);
     // A browser that keeps the provider sign-in's cookie drops it too.
@@ -302,7 +309,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   // checked against Apple's keys: this stand-in has no network access to them. It only checks
   // that the token names the same Apple user and carries the SHA-256 of the nonce the app sent.
   // So never expose this server where a forged token could matter.
-  app.post('/auth/appleinapp', async (req, reply) => {
+  app.post(endpoints.appleSignin.path, async (req, reply) => {
     const body = readBody('appleSignin', req.body);
     const { user: appleUser, identityToken: token } = body;
     const nonce = body.nonce ?? body.rawNonce;
@@ -342,7 +349,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get<{
     Params: { provider: string };
     Querystring: { redirect?: unknown; state?: unknown };
-  }>('/auth/:provider', async (req, reply) => {
+  }>(PAGES.provider, async (req, reply) => {
     const label = PROVIDERS[req.params.provider];
     if (!label) throw new BadRequest('Fournisseur inconnu', 404);
     const redirect = callbackTarget(
@@ -362,7 +369,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     );
   });
 
-  app.post<{ Params: { provider: string } }>('/auth/:provider/callback', async (req, reply) => {
+  app.post<{ Params: { provider: string } }>(PAGES.providerCallback, async (req, reply) => {
     const provider = req.params.provider;
     if (!PROVIDERS[provider]) throw new BadRequest('Fournisseur inconnu', 404);
     const body = readField(PROVIDER_FORM, req.body, '');

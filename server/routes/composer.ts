@@ -18,7 +18,7 @@ import { mealFits, scaleMeal, SLOT_SHARES } from '../program';
 import { BadRequest } from '../query';
 import { newId } from '../security';
 import type { Store, User } from '../store';
-import { LIMITS } from '../../contract';
+import { LIMITS, endpoints } from '../../contract';
 import { readBody, type Json } from '../validate';
 
 /** The composer's groups, in the order the request and the answer list them. */
@@ -65,7 +65,7 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // Grams for the picked ingredients, so the dish brings its slot's share of the user's day
   // with a sound split of proteins, fats and carbohydrates.
-  app.post('/me/compose', async (req) => {
+  app.post(endpoints.compose.path, async (req) => {
     const user = requireUser(ctx, req);
     const body = readBody('compose', req.body);
     const { mealType } = body;
@@ -103,7 +103,7 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
     return result;
   });
 
-  app.post('/meals/save', async (req) => {
+  app.post(endpoints.saveMeal.path, async (req) => {
     const user = requireUser(ctx, req);
     const { mealType, mealName: typed, meals } = readBody('saveMeal', req.body);
     // One line per ingredient: a dish that names one twice holds the sum.
@@ -152,7 +152,7 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // Recipes for the composer's picker: one copy per slot, scaled to the signed-in user's need
   // for that slot and kept to their preferences and allergies.
-  app.get('/meals/categoriesList', async (req) => {
+  app.get(endpoints.recipes.path, async (req) => {
     const user = currentUser(ctx, req);
     const excluded = user
       ? catalogue.excludedIngredients(user.profile.allergens)
@@ -172,7 +172,7 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // What was eaten in place of a planned meal: its kcal become the entry's kcal eaten, and
   // the rows are kept with the entry.
-  app.post('/meals/registermealingredients', async (req) => {
+  app.post(endpoints.registerMealIngredients.path, async (req) => {
     const user = requireUser(ctx, req);
     const body = readBody('registerMealIngredients', req.body);
     const { mealType } = body;

@@ -73,9 +73,9 @@ export function registerListRoutes(app: FastifyInstance, ctx: Ctx): void {
     return page(records, query);
   };
 
-  app.get('/ingredients', async (req) => listIngredients(req.url, new Set()));
+  app.get(endpoints.ingredients.path, async (req) => listIngredients(req.url, new Set()));
 
-  app.get('/ingredients/withoutAllergens', async (req) => {
+  app.get(endpoints.allergenFreeIngredients.path, async (req) => {
     const user = requireUser(ctx, req);
     return listIngredients(req.url, catalogue.excludedIngredients(user.profile.allergens));
   });
@@ -95,7 +95,7 @@ export function registerListRoutes(app: FastifyInstance, ctx: Ctx): void {
     country_name_es: row.country_name_es,
   }));
 
-  app.get('/cities', async (req) => {
+  app.get(endpoints.cities.path, async (req) => {
     const query = parseListQuery(rawQueryParams(req.url), endpoints.cities.query);
     const needle = looseKey(query.q);
     // The app names the country in English under a key of the device's language, so the

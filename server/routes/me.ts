@@ -29,7 +29,7 @@ function sameList(a: readonly string[], b: readonly string[] | undefined): boole
 export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
 
-  app.get('/me', async (req, reply) => {
+  app.get(endpoints.me.path, async (req, reply) => {
     // A browser may keep the answer for this session only, and must ask again each time.
     reply.header('cache-control', 'private, no-cache');
     reply.header('vary', `${SESSION_HEADER}, cookie, accept-encoding`);
@@ -54,7 +54,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // The app posts the whole record back, its program included, so the body may be large.
-  app.post('/me', { bodyLimit: PROFILE_BODY_LIMIT }, async (req) => {
+  app.post(endpoints.updateMe.path, { bodyLimit: PROFILE_BODY_LIMIT }, async (req) => {
     const user = requireUser(ctx, req);
     const profile = applyProfileUpdate(req.body, user.profile);
     const diet = store.diet(user.id);
@@ -85,7 +85,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // Program creation (goal wizard, nutrition sheet, personal calorie intake) and the
   // program update from a new weight: all rebuild the program from the merged answers.
-  app.post('/me/diet', async (req) => {
+  app.post(endpoints.createProgram.path, async (req) => {
     const user = requireUser(ctx, req);
     let result;
     try {
@@ -108,7 +108,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // Recipe change of one planned meal: another recipe of the same slot, scaled to its kcal.
-  app.put('/me/diet', async (req) => {
+  app.put(endpoints.changeRecipe.path, async (req) => {
     const user = requireUser(ctx, req);
     const { date, type, meal: current, kcalGoal } = readBody('changeRecipe', req.body);
     if (!parseDateString(date)) refuse('date', 'invalid');
@@ -137,7 +137,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
     return userRecord(user, diet, ctx.clock());
   });
 
-  app.get('/me/weights', async (req) => {
+  app.get(endpoints.weights.path, async (req) => {
     const user = requireUser(ctx, req);
     const query = parseListQuery(rawQueryParams(req.url), endpoints.weights.query);
     const page = store.weights(user.id, {
@@ -148,7 +148,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { value: page.value, count: page.count, skip: query.skip };
   });
 
-  app.post('/me/deleteUserInfo', async (req) => {
+  app.post(endpoints.deleteAccount.path, async (req) => {
     const user = requireUser(ctx, req);
     store.deleteUser(user.id);
     return { message: 'Votre compte a été supprimé' };

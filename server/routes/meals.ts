@@ -1,4 +1,5 @@
 // Favourites, meals marked eaten, chosen recipes, the wizard's meal list and own dishes.
+import { endpoints } from '../../contract';
 import type { FastifyInstance } from 'fastify';
 import { SLOTS, type MealRecord } from '../catalogue';
 import { requireUser, type Ctx } from '../context';
@@ -11,7 +12,7 @@ import { readBody, refuse } from '../validate';
 export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
 
-  app.get('/meals/favoritemeals', async (req) => {
+  app.get(endpoints.favorites.path, async (req) => {
     const user = requireUser(ctx, req);
     const data = store
       .favoriteIds(user.id)
@@ -20,7 +21,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { data, count: data.length };
   });
 
-  app.post('/meals/savefavorite', async (req) => {
+  app.post(endpoints.saveFavorite.path, async (req) => {
     const user = requireUser(ctx, req);
     const { mealID } = readBody('saveFavorite', req.body);
     if (!catalogue.meals.has(mealID)) throw new BadRequest('Repas introuvable', 404);
@@ -28,7 +29,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { message: 'Repas ajouté aux favoris', mealID };
   });
 
-  app.post('/meals/removefavorite', async (req) => {
+  app.post(endpoints.removeFavorite.path, async (req) => {
     const user = requireUser(ctx, req);
     const { mealID } = readBody('removeFavorite', req.body);
     if (!store.removeFavorite(user.id, mealID))
@@ -38,7 +39,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // The planned meal was eaten as planned: its kcal become the entry's kcal eaten, in place
   // of anything logged as eaten instead.
-  app.post('/meals/registercalories', async (req) => {
+  app.post(endpoints.registerCalories.path, async (req) => {
     const user = requireUser(ctx, req);
     const { mealType, day: given, caloriesEaten } = readBody('registerCalories', req.body);
     const day = mealDayOf(given, 'day', ctx.clock());
@@ -56,7 +57,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // A recipe picked in the composer goes into the program on the given day, in its slot.
-  app.post('/meals/choserecipe', async (req) => {
+  app.post(endpoints.chooseRecipe.path, async (req) => {
     const user = requireUser(ctx, req);
     const { mealID, mealType, date, neededKcal } = readBody('chooseRecipe', req.body);
     if (!parseDateString(date)) refuse('date', 'invalid');
@@ -100,7 +101,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // The wizard's meal selection: one copy per slot a recipe suits, each carrying that `type`.
-  app.post('/meals/largeList', async () => {
+  app.post(endpoints.largeList.path, async () => {
     const value: MealRecord[] = [];
     for (const slot of SLOTS) {
       for (const meal of catalogue.meals.values()) {
@@ -110,7 +111,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { value, count: value.length, skip: 0 };
   });
 
-  app.get('/meals/custommeals', async (req) => {
+  app.get(endpoints.createdMeals.path, async (req) => {
     const user = requireUser(ctx, req);
     const data = store.ownMeals(user.id);
     return { data, count: data.length };

@@ -52,7 +52,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   const orderable = () => [...catalogue.meals.values()].filter((meal) => meal.ecommerce);
 
-  app.get('/meals', async (req) => {
+  app.get(endpoints.orderableMeals.path, async (req) => {
     const query = parseListQuery(rawQueryParams(req.url), endpoints.orderableMeals.query);
     let meals: MealRecord[] = orderable();
     if (query.filter) {
@@ -86,7 +86,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.post<{ Params: { id: string } }>('/meals/:id/order', async (req, reply) => {
+  app.post<{ Params: { id: string } }>(endpoints.order.path, async (req, reply) => {
     const user = requireUser(ctx, req);
     const meal = catalogue.meals.get(req.params.id);
     if (!meal?.ecommerce) throw new BadRequest('Repas introuvable', 404);
@@ -146,7 +146,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.get('/me/orders', async (req) => {
+  app.get(endpoints.orders.path, async (req) => {
     const user = requireUser(ctx, req);
     const query = parseListQuery(rawQueryParams(req.url), endpoints.orders.query);
     const page = store.orders(user.id, { skip: query.skip, top: query.top });

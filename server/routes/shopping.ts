@@ -6,7 +6,7 @@ import { LANGS, type Lang } from '../gazetteer';
 import { dateString, parseDateString, type DietRecord } from '../program';
 import { BadRequest } from '../query';
 import type { CourseEdit, User } from '../store';
-import { LIMITS, requiredNumber } from '../../contract';
+import { LIMITS, requiredNumber, endpoints } from '../../contract';
 import { readBody, readField, refuse, type Json } from '../validate';
 
 /** Shopping-list category of each ingredient group: the app shows the text of these keys. */
@@ -101,7 +101,7 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
   };
 
   // The weeks still to come: the current one to the program's last.
-  app.get('/me/courses', async (req) => {
+  app.get(endpoints.courses.path, async (req) => {
     const user = requireUser(ctx, req);
     const diet = store.diet(user.id);
     const list: Record<string, Record<string, Json[]>> = {};

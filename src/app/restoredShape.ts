@@ -2,7 +2,29 @@
 // a half-written one, or junk. One schema per slice checks each field for its type and bounds
 // before the copy may take the slice's place; unknown fields are left behind, missing ones take
 // their initial values, and a failure names the field, never the content.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  custom,
+  finite as vFinite,
+  looseObject,
+  maxLength,
+  maxValue,
+  minValue,
+  nonEmpty,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  regex,
+  safeParse,
+  strictTuple,
+  string,
+  transform,
+} from 'valibot';
+import type { BaseIssue, GenericSchema, InferOutput } from 'valibot';
 
 import { readAs } from '../../contract/lenient';
 import { UserRecordSchema } from '../../contract/records';
@@ -27,12 +49,12 @@ const LIST_MAX = 200;
 export const USER_RECORD_MAX = 64 * 1024;
 
 /** Absent or null (the server writes null for a figure it does not know yet), else checked. */
-const known = <S extends v.GenericSchema>(schema: S) => v.optional(v.nullable(schema));
+const known = <S extends GenericSchema>(schema: S) => optional(nullable(schema));
 
-const text = (max = TEXT_MAX) => v.pipe(v.string(), v.maxLength(max));
+const text = (max = TEXT_MAX) => pipe(string(), maxLength(max));
 const finite = (min: number, max: number) =>
-  v.pipe(v.number(), v.finite(), v.minValue(min), v.maxValue(max));
-const textList = () => v.pipe(v.array(text(ID_MAX)), v.maxLength(LIST_MAX));
+  pipe(number(), vFinite(), minValue(min), maxValue(max));
+const textList = () => pipe(array(text(ID_MAX)), maxLength(LIST_MAX));
 
 /** The JSON length of a value; past the bound (or unwritable) it is no user record. */
 function withinSize(value: Record<string, unknown>): boolean {
@@ -45,12 +67,12 @@ function withinSize(value: Record<string, unknown>): boolean {
 
 // Fields of the user record the app reads, each with its type; the rest of the server's record
 // is kept as it came, within the record's size bound.
-const StoredUserSchema = v.pipe(
-  v.custom<Record<string, unknown>>(isRecord, 'global.currentUser'),
-  v.check(withinSize, 'global.currentUser'),
-  v.looseObject({
-    _id: v.pipe(v.string(), v.nonEmpty(), v.maxLength(ID_MAX)),
-    name: known(v.looseObject({ first: known(text()), last: known(text()), full: known(text()) })),
+const StoredUserSchema = pipe(
+  custom<Record<string, unknown>>(isRecord, 'global.currentUser'),
+  check(withinSize, 'global.currentUser'),
+  looseObject({
+    _id: pipe(string(), nonEmpty(), maxLength(ID_MAX)),
+    name: known(looseObject({ first: known(text()), last: known(text()), full: known(text()) })),
     email: known(text()),
     gender: known(text()),
     birthdate: known(text()),
@@ -69,50 +91,50 @@ const StoredUserSchema = v.pipe(
     allergens: known(textList()),
     mealCategories: known(textList()),
     personalizedKcal: known(finite(0, 100_000)),
-    canPayFromBlance: known(v.boolean()),
+    canPayFromBlance: known(boolean()),
     // The program's entries come from the server on every opening of the day.
     diet: known(
-      v.pipe(
-        v.looseObject({}),
-        v.transform(({ recipes: _entries, ...header }) => header),
+      pipe(
+        looseObject({}),
+        transform(({ recipes: _entries, ...header }) => header),
       ),
     ),
   }),
 );
 
-const DeliverySchema = v.object({
+const DeliverySchema = object({
   address1: known(text()),
   address2: known(text()),
   country: known(text()),
   city: known(text()),
-  location: known(v.strictTuple([finite(-180, 180), finite(-90, 90)])),
+  location: known(strictTuple([finite(-180, 180), finite(-90, 90)])),
 });
 
 /** The stored `global`, before the session decides what of it comes back. */
-const StoredGlobalSchema = v.object({
+const StoredGlobalSchema = object({
   currentUser: known(StoredUserSchema),
   oneSignalPlayerId: known(text(ID_MAX)),
-  language: v.optional(
-    v.looseObject(
-      { value: v.pipe(v.string('global.language'), v.maxLength(8, 'global.language')) },
+  language: optional(
+    looseObject(
+      { value: pipe(string('global.language'), maxLength(8, 'global.language')) },
       'global.language',
     ),
   ),
-  isGuest: v.optional(v.boolean()),
-  balance: v.optional(finite(-1e9, 1e9)),
-  delivery: v.optional(DeliverySchema),
+  isGuest: optional(boolean()),
+  balance: optional(finite(-1e9, 1e9)),
+  delivery: optional(DeliverySchema),
 });
 
 // An ISO 8601 date and time, as JSON writes a Date.
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/;
 
-const ProgramSyncSchema = v.object({
-  shouldUpdateWeight: v.optional(v.boolean()),
+const ProgramSyncSchema = object({
+  shouldUpdateWeight: optional(boolean()),
   updateRequestDate: known(
-    v.pipe(
-      v.string(),
-      v.regex(ISO_DATE),
-      v.check((date) => !Number.isNaN(Date.parse(date))),
+    pipe(
+      string(),
+      regex(ISO_DATE),
+      check((date) => !Number.isNaN(Date.parse(date))),
     ),
   ),
 });
@@ -121,7 +143,7 @@ const ProgramSyncSchema = v.object({
  * The known name of the field an issue is about: its path within the slice, cut before the
  * first list index (a list fails as a whole), unless the schema named the field itself.
  */
-function fieldOf(slice: string, issues: readonly v.BaseIssue<unknown>[]): string {
+function fieldOf(slice: string, issues: readonly BaseIssue<unknown>[]): string {
   const [issue] = issues;
   if (issue && (issue.message === slice || issue.message.startsWith(`${slice}.`))) {
     return issue.message;
@@ -134,14 +156,14 @@ function fieldOf(slice: string, issues: readonly v.BaseIssue<unknown>[]): string
   return [slice, ...keys].join('.');
 }
 
-function read<S extends v.GenericSchema>(schema: S, value: unknown, slice: string) {
-  const result = v.safeParse(schema, value, { abortEarly: true });
+function read<S extends GenericSchema>(schema: S, value: unknown, slice: string) {
+  const result = safeParse(schema, value, { abortEarly: true });
   if (!result.success) throw new BadCopy(fieldOf(slice, result.issues));
-  return result.output as v.InferOutput<S>;
+  return result.output as InferOutput<S>;
 }
 
 /** The stored address, each part it lacks taking its initial value. */
-function deliveryOf(stored: v.InferOutput<typeof DeliverySchema> | undefined) {
+function deliveryOf(stored: InferOutput<typeof DeliverySchema> | undefined) {
   const initial = globalInitialState.delivery;
   if (!stored) return initial;
   const { location } = stored;

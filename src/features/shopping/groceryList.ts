@@ -1,6 +1,6 @@
 // The shopping list as the app holds it: weeks, their categories and their items, each in the
 // order the server's answer gives them.
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import { type GroceryItem, GroceryItemSchema } from '../../../contract/records';
 import { BadAnswer } from '../../state/async';
@@ -25,7 +25,7 @@ export type GroceryList = GroceryWeek[];
 function itemsOf(value: OrderedJson): GroceryItem[] {
   if (!Array.isArray(value)) return [];
   // A record without an id cannot be edited or told apart, so it is left out.
-  return value.map(plainJson).filter((item): item is GroceryItem => v.is(GroceryItemSchema, item));
+  return value.map(plainJson).filter((item): item is GroceryItem => is(GroceryItemSchema, item));
 }
 
 /**
