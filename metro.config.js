@@ -3,7 +3,7 @@
 // system's temp dir shared by every checkout. So each set of those values gets a cache of its
 // own inside this project: a test build can never hand its modules to a release build, or back.
 const { createHash } = require('node:crypto');
-const { mkdirSync, readdirSync, readFileSync } = require('node:fs');
+const { existsSync, mkdirSync, readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
@@ -69,27 +69,39 @@ const WEB_SUBSTITUTES = [
 
 // valibot's functions each name themselves (a schema's `reference`), which the bundler's tree
 // shaking reads as a use, so every bundle would carry the whole library. The bundles get a copy
-// cut to the functions the app's and the contract's modules import, which esbuild prunes.
+// cut to the functions that the app's modules, and the contract's modules they import, import;
+// esbuild prunes the rest.
+const IMPORT = /^import\s+(type\s+)?\{([^}]*)\}\s*from\s*'([^']+)'/gm;
+
 function importedValibotNames() {
   const names = new Set();
+  const seen = new Set();
+  const read = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const [, typeOnly, list, from] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      if (typeOnly) continue;
+      if (from === 'valibot') {
+        for (const item of list.split(',')) {
+          const [name] = item.trim().split(/\s+/);
+          if (name && name !== 'type') names.add(name);
+        }
+      } else if (from.includes('contract')) {
+        // A contract module the app imports code from: its own imports count too.
+        const target = path.resolve(path.dirname(file), from);
+        const module = /\.ts$/.test(target) ? target : `${target}.ts`;
+        read(existsSync(module) ? module : path.join(target, 'index.ts'));
+      }
+    }
+  };
   const visit = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) visit(file);
-      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        for (const [, list] of readFileSync(file, 'utf8').matchAll(
-          /import\s*\{([^}]*)\}\s*from\s*'valibot'/g,
-        )) {
-          for (const item of list.split(',')) {
-            const [name] = item.trim().split(/\s+/);
-            if (name && !item.trim().startsWith('type ')) names.add(name);
-          }
-        }
-      }
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) read(file);
     }
   };
   visit(path.join(__dirname, 'src'));
-  visit(path.join(__dirname, 'contract'));
   return [...names].sort();
 }
 

@@ -1,7 +1,7 @@
 import { is, parse, safeParse } from 'valibot';
 import type { GenericSchema } from 'valibot';
 
-import { endpoints, refusalOf } from './index';
+import { bodies, refusalOf } from './index';
 import { readAs, strictly } from './lenient';
 import { DietRecordSchema, MealListAnswerSchema, UserRecordSchema } from './records';
 
@@ -53,7 +53,7 @@ describe('reading a record', () => {
 
 describe('reading a request body', () => {
   const refusal = (body: unknown) => {
-    const read = safeParse(endpoints.signup.body, body, { abortEarly: true });
+    const read = safeParse(bodies.signup, body, { abortEarly: true });
     return read.success ? null : refusalOf(read.issues);
   };
   const signup = {
@@ -65,7 +65,7 @@ describe('reading a request body', () => {
   };
 
   it('trims, lower-cases and upper-cases as the server stores', () => {
-    const read = parse(endpoints.signup.body, { ...signup, email: ' A@B.co ' });
+    const read = parse(bodies.signup, { ...signup, email: ' A@B.co ' });
     expect(read).toMatchObject({ email: 'a@b.co', country: 'MA', password: 'secret12' });
   });
 
@@ -88,7 +88,7 @@ describe('reading a request body', () => {
   });
 
   it('reads the nested paths of lists', () => {
-    const read = safeParse(endpoints.registerMealIngredients.body, {
+    const read = safeParse(bodies.registerMealIngredients, {
       mealType: 'lunch',
       day: '01-01-2027',
       ingredients: [

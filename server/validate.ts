@@ -4,8 +4,8 @@ import { safeParse } from 'valibot';
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import {
-  type EndpointName,
-  endpoints,
+  bodyOf,
+  type BodyName,
   type ReadBodyOf,
   type Reason,
   refusalOf,
@@ -49,10 +49,8 @@ export function refuse(field: string, reason: Reason, status = 400, message?: st
 }
 
 /** The body of a request to `name`, read with the endpoint's schema; else a refusal. */
-export function readBody<K extends EndpointName>(name: K, raw: unknown): ReadBodyOf<K> {
-  const schema = endpoints[name].body as GenericSchema | undefined;
-  if (!schema) return {} as ReadBodyOf<K>;
-  const read = safeParse(schema, raw, { abortEarly: true });
+export function readBody<K extends BodyName>(name: K, raw: unknown): ReadBodyOf<K> {
+  const read = safeParse(bodyOf(name), raw, { abortEarly: true });
   if (read.success) return read.output as ReadBodyOf<K>;
   const refusal = refusalOf(read.issues);
   throw new BadRequest(refusalText(refusal), 400, refusal);

@@ -1,19 +1,14 @@
 // One typed call per endpoint of the contract: the method and path come from its declaration,
-// the body is typed by its schema, and the response is decoded once against it. A response
+// the body is typed by its schema (the app does not check it: the server does), and the
+// response is decoded once against it. A response
 // that does not read rejects with a BadAnswer (kind 'bad-answer'), any other failure as `Api`
 // rejects; so what a caller gets on success is what its type says.
-import {
-  type BodyOf,
-  type DietRecord,
-  DietRecordSchema,
-  type EndpointName,
-  endpoints,
-  pathOf,
-  readAs,
-  type ResponseOf,
-  type UserRecord,
-} from '../../contract';
 import type { GenericSchema, InferOutput } from 'valibot';
+
+import type { BodyName, BodyOf } from '../../contract/bodies';
+import { type EndpointName, endpoints, pathOf, type ResponseOf } from '../../contract/endpoints';
+import { readAs } from '../../contract/lenient';
+import { type DietRecord, DietRecordSchema, type UserRecord } from '../../contract/records';
 
 import { Api, type BodyReader } from './api';
 import { BadAnswer, isRecord } from './failure';
@@ -23,7 +18,7 @@ export interface CallOptions<K extends EndpointName> {
   params?: Record<string, string>;
   /** the list query, "?..." as the URL helper wrote it */
   query?: string;
-  body?: BodyOf<K>;
+  body?: K extends BodyName ? BodyOf<K> : never;
   /** reads a 2xx body in place of JSON.parse (a GET only) */
   read?: BodyReader<unknown>;
 }
