@@ -115,10 +115,13 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
     return list;
   });
 
-  const edit = (path: string, change: (current: CourseEdit, item: Json) => void) =>
-    app.post(path, async (req) => {
+  const edit = (
+    name: 'modifyCourse' | 'destroyCourse' | 'boughtCourse',
+    change: (current: CourseEdit, item: Json) => void,
+  ) =>
+    app.post(endpoints[name].path, async (req) => {
       const user = requireUser(ctx, req);
-      const { ingredient: item, week: weekText, type } = readBody('modifyCourse', req.body);
+      const { ingredient: item, week: weekText, type } = readBody(name, req.body);
       const id = item._id;
       const weekNumber = /^week([1-9]\d{0,2})$/.exec(weekText)?.[1];
       if (!weekNumber) refuse('week', 'invalid');
@@ -134,7 +137,7 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
         throw new BadRequest('Ingrédient absent de la liste', 404);
       }
       const current = edits.get(id) ?? { weight: null, removed: false, bought: false };
-      if (current.removed && path !== '/me/courses/destroy') {
+      if (current.removed && name !== 'destroyCourse') {
         throw new BadRequest('Cet ingrédient a été retiré de la liste', 404);
       }
       change(current, item);
@@ -147,14 +150,14 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
       return { message: 'Liste de courses mise à jour', week: weekText, type, ingredient: shown };
     });
 
-  edit('/me/courses/modify', (current, item) => {
+  edit('modifyCourse', (current, item) => {
     current.weight = readField(requiredNumber(LIMITS.groceryGrams), item.weight, 'weight');
   });
-  edit('/me/courses/destroy', (current) => {
+  edit('destroyCourse', (current) => {
     current.removed = true;
   });
   // Ticking an item already bought clears the mark.
-  edit('/me/courses/bought', (current) => {
+  edit('boughtCourse', (current) => {
     current.bought = !current.bought;
   });
 }
