@@ -11,7 +11,7 @@ import {
 } from './ProgrammeModel';
 import type { MealType } from '../../state/constants';
 import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
-import { decode } from '../../services/endpoint';
+import { decode, programOf } from '../../services/endpoint';
 
 jest.mock('../../config', () => ({ settings: { apiRoot: 'https://api.example' } }));
 
@@ -126,12 +126,18 @@ describe('cardInputs', () => {
     expect(cardInputs(entry('10-06-2024', { kcalEaten: 300 }), 0, ctx)?.kcalEaten).toBe('300');
   });
 
+  it('leaves out a meal without photo', () => {
+    expect(cardInputs(entry('10-06-2024', {}, { imageUrl: undefined }), 0, ctx)).toBeNull();
+  });
+
+  // No card can be made of them: the program's decoder leaves them out before the day sees them.
   it.each([
-    ['a meal without photo', entry('10-06-2024', {}, { imageUrl: undefined })],
-    ['an entry without slot', entry('10-06-2024', { type: undefined as never })],
-    ['an entry whose meal is a list', { ...entry('10-06-2024'), meal: [] as never }],
-  ])('leaves out %s', (_name, e) => {
-    expect(cardInputs(e, 0, ctx)).toBeNull();
+    ['an entry without slot', { ...entry('10-06-2024'), type: undefined }],
+    ['an entry whose meal is a list', { ...entry('10-06-2024'), meal: [] }],
+  ])('the program leaves out %s', (_name, e) => {
+    expect(programOf({ _id: 'u1', diet: { recipes: [e, entry('10-06-2024')] } })?.recipes).toEqual([
+      entry('10-06-2024'),
+    ]);
   });
 });
 
