@@ -3,7 +3,7 @@ import { filterByDate, mealTypeLabel } from '../../i18n';
 import { imageUri } from '../../services/images';
 import { kcalText } from './DailyStatsData';
 import { favoriteMeals, type FavoritesAnswer } from './favoritesReducer';
-import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
+import { isPlannedEntry, type MealRecord, type PlannedEntry, type ProgramEntry } from './types';
 
 /** The meal's name in the language, else its `_id`. */
 export function mealName(meal: MealRecord, language: string): string {
@@ -62,15 +62,15 @@ export interface CardContext {
  */
 export function cardInputs(entry: ProgramEntry, rank: number, ctx: CardContext): CardInputs | null {
   // The decoder has left out the entries without a slot or whose meal is no record.
-  const meal = entry.meal;
-  if (!meal) return null;
+  if (!isPlannedEntry(entry)) return null;
+  const { meal } = entry;
   const uri = imageUri(meal.imageUrl);
   if (!uri) return null;
   const eatenKcal = entry.kcalEaten;
   return {
     // Keyed by slot, not by day: the next day's lunch takes the place of this one's.
     key: `${entry.type}-${rank}`,
-    entry: entry as PlannedEntry,
+    entry,
     image: { uri },
     type: mealTypeLabel(entry.type),
     defaultType: entry.type,

@@ -14,13 +14,14 @@ import { actionTypes as T } from '../../state/actionTypes';
 import { DEFAULT_BIRTHDATE } from '../../state/constants';
 import { sessionEnded } from '../../state/global';
 import { WEIGHT_GAINING_GOAL } from './programRequest';
-import type {
-  DietPayload,
-  DietRecord,
-  FoodMealPlan,
-  MealRecord,
-  PlannedEntry,
-  ProgramEntry,
+import {
+  type DietPayload,
+  type DietRecord,
+  type FoodMealPlan,
+  isPlannedEntry,
+  type MealRecord,
+  type PlannedEntry,
+  type ProgramEntry,
 } from './types';
 
 export interface ProgramState {
@@ -121,9 +122,6 @@ export interface BuiltProgram {
 const isDayOfDiet = (payload: DietPayload): payload is { diet: DietRecord; date?: string } =>
   payload !== null && typeof payload.diet === 'object' && payload.diet !== null;
 
-const hasMeal = (entry: ProgramEntry): entry is PlannedEntry =>
-  entry.meal !== null && entry.meal !== undefined;
-
 /**
  * Rebuilds the program from a diet payload: entries without a meal go, days keep the order of
  * their first entry, and the shown day is the requested one or today. Null when there is no
@@ -141,7 +139,7 @@ export function buildProgram(
   const dates: string[] = [];
   const seen = new Set<string>();
   for (const entry of diet.recipes ?? []) {
-    if (!hasMeal(entry)) continue;
+    if (!isPlannedEntry(entry)) continue;
     recipes.push(entry);
     const { date } = entry;
     if (!seen.has(date)) {
