@@ -23,18 +23,29 @@ export interface CallOptions<K extends EndpointName> {
   read?: BodyReader<unknown>;
 }
 
+// The client hands back the very object of an answer whose entity tag has not changed (every
+// "/me"); its reading is kept beside it, so a large program is read once, not at each answer.
+const readings = new WeakMap<object, Map<GenericSchema, unknown>>();
+
+function readOnce<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> {
+  const held = typeof answer === 'object' && answer !== null ? readings.get(answer) : undefined;
+  if (held?.has(schema)) return held.get(schema) as InferOutput<S>;
+  const read = readAs(schema, answer);
+  if (!read.ok) throw new BadAnswer(answer);
+  if (typeof answer === 'object' && answer !== null) {
+    readings.set(answer, (held ?? new Map()).set(schema, read.value));
+  }
+  return read.value;
+}
+
 /** Decodes a response of `name`; a BadAnswer when it does not read. */
 export function decode<K extends EndpointName>(name: K, answer: unknown): ResponseOf<K> {
-  const read = readAs(endpoints[name].response, answer);
-  if (!read.ok) throw new BadAnswer(answer);
-  return read.value as ResponseOf<K>;
+  return readOnce(endpoints[name].response, answer) as ResponseOf<K>;
 }
 
 /** Decodes a response with another reading of the contract's (the intake history's, say). */
 export function decodeAs<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> {
-  const read = readAs(schema, answer);
-  if (!read.ok) throw new BadAnswer(answer);
-  return read.value;
+  return readOnce(schema, answer);
 }
 
 /** The path of `name` under the API root, its parameters filled in and its query appended. */
