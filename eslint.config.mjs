@@ -35,6 +35,21 @@ const layerZones = [
   })),
 ];
 
+// The contract between the app and the server belongs to neither: it imports nothing but the
+// validation library, and the server reaches no app code.
+const contractZones = [
+  {
+    target: './contract',
+    from: ['./src', './server', './testkit', './scripts', './e2e'],
+    message: 'contract/ imports nothing but the validation library.',
+  },
+  {
+    target: './server',
+    from: ['./src', './testkit'],
+    message: 'The server reaches the app only through contract/.',
+  },
+];
+
 const appZone = {
   target: [...INNER, './src/config.ts'],
   from: './src/app',
@@ -86,20 +101,33 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts', 'testkit/**/*.ts', 'testkit/**/*.tsx'],
+    files: [
+      'src/**/*.ts',
+      'src/**/*.tsx',
+      'index.ts',
+      'testkit/**/*.ts',
+      'testkit/**/*.tsx',
+      'contract/**/*.ts',
+      'server/**/*.ts',
+    ],
     plugins: { import: importPlugin },
     settings: {
       ...importPlugin.flatConfigs.typescript.settings,
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, appZone, testKitZone] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...contractZones, appZone, testKitZone] },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
     files: TEST_FILES,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...contractZones] }],
+    },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

@@ -60,6 +60,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts?(x)',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/scripts/*.node.test.ts',
+        '<rootDir>/contract/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,

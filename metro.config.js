@@ -4,6 +4,7 @@
 // own inside this project: a test build can never hand its modules to a release build, or back.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
+const { existsSync, mkdirSync, readdirSync, readFileSync } = fs;
 const path = require('node:path');
 const { FileStore } = require('@expo/metro-config/file-store');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
@@ -74,6 +75,62 @@ const WEB_SUBSTITUTES = [
   },
 ];
 
+// valibot's functions each name themselves (a schema's `reference`), which the bundler's tree
+// shaking reads as a use, so every bundle would carry the whole library. The bundles get a copy
+// cut to the functions that the app's modules, and the contract's modules they import, import;
+// esbuild prunes the rest.
+const IMPORT = /^import\s+(type\s+)?\{([^}]*)\}\s*from\s*'([^']+)'/gm;
+
+function importedValibotNames() {
+  const names = new Set();
+  const seen = new Set();
+  const read = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const [, typeOnly, list, from] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      if (typeOnly) continue;
+      if (from === 'valibot') {
+        for (const item of list.split(',')) {
+          const [name] = item.trim().split(/\s+/);
+          if (name && name !== 'type') names.add(name);
+        }
+      } else if (from.includes('contract')) {
+        // A contract module the app imports code from: its own imports count too.
+        const target = path.resolve(path.dirname(file), from);
+        const module = /\.ts$/.test(target) ? target : `${target}.ts`;
+        read(existsSync(module) ? module : path.join(target, 'index.ts'));
+      }
+    }
+  };
+  const visit = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) read(file);
+    }
+  };
+  visit(path.join(__dirname, 'src'));
+  return [...names].sort();
+}
+
+function valibotForBundles() {
+  const outfile = path.join(__dirname, 'node_modules', '.cache', 'valibot-used', 'index.js');
+  mkdirSync(path.dirname(outfile), { recursive: true });
+  require('esbuild').buildSync({
+    stdin: {
+      contents: `export { ${importedValibotNames().join(', ')} } from 'valibot';`,
+      resolveDir: __dirname,
+    },
+    bundle: true,
+    format: 'esm',
+    target: 'es2020',
+    outfile,
+    logLevel: 'error',
+  });
+  return outfile;
+}
+const VALIBOT = valibotForBundles();
+
 // What every build hands some libraries in place of an import of theirs, so that no package is
 // bundled twice nor whole for a few of its exports.
 const SUBSTITUTES = [
@@ -140,6 +197,7 @@ function sentryAttributesInUse() {
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: VALIBOT };
   const substitute = SUBSTITUTES.find(
     ({ origin, request }) => request.test(moduleName) && origin(context.originModulePath),
   );

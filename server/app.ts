@@ -195,7 +195,10 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     try {
       done(null, JSON.parse(textBody));
     } catch {
-      done(new BadRequest('Corps JSON invalide'), undefined);
+      done(
+        new BadRequest('Corps JSON invalide', 400, { field: '', reason: 'invalid_body' }),
+        undefined,
+      );
     }
   });
   app.addContentTypeParser(
@@ -229,7 +232,13 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
             : status === 415
               ? 'Type de contenu non pris en charge'
               : 'Requête invalide';
-      return reply.code(status).send({ message });
+      // A refused field is named beside the text, for clients that show it by the field.
+      const refusal = error instanceof BadRequest ? error.refusal : undefined;
+      return reply.code(status).send({
+        message,
+        ...(refusal?.field ? { field: refusal.field } : {}),
+        ...(refusal ? { reason: refusal.reason } : {}),
+      });
     }
     (reply as unknown as Record<symbol, unknown>)[SERVER_ERROR] = error;
     return reply.code(500).send({ message: 'Une erreur interne est survenue' });

@@ -12,7 +12,8 @@ import {
 import { searchKey, type Db } from './db';
 
 export const SLOTS: Slot[] = ['breakfast', 'snack1', 'lunch', 'snack2', 'dinner'];
-export const PREFERENCES = ['classique', 'vegetarien', 'pesco_vegetarien', 'vegan'] as const;
+export { PREFERENCES } from '../contract/fields';
+import type { PREFERENCES } from '../contract/fields';
 export type Preference = (typeof PREFERENCES)[number];
 
 export interface IngredientRecord {

@@ -1,15 +1,14 @@
 // What the user ate of a planned meal: the entry it is recorded on, and the kcal of the
 // ingredients eaten in its place.
-import { kcalOf, round, SLOTS, type Catalogue } from './catalogue';
-import type { Slot } from './catalogueData';
+import { kcalOf, round, type Catalogue } from './catalogue';
 import { addDays, parseDateString, type ProgramEntry } from './program';
 import { BadRequest } from './query';
-import { numberValue, objectBody, text } from './validate';
+import { LIMITS, type ReadBodyOf } from '../contract';
+import { refuse } from './validate';
 
 /** The most a logged row may hold: pieces for piece-counted ingredients, grams otherwise. */
-export const MAX_EATEN_PIECES = 50;
-export const MAX_EATEN_GRAMS = 5000;
-const MAX_EATEN_ROWS = 50;
+export const MAX_EATEN_PIECES = LIMITS.eatenPieces.max;
+export const MAX_EATEN_GRAMS = LIMITS.eatenGrams.max;
 
 export interface EatenLine {
   _id: string;
@@ -28,17 +27,10 @@ export interface EatenLine {
 /** A program entry with what was eaten in its place, when that was logged. */
 export type LoggedEntry = ProgramEntry & { eatenInstead?: EatenLine[] };
 
-export function mealTypeOf(value: unknown, field = 'mealType'): Slot {
-  const slot = text(value, field, { required: true, max: 10 }) as Slot;
-  if (!SLOTS.includes(slot)) throw new BadRequest(`Le champ ${field} est invalide`);
-  return slot;
-}
-
 /** A program day on which a meal may be recorded: a real day, not after tomorrow. */
-export function mealDayOf(value: unknown, field: string, now: Date): string {
-  const day = text(value, field, { required: true, max: 10 }) as string;
+export function mealDayOf(day: string, field: string, now: Date): string {
   const date = parseDateString(day);
-  if (!date) throw new BadRequest(`Le champ ${field} est invalide`);
+  if (!date) refuse(field, 'invalid');
   // A day of slack for a phone whose calendar runs ahead of the server's.
   const tomorrow = addDays(new Date(now.getFullYear(), now.getMonth(), now.getDate()), 1);
   if (date > tomorrow) throw new BadRequest("Impossible d'enregistrer un repas à venir");
@@ -55,22 +47,20 @@ export function noPlannedMeal(): BadRequest {
  * ingredient and its `quantity` counts pieces or grams as the catalogue record says; any
  * nutrition figures the row carries are not trusted.
  */
-export function eatenLines(rows: unknown, catalogue: Catalogue): EatenLine[] {
-  if (!Array.isArray(rows) || rows.length > MAX_EATEN_ROWS) {
-    throw new BadRequest('Le champ ingredients est invalide');
-  }
+export function eatenLines(
+  rows: ReadBodyOf<'registerMealIngredients'>['ingredients'],
+  catalogue: Catalogue,
+): EatenLine[] {
   if (rows.length === 0) throw new BadRequest('Choisissez au moins un ingrédient');
-  return rows.map((item, n) => {
-    const row = objectBody(item);
-    const id = text(row._id, `ingredients[${n}]._id`, { required: true, max: 100 }) as string;
+  return rows.map((row, n) => {
+    const id = row._id;
     const record = catalogue.ingredients.get(id);
     if (!record) throw new BadRequest(`Ingrédient inconnu : ${id}`, 404);
     const piece = record.baseUnit === 'piece' && record.baseQuantity > 0;
-    const quantity = numberValue(row.quantity, `ingredients[${n}].quantity`, {
-      required: true,
-      min: 0,
-      max: piece ? MAX_EATEN_PIECES : MAX_EATEN_GRAMS,
-    }) as number;
+    const { quantity } = row;
+    if (quantity > (piece ? MAX_EATEN_PIECES : MAX_EATEN_GRAMS)) {
+      refuse(`ingredients[${n}].quantity`, 'out_of_range');
+    }
     const grams = piece ? quantity * record.baseQuantity : quantity;
     return {
       _id: record._id,

@@ -122,46 +122,110 @@ describe('placing an order', () => {
     expect(answer.body).toMatchObject({ total: 165, country: '', city: '' });
   });
 
-  it.each<[string, Json, string]>([
+  it.each<[string, Json, string, string, string]>([
     [
       'a quantity of 0',
       { quantity: 0 },
       'La quantité doit être un nombre entier supérieur ou égal à 1',
+      'quantity',
+      'not_whole',
     ],
     [
       'a quantity that is not whole',
       { quantity: 1.5 },
       'La quantité doit être un nombre entier supérieur ou égal à 1',
+      'quantity',
+      'not_whole',
     ],
-    ['a quantity that is no number', { quantity: 'deux' }, 'Le champ quantity est invalide'],
-    ['no quantity', { quantity: undefined }, 'Le champ quantity est obligatoire'],
-    ['an absurd quantity', { quantity: 100000 }, 'Le champ quantity est hors limites'],
-    ['no address', { address1: '' }, 'Le champ address1 est obligatoire'],
-    ['an address of blanks', { address1: '   ' }, 'Le champ address1 est obligatoire'],
+    [
+      'a quantity that is no number',
+      { quantity: 'deux' },
+      'Le champ quantity est invalide',
+      'quantity',
+      'invalid',
+    ],
+    [
+      'no quantity',
+      { quantity: undefined },
+      'Le champ quantity est obligatoire',
+      'quantity',
+      'required',
+    ],
+    [
+      'an absurd quantity',
+      { quantity: 100000 },
+      'Le champ quantity est hors limites',
+      'quantity',
+      'out_of_range',
+    ],
+    ['no address', { address1: '' }, 'Le champ address1 est obligatoire', 'address1', 'required'],
+    [
+      'an address of blanks',
+      { address1: '   ' },
+      'Le champ address1 est obligatoire',
+      'address1',
+      'required',
+    ],
     [
       "the map's text for a failed lookup",
       { address1: 'My current location' },
       'Adresse de livraison invalide : choisissez une adresse sur la carte',
+      'address1',
+      'invalid',
     ],
     [
       "the map's text for a failed lookup, in French",
       { address1: 'Ma position actuelle' },
       'Adresse de livraison invalide : choisissez une adresse sur la carte',
+      'address1',
+      'invalid',
     ],
-    ['no coordinates', { coordinates: null }, 'Le champ coordinates est obligatoire'],
-    ['one coordinate', { coordinates: [-6.8] }, 'Le champ coordinates est invalide'],
-    ['coordinates as texts', { coordinates: ['-6.8', '34'] }, 'Le champ coordinates est invalide'],
-    ['a longitude off the globe', { coordinates: [200, 34] }, 'Le champ coordinates est invalide'],
-    ['a latitude off the globe', { coordinates: [-6.8, 95] }, 'Le champ coordinates est invalide'],
+    [
+      'no coordinates',
+      { coordinates: null },
+      'Le champ coordinates est obligatoire',
+      'coordinates',
+      'required',
+    ],
+    [
+      'one coordinate',
+      { coordinates: [-6.8] },
+      'Le champ coordinates est invalide',
+      'coordinates',
+      'invalid',
+    ],
+    [
+      'coordinates as texts',
+      { coordinates: ['-6.8', '34'] },
+      'Le champ coordinates est invalide',
+      'coordinates',
+      'invalid',
+    ],
+    [
+      'a longitude off the globe',
+      { coordinates: [200, 34] },
+      'Le champ coordinates est invalide',
+      'coordinates',
+      'invalid',
+    ],
+    [
+      'a latitude off the globe',
+      { coordinates: [-6.8, 95] },
+      'Le champ coordinates est invalide',
+      'coordinates',
+      'invalid',
+    ],
     [
       'a payment choice that is no flag',
       { payFromBalance: 'yes' },
       'Le champ payFromBalance est invalide',
+      'payFromBalance',
+      'invalid',
     ],
-  ])('refuses %s', async (_label, change, message) => {
+  ])('refuses %s, naming the field and why', async (_label, change, message, field, reason) => {
     const answer = await order('meal_lentil_curry', { ...ORDER, ...change }, neighbour);
     expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ message });
+    expect(answer.body).toEqual({ message, field, reason });
   });
 
   it.each([

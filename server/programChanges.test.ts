@@ -199,12 +199,19 @@ describe('the personal calorie intake', () => {
     expect((await weights(session)).count).toBe(2);
   });
 
-  it.each([
-    ['0', 'No program'],
-    ['900', 'No program'],
-    ['7000', 'No program'],
-    ['beaucoup', 'Le champ personalizedKcal est invalide'],
-  ])('answers "%s" with "%s" and keeps the program', async (typed, message) => {
+  it.each<[string, Record<string, string>]>([
+    ['0', { message: 'No program' }],
+    ['900', { message: 'No program' }],
+    ['7000', { message: 'No program' }],
+    [
+      'beaucoup',
+      {
+        message: 'Le champ personalizedKcal est invalide',
+        field: 'personalizedKcal',
+        reason: 'invalid',
+      },
+    ],
+  ])('answers "%s" with %j and keeps the program', async (typed, refusal) => {
     const session = await withProgram(`intake-${typed}@test.app`);
     const before = await me(session);
     const answer = await call(server, 'POST', '/api/v1/me/diet', {
@@ -212,7 +219,7 @@ describe('the personal calorie intake', () => {
       body: personalIntake(before, typed),
     });
     expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ message });
+    expect(answer.body).toEqual(refusal);
     expect(await me(session)).toEqual(before);
   });
 });

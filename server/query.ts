@@ -1,15 +1,22 @@
 // List queries: $skip, $top, $q, $filter (JSON object of one member) and $sort (JSON array).
 // The app writes its own pieces raw and percent-encodes only the search text, while a browser
 // escapes a few characters of the raw pieces on the way; both forms are read here.
+import type { ListQueryShape as ContractQueryShape } from '../contract';
 import { safeDecode } from './security';
 
+/** A refused request: its status, its text and, for a bad field, the field and why. */
 export class BadRequest extends Error {
   readonly statusCode: number;
-  constructor(message: string, statusCode = 400) {
+  readonly refusal: { field: string; reason: string } | undefined;
+  constructor(message: string, statusCode = 400, refusal?: { field: string; reason: string }) {
     super(message);
     this.statusCode = statusCode;
+    this.refusal = refusal;
   }
 }
+
+const badParameter = (name: string, reason = 'invalid') =>
+  new BadRequest(`Paramètre ${name} invalide`, 400, { field: name, reason });
 
 /**
  * The parameters of a request URL's query, decoded, first occurrence kept. A raw "&" inside a
@@ -32,14 +39,8 @@ export function rawQueryParams(url: string): Map<string, string> {
   return params;
 }
 
-export interface ListQueryShape {
-  /** Field names that $filter may name (exact names or patterns). */
-  filterFields: (string | RegExp)[];
-  /** Field names that $sort may name. */
-  sortFields: (string | RegExp)[];
-  defaultTop?: number;
-  maxTop?: number;
-}
+/** What a list endpoint's query may name, as the contract declares it. */
+export type ListQueryShape = ContractQueryShape & { maxTop?: number };
 
 export interface ListQuery {
   skip: number;
@@ -61,9 +62,9 @@ function wholeNumber(
   max: number,
 ) {
   if (text === undefined || text === '') return fallback;
-  if (!/^\d{1,7}$/.test(text.trim())) throw new BadRequest(`Paramètre ${name} invalide`);
+  if (!/^\d{1,7}$/.test(text.trim())) throw badParameter(name);
   const value = Number(text.trim());
-  if (value < min || value > max) throw new BadRequest(`Paramètre ${name} invalide`);
+  if (value < min || value > max) throw badParameter(name);
   return value;
 }
 
@@ -71,7 +72,7 @@ function parseJson(text: string, name: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new BadRequest(`Paramètre ${name} invalide`);
+    throw badParameter(name);
   }
 }
 
@@ -81,23 +82,27 @@ export function parseListQuery(params: Map<string, string>, shape: ListQueryShap
   const top = wholeNumber(params.get('$top'), '$top', shape.defaultTop ?? 10, 1, maxTop);
 
   const q = params.get('$q') ?? '';
-  if (q.length > 100) throw new BadRequest('Paramètre $q trop long');
+  if (q.length > 100)
+    throw new BadRequest('Paramètre $q trop long', 400, { field: '$q', reason: 'too_long' });
 
   let filter: ListQuery['filter'] = null;
   const filterText = params.get('$filter');
   if (filterText !== undefined && filterText.trim() !== '') {
     const parsed = parseJson(filterText, '$filter');
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      throw new BadRequest('Paramètre $filter invalide');
+      throw badParameter('$filter');
     }
     const entries = Object.entries(parsed);
     const [entry] = entries;
-    if (entries.length !== 1 || !entry) throw new BadRequest('Paramètre $filter invalide');
+    if (entries.length !== 1 || !entry) throw badParameter('$filter');
     const [field, value] = entry;
     if (!allowed(field, shape.filterFields))
-      throw new BadRequest(`Filtre non pris en charge : ${field}`);
+      throw new BadRequest(`Filtre non pris en charge : ${field}`, 400, {
+        field: '$filter',
+        reason: 'unknown_value',
+      });
     if (typeof value !== 'string' && typeof value !== 'number') {
-      throw new BadRequest('Paramètre $filter invalide');
+      throw badParameter('$filter');
     }
     filter = { field, value: String(value) };
   }
@@ -107,11 +112,11 @@ export function parseListQuery(params: Map<string, string>, shape: ListQueryShap
   if (sortText !== undefined && sortText.trim() !== '') {
     const parsed = parseJson(sortText, '$sort');
     if (!Array.isArray(parsed) || parsed.length < 1 || parsed.length > 2) {
-      throw new BadRequest('Paramètre $sort invalide');
+      throw badParameter('$sort');
     }
     const [field, dir = 1] = parsed as unknown[];
     if (typeof field !== 'string' || !allowed(field, shape.sortFields)) {
-      throw new BadRequest('Paramètre $sort invalide');
+      throw badParameter('$sort');
     }
     let direction: 1 | -1;
     if (dir === 1 || dir === '1' || (typeof dir === 'string' && dir.toUpperCase() === 'ASC')) {
@@ -123,7 +128,7 @@ export function parseListQuery(params: Map<string, string>, shape: ListQueryShap
     ) {
       direction = -1;
     } else {
-      throw new BadRequest('Paramètre $sort invalide');
+      throw badParameter('$sort');
     }
     sort = { field, direction };
   }

@@ -302,58 +302,71 @@ describe("the user's changes", () => {
     expect(shape(await courses())).toEqual(shape(list));
   });
 
-  it.each<[string, Json, number, string]>([
+  it.each<[string, Json, number, string, Json]>([
     [
       'a week outside the program',
       { week: 'week3', type: 'carbohydrates' },
       404,
       'Semaine inconnue',
+      {},
     ],
     [
       'a week key of another form',
       { week: 'semaine1', type: 'carbohydrates' },
       400,
       'Le champ week est invalide',
+      { field: 'week', reason: 'invalid' },
     ],
     [
       'another category than the one the item is listed in',
       { week: 'week1', type: 'protein' },
       404,
       'Ingrédient absent de la liste',
+      {},
     ],
     [
       'an ingredient the week does not hold',
       { week: 'week2', type: 'protein', id: 'ing_chicken' },
       404,
       'Ingrédient absent de la liste',
+      {},
     ],
     [
       'a category named like an object built-in',
       { week: 'week1', type: '__proto__' },
       404,
       'Ingrédient absent de la liste',
+      {},
     ],
-    ['no category', { week: 'week1' }, 400, 'Le champ type est obligatoire'],
+    [
+      'no category',
+      { week: 'week1' },
+      400,
+      'Le champ type est obligatoire',
+      { field: 'type', reason: 'required' },
+    ],
     [
       'an empty quantity',
       { week: 'week1', type: 'carbohydrates', weight: '' },
       400,
       'Le champ weight est obligatoire',
+      { field: 'weight', reason: 'required' },
     ],
     [
       'a negative quantity',
       { week: 'week1', type: 'carbohydrates', weight: -5 },
       400,
       'Le champ weight est hors limites',
+      { field: 'weight', reason: 'out_of_range' },
     ],
-  ])('refuses an edit with %s', async (_label, fields, status, message) => {
+  ])('refuses an edit with %s', async (_label, fields, status, message, refusal) => {
     const { week, type, id = 'ing_rice', weight = 100 } = fields as Record<string, string>;
     const answer = await call(server, 'POST', '/api/v1/me/courses/modify', {
       session: shopper,
       body: { ingredient: { _id: id, weight }, week, type },
     });
     expect(answer.status).toBe(status);
-    expect(answer.body).toEqual({ message });
+    expect(answer.body).toEqual({ message, ...refusal });
   });
 
   it("never reaches another user's list, nor lets one change it", async () => {

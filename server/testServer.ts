@@ -1,7 +1,30 @@
 // Starts a server on a free port for the HTTP tests.
 import type { FastifyInstance } from 'fastify';
 import { request, type IncomingHttpHeaders } from 'node:http';
+import { safeParse, summarize } from 'valibot';
+
+import { endpointFor, ErrorBodySchema, strictly } from '../contract';
 import { buildServer, type ServerOptions } from './app';
+
+const API = '/api/v1';
+
+/**
+ * Holds a response of the API to the contract: a 2xx to its endpoint's response schema, read
+ * strictly (nothing the app would pass over), a refusal to the error body. Throws otherwise, so
+ * every test that calls a route through `call` also checks the route's shape.
+ */
+export function checkResponse(method: string, path: string, status: number, body: unknown): void {
+  if (!path.startsWith(`${API}/`)) return;
+  const endpoint = endpointFor(method, path.slice(API.length));
+  if (!endpoint || status === 304 || (status >= 300 && status < 400)) return;
+  const schema = status >= 200 && status < 300 ? endpoint.response : ErrorBodySchema;
+  const read = strictly(() => safeParse(schema, body));
+  if (!read.success) {
+    throw new Error(
+      `${method} ${path} answered ${status} with a shape the contract does not allow:\n${summarize(read.issues)}`,
+    );
+  }
+}
 
 export interface TestServer {
   app: FastifyInstance;
@@ -65,6 +88,7 @@ export async function call(
   } catch {
     // not JSON: keep the text
   }
+  checkResponse(method, path, res.status, body);
   return { status: res.status, body, headers: res.headers };
 }
 

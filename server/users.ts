@@ -1,6 +1,6 @@
 // The user record the app reads, and the program requests that change it.
 import type { Slot } from './catalogueData';
-import { PREFERENCES, SLOTS, type Catalogue, type MealRecord } from './catalogue';
+import { SLOTS, type Catalogue, type MealRecord } from './catalogue';
 import {
   buildDiet,
   computeEnergy,
@@ -13,7 +13,8 @@ import {
 import { BadRequest } from './query';
 import { newId } from './security';
 import { ageAt, type Profile, type User } from './store';
-import { isMissing, numberValue, objectBody, text, textList, type Json } from './validate';
+import { LIMITS } from '../contract';
+import { isMissing, readBody, refuse, type Json } from './validate';
 
 /** The most a personal calorie intake may ask for a day. */
 export const MAX_DAILY_KCAL = 6000;
@@ -24,7 +25,7 @@ export const MAX_DAILY_KCAL = 6000;
  * of the body figures, so it adds nothing to the weight history.
  */
 export function statesWeight(rawBody: unknown): boolean {
-  const body = objectBody(rawBody);
+  const body = (typeof rawBody === 'object' && rawBody !== null ? rawBody : {}) as Json;
   if (isMissing(body.weight)) return false;
   if (isMissing(body.personalizedKcal)) return true;
   return ['size', 'gender', 'birthdate', 'physicalActivity'].some((key) => key in body);
@@ -130,47 +131,22 @@ export function userRecord(
   return record;
 }
 
-/** Metres; a height above 3 is read as centimetres. */
-function metres(value: unknown): number | undefined {
-  const n = numberValue(value, 'size', { min: 0 });
-  if (n === undefined) return undefined;
-  const m = n > 3 ? n / 100 : n;
-  if (m < 0.9 || m > 2.6) throw new BadRequest('Le champ size est hors limites');
-  return Math.round(m * 1000) / 1000;
-}
-
-function birthdate(value: unknown, now: Date): string | undefined {
-  const raw = text(value, 'birthdate', { max: 40 });
+/** The birth date as stored, at an age the program can be built for. */
+function birthdate(raw: string | undefined, now: Date): string | undefined {
   if (raw === undefined) return undefined;
   const date = new Date(raw);
-  if (Number.isNaN(date.getTime())) throw new BadRequest('Le champ birthdate est invalide');
+  if (Number.isNaN(date.getTime())) refuse('birthdate', 'invalid');
   const age = ageAt(date.toISOString(), now) ?? -1;
-  if (age < 10 || age > 110) throw new BadRequest('Le champ birthdate est hors limites');
+  if (age < LIMITS.age.min || age > LIMITS.age.max) refuse('birthdate', 'out_of_range');
   return date.toISOString();
 }
 
-/** Meal ids per slot from the wizard's picks (whole meal records) or from stored ids. */
-function foodMealPlan(value: unknown): Record<string, string[]> | null | undefined {
-  if (value === undefined) return undefined;
-  if (value === null) return null;
-  const plan = objectBody(value);
-  const result: Record<string, string[]> = {};
-  for (const slot of SLOTS) {
-    const list = plan[slot];
-    if (list === undefined || list === null) {
-      result[slot] = [];
-      continue;
-    }
-    if (!Array.isArray(list) || list.length > 50)
-      throw new BadRequest('Le champ foodMealPlan est invalide');
-    result[slot] = list.map((item) => {
-      const id = typeof item === 'string' ? item : (item as Json | null)?._id;
-      if (typeof id !== 'string' || id.length > 100)
-        throw new BadRequest('Le champ foodMealPlan est invalide');
-      return id;
-    });
-  }
-  return result;
+/** Meal ids per slot, every slot there. */
+function mealPlanOf(
+  plan: Partial<Record<Slot, string[] | null | undefined>> | null | undefined,
+): Record<string, string[]> | null | undefined {
+  if (plan === undefined || plan === null) return plan;
+  return Object.fromEntries(SLOTS.map((slot) => [slot, plan[slot] ?? []]));
 }
 
 /**
@@ -184,51 +160,26 @@ export function applyProgramRequest(
   now: Date,
   startDay?: Date,
 ): { profile: Profile; diet: DietRecord } {
-  const body = objectBody(rawBody);
+  const body = readBody('createProgram', rawBody);
   const stored = user.profile;
-  const gender = text(body.gender, 'gender', { max: 1 }) ?? stored.gender;
-  if (gender !== undefined && gender !== 'm' && gender !== 'f') {
-    throw new BadRequest('Le champ gender est invalide');
-  }
-  const size = metres(body.size) ?? stored.size;
-  const weight = numberValue(body.weight, 'weight', { min: 25, max: 350 }) ?? stored.weight;
-  const goal = numberValue(body.goal, 'goal', { min: 1, max: 5, integer: true }) ?? stored.goal;
-  let targetedWeight =
-    numberValue(body.targetedWeight, 'targetedWeight', { min: 25, max: 350 }) ??
-    stored.targetedWeight;
+  const gender = body.gender ?? stored.gender;
+  const size = body.size ?? stored.size;
+  const weight = body.weight ?? stored.weight;
+  const goal = body.goal ?? stored.goal;
+  let targetedWeight = body.targetedWeight ?? stored.targetedWeight;
   if (goal === 5 && weight !== undefined) targetedWeight = weight;
-  const physicalActivity =
-    numberValue(body.physicalActivity, 'physicalActivity', { min: 1, max: 5, integer: true }) ??
-    stored.physicalActivity;
+  const physicalActivity = body.physicalActivity ?? stored.physicalActivity;
   const born = birthdate(body.birthdate, now) ?? stored.birthdate;
-  const mealsPerDay = (numberValue(body.mealPreferences, 'mealPreferences', {
-    min: 3,
-    max: 5,
-    integer: true,
-  }) ??
-    stored.mealpreferences ??
-    3) as 3 | 4 | 5;
-  const mealPlanType = (numberValue(body.mealPlanType, 'mealPlanType', {
-    min: 1,
-    max: 2,
-    integer: true,
-  }) ?? 1) as 1 | 2;
-  const personalizedKcal =
-    numberValue(body.personalizedKcal, 'personalizedKcal', { min: 0 }) ?? null;
-  const allergens = textList(body.allergens, 'allergens') ?? stored.allergens;
-  const mealCategories =
-    textList(body.mealCategories, 'mealCategories', { allowed: PREFERENCES }) ??
-    stored.mealCategories;
-  const plan = foodMealPlan(body.foodMealPlan);
-  const weightTendencies =
-    numberValue(body.weightTendencies, 'weightTendencies', { min: 1, max: 3, integer: true }) ??
-    stored.weightTendencies;
-  const budget = text(body.budget, 'budget', { max: 1 }) ?? stored.budget;
-  if (budget !== undefined && !['1', '2', '3'].includes(budget)) {
-    throw new BadRequest('Le champ budget est invalide');
-  }
+  const mealsPerDay = (body.mealPreferences ?? stored.mealpreferences ?? 3) as 3 | 4 | 5;
+  const mealPlanType = (body.mealPlanType ?? 1) as 1 | 2;
+  const personalizedKcal = body.personalizedKcal ?? null;
+  const allergens = body.allergens ?? stored.allergens;
+  const mealCategories = body.mealCategories ?? stored.mealCategories;
+  const plan = mealPlanOf(body.foodMealPlan);
+  const weightTendencies = body.weightTendencies ?? stored.weightTendencies;
+  const budget = body.budget ?? stored.budget;
 
-  if (goal === undefined) throw new BadRequest('Le champ goal est obligatoire');
+  if (goal === undefined) refuse('goal', 'required');
   const age = ageAt(born, now);
   const body3 =
     gender && size !== undefined && weight !== undefined && age !== null
@@ -296,27 +247,16 @@ export function applyProgramRequest(
  * e-mail, figures, program, balance flags, password...) is ignored.
  */
 export function applyProfileUpdate(rawBody: unknown, stored: Profile): Profile {
-  const body = objectBody(rawBody);
+  const body = readBody('updateMe', rawBody);
   const profile: Profile = { ...stored, name: { ...stored.name } };
-  if (body.name !== undefined && body.name !== null) {
-    const name = objectBody(body.name);
-    profile.name.first = text(name.first, 'name.first', { max: 80 }) ?? profile.name.first;
-    profile.name.last = text(name.last, 'name.last', { max: 80 }) ?? profile.name.last;
+  if (body.name) {
+    profile.name.first = body.name.first ?? profile.name.first;
+    profile.name.last = body.name.last ?? profile.name.last;
   }
-  const allergens = textList(body.allergens, 'allergens');
-  if (allergens) profile.allergens = allergens;
-  const categories = textList(body.mealCategories, 'mealCategories', { allowed: PREFERENCES });
-  if (categories) profile.mealCategories = categories;
-  if (body.oneSignalPlayerId !== undefined) {
-    profile.oneSignalPlayerId =
-      text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 }) ?? '';
-  }
-  const lang = text(body.lang, 'lang', { max: 2 });
-  if (lang !== undefined) {
-    if (!['fr', 'en', 'es'].includes(lang)) throw new BadRequest('Le champ lang est invalide');
-    profile.lang = lang;
-  }
-  const size = metres(body.size);
-  if (size !== undefined) profile.size = size;
+  if (body.allergens) profile.allergens = body.allergens;
+  if (body.mealCategories) profile.mealCategories = body.mealCategories;
+  if ('oneSignalPlayerId' in body) profile.oneSignalPlayerId = body.oneSignalPlayerId ?? '';
+  if (body.lang !== undefined) profile.lang = body.lang;
+  if (body.size !== undefined) profile.size = body.size;
   return profile;
 }

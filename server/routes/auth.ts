@@ -1,13 +1,22 @@
 // Sign-in, sign-up, password reset, sign-out, Apple sign-in and the outside-provider pages.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { clientKey, SigninBackoff } from '../attempts';
+import { optional, unknown } from 'valibot';
 import { isHttps, sessionIdOf, startSession, type Ctx } from '../context';
 import { ownHost } from '../guards';
 import { BadRequest } from '../query';
 import { hashPassword, sha256Hex, verifyPassword } from '../security';
 import type { Profile, Store, User } from '../store';
 import { emptyProfile, userRecord } from '../users';
-import { email as emailField, objectBody, text, type Json } from '../validate';
+import {
+  body as bodyOf,
+  email,
+  endpoints,
+  optionalText,
+  PAGES,
+  type ReadBodyOf,
+} from '../../contract';
+import { readBody, readField, refuse, type Json } from '../validate';
 
 export const TEXTS = {
   wrongCredentials: "Nom d'utilisateur ou mot de passe erroné",
@@ -55,6 +64,11 @@ export const PROVIDERS: Record<string, string> = {
 export function providerLabel(name: string): string | undefined {
   return Object.hasOwn(PROVIDERS, name) ? PROVIDERS[name] : undefined;
 }
+
+/** Where the provider page sends the browser back, as given. */
+const REDIRECT = optionalText({ max: 2000, keepBlanks: true });
+/** The provider page's own form. */
+const PROVIDER_FORM = bodyOf({ redirect: REDIRECT, state: optional(unknown()) });
 
 /** MongoDB's duplicate-key code, which the app reads as "this user already exists". */
 const ALREADY_EXISTS_CODE = '11000';
@@ -116,7 +130,7 @@ export const STATE_PATTERN = /^[\x21-\x7e]{8,256}$/;
 export function providerState(value: unknown): string | undefined {
   if (value === undefined || value === '') return undefined;
   if (typeof value !== 'string' || !STATE_PATTERN.test(value)) {
-    throw new BadRequest(TEXTS.badState);
+    throw new BadRequest(TEXTS.badState, 400, { field: 'state', reason: 'invalid' });
   }
   return value;
 }
@@ -189,27 +203,23 @@ function decodeJwtPayload(token: string): Json | null {
   }
 }
 
-/** The password exactly as typed: its blanks count. */
-function passwordOf(body: Json): string {
-  return text(body.password, 'password', { required: true, trim: false, max: 200 }) as string;
-}
-
 /**
  * The sign-up's city. With a `cityId` the listed city is used (its name in the language the
  * form showed it in); an empty or missing `cityId` means the row "Other", and `otherCity` then
  * holds the city the person typed. The label of that row ("Autre", "Other", "Otra") is no city.
  */
-function signupCity(body: Json, store: Store): Pick<Profile, 'city' | 'cityId' | 'otherCity'> {
-  const cityId = text(body.cityId, 'cityId', { max: 100 }) || undefined;
-  const shown = text(body.city, 'city', { max: 100 });
+function signupCity(
+  body: ReadBodyOf<'signup'>,
+  store: Store,
+): Pick<Profile, 'city' | 'cityId' | 'otherCity'> {
+  const { cityId, city: shown, otherCity } = body;
   if (cityId !== undefined) {
     const listed = store.cityById(cityId);
     if (!listed) throw new BadRequest('Ville inconnue');
     const names = [listed.city_name_fr, listed.city_name_en, listed.city_name_es];
     return { cityId: listed.id, city: names.find((name) => name === shown) ?? names[0] };
   }
-  const otherCity = text(body.otherCity, 'otherCity', { max: 100 });
-  if (!otherCity) throw new BadRequest('Le champ otherCity est obligatoire');
+  if (!otherCity) refuse('otherCity', 'required');
   return { city: otherCity, otherCity };
 }
 
@@ -221,7 +231,7 @@ function addressOf(req: FastifyRequest): string {
 
 type KeyOf = (req: FastifyRequest) => string;
 
-function refuse(reply: FastifyReply, seconds: number): never {
+function tooMany(reply: FastifyReply, seconds: number): never {
   reply.header('retry-after', String(Math.max(1, Math.ceil(seconds))));
   throw new BadRequest(TEXTS.tooManyAttempts, 429);
 }
@@ -253,7 +263,7 @@ function attemptLimiter(
       if (!over || over.isAllowed) return;
       // Refused attempts do not count: a client held back cannot lock an address for others.
       await giveBack(req);
-      refuse(reply, over.ttlInSeconds);
+      tooMany(reply, over.ttlInSeconds);
     },
     giveBack,
   };
@@ -277,7 +287,7 @@ function signinLimiter(app: FastifyInstance, limits: (typeof ATTEMPT_LIMITS)['si
   return {
     async take(req: FastifyRequest, reply: FastifyReply, known: boolean): Promise<void> {
       const wait = backoff.waitMs(addressOf(req), known, clientKey(req));
-      if (wait > 0) refuse(reply, wait / 1000);
+      if (wait > 0) tooMany(reply, wait / 1000);
       await counted.take(req, reply);
       backoff.fail(addressOf(req), known, clientKey(req));
     },
@@ -305,11 +315,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!ctx.settings.demoSignIn) throw new BadRequest(TEXTS.demoSignInOff, 404);
   };
 
-  app.post('/auth/signin', async (req, reply) => {
-    const body = objectBody(req.body);
-    const address = emailField(body.email);
-    const password = passwordOf(body);
-    const playerId = text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 });
+  app.post(endpoints.signin.path, async (req, reply) => {
+    const { email: address, password, oneSignalPlayerId: playerId } = readBody('signin', req.body);
     const user = store.userByEmail(address);
     // Counted before the password is checked, so parallel guesses cannot slip past the limit.
     await signinAttempts.take(req, reply, user !== null);
@@ -325,26 +332,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     return userRecord(fresh, store.diet(user.id), now(), { program: 'header' });
   });
 
-  app.post('/auth/signup', async (req, reply) => {
-    const body = objectBody(req.body);
-    const address = emailField(body.email);
+  app.post(endpoints.signup.path, async (req, reply) => {
     // Every sign-up counts, so its "already exists" answer cannot be used to list accounts.
     await signupAttempts.take(req, reply);
-    const password = passwordOf(body);
-    if (password.length < 6)
-      throw new BadRequest('Le mot de passe doit contenir au moins 6 caractères');
-    const name = objectBody(body.name);
-    const first = text(name.first, 'name.first', { required: true, max: 80 }) as string;
-    const last = text(name.last, 'name.last', { required: true, max: 80 }) as string;
-    const profile = emptyProfile(first, last);
-    profile.phone = text(body.phone, 'phone', { required: true, max: 40 });
-    const country = text(body.country, 'country', { required: true, max: 2 }) as string;
-    if (!/^[A-Za-z]{2}$/.test(country)) throw new BadRequest('Le champ country est invalide');
-    profile.country = country.toUpperCase();
+    const body = readBody('signup', req.body);
+    const { email: address, password } = body;
+    const profile = emptyProfile(body.name.first, body.name.last);
+    profile.phone = body.phone;
+    profile.country = body.country;
     Object.assign(profile, signupCity(body, store));
-    profile.promoCode = text(body.promoCode, 'promoCode', { max: 40 });
-    profile.oneSignalPlayerId =
-      text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 }) ?? null;
+    profile.promoCode = body.promoCode;
+    profile.oneSignalPlayerId = body.oneSignalPlayerId ?? null;
     if (store.userByEmail(address)) throw new BadRequest(TEXTS.alreadyExists, 409);
     const passwordHash = await hashPassword(password);
     // No mail goes out from here: accounts are usable at once.
@@ -362,16 +360,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { message: TEXTS.signedUp, _id: user.id, email: user.email };
   });
 
-  app.post('/auth/forgot', async (req, reply) => {
-    const body = objectBody(req.body);
-    const address = emailField(body.email);
+  app.post(endpoints.forgotPassword.path, async (req, reply) => {
+    const { email: address } = readBody('forgotPassword', req.body);
     await forgotAttempts.take(req, reply);
     if (!store.userByEmail(address)) throw new BadRequest(TEXTS.unknownEmail, 404);
     // No mail goes out from here; the answer says what a real reset would do.
     return { message: TEXTS.resetSent };
   });
 
-  app.get('/auth/signout', async (req, reply) => {
+  app.get(endpoints.signout.path, async (req, reply) => {
     const id = sessionIdOf(ctx, req);
     if (id) store.deleteSession(id);
     // A browser that keeps the provider sign-in's cookie drops it too.
@@ -384,19 +381,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   // that the token names the same Apple user and carries the SHA-256 of the nonce the app sent.
   // So it answers only where the stand-in sign-ins are allowed (on loopback unless DEMO_SIGNIN
   // says otherwise).
-  app.post('/auth/appleinapp', async (req, reply) => {
+  app.post(endpoints.appleSignin.path, async (req, reply) => {
     demoSignIn();
-    const body = objectBody(req.body);
-    const appleUser = text(body.user, 'user', { required: true, max: 200 }) as string;
-    const token = text(body.identityToken, 'identityToken', {
-      required: true,
-      max: 8000,
-    }) as string;
-    const nonce = text(body.nonce ?? body.rawNonce, 'nonce', {
-      required: true,
-      max: 200,
-      trim: false,
-    }) as string;
+    const body = readBody('appleSignin', req.body);
+    const { user: appleUser, identityToken: token } = body;
+    const nonce = body.nonce ?? body.rawNonce;
+    if (nonce === undefined) refuse('nonce', 'required');
     const claims = decodeJwtPayload(token);
     if (!claims) throw new BadRequest('Jeton Apple invalide', 401);
     if (claims.sub !== appleUser) throw new BadRequest('Jeton Apple invalide', 401);
@@ -408,15 +398,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     let user = store.userByProvider('apple', appleUser);
     if (!user) {
       const claimed = typeof claims.email === 'string' ? claims.email : body.email;
-      const address = emailField(
+      const address = readField(
+        email(),
         claimed ?? `${appleUser.replace(/[^A-Za-z0-9]/g, '')}@privaterelay.appleid.com`,
+        'email',
       );
       // An address already held by another account is never taken over by a token.
       if (store.userByEmail(address)) throw new BadRequest(TEXTS.alreadyExists, 409);
-      const fullName =
-        body.fullName && typeof body.fullName === 'object' ? (body.fullName as Json) : {};
-      const first = text(fullName.givenName, 'fullName.givenName', { max: 80 }) ?? '';
-      const last = text(fullName.familyName, 'fullName.familyName', { max: 80 }) ?? '';
+      const first = body.fullName?.givenName ?? '';
+      const last = body.fullName?.familyName ?? '';
       user = store.createUser({
         email: address,
         passwordHash: null,
@@ -432,16 +422,16 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get<{
     Params: { provider: string };
     Querystring: { redirect?: unknown; state?: unknown };
-  }>('/auth/:provider', async (req, reply) => {
+  }>(PAGES.provider, async (req, reply) => {
     const label = providerLabel(req.params.provider);
     if (!label) throw new BadRequest(TEXTS.unknownProvider, 404);
     demoSignIn();
     const redirect = callbackTarget(
-      text(req.query.redirect, 'redirect', { max: 2000, trim: false }),
+      readField(REDIRECT, req.query.redirect, 'redirect'),
       req,
       ctx.settings.appScheme,
     );
-    if (redirect === null) throw new BadRequest(TEXTS.redirectRefused);
+    if (redirect === null) refuse('redirect', 'invalid', 400, TEXTS.redirectRefused);
     const state = providerState(req.query.state);
     reply.type('text/html; charset=utf-8');
     return providerPage(
@@ -453,18 +443,14 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     );
   });
 
-  app.post<{ Params: { provider: string } }>('/auth/:provider/callback', async (req, reply) => {
+  app.post<{ Params: { provider: string } }>(PAGES.providerCallback, async (req, reply) => {
     const provider = req.params.provider;
     if (!providerLabel(provider)) throw new BadRequest(TEXTS.unknownProvider, 404);
     demoSignIn();
-    const body = objectBody(req.body);
+    const body = readField(PROVIDER_FORM, req.body, '');
     // Everything the link will carry is checked before any account or session is made.
-    const redirect = callbackTarget(
-      text(body.redirect, 'redirect', { max: 2000, trim: false }),
-      req,
-      ctx.settings.appScheme,
-    );
-    if (redirect === null) throw new BadRequest(TEXTS.redirectRefused);
+    const redirect = callbackTarget(body.redirect, req, ctx.settings.appScheme);
+    if (redirect === null) refuse('redirect', 'invalid', 400, TEXTS.redirectRefused);
     const state = providerState(body.state);
     // The stand-in provider knows one identity per provider, never one typed in the page.
     const address = demoIdentity(provider);

@@ -13,16 +13,16 @@ import {
 import { INGREDIENTS, type Slot } from '../catalogueData';
 import { composeGrams } from '../composition';
 import { currentUser, requireUser, type Ctx } from '../context';
-import { eatenKcal, eatenLines, mealDayOf, mealTypeOf, noPlannedMeal } from '../intake';
+import { eatenKcal, eatenLines, mealDayOf, noPlannedMeal } from '../intake';
 import { mealFits, scaleMeal, SLOT_SHARES } from '../program';
 import { BadRequest } from '../query';
 import { newId } from '../security';
 import type { Store, User } from '../store';
-import { numberValue, objectBody, text, type Json } from '../validate';
+import { LIMITS, endpoints } from '../../contract';
+import { readBody, type Json } from '../validate';
 
 /** The composer's groups, in the order the request and the answer list them. */
 const GROUPS = ['proteinIngredients', 'lipidIngredients', 'carbohydratesIngredients'] as const;
-const MAX_PICKS = 20;
 
 export const UPDATE_WEIGHT_TEXT = "L'Utilisateur doit mettre à jour son poids";
 
@@ -30,7 +30,7 @@ export const UPDATE_WEIGHT_TEXT = "L'Utilisateur doit mettre à jour son poids";
 export const WEIGHT_CONTROL_MS = 604_800_000;
 
 /** The largest own-dish line, in grams. */
-const MAX_LINE_GRAMS = 2000;
+const MAX_LINE_GRAMS = LIMITS.dishGrams.max;
 
 const DIET_OF = new Map(INGREDIENTS.map((i) => [i.id, i.diet]));
 
@@ -55,19 +55,6 @@ function weightIsStale(store: Store, user: User, now: Date): boolean {
   return !Number.isFinite(at) || now.getTime() - at > WEIGHT_CONTROL_MS;
 }
 
-/** The ingredient ids of one group: texts, or records carrying their `_id`. */
-function idList(value: unknown, field: string): string[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > MAX_PICKS)
-    throw new BadRequest(`Le champ ${field} est invalide`);
-  return value.map((item) => {
-    const id = typeof item === 'string' ? item : (item as Json | null)?._id;
-    if (typeof id !== 'string' || id === '' || id.length > 100)
-      throw new BadRequest(`Le champ ${field} est invalide`);
-    return id;
-  });
-}
-
 export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
   const ingredient = (id: string): IngredientRecord => {
@@ -78,14 +65,14 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // Grams for the picked ingredients, so the dish brings its slot's share of the user's day
   // with a sound split of proteins, fats and carbohydrates.
-  app.post('/me/compose', async (req) => {
+  app.post(endpoints.compose.path, async (req) => {
     const user = requireUser(ctx, req);
-    const body = objectBody(req.body);
-    const mealType = mealTypeOf(body.mealType);
+    const body = readBody('compose', req.body);
+    const { mealType } = body;
     // An ingredient picked twice is weighed once, in the first group that names it.
     const seen = new Set<string>();
     const picks = GROUPS.map((key) =>
-      idList(body[key], key)
+      (body[key] ?? [])
         .filter((id) => {
           if (seen.has(id)) return false;
           seen.add(id);
@@ -116,29 +103,15 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
     return result;
   });
 
-  app.post('/meals/save', async (req) => {
+  app.post(endpoints.saveMeal.path, async (req) => {
     const user = requireUser(ctx, req);
-    const body = objectBody(req.body);
-    const mealType = mealTypeOf(body.mealType);
-    const typed = text(body.mealName, 'mealName', { max: 80 });
-    const meals = objectBody(body.meals);
+    const { mealType, mealName: typed, meals } = readBody('saveMeal', req.body);
     // One line per ingredient: a dish that names one twice holds the sum.
     const grams = new Map<string, { record: IngredientRecord; grams: number }>();
     for (const key of GROUPS) {
-      const list = meals[key];
-      if (list === undefined || list === null) continue;
-      if (!Array.isArray(list) || list.length > MAX_PICKS)
-        throw new BadRequest(`Le champ ${key} est invalide`);
-      list.forEach((item, n) => {
-        const row = objectBody(item);
-        const record = ingredient(
-          text(row._id, `${key}[${n}]._id`, { required: true, max: 100 }) as string,
-        );
-        const value = numberValue(row.gramValue, `${key}[${n}].gramValue`, {
-          required: true,
-          min: 0,
-          max: MAX_LINE_GRAMS,
-        }) as number;
+      (meals[key] ?? []).forEach((row) => {
+        const record = ingredient(row._id);
+        const value = row.gramValue;
         // A line of nothing adds nothing to the dish.
         if (value === 0) return;
         const line = grams.get(record._id);
@@ -179,7 +152,7 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // Recipes for the composer's picker: one copy per slot, scaled to the signed-in user's need
   // for that slot and kept to their preferences and allergies.
-  app.get('/meals/categoriesList', async (req) => {
+  app.get(endpoints.recipes.path, async (req) => {
     const user = currentUser(ctx, req);
     const excluded = user
       ? catalogue.excludedIngredients(user.profile.allergens)
@@ -199,12 +172,11 @@ export function registerComposerRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // What was eaten in place of a planned meal: its kcal become the entry's kcal eaten, and
   // the rows are kept with the entry.
-  app.post('/meals/registermealingredients', async (req) => {
+  app.post(endpoints.registerMealIngredients.path, async (req) => {
     const user = requireUser(ctx, req);
-    const body = objectBody(req.body);
-    const mealType = mealTypeOf(body.mealType);
+    const body = readBody('registerMealIngredients', req.body);
+    const { mealType } = body;
     const day = mealDayOf(body.day, 'day', ctx.clock());
-    numberValue(body.week, 'week', { min: 1, max: 520, integer: true });
     const eaten = eatenLines(body.ingredients, catalogue);
     const kcalEaten = eatenKcal(eaten, catalogue);
     // Only this meal's row is written: the program itself stays as it is.

@@ -1,4 +1,5 @@
 // Notifications, articles, partner offers and the terms of use.
+import { endpoints } from '../../contract';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ARTICLES, PARTNERSHIPS, type ContentSeed } from '../contentData';
 import { currentUser, requireUser, type Ctx } from '../context';
@@ -61,12 +62,9 @@ export function addWeightReminders(ctx: Ctx, user: User): void {
 }
 
 export function registerContentRoutes(app: FastifyInstance, ctx: Ctx): void {
-  app.get('/notifications', async (req) => {
+  app.get(endpoints.notifications.path, async (req) => {
     const user = requireUser(ctx, req);
-    const query = parseListQuery(rawQueryParams(req.url), {
-      filterFields: [],
-      sortFields: ['created_at'],
-    });
+    const query = parseListQuery(rawQueryParams(req.url), endpoints.notifications.query);
     addWeightReminders(ctx, user);
     const page = ctx.store.notifications(user.id, {
       skip: query.skip,
@@ -97,10 +95,10 @@ export function registerContentRoutes(app: FastifyInstance, ctx: Ctx): void {
       created_at: new Date(`${seed.published}T09:00:00.000Z`).toISOString(),
     }));
   };
-  app.get('/articles', list(ARTICLES));
-  app.get('/partnerships', list(PARTNERSHIPS));
+  app.get(endpoints.articles.path, list(ARTICLES));
+  app.get(endpoints.partnerships.path, list(PARTNERSHIPS));
 
-  app.get('/cgus/application', async () => ({
+  app.get(endpoints.termsOfUse.path, async () => ({
     version: '1.0',
     title: "Conditions générales d'utilisation",
     content:

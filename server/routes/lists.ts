@@ -1,5 +1,6 @@
 // Paged catalogue lists: ingredients (all, or without the user's allergens) and cities.
 import type { FastifyInstance } from 'fastify';
+import { endpoints } from '../../contract';
 import type { IngredientRecord } from '../catalogue';
 import { requireUser, type Ctx } from '../context';
 import { searchKey } from '../db';
@@ -48,13 +49,9 @@ function sortBy<T extends object>(records: T[], field: string, direction: 1 | -1
 
 export function registerListRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { catalogue } = ctx;
-  const ingredientQueryShape = {
-    filterFields: ['macroType'],
-    sortFields: [/^name_(fr|en|es)$/, 'carbs', 'proteins', 'lipids'],
-  };
 
   const listIngredients = (url: string, excluded: Set<string>) => {
-    const query = parseListQuery(rawQueryParams(url), ingredientQueryShape);
+    const query = parseListQuery(rawQueryParams(url), endpoints.ingredients.query);
     const needle = searchKey(query.q.trim());
     let records: IngredientRecord[] = [...catalogue.ingredients.values()].filter((record) => {
       if (excluded.has(record._id)) return false;
@@ -76,9 +73,9 @@ export function registerListRoutes(app: FastifyInstance, ctx: Ctx): void {
     return page(records, query);
   };
 
-  app.get('/ingredients', async (req) => listIngredients(req.url, new Set()));
+  app.get(endpoints.ingredients.path, async (req) => listIngredients(req.url, new Set()));
 
-  app.get('/ingredients/withoutAllergens', async (req) => {
+  app.get(endpoints.allergenFreeIngredients.path, async (req) => {
     const user = requireUser(ctx, req);
     return listIngredients(req.url, catalogue.excludedIngredients(user.profile.allergens));
   });
@@ -98,11 +95,8 @@ export function registerListRoutes(app: FastifyInstance, ctx: Ctx): void {
     country_name_es: row.country_name_es,
   }));
 
-  app.get('/cities', async (req) => {
-    const query = parseListQuery(rawQueryParams(req.url), {
-      filterFields: [/^country_name_(fr|en|es)$/, 'country'],
-      sortFields: [/^city_name_(fr|en|es)$/],
-    });
+  app.get(endpoints.cities.path, async (req) => {
+    const query = parseListQuery(rawQueryParams(req.url), endpoints.cities.query);
     const needle = looseKey(query.q);
     // The app names the country in English under a key of the device's language, so the
     // country matches on its code or on its name in any language.

@@ -1,7 +1,5 @@
 // The signed-in user's own record, program and weights.
 import type { FastifyInstance } from 'fastify';
-import { SLOTS } from '../catalogue';
-import type { Slot } from '../catalogueData';
 import { requireUser, SESSION_HEADER, sessionIdOf, type Ctx } from '../context';
 import { chooseEncoding, matchesEtag } from '../meAnswers';
 import {
@@ -14,10 +12,11 @@ import {
   seededRandom,
   slotCandidates,
 } from '../program';
+import { endpoints } from '../../contract';
 import { BadRequest, parseListQuery, rawQueryParams } from '../query';
 import { newId } from '../security';
 import { applyProfileUpdate, applyProgramRequest, statesWeight, userRecord } from '../users';
-import { numberValue, objectBody, text } from '../validate';
+import { readBody, refuse } from '../validate';
 
 /** Room for a whole user record with a long program of five meals a day. */
 const PROFILE_BODY_LIMIT = 8 * 1024 * 1024;
@@ -30,7 +29,7 @@ function sameList(a: readonly string[], b: readonly string[] | undefined): boole
 export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
 
-  app.get('/me', async (req, reply) => {
+  app.get(endpoints.me.path, async (req, reply) => {
     // A browser may keep the answer for this session only, and must ask again each time.
     reply.header('cache-control', 'private, no-cache');
     reply.header('vary', `${SESSION_HEADER}, cookie, accept-encoding`);
@@ -55,7 +54,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // The app posts the whole record back, its program included, so the body may be large.
-  app.post('/me', { bodyLimit: PROFILE_BODY_LIMIT }, async (req) => {
+  app.post(endpoints.updateMe.path, { bodyLimit: PROFILE_BODY_LIMIT }, async (req) => {
     const user = requireUser(ctx, req);
     const profile = applyProfileUpdate(req.body, user.profile);
     const diet = store.diet(user.id);
@@ -86,7 +85,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // Program creation (goal wizard, nutrition sheet, personal calorie intake) and the
   // program update from a new weight: all rebuild the program from the merged answers.
-  app.post('/me/diet', async (req) => {
+  app.post(endpoints.createProgram.path, async (req) => {
     const user = requireUser(ctx, req);
     let result;
     try {
@@ -109,15 +108,10 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // Recipe change of one planned meal: another recipe of the same slot, scaled to its kcal.
-  app.put('/me/diet', async (req) => {
+  app.put(endpoints.changeRecipe.path, async (req) => {
     const user = requireUser(ctx, req);
-    const body = objectBody(req.body);
-    const date = text(body.date, 'date', { required: true, max: 10 }) as string;
-    if (!parseDateString(date)) throw new BadRequest('Le champ date est invalide');
-    const type = text(body.type, 'type', { required: true, max: 10 }) as Slot;
-    if (!SLOTS.includes(type)) throw new BadRequest('Le champ type est invalide');
-    const current = text(body.meal, 'meal', { max: 100 });
-    const kcalGoal = numberValue(body.kcalGoal, 'kcalGoal', { min: 0, max: 10000 });
+    const { date, type, meal: current, kcalGoal } = readBody('changeRecipe', req.body);
+    if (!parseDateString(date)) refuse('date', 'invalid');
 
     const diet = store.diet(user.id);
     if (!diet) throw new BadRequest('Aucun programme en cours', 404);
@@ -143,13 +137,9 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
     return userRecord(user, diet, ctx.clock());
   });
 
-  app.get('/me/weights', async (req) => {
+  app.get(endpoints.weights.path, async (req) => {
     const user = requireUser(ctx, req);
-    const query = parseListQuery(rawQueryParams(req.url), {
-      filterFields: [],
-      sortFields: ['created_at'],
-      defaultTop: 10,
-    });
+    const query = parseListQuery(rawQueryParams(req.url), endpoints.weights.query);
     const page = store.weights(user.id, {
       skip: query.skip,
       top: query.top,
@@ -158,7 +148,7 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { value: page.value, count: page.count, skip: query.skip };
   });
 
-  app.post('/me/deleteUserInfo', async (req) => {
+  app.post(endpoints.deleteAccount.path, async (req) => {
     const user = requireUser(ctx, req);
     store.deleteUser(user.id);
     return { message: 'Votre compte a été supprimé' };

@@ -1,35 +1,18 @@
 // Favourites, meals marked eaten, chosen recipes, the wizard's meal list and own dishes.
+import { endpoints } from '../../contract';
 import type { FastifyInstance } from 'fastify';
 import { SLOTS, type MealRecord } from '../catalogue';
-import type { Slot } from '../catalogueData';
 import { requireUser, type Ctx } from '../context';
 import { parseDateString, scaleMeal, SLOT_SHARES, type ProgramEntry } from '../program';
-import { mealDayOf, mealTypeOf, noPlannedMeal, type LoggedEntry } from '../intake';
+import { mealDayOf, noPlannedMeal, type LoggedEntry } from '../intake';
 import { BadRequest } from '../query';
 import { newId } from '../security';
-import { numberValue, objectBody, text } from '../validate';
-
-function slotOf(value: unknown, field: string): Slot {
-  const slot = text(value, field, { required: true, max: 10 }) as Slot;
-  if (!SLOTS.includes(slot)) throw new BadRequest(`Le champ ${field} est invalide`);
-  return slot;
-}
-
-function dayOf(value: unknown, field: string): string {
-  const day = text(value, field, { required: true, max: 10 }) as string;
-  if (!parseDateString(day)) throw new BadRequest(`Le champ ${field} est invalide`);
-  return day;
-}
-
-/** The `mealID` a favourite change names. */
-function mealIdOf(body: unknown): string {
-  return text(objectBody(body).mealID, 'mealID', { required: true, max: 100 }) as string;
-}
+import { readBody, refuse } from '../validate';
 
 export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
 
-  app.get('/meals/favoritemeals', async (req) => {
+  app.get(endpoints.favorites.path, async (req) => {
     const user = requireUser(ctx, req);
     const data = store
       .favoriteIds(user.id)
@@ -38,17 +21,17 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { data, count: data.length };
   });
 
-  app.post('/meals/savefavorite', async (req) => {
+  app.post(endpoints.saveFavorite.path, async (req) => {
     const user = requireUser(ctx, req);
-    const mealID = mealIdOf(req.body);
+    const { mealID } = readBody('saveFavorite', req.body);
     if (!catalogue.meals.has(mealID)) throw new BadRequest('Repas introuvable', 404);
     store.addFavorite(user.id, mealID);
     return { message: 'Repas ajouté aux favoris', mealID };
   });
 
-  app.post('/meals/removefavorite', async (req) => {
+  app.post(endpoints.removeFavorite.path, async (req) => {
     const user = requireUser(ctx, req);
-    const mealID = mealIdOf(req.body);
+    const { mealID } = readBody('removeFavorite', req.body);
     if (!store.removeFavorite(user.id, mealID))
       throw new BadRequest('Ce repas ne fait pas partie de vos favoris', 404);
     return { message: 'Repas retiré des favoris', mealID };
@@ -56,16 +39,10 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // The planned meal was eaten as planned: its kcal become the entry's kcal eaten, in place
   // of anything logged as eaten instead.
-  app.post('/meals/registercalories', async (req) => {
+  app.post(endpoints.registerCalories.path, async (req) => {
     const user = requireUser(ctx, req);
-    const body = objectBody(req.body);
-    const mealType = mealTypeOf(body.mealType);
-    const day = mealDayOf(body.day, 'day', ctx.clock());
-    const caloriesEaten = numberValue(body.caloriesEaten, 'caloriesEaten', {
-      required: true,
-      min: 0,
-      max: 10000,
-    }) as number;
+    const { mealType, day: given, caloriesEaten } = readBody('registerCalories', req.body);
+    const day = mealDayOf(given, 'day', ctx.clock());
     // Only this meal's row is written: the program itself stays as it is.
     if (!store.saveMealState(user.id, day, mealType, caloriesEaten, null)) throw noPlannedMeal();
     return {
@@ -77,13 +54,10 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // A recipe picked in the composer goes into the program on the given day, in its slot.
-  app.post('/meals/choserecipe', async (req) => {
+  app.post(endpoints.chooseRecipe.path, async (req) => {
     const user = requireUser(ctx, req);
-    const body = objectBody(req.body);
-    const mealID = text(body.mealID, 'mealID', { required: true, max: 100 }) as string;
-    const mealType = slotOf(body.mealType, 'mealType');
-    const date = dayOf(body.date, 'date');
-    const neededKcal = numberValue(body.neededKcal, 'neededKcal', { min: 0, max: 10000 });
+    const { mealID, mealType, date, neededKcal } = readBody('chooseRecipe', req.body);
+    if (!parseDateString(date)) refuse('date', 'invalid');
     const meal = catalogue.meals.get(mealID) ?? store.ownMeal(user.id, mealID);
     if (!meal) throw new BadRequest('Repas introuvable', 404);
     const diet = store.diet(user.id);
@@ -124,7 +98,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   // The wizard's meal selection: one copy per slot a recipe suits, each carrying that `type`.
-  app.post('/meals/largeList', async () => {
+  app.post(endpoints.largeList.path, async () => {
     const value: MealRecord[] = [];
     for (const slot of SLOTS) {
       for (const meal of catalogue.meals.values()) {
@@ -134,7 +108,7 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
     return { value, count: value.length, skip: 0 };
   });
 
-  app.get('/meals/custommeals', async (req) => {
+  app.get(endpoints.createdMeals.path, async (req) => {
     const user = requireUser(ctx, req);
     const data = store.ownMeals(user.id);
     return { data, count: data.length };

@@ -7,10 +7,11 @@ import { requireUser, type Ctx } from '../context';
 import { searchKey } from '../db';
 import { BadRequest, parseListQuery, rawQueryParams } from '../query';
 import type { User } from '../store';
-import { isMissing, numberValue, objectBody, text } from '../validate';
+import { endpoints, LIMITS } from '../../contract';
+import { readBody, refuse } from '../validate';
 
 /** The most portions one order may ask for. */
-export const MAX_QUANTITY = 999;
+export const MAX_QUANTITY = LIMITS.orderQuantity.max;
 
 /**
  * What the app shows in place of an address when the map could not look one up, in its three
@@ -27,36 +28,16 @@ export function orderTotal(unitPrice: number, quantity: number): number {
   return (centimes(unitPrice) * quantity) / 100;
 }
 
-function quantityOf(value: unknown): number {
-  const quantity = numberValue(value, 'quantity', { required: true }) as number;
-  if (!Number.isInteger(quantity) || quantity < 1) {
-    throw new BadRequest('La quantité doit être un nombre entier supérieur ou égal à 1');
-  }
-  if (quantity > MAX_QUANTITY) throw new BadRequest('Le champ quantity est hors limites');
-  return quantity;
-}
-
-/** [longitude, latitude] on the globe. */
-function coordinatesOf(value: unknown): [number, number] {
-  if (value === undefined || value === null) {
-    throw new BadRequest('Le champ coordinates est obligatoire');
-  }
-  const valid =
-    Array.isArray(value) &&
-    value.length === 2 &&
-    value.every((n) => typeof n === 'number' && Number.isFinite(n)) &&
-    Math.abs(value[0] as number) <= 180 &&
-    Math.abs(value[1] as number) <= 90;
-  if (!valid) throw new BadRequest('Le champ coordinates est invalide');
-  return [value[0] as number, value[1] as number];
-}
-
-function deliveryAddressOf(value: unknown): string {
-  const address = text(value, 'address1', { required: true, max: 300 }) as string;
+/** The delivery address text; the map's placeholder for a position names no place. */
+function checkDeliveryAddress(address: string): void {
   if (NOT_AN_ADDRESS.includes(address.toLocaleLowerCase('fr'))) {
-    throw new BadRequest('Adresse de livraison invalide : choisissez une adresse sur la carte');
+    refuse(
+      'address1',
+      'invalid',
+      400,
+      'Adresse de livraison invalide : choisissez une adresse sur la carte',
+    );
   }
-  return address;
 }
 
 /** An order as its owner sees it: the device's push id stays on the server. */
@@ -71,11 +52,8 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   const orderable = () => [...catalogue.meals.values()].filter((meal) => meal.ecommerce);
 
-  app.get('/meals', async (req) => {
-    const query = parseListQuery(rawQueryParams(req.url), {
-      filterFields: ['types'],
-      sortFields: ['kcal', /^name_(fr|en|es)$/],
-    });
+  app.get(endpoints.orderableMeals.path, async (req) => {
+    const query = parseListQuery(rawQueryParams(req.url), endpoints.orderableMeals.query);
     let meals: MealRecord[] = orderable();
     if (query.filter) {
       const slot = query.filter.value as Slot;
@@ -108,22 +86,17 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.post<{ Params: { id: string } }>('/meals/:id/order', async (req, reply) => {
+  app.post<{ Params: { id: string } }>(endpoints.order.path, async (req, reply) => {
     const user = requireUser(ctx, req);
     const meal = catalogue.meals.get(req.params.id);
     if (!meal?.ecommerce) throw new BadRequest('Repas introuvable', 404);
-    const body = objectBody(req.body);
-    const quantity = quantityOf(body.quantity);
-    const address1 = deliveryAddressOf(body.address1);
-    const address2 = text(body.address2, 'address2', { max: 300 }) ?? '';
-    const coordinates = coordinatesOf(body.coordinates);
-    const country = text(body.country, 'country', { max: 100 }) ?? '';
-    const city = text(body.city, 'city', { max: 100 }) ?? '';
-    if (!isMissing(body.payFromBalance) && typeof body.payFromBalance !== 'boolean') {
-      throw new BadRequest('Le champ payFromBalance est invalide');
-    }
+    const body = readBody('order', req.body);
+    const { quantity, address1, coordinates, oneSignalPlayerId } = body;
+    checkDeliveryAddress(address1);
+    const address2 = body.address2 ?? '';
+    const country = body.country ?? '';
+    const city = body.city ?? '';
     const payFromBalance = body.payFromBalance === true;
-    const oneSignalPlayerId = text(body.oneSignalPlayerId, 'oneSignalPlayerId', { max: 200 });
     const unitPrice = meal.ecommerce.price;
     const total = orderTotal(unitPrice, quantity);
 
@@ -173,9 +146,9 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
   });
 
-  app.get('/me/orders', async (req) => {
+  app.get(endpoints.orders.path, async (req) => {
     const user = requireUser(ctx, req);
-    const query = parseListQuery(rawQueryParams(req.url), { filterFields: [], sortFields: [] });
+    const query = parseListQuery(rawQueryParams(req.url), endpoints.orders.query);
     const page = store.orders(user.id, { skip: query.skip, top: query.top });
     return {
       value: page.value.map((order) => withoutDevice(order)),

@@ -6,7 +6,8 @@ import { LANGS, type Lang } from '../gazetteer';
 import { dateString, parseDateString, type DietRecord } from '../program';
 import { BadRequest } from '../query';
 import type { CourseEdit, User } from '../store';
-import { numberValue, objectBody, text, type Json } from '../validate';
+import { LIMITS, requiredNumber, endpoints } from '../../contract';
+import { readBody, readField, refuse, type Json } from '../validate';
 
 /** Shopping-list category of each ingredient group: the app shows the text of these keys. */
 const CATEGORY_OF: Record<string, string> = {
@@ -100,7 +101,7 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
   };
 
   // The weeks still to come: the current one to the program's last.
-  app.get('/me/courses', async (req) => {
+  app.get(endpoints.courses.path, async (req) => {
     const user = requireUser(ctx, req);
     const diet = store.diet(user.id);
     const list: Record<string, Record<string, Json[]>> = {};
@@ -114,16 +115,16 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
     return list;
   });
 
-  const edit = (path: string, change: (current: CourseEdit, item: Json) => void) =>
-    app.post(path, async (req) => {
+  const edit = (
+    name: 'modifyCourse' | 'destroyCourse' | 'boughtCourse',
+    change: (current: CourseEdit, item: Json) => void,
+  ) =>
+    app.post(endpoints[name].path, async (req) => {
       const user = requireUser(ctx, req);
-      const body = objectBody(req.body);
-      const item = objectBody(body.ingredient);
-      const id = text(item._id, 'ingredient._id', { required: true, max: 100 }) as string;
-      const weekText = text(body.week, 'week', { required: true, max: 20 }) as string;
-      const type = text(body.type, 'type', { required: true, max: 40 }) as string;
+      const { ingredient: item, week: weekText, type } = readBody(name, req.body);
+      const id = item._id;
       const weekNumber = /^week([1-9]\d{0,2})$/.exec(weekText)?.[1];
-      if (!weekNumber) throw new BadRequest('Le champ week est invalide');
+      if (!weekNumber) refuse('week', 'invalid');
       const week = Number(weekNumber);
       const diet = store.diet(user.id);
       if (!diet) throw new BadRequest('Aucun programme en cours', 404);
@@ -136,7 +137,7 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
         throw new BadRequest('Ingrédient absent de la liste', 404);
       }
       const current = edits.get(id) ?? { weight: null, removed: false, bought: false };
-      if (current.removed && path !== '/me/courses/destroy') {
+      if (current.removed && name !== 'destroyCourse') {
         throw new BadRequest('Cet ingrédient a été retiré de la liste', 404);
       }
       change(current, item);
@@ -149,18 +150,14 @@ export function registerShoppingRoutes(app: FastifyInstance, ctx: Ctx): void {
       return { message: 'Liste de courses mise à jour', week: weekText, type, ingredient: shown };
     });
 
-  edit('/me/courses/modify', (current, item) => {
-    current.weight = numberValue(item.weight, 'weight', {
-      required: true,
-      min: 0,
-      max: 100000,
-    }) as number;
+  edit('modifyCourse', (current, item) => {
+    current.weight = readField(requiredNumber(LIMITS.groceryGrams), item.weight, 'weight');
   });
-  edit('/me/courses/destroy', (current) => {
+  edit('destroyCourse', (current) => {
     current.removed = true;
   });
   // Ticking an item already bought clears the mark.
-  edit('/me/courses/bought', (current) => {
+  edit('boughtCourse', (current) => {
     current.bought = !current.bought;
   });
 }

@@ -1,11 +1,38 @@
 // The device's copy of `global` and `programSync` is whatever the device held: an older build's,
-// a half-written one, or junk. Each field is checked for its type and bounds before the copy may
-// take the slice's place; unknown fields are left behind.
+// a half-written one, or junk. One schema per slice checks each field for its type and bounds
+// before the copy may take the slice's place; unknown fields are left behind, missing ones take
+// their initial values, and a failure names the field, never the content.
+import {
+  array,
+  boolean,
+  check,
+  custom,
+  finite as vFinite,
+  looseObject,
+  maxLength,
+  maxValue,
+  minValue,
+  nonEmpty,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  regex,
+  safeParse,
+  strictTuple,
+  string,
+  transform,
+} from 'valibot';
+import type { BaseIssue, GenericSchema, InferOutput } from 'valibot';
+
+import { readAs } from '../../contract/lenient';
+import { UserRecordSchema } from '../../contract/records';
 import { getDefaultLang, languageByCode } from '../i18n';
 import { isRecord } from '../services/failure';
 import { globalInitialState, type GlobalState } from '../state/global';
 import { programSyncInitialState, type ProgramSyncState } from '../state/programSync';
-import type { DeliveryAddress, UserRecord } from '../state/types';
+import type { UserRecord } from '../state/types';
 
 /** The field that failed, by its known name only: a report never carries the copy's content. */
 export class BadCopy extends Error {
@@ -21,123 +48,140 @@ const LIST_MAX = 200;
 /** The user record without its program is a few KB; anything far larger is not one. */
 export const USER_RECORD_MAX = 64 * 1024;
 
-function fail(field: string): never {
-  throw new BadCopy(field);
-}
+/** Absent or null (the server writes null for a figure it does not know yet), else checked. */
+const known = <S extends GenericSchema>(schema: S) => optional(nullable(schema));
 
-function text(value: unknown, field: string, max = TEXT_MAX): string {
-  if (typeof value !== 'string' || value.length > max) fail(field);
-  return value;
-}
+const text = (max = TEXT_MAX) => pipe(string(), maxLength(max));
+const finite = (min: number, max: number) =>
+  pipe(number(), vFinite(), minValue(min), maxValue(max));
+const textList = () => pipe(array(text(ID_MAX)), maxLength(LIST_MAX));
 
-function finite(value: unknown, field: string, min: number, max: number): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
-    fail(field);
-  }
-  return value;
-}
-
-function optional<T>(
-  record: Record<string, unknown>,
-  key: string,
-  check: (value: unknown, field: string) => T,
-  field: string,
-): T | undefined {
-  const value = record[key];
-  // The server writes null for a figure it does not know yet.
-  return value === undefined || value === null ? undefined : check(value, `${field}.${key}`);
-}
-
-function textList(value: unknown, field: string): string[] {
-  if (!Array.isArray(value) || value.length > LIST_MAX) fail(field);
-  return value.map((item) => text(item, field, ID_MAX));
-}
-
-// Fields of the user record the app reads, each with its type; the rest of the server's record is
-// kept as it came, within the record's size bound.
-const USER_NUMBERS: [string, number, number][] = [
-  ['size', 0, 3],
-  ['weight', 0, 1000],
-  ['targetedWeight', 0, 1000],
-  ['age', 0, 200],
-  ['goal', -10, 10],
-  ['physicalActivity', 0, 100],
-  ['physicalActivityFactor', 0, 100],
-  ['baseMetabolism', 0, 100_000],
-  ['dailyMetabolism', 0, 100_000],
-  ['neededWeeks', 0, 10_000],
-  ['mealpreferences', 0, 1000],
-  ['mealPlanType', 0, 1000],
-];
-
-function userRecord(value: unknown): UserRecord | null {
-  const field = 'global.currentUser';
-  if (value === null || value === undefined) return null;
-  if (!isRecord(value)) fail(field);
-  let size = 0;
+/** The JSON length of a value; past the bound (or unwritable) it is no user record. */
+function withinSize(value: Record<string, unknown>): boolean {
   try {
-    size = JSON.stringify(value).length;
+    return JSON.stringify(value).length <= USER_RECORD_MAX;
   } catch {
-    fail(field);
+    return false;
   }
-  if (size > USER_RECORD_MAX) fail(field);
-  const user: UserRecord = { ...value, _id: text(value._id, `${field}._id`, ID_MAX) };
-  if (user._id === '') fail(`${field}._id`);
-  optional(
-    value,
-    'name',
-    (name, f) => {
-      if (!isRecord(name)) fail(f);
-      for (const key of ['first', 'last', 'full']) optional(name, key, text, f);
-    },
-    field,
-  );
-  for (const key of ['email', 'gender', 'birthdate'] as const) {
-    optional(value, key, text, field);
-  }
-  for (const [key, min, max] of USER_NUMBERS) {
-    optional(value, key, (v, f) => finite(v, f, min, max), field);
-  }
-  optional(value, 'allergens', textList, field);
-  optional(value, 'mealCategories', textList, field);
-  optional(value, 'personalizedKcal', (v, f) => finite(v, f, 0, 100_000), field);
-  optional(
-    value,
-    'canPayFromBlance',
-    (flag, f) => {
-      if (typeof flag !== 'boolean') fail(f);
-    },
-    field,
-  );
-  if (value.diet !== undefined && value.diet !== null) {
-    if (!isRecord(value.diet)) fail(`${field}.diet`);
+}
+
+// Fields of the user record the app reads, each with its type; the rest of the server's record
+// is kept as it came, within the record's size bound.
+const StoredUserSchema = pipe(
+  custom<Record<string, unknown>>(isRecord, 'global.currentUser'),
+  check(withinSize, 'global.currentUser'),
+  looseObject({
+    _id: pipe(string(), nonEmpty(), maxLength(ID_MAX)),
+    name: known(looseObject({ first: known(text()), last: known(text()), full: known(text()) })),
+    email: known(text()),
+    gender: known(text()),
+    birthdate: known(text()),
+    size: known(finite(0, 3)),
+    weight: known(finite(0, 1000)),
+    targetedWeight: known(finite(0, 1000)),
+    age: known(finite(0, 200)),
+    goal: known(finite(-10, 10)),
+    physicalActivity: known(finite(0, 100)),
+    physicalActivityFactor: known(finite(0, 100)),
+    baseMetabolism: known(finite(0, 100_000)),
+    dailyMetabolism: known(finite(0, 100_000)),
+    neededWeeks: known(finite(0, 10_000)),
+    mealpreferences: known(finite(0, 1000)),
+    mealPlanType: known(finite(0, 1000)),
+    allergens: known(textList()),
+    mealCategories: known(textList()),
+    personalizedKcal: known(finite(0, 100_000)),
+    canPayFromBlance: known(boolean()),
     // The program's entries come from the server on every opening of the day.
-    const { recipes: _entries, ...header } = value.diet;
-    user.diet = header;
+    diet: known(
+      pipe(
+        looseObject({}),
+        transform(({ recipes: _entries, ...header }) => header),
+      ),
+    ),
+  }),
+);
+
+const DeliverySchema = object({
+  address1: known(text()),
+  address2: known(text()),
+  country: known(text()),
+  city: known(text()),
+  location: known(strictTuple([finite(-180, 180), finite(-90, 90)])),
+});
+
+/** The stored `global`, before the session decides what of it comes back. */
+const StoredGlobalSchema = object({
+  currentUser: known(StoredUserSchema),
+  oneSignalPlayerId: known(text(ID_MAX)),
+  language: optional(
+    looseObject(
+      { value: pipe(string('global.language'), maxLength(8, 'global.language')) },
+      'global.language',
+    ),
+  ),
+  isGuest: optional(boolean()),
+  balance: optional(finite(-1e9, 1e9)),
+  delivery: optional(DeliverySchema),
+});
+
+// An ISO 8601 date and time, as JSON writes a Date.
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/;
+
+const ProgramSyncSchema = object({
+  shouldUpdateWeight: optional(boolean()),
+  updateRequestDate: known(
+    pipe(
+      string(),
+      regex(ISO_DATE),
+      check((date) => !Number.isNaN(Date.parse(date))),
+    ),
+  ),
+});
+
+/**
+ * The known name of the field an issue is about: its path within the slice, cut before the
+ * first list index (a list fails as a whole), unless the schema named the field itself.
+ */
+function fieldOf(slice: string, issues: readonly BaseIssue<unknown>[]): string {
+  const [issue] = issues;
+  if (issue && (issue.message === slice || issue.message.startsWith(`${slice}.`))) {
+    return issue.message;
   }
-  return user;
+  const keys: string[] = [];
+  for (const step of issue?.path ?? []) {
+    if (typeof step.key !== 'string') break;
+    keys.push(step.key);
+  }
+  return [slice, ...keys].join('.');
 }
 
-function location(value: unknown, field: string): [number, number] | null {
-  if (value === null) return null;
-  if (!Array.isArray(value) || value.length !== 2) fail(field);
-  return [finite(value[0], field, -180, 180), finite(value[1], field, -90, 90)];
+function read<S extends GenericSchema>(schema: S, value: unknown, slice: string) {
+  const result = safeParse(schema, value, { abortEarly: true });
+  if (!result.success) throw new BadCopy(fieldOf(slice, result.issues));
+  return result.output as InferOutput<S>;
 }
 
-function delivery(value: unknown): DeliveryAddress {
-  const field = 'global.delivery';
-  if (value === undefined) return globalInitialState.delivery;
-  if (!isRecord(value)) fail(field);
+/** The stored address, each part it lacks taking its initial value. */
+function deliveryOf(stored: InferOutput<typeof DeliverySchema> | undefined) {
   const initial = globalInitialState.delivery;
-  const part = (key: 'address1' | 'address2' | 'country' | 'city') =>
-    optional(value, key, text, field) ?? initial[key];
+  if (!stored) return initial;
+  const { location } = stored;
   return {
-    address1: part('address1'),
-    address2: part('address2'),
-    country: part('country'),
-    city: part('city'),
-    location: value.location === undefined ? null : location(value.location, `${field}.location`),
+    address1: stored.address1 ?? initial.address1,
+    address2: stored.address2 ?? initial.address2,
+    country: stored.country ?? initial.country,
+    city: stored.city ?? initial.city,
+    location: location ?? null,
   };
+}
+
+/** The checked user as the store types it: the contract's reading of the same record. */
+function asUser(stored: Record<string, unknown> | null | undefined): UserRecord | null {
+  if (!stored) return null;
+  const typed = readAs(UserRecordSchema, stored);
+  if (!typed.ok) throw new BadCopy('global.currentUser');
+  return typed.value;
 }
 
 /**
@@ -146,48 +190,26 @@ function delivery(value: unknown): DeliveryAddress {
  * session is a previous user's, left by an ended session: it is not brought back.
  */
 export function checkGlobal(value: unknown, hasSession: boolean): GlobalState {
-  if (!isRecord(value)) fail('global');
-  const stored = value;
-  const language = stored.language;
-  if (language !== undefined && !isRecord(language)) fail('global.language');
-  const code = language === undefined ? undefined : text(language.value, 'global.language', 8);
-  const playerId = stored.oneSignalPlayerId;
-  const isGuest = stored.isGuest;
-  if (isGuest !== undefined && typeof isGuest !== 'boolean') fail('global.isGuest');
-  const currentUser = userRecord(stored.currentUser);
+  if (!isRecord(value)) throw new BadCopy('global');
+  const stored = read(StoredGlobalSchema, value, 'global');
   return {
-    currentUser: hasSession ? currentUser : null,
-    oneSignalPlayerId:
-      playerId === undefined || playerId === null
-        ? null
-        : text(playerId, 'global.oneSignalPlayerId', ID_MAX),
+    currentUser: hasSession ? asUser(stored.currentUser) : null,
+    oneSignalPlayerId: stored.oneSignalPlayerId ?? null,
     // An older build's code, or none: the device's own language.
-    language: languageByCode(code) ?? getDefaultLang(),
-    balance: stored.balance === undefined ? 0 : finite(stored.balance, 'global.balance', -1e9, 1e9),
-    delivery: delivery(stored.delivery),
-    isGuest: isGuest === true && !hasSession,
+    language: languageByCode(stored.language?.value) ?? getDefaultLang(),
+    balance: stored.balance ?? 0,
+    delivery: deliveryOf(stored.delivery),
+    isGuest: stored.isGuest === true && !hasSession,
   };
 }
 
-// An ISO 8601 date and time, as JSON writes a Date.
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?(Z|[+-]\d{2}:\d{2})$/;
-
 /** The stored `programSync` as the slice may hold it, or a `BadCopy` thrown. */
 export function checkProgramSync(value: unknown): ProgramSyncState {
-  if (!isRecord(value)) fail('programSync');
-  const flag = value.shouldUpdateWeight;
-  if (flag !== undefined && typeof flag !== 'boolean') fail('programSync.shouldUpdateWeight');
-  const date = value.updateRequestDate;
-  if (
-    date !== undefined &&
-    date !== null &&
-    (typeof date !== 'string' || !ISO_DATE.test(date) || Number.isNaN(Date.parse(date)))
-  ) {
-    fail('programSync.updateRequestDate');
-  }
+  if (!isRecord(value)) throw new BadCopy('programSync');
+  const stored = read(ProgramSyncSchema, value, 'programSync');
   return {
-    shouldUpdateWeight: flag ?? programSyncInitialState.shouldUpdateWeight,
-    updateRequestDate: (date as string | null | undefined) ?? null,
+    shouldUpdateWeight: stored.shouldUpdateWeight ?? programSyncInitialState.shouldUpdateWeight,
+    updateRequestDate: stored.updateRequestDate ?? null,
   };
 }
 
@@ -203,8 +225,9 @@ export function checkRestored(stored: unknown, hasSession: boolean): CheckedCopy
   const out: CheckedCopy = { slices: {}, failed: [] };
   if (stored === undefined || stored === null) return out;
   if (!isRecord(stored)) return { slices: {}, failed: ['copy'] };
+  const copy = stored;
   const attempt = (run: () => void, slice: string) => {
-    if (stored[slice] === undefined) return;
+    if (copy[slice] === undefined) return;
     try {
       run();
     } catch (error) {
@@ -212,10 +235,10 @@ export function checkRestored(stored: unknown, hasSession: boolean): CheckedCopy
     }
   };
   attempt(() => {
-    out.slices.global = checkGlobal(stored.global, hasSession);
+    out.slices.global = checkGlobal(copy.global, hasSession);
   }, 'global');
   attempt(() => {
-    out.slices.programSync = checkProgramSync(stored.programSync);
+    out.slices.programSync = checkProgramSync(copy.programSync);
   }, 'programSync');
   return out;
 }

@@ -4,7 +4,6 @@ export {
   type CheckAuthParams,
   type DietRecapParams,
   type MealDetailsParams,
-  type MealShape,
   type RecapFigures,
   type MapViewParams,
   type ModifyParams,

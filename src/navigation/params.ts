@@ -1,6 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+// The records scenes open on are the contract's types: type-only, so the leaf imports no code.
+import type { GroceryItem, MealRecord, ProgramEntry } from '../../contract/records';
 import type { SceneKey } from './scenes';
 
 /** What `CheckAuth` hands on: the scene to open in place of `Programme`, and its `pop`. */
@@ -16,7 +18,7 @@ export interface PopParams {
 
 /** One item of the shopping list, opened in its editor. */
 export interface ModifyParams {
-  chosenIngredient: Record<string, unknown>;
+  chosenIngredient: GroceryItem;
   /** the week key of the list */
   week: string;
   /** the category key of the list */
@@ -33,12 +35,6 @@ export interface MapViewParams {
   ) => void;
 }
 
-/** A meal record as the server sends it, by the one field every meal has. */
-export interface MealShape {
-  _id: string;
-  [field: string]: unknown;
-}
-
 /**
  * What the meal details show, by opener: a planned meal of the day's program, a recipe picked in
  * the composer's picker (`selectedMeal`: its header action puts it into today's program), a
@@ -46,10 +42,10 @@ export interface MealShape {
  * without inputs, the details show the meal last put into the store with `setCurrentMeal`.
  */
 export type MealDetailsParams =
-  | { entry: { date: string; meal: MealShape | null } }
-  | { meal: MealShape; selectedMeal: true }
-  | { meal: MealShape; isFavorite: true }
-  | { meal: MealShape };
+  | { entry: ProgramEntry }
+  | { meal: MealRecord; selectedMeal: true }
+  | { meal: MealRecord; isFavorite: true }
+  | { meal: MealRecord };
 
 /** The figures a recap shows in place of the stored user's, as a program update answered them. */
 export interface RecapFigures {
@@ -66,7 +62,7 @@ export interface DietRecapParams {
 
 /**
  * The inputs of every scene, React Navigation style: `undefined` for a scene opened without
- * inputs. A scene whose inputs are still loose takes a record its screen narrows.
+ * inputs.
  */
 export type SceneParamList = {
   Tuto: undefined;

@@ -6,6 +6,8 @@ export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'tran
 /** The record Apple's sheet returns; `user` is the Apple user id, the rest goes to our server as is. */
 export interface AppleCredential {
   user: string;
+  /** the JWT our server checks; Apple may leave it out */
+  identityToken?: string | null;
   [field: string]: unknown;
 }
 

@@ -1,3 +1,4 @@
+import { pathOf } from '../../contract/endpoints';
 import { baseURL } from './apiConfig';
 import { noteFailureStatus } from './failure';
 import { isSession, sessionStore } from './sessionStore';
@@ -21,13 +22,13 @@ export interface ApiClient {
 }
 
 // The sign-in paths, under baseURL.
-export const loginUrl = (): string => '/auth/signin';
-export const passwordUrl = (): string => '/auth/forgot';
-export const signupUrl = (): string => '/auth/signup';
-export const appleSigninUrl = (): string => '/auth/appleinapp';
+export const loginUrl = (): string => pathOf('signin');
+export const passwordUrl = (): string => pathOf('forgotPassword');
+export const signupUrl = (): string => pathOf('signup');
+export const appleSigninUrl = (): string => pathOf('appleSignin');
 
 // Paths whose requests never carry the session (compared on the whole URL, query included).
-const NO_SESSION_PATHS = [loginUrl(), appleSigninUrl(), passwordUrl(), '/cgus/application'];
+const NO_SESSION_PATHS = [loginUrl(), appleSigninUrl(), passwordUrl(), pathOf('termsOfUse')];
 // Paths whose 2xx answer hands out a new session.
 const SESSION_GIVING_PATHS = [loginUrl(), appleSigninUrl()];
 

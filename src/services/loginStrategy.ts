@@ -1,3 +1,4 @@
+import { pagePath } from '../../contract/endpoints';
 import { randomBytes } from '../platform/secureRandom';
 import { secureStore } from '../platform/secureStore';
 import { webBrowser } from '../platform/webBrowser';
@@ -52,7 +53,7 @@ export const providerSignIn = {
 
 /** The provider's sign-in page, carrying the sign-in's `state`. */
 export function providerPageUrl(provider: SignInProvider, state: string): string {
-  return `${baseURL()}/auth/${provider}?state=${encodeURIComponent(state)}`;
+  return `${baseURL()}${pagePath('provider', { provider })}?state=${encodeURIComponent(state)}`;
 }
 
 /**

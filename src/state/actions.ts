@@ -26,9 +26,7 @@ export const createProgramSuccess = createAction<UserRecord>(T.CREATE_PROGRAM_SU
 export const updateProgramSuccess = createAction<Record<string, unknown>>(T.UPDATE_PROGRAM_SUCCESS);
 
 /** A program to show: a diet, or a diet with the day to show. */
-export const fetchUserDietSuccess = createAction<DietPayload | null | undefined>(
-  T.FETCH_USER_DIET_SUCCESS,
-);
+export const fetchUserDietSuccess = createAction<DietPayload>(T.FETCH_USER_DIET_SUCCESS);
 
 /** Merges fields into the composer (the ingredient picker sends one chosen list). */
 export const updateCompositionValues = createAction<CompositionValues>(T.UPDATE_COMPOSITION_VALUES);

@@ -1,13 +1,13 @@
-import { Api, searchParam } from '../services/api';
+import type { ResponseOf } from '../../contract/endpoints';
+import { searchParam } from '../services/api';
 import { captureError } from '../services/crash';
-import { isRecord } from './async';
+import { decode, endpointPath, sendTo } from '../services/endpoint';
 import {
   fetchIngredientFailure,
   fetchIngredientRequest,
   fetchIngredientSuccess,
 } from './ingredients';
-import { type IngredientRecord, macroTypeOf } from './ingredientTypes';
-import type { PagedResult } from './paging';
+import { macroTypeOf } from './ingredientTypes';
 import type { AppDispatch, RootState } from './store';
 
 /** One page of the ingredient list. */
@@ -24,21 +24,31 @@ export interface IngredientPageParams {
   majority: string;
 }
 
+/** The ingredient lists of the contract: the whole catalogue, or without the user's allergens. */
+export type IngredientList = 'ingredients' | 'allergenFreeIngredients';
+
 /** The whole catalogue's list. */
-export const INGREDIENTS_LIST = '/ingredients';
+export const INGREDIENTS_LIST: IngredientList = 'ingredients';
 
 /**
- * The path of one page of an ingredient list. Our own pieces are written as they are (the
+ * The query of one page of an ingredient list. Our own pieces are written as they are (the
  * client escapes what a URL cannot carry raw); only the typed search text is percent-encoded.
  */
-export function ingredientListPath(
-  list: string,
-  { first, top, majority, query, lang }: IngredientPageParams,
-): string {
+export function ingredientListQuery({
+  first,
+  top,
+  majority,
+  query,
+  lang,
+}: IngredientPageParams): string {
   const filter = majority ? `&$filter=${JSON.stringify({ macroType: macroTypeOf(majority) })}` : '';
   const sort = `[${JSON.stringify(`name_${lang}`)}, 1]`;
-  return `${list}?$skip=${first}&$top=${top}${filter}&${searchParam(query)}&$sort=${sort}`;
+  return `?$skip=${first}&$top=${top}${filter}&${searchParam(query)}&$sort=${sort}`;
 }
+
+/** The path of one page of an ingredient list. */
+export const ingredientListPath = (list: IngredientList, params: IngredientPageParams): string =>
+  endpointPath(list, { query: ingredientListQuery(params) });
 
 /** The path of one page of the whole catalogue. */
 export const ingrUrl = (params: IngredientPageParams): string =>
@@ -47,7 +57,7 @@ export const ingrUrl = (params: IngredientPageParams): string =>
 /** What makes two requests ask for the same list: everything but the page. */
 export function searchKey(
   { lang, majority, query }: IngredientPageParams,
-  list: string = INGREDIENTS_LIST,
+  list: IngredientList = INGREDIENTS_LIST,
 ): string {
   return JSON.stringify([list, lang, majority, query]);
 }
@@ -59,10 +69,6 @@ export {
 } from './ingredients';
 export { updateCompositionValues, updateGoalValues } from './actions';
 
-function isPage(answer: unknown): answer is PagedResult<IngredientRecord> {
-  return isRecord(answer) && Array.isArray(answer.value);
-}
-
 /**
  * Asks for one page. Requests are never cancelled and answers come back in any order, so an
  * answer is applied only while the list still shows the search it was asked for: a slow answer
@@ -70,7 +76,7 @@ function isPage(answer: unknown): answer is PagedResult<IngredientRecord> {
  * text the user sees in the field.
  */
 export const fetchIngredientsFrom =
-  (list: string) =>
+  (list: IngredientList) =>
   (params: IngredientPageParams) =>
   async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const search = searchKey(params, list);
@@ -78,19 +84,22 @@ export const fetchIngredientsFrom =
     dispatch(fetchIngredientRequest(search));
     let answer: unknown;
     try {
-      answer = await Api().get(ingredientListPath(list, params));
+      answer = await sendTo(list, { query: ingredientListQuery(params) });
     } catch (error) {
       captureError('fetch ingredients error', error);
       if (current()) dispatch(fetchIngredientFailure());
       return;
     }
     if (!current()) return;
-    if (!isPage(answer)) {
+    let page: ResponseOf<IngredientList>;
+    try {
+      page = decode(list, answer);
+    } catch {
       captureError('fetch ingredients error', { message: 'not a page', answer });
       dispatch(fetchIngredientFailure());
       return;
     }
-    dispatch(fetchIngredientSuccess(answer));
+    dispatch(fetchIngredientSuccess(page));
   };
 
 /** One page of the whole catalogue; every ingredient picker fills the one `ingredients` slice. */

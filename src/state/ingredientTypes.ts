@@ -26,25 +26,7 @@ export function macroTypeOf(group: string): MacroType | '' {
 }
 
 /** One ingredient of the catalogue as the server sends it; per-100 g figures. */
-export interface IngredientRecord {
-  _id: string;
-  name_fr?: string;
-  name_en?: string;
-  name_es?: string;
-  /** "piece" for an ingredient counted in pieces; any other value means grams. */
-  baseUnit?: string;
-  /** Grams of one piece. */
-  baseQuantity?: number;
-  baseQuantityText_fr?: string;
-  baseQuantityText_en?: string;
-  baseQuantityText_es?: string;
-  maxQuantity?: number;
-  carbs?: number;
-  proteins?: number;
-  lipids?: number;
-  macroType?: MacroType | string;
-  [field: string]: unknown;
-}
+export type { IngredientRecord } from '../../contract/records';
 
 /** An ingredient the user picked, as the composer keeps it. */
 export interface ChosenIngredient {

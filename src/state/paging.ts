@@ -1,9 +1,6 @@
-/** The answer of a paged list endpoint. */
-export interface PagedResult<T> {
-  value: T[];
-  count: number;
-  skip: number;
-}
+/** The answer of a paged list endpoint, as the contract reads it. */
+export type { PagedResult } from '../../contract/records';
+import type { PagedResult } from '../../contract/records';
 
 export interface HeldPage<T> {
   list: T[];

@@ -108,7 +108,7 @@ describe('lazyScene', () => {
       route: {
         key: 'm',
         name: 'Modify',
-        params: { chosenIngredient: {}, week: 'week2', macro: 'fat' },
+        params: { chosenIngredient: { _id: 'ing_oil' }, week: 'week2', macro: 'fat' },
       },
     };
     render(<Modify {...props} />);

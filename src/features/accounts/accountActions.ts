@@ -1,12 +1,12 @@
 // Deleting the signed-in user's account on the server.
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
-import { Api } from '../../services/api';
 import { settleFailure, type Thunk } from '../../state/async';
 import { showSnackbar } from '../../ui';
+import { accountsApi } from './api';
 import { logout } from './appActions';
 
-export const deleteUserInfo = (): string => '/me/deleteUserInfo';
+export { deleteUserInfo } from './accountUrls';
 
 /** The success snackbar's green. */
 export const DELETED_BACKGROUND = '#509744';
@@ -17,7 +17,7 @@ export const DELETED_BACKGROUND = '#509744';
  */
 export const removeAccount = (): Thunk<boolean> => async (dispatch) => {
   try {
-    await Api().post(deleteUserInfo());
+    await accountsApi.deleteAccount();
   } catch (error) {
     settleFailure('remove account error', error);
     return false;

@@ -1,6 +1,5 @@
 import { textWithFallback } from '../../i18n';
 import { openScene } from '../../navigation';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { classifyFailure } from '../../services/failure';
 import { sessionStore } from '../../services/sessionStore';
@@ -11,41 +10,37 @@ import {
   createProgramSuccess,
   fetchUserDietSuccess,
 } from '../../state/actions';
-import { BadAnswer, isRecord, reportable, settleFailure, type Thunk } from '../../state/async';
+import type { BodyOf } from '../../../contract/endpoints';
+import type { UserWithProgram } from '../../services/endpoint';
+import { reportable, settleFailure, type Thunk } from '../../state/async';
 import { getMeSuccess, logoutSuccess, sessionExpired } from '../../state/global';
-import type { DietRecord, UserRecord } from '../../state/types';
-import { logoutUrl, meUrl, programUrl } from './accountUrls';
+import { accountsApi } from './api';
 
-/** "/me" answers null (or an empty record) once the server no longer knows the session. */
-const isEmptyAnswer = (answer: unknown): boolean =>
-  answer === null || answer === undefined || (isRecord(answer) && Object.keys(answer).length === 0);
+/** The body of a program creation: the wizard's answers, or a personal calorie intake. */
+export type ProgramRequestBody = BodyOf<'createProgram'>;
 
 /**
  * Refreshes the signed-in user and hands its program to the program slice. Resolves false when
  * the user could not be loaded (the caller shows it); an ended session is the session toast's.
  */
 export const getMe = (): Thunk<boolean> => async (dispatch) => {
-  let answer: unknown;
+  let answer: UserWithProgram | null;
   try {
-    answer = await Api().get(meUrl());
+    // Anything but a user record would replace the user with garbage: keep the one we have.
+    answer = await accountsApi.me();
   } catch (error) {
     captureError('get me error', reportable(error));
     return false;
   }
   try {
-    if (isEmptyAnswer(answer)) {
+    if (answer === null) {
       // The record of a user whose session ended leaves the store (and so the device) at once.
       dispatch(sessionExpired());
       displaySessionToast();
       return true;
     }
-    // Anything but a record would replace the user with garbage: keep the one we have.
-    if (!isRecord(answer)) {
-      captureError('get me error', reportable(new BadAnswer(answer)));
-      return false;
-    }
-    if (isRecord(answer.diet)) dispatch(fetchUserDietSuccess(answer.diet as DietRecord));
-    dispatch(getMeSuccess(answer as UserRecord));
+    if (answer.diet !== undefined) dispatch(fetchUserDietSuccess(answer.diet));
+    dispatch(getMeSuccess(answer.user));
     return true;
   } catch (error) {
     captureError('get me error', error);
@@ -70,7 +65,7 @@ export const logout = (): Thunk => async (dispatch) => {
   const signedOut = await readSession();
   let failure: { error: unknown } | null = null;
   try {
-    await Api().get(logoutUrl());
+    await accountsApi.signOut();
   } catch (error) {
     failure = { error };
   }
@@ -97,14 +92,13 @@ export const logout = (): Thunk => async (dispatch) => {
  * failure says nothing unless the server found no program for the figures.
  */
 export const createProgram =
-  (request: object): Thunk =>
+  (request: ProgramRequestBody): Thunk =>
   async (dispatch) => {
     try {
       dispatch(createProgramRequest());
-      const user: unknown = await Api().post(programUrl(), request);
-      if (!isRecord(user)) throw new BadAnswer(user);
-      dispatch(createProgramSuccess(user as UserRecord));
-      dispatch(fetchUserDietSuccess(user.diet as DietRecord | undefined));
+      const { user, diet } = await accountsApi.createProgram(request);
+      dispatch(createProgramSuccess(user));
+      dispatch(fetchUserDietSuccess(diet ?? null));
       openScene('DietRecap');
     } catch (error) {
       const { kind, message } = classifyFailure(error);

@@ -138,7 +138,7 @@ describe('signup', () => {
   it('calls back on success and reads no answer', async () => {
     post.mockResolvedValueOnce({});
     const done = jest.fn();
-    expect(await run(signup({ email: 'a@b.co' }, done))).toEqual([
+    expect(await run(signup({ email: 'a@b.co' } as never, done))).toEqual([
       { type: T.REGISTER_REQUEST },
       { type: T.REGISTER_SUCCESS },
     ]);
@@ -149,7 +149,7 @@ describe('signup', () => {
   it('shows userAlreadyExist for the server text and reports "signup error"', async () => {
     post.mockRejectedValueOnce({ message: 'Utilisateur déjà existe' });
     const done = jest.fn();
-    expect((await run(signup({}, done))).at(-1)).toEqual({
+    expect((await run(signup({} as never, done))).at(-1)).toEqual({
       type: T.REGISTER_FAILED,
       payload: en.userAlreadyExist,
     });

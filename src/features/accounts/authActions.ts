@@ -3,11 +3,11 @@ import { t } from '../../i18n';
 import { appleAuth, type AppleCredentialState } from '../../platform/appleAuth';
 import { pushService } from '../../platform/push';
 import { randomBytes, sha256Hex } from '../../platform/secureRandom';
-import { Api, appleSigninUrl, loginUrl, passwordUrl, signupUrl } from '../../services/api';
 import { classifyFailure } from '../../services/failure';
 import { displayToast } from '../../services/toast';
 import { loginSuccess } from '../../state/actions';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
+import type { BodyOf } from '../../../contract/endpoints';
+import { settleFailure, type Thunk } from '../../state/async';
 import type { AppDispatch } from '../../state/store';
 import type { UserRecord } from '../../state/types';
 import {
@@ -20,17 +20,12 @@ import {
   signupRequest,
   signupSuccess,
 } from './accountReducer';
+import { accountsApi } from './api';
 import { updateUser } from './userActions';
 
-export interface LoginBody {
-  email: string;
-  password: string;
-  oneSignalPlayerId: string | null;
-}
+export type LoginBody = BodyOf<'signin'>;
 
-export interface ForgotPasswordBody {
-  email: string;
-}
+export type ForgotPasswordBody = BodyOf<'forgotPassword'>;
 
 // The server's French failure texts, matched as substrings in this order; the first one wins.
 const LOGIN_TEXTS = [
@@ -60,28 +55,27 @@ export const login =
   (body: LoginBody): Thunk =>
   async (dispatch) => {
     dispatch(loginRequest());
-    let answer: unknown;
+    let user: UserRecord;
     try {
-      answer = await Api().post(loginUrl(), body);
       // Anything but a user record cannot become the signed-in user.
-      if (!isRecord(answer)) throw new BadAnswer(answer);
+      ({ user } = await accountsApi.signIn(body));
     } catch (error) {
       const { message } = classifyFailure(error);
       dispatch(loginFailure(message === undefined ? t('unknowRaison') : loginMessages(message)));
       settleFailure('login error', error);
       return;
     }
-    dispatch(loginSuccess(answer as UserRecord));
+    dispatch(loginSuccess(user));
     openScene('Programme');
   };
 
 /** Creates an account; the answer is not read and no session is kept. */
 export const signup =
-  (body: Record<string, unknown>, onDone?: () => void): Thunk =>
+  (body: BodyOf<'signup'>, onDone?: () => void): Thunk =>
   async (dispatch) => {
     dispatch(signupRequest());
     try {
-      await Api().post(signupUrl(), body);
+      await accountsApi.signUp(body);
     } catch (error) {
       const { message } = classifyFailure(error);
       dispatch(signupFailure(message === undefined ? t('unknowRaison') : signupMessages(message)));
@@ -103,7 +97,7 @@ export const forgotPassword =
     dispatch(forgotPasswordRequest());
     let answer: unknown;
     try {
-      answer = await Api().post(passwordUrl(), { email: body.email });
+      answer = await accountsApi.forgotPassword({ email: body.email });
     } catch (error) {
       dispatch(forgotPasswordFailure(classifyFailure(error).message ?? t('unknowRaison')));
       settleFailure('forgotPassword error', error);
@@ -150,7 +144,7 @@ export async function pushPlayerId(): Promise<string> {
  * as crash reports only. The credential itself never goes into a report.
  */
 export async function appleSignIn(dispatch: AppDispatch): Promise<void> {
-  let answer: Record<string, unknown>;
+  let answer: UserRecord;
   try {
     const nonce = await appleNonce();
     const credential = await appleAuth.signIn({
@@ -163,9 +157,7 @@ export async function appleSignIn(dispatch: AppDispatch): Promise<void> {
       return;
     }
     const body = { ...credential, nonce: nonce.raw };
-    const reply = await Api().post(appleSigninUrl(), body);
-    if (!isRecord(reply)) throw new BadAnswer(reply);
-    answer = reply;
+    ({ user: answer } = await accountsApi.signInWithApple(body));
   } catch (error) {
     if (appleAuth.isCancellation(error))
       settleFailure('Authentication', { message: CANCELED_TEXT });

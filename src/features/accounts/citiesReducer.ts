@@ -1,13 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../state/actionTypes';
+import type { CityRecord } from '../../../contract/records';
 import { mergePage, type PagedResult } from '../../state/paging';
 
-/** A city of the server's list; its names come per language. */
-export interface CityRecord {
-  _id: string;
-  [field: `city_name_${string}` | `country_name_${string}`]: string | undefined;
-}
+export type { CityRecord };
 
 /** The search parameters of one page of cities. */
 export interface CitySearch {

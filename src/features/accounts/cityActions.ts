@@ -1,12 +1,11 @@
 import { getDefaultLang } from '../../i18n';
-import { Api, searchParam } from '../../services/api';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
-import type { PagedResult } from '../../state/paging';
+import { searchParam } from '../../services/api';
+import { decode, endpointPath, sendTo } from '../../services/endpoint';
+import { settleFailure, type Thunk } from '../../state/async';
 import {
   citiesFailure,
   citiesRequest,
   citiesSuccess,
-  type CityRecord,
   type CitySearch,
   citySearchKey,
 } from './citiesReducer';
@@ -17,14 +16,13 @@ export { citiesFailure, citiesRequest, citiesSuccess };
  * The path of one page of cities. Only the typed search text is percent-encoded; the filter
  * names the country under the device language's key, while its value is the English name.
  */
-export function citiesURL({ top, first, city, country }: CitySearch): string {
+export function citiesQuery({ top, first, city, country }: CitySearch): string {
   const filter = JSON.stringify({ [`country_name_${getDefaultLang().value}`]: country });
-  return `/cities?${searchParam(city)}&$top=${top}&$skip=${first}&$filter=${filter}`;
+  return `?${searchParam(city)}&$top=${top}&$skip=${first}&$filter=${filter}`;
 }
 
-function isPage(answer: unknown): answer is PagedResult<CityRecord> {
-  return isRecord(answer) && Array.isArray(answer.value);
-}
+export const citiesURL = (search: CitySearch): string =>
+  endpointPath('cities', { query: citiesQuery(search) });
 
 /**
  * Asks for one page of cities. Answers come back in any order; one for a search the user has
@@ -37,10 +35,9 @@ export const fetchCities =
     const current = () => getState === undefined || getState().cities.search === key;
     dispatch(citiesRequest(params));
     try {
-      const answer = await Api().get(citiesURL(params));
+      const answer = await sendTo('cities', { query: citiesQuery(params) });
       if (!current()) return;
-      if (!isPage(answer)) throw new BadAnswer(answer);
-      dispatch(citiesSuccess(answer));
+      dispatch(citiesSuccess(decode('cities', answer)));
     } catch (error) {
       settleFailure('fetch cities error', error, () => {
         if (current()) dispatch(citiesFailure());

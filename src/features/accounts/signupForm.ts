@@ -1,4 +1,5 @@
 // The registration form's checks and the sign-up body, run before anything is sent.
+import type { BodyOf } from '../../../contract/endpoints';
 import type { AccountState } from './accountReducer';
 import { validateField } from './validateField';
 
@@ -58,7 +59,7 @@ export function signupBody(
   form: Form,
   place: PlaceChoice,
   oneSignalPlayerId: string | null,
-): Record<string, unknown> {
+): BodyOf<'signup'> {
   return {
     email: form.email.trim(),
     password: form.password,

@@ -1,11 +1,9 @@
 import { textWithFallback } from '../../i18n';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import { fetchUserDietSuccess, updateUserSuccess } from '../../state/actions';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
-import type { DietRecord, UserRecord } from '../../state/types';
-import { newDiet, updateUserUrl } from './accountUrls';
-
+import type { BodyOf } from '../../../contract/endpoints';
+import { BadAnswer, settleFailure, type Thunk } from '../../state/async';
+import { accountsApi } from './api';
 import {
   newDietRequest,
   newDietRequestFailure,
@@ -19,15 +17,14 @@ import {
  * for toasts; the sign-ins that register the push id stay quiet.
  */
 export const updateUser =
-  (body: Record<string, unknown>, showToast = false): Thunk =>
+  (body: BodyOf<'updateMe'>, showToast = false): Thunk =>
   async (dispatch) => {
     try {
       dispatch(updateUserRequest());
-      const answer = await Api().post(updateUserUrl(body), body);
-      // A null answer would wipe the signed-in user.
-      if (!isRecord(answer)) throw new BadAnswer(answer);
-      if (isRecord(answer.diet)) dispatch(fetchUserDietSuccess(answer.diet as DietRecord));
-      dispatch(updateUserSuccess(answer as UserRecord));
+      // Anything but a user record would wipe the signed-in user.
+      const { user, diet } = await accountsApi.updateMe(body);
+      if (diet !== undefined) dispatch(fetchUserDietSuccess(diet));
+      dispatch(updateUserSuccess(user));
       if (showToast) displayToast(textWithFallback('profileUpdateSuccess'));
     } catch (error) {
       settleFailure('update user profile error', error, () => {
@@ -39,11 +36,11 @@ export const updateUser =
 
 /** Asks for a program at the user's own calorie intake; the answer is not kept. */
 export const newDietApi =
-  (body: Record<string, unknown>): Thunk =>
+  (body: BodyOf<'createProgram'>): Thunk =>
   async (dispatch) => {
     try {
       dispatch(newDietRequest());
-      const answer = await Api().post(newDiet(), body);
+      const answer = await accountsApi.requestDiet(body);
       if (answer === null || answer === undefined) throw new BadAnswer(answer);
       dispatch(newDietRequestSuccess(answer));
       displayToast(textWithFallback('programeUpdatedPersonalizedKcal'));

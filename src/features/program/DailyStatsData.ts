@@ -1,6 +1,5 @@
 // The day's kcal figures and macronutrient split, from the entries of the shown day.
 import { getDateByString, getToday } from '../../i18n/dates';
-import { isRecord } from '../../services/failure';
 import type { MealIngredientLine, MealRecord, ProgramEntry } from './types';
 
 export interface Macros {
@@ -46,7 +45,7 @@ export const roundHalfUp = (value: number): number => Math.round(value);
  */
 export function lineMacros(line: MealIngredientLine): Macros {
   const ingredient = line.ingredient;
-  if (line.baseUnit === 'piece' && isRecord(ingredient)) {
+  if (line.baseUnit === 'piece' && typeof ingredient === 'object' && ingredient !== null) {
     const piece = num(ingredient.baseQuantity);
     const factor = piece !== 0 ? piece / 100 : 1;
     return {
@@ -60,11 +59,8 @@ export function lineMacros(line: MealIngredientLine): Macros {
 
 export function mealMacros(meal: MealRecord | null | undefined): Macros {
   const total: Macros = { carbs: 0, proteins: 0, lipids: 0 };
-  const lines = meal?.ingredients;
-  if (!Array.isArray(lines)) return total;
-  for (const line of lines) {
-    if (!isRecord(line)) continue;
-    const m = lineMacros(line as MealIngredientLine);
+  for (const line of meal?.ingredients ?? []) {
+    const m = lineMacros(line);
     total.carbs += m.carbs;
     total.proteins += m.proteins;
     total.lipids += m.lipids;

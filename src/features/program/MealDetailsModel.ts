@@ -2,7 +2,6 @@
 // split, each ingredient's quantity and the header action. Pure, so the figures are tested alone.
 import { getToday, mealTypeLabel } from '../../i18n';
 import type { MealDetailsParams } from '../../navigation';
-import { isRecord } from '../../services/failure';
 import { lineMacros } from './DailyStatsData';
 import type { MealIngredientLine, MealRecord, ProgramEntry } from './types';
 
@@ -39,24 +38,23 @@ const finite = (value: unknown): number | undefined =>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A program entry carries its meal in `meal`; a meal record has no such field. */
-export function isProgramEntry(recipe: unknown): recipe is ProgramEntry {
-  return isRecord(recipe) && 'meal' in recipe;
+/** A program entry carries its meal in `meal` and its day in `date`; a meal record neither. */
+export function isProgramEntry(recipe: DetailsRecipe | null): recipe is ProgramEntry {
+  return recipe !== null && 'meal' in recipe && typeof recipe.date === 'string';
 }
 
 /** The record the details show, from the opener's inputs: the flags decide the header action. */
 export function recipeFromParams(params: MealDetailsParams | undefined): DetailsRecipe | null {
   if (!params) return null;
-  if ('entry' in params) return isRecord(params.entry) ? (params.entry as ProgramEntry) : null;
-  if (!isRecord(params.meal)) return null;
-  const meal = params.meal as MealRecord;
+  if ('entry' in params) return params.entry;
+  const { meal } = params;
   if ('selectedMeal' in params && params.selectedMeal) return { ...meal, selectedMeal: true };
   if ('isFavorite' in params && params.isFavorite) return { ...meal, isFavorite: true };
   return meal;
 }
 
 export function headerAction(recipe: DetailsRecipe | null): HeaderAction {
-  if (!isRecord(recipe)) return 'none';
+  if (recipe === null) return 'none';
   if (isProgramEntry(recipe)) return 'changeRecipe';
   if (recipe.isFavorite || recipe.custom) return 'none';
   if (recipe.selectedMeal) return 'replace';
@@ -66,13 +64,7 @@ export function headerAction(recipe: DetailsRecipe | null): HeaderAction {
 /** Everything the screen shows, read from either form of the shown recipe. */
 export function mealView(recipe: DetailsRecipe | null, language: string): MealView {
   const entry = isProgramEntry(recipe) ? recipe : null;
-  const meal: MealRecord | null = entry
-    ? isRecord(entry.meal)
-      ? entry.meal
-      : null
-    : isRecord(recipe)
-      ? (recipe as MealRecord)
-      : null;
+  const meal: MealRecord | null = isProgramEntry(recipe) ? (recipe.meal ?? null) : recipe;
   const name = textOf(meal?.[`name_${language}`]);
   const description = textOf(meal?.[`description_${language}`]) || textOf(meal?.description) || '';
   return {
@@ -83,9 +75,7 @@ export function mealView(recipe: DetailsRecipe | null, language: string): MealVi
     // A planned meal without a name in the language is named by its id.
     name: entry && !name ? textOf(meal?._id) : name,
     imageUrl: textOf(meal?.imageUrl),
-    lines: Array.isArray(meal?.ingredients)
-      ? (meal.ingredients.filter(isRecord) as MealIngredientLine[])
-      : [],
+    lines: meal?.ingredients ?? [],
     description,
     action: headerAction(recipe),
   };
@@ -103,9 +93,7 @@ export function kcalLabel(kcal: number | undefined): string {
 /** Whole grams of one macronutrient over the lines, rounded up. */
 export function gramsMacro(lines: readonly MealIngredientLine[], key: MacroKey): number {
   let sum = 0;
-  for (const line of lines) {
-    if (isRecord(line)) sum += lineMacros(line)[key];
-  }
+  for (const line of lines) sum += lineMacros(line)[key];
   return Math.ceil(sum);
 }
 
@@ -125,7 +113,7 @@ export function percentageMacro(lines: readonly MealIngredientLine[]): MacroFigu
 }
 
 const populated = (line: MealIngredientLine) =>
-  isRecord(line.ingredient) ? line.ingredient : null;
+  typeof line.ingredient === 'object' ? line.ingredient : null;
 
 /** Rounded up to the next multiple of 5 grams. */
 const fiveUp = (grams: unknown): number => 5 * Math.ceil(Number(grams) / 5);

@@ -21,16 +21,14 @@ export interface MealSelectionStepProps {
   goNext: (storeAnswer: () => void) => void;
 }
 
-const isMeal = (value: unknown): value is MealRecord =>
-  typeof value === 'object' && value !== null && typeof (value as MealRecord)._id === 'string';
+const isMealType = (type: string | undefined): type is MealType =>
+  (MEAL_CATEGORIES as readonly (string | undefined)[]).includes(type);
 
 /** The meals of the list per row, in list order; a meal of no known type shows in no row. */
-export function mealsByType(meals: readonly unknown[]): Record<MealType, MealRecord[]> {
+export function mealsByType(meals: readonly MealRecord[]): Record<MealType, MealRecord[]> {
   const rows = emptyFoodMealPlan();
   for (const meal of meals) {
-    if (!isMeal(meal)) continue;
-    const type = meal.type;
-    if (type && MEAL_CATEGORIES.includes(type)) rows[type].push(meal);
+    if (isMealType(meal.type)) rows[meal.type].push(meal);
   }
   return rows;
 }
@@ -75,7 +73,7 @@ export function MealSelectionStep({ goNext }: MealSelectionStepProps) {
     goNext(() => dispatch(updateGoalValues({ foodMealPlan: plan })));
   };
 
-  const rows = useMemo(() => mealsByType(Array.isArray(meals) ? meals : []), [meals]);
+  const rows = useMemo(() => mealsByType(meals), [meals]);
 
   return (
     <StepColumn

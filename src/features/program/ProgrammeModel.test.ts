@@ -11,6 +11,7 @@ import {
 } from './ProgrammeModel';
 import type { MealType } from '../../state/constants';
 import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
+import { decode, programOf } from '../../services/endpoint';
 
 jest.mock('../../config', () => ({ settings: { apiRoot: 'https://api.example' } }));
 
@@ -72,9 +73,8 @@ describe('isMealEaten', () => {
 });
 
 describe('checkIfFavorite', () => {
-  const answer = {
-    data: [null, { _id: 'cat1' } as MealRecord, { name_en: 'no id' } as MealRecord],
-  };
+  // As the decoder hands it: the null and the meal without an id are left out.
+  const answer = decode('favorites', { data: [null, { _id: 'cat1' }, { name_en: 'no id' }] });
   it.each([
     ['a listed catalogue meal', 'cat1', true],
     ['a meal not in the list', 'cat9', false],
@@ -126,12 +126,18 @@ describe('cardInputs', () => {
     expect(cardInputs(entry('10-06-2024', { kcalEaten: 300 }), 0, ctx)?.kcalEaten).toBe('300');
   });
 
+  it('leaves out a meal without photo', () => {
+    expect(cardInputs(entry('10-06-2024', {}, { imageUrl: undefined }), 0, ctx)).toBeNull();
+  });
+
+  // No card can be made of them: the program's decoder leaves them out before the day sees them.
   it.each([
-    ['a meal without photo', entry('10-06-2024', {}, { imageUrl: undefined })],
-    ['an entry without slot', entry('10-06-2024', { type: undefined as never })],
-    ['an entry whose meal is a list', { ...entry('10-06-2024'), meal: [] as never }],
-  ])('leaves out %s', (_name, e) => {
-    expect(cardInputs(e, 0, ctx)).toBeNull();
+    ['an entry without slot', { ...entry('10-06-2024'), type: undefined }],
+    ['an entry whose meal is a list', { ...entry('10-06-2024'), meal: [] }],
+  ])('the program leaves out %s', (_name, e) => {
+    expect(programOf({ _id: 'u1', diet: { recipes: [e, entry('10-06-2024')] } })?.recipes).toEqual([
+      entry('10-06-2024'),
+    ]);
   });
 });
 

@@ -1,10 +1,9 @@
 // What the day screen derives from the store: the cards' inputs and the day steps.
 import { filterByDate, mealTypeLabel } from '../../i18n';
-import { isRecord } from '../../services/failure';
 import { imageUri } from '../../services/images';
 import { kcalText } from './DailyStatsData';
 import { favoriteMeals, type FavoritesAnswer } from './favoritesReducer';
-import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
+import { isPlannedEntry, type MealRecord, type PlannedEntry, type ProgramEntry } from './types';
 
 /** The meal's name in the language, else its `_id`. */
 export function mealName(meal: MealRecord, language: string): string {
@@ -18,9 +17,9 @@ export function mealName(meal: MealRecord, language: string): string {
  */
 export function isMealEaten(entry: ProgramEntry, mealsEaten: readonly ProgramEntry[]): boolean {
   const meal = entry.meal;
-  if (!isRecord(meal)) return false;
+  if (!meal) return false;
   return mealsEaten.some((eaten) => {
-    if (!isRecord(eaten) || !isRecord(eaten.meal)) return false;
+    if (!eaten.meal) return false;
     if (meal.id !== undefined && meal.id !== null) return eaten.meal.id === meal.id;
     return (
       eaten === entry ||
@@ -62,16 +61,16 @@ export interface CardContext {
  * `rank` counts the entries of the same slot before it in the day.
  */
 export function cardInputs(entry: ProgramEntry, rank: number, ctx: CardContext): CardInputs | null {
-  if (!isRecord(entry) || !isRecord(entry.meal)) return null;
-  const meal = entry.meal;
-  if (typeof entry.type !== 'string' || !entry.type) return null;
+  // The decoder has left out the entries without a slot or whose meal is no record.
+  if (!isPlannedEntry(entry)) return null;
+  const { meal } = entry;
   const uri = imageUri(meal.imageUrl);
   if (!uri) return null;
   const eatenKcal = entry.kcalEaten;
   return {
     // Keyed by slot, not by day: the next day's lunch takes the place of this one's.
     key: `${entry.type}-${rank}`,
-    entry: entry as PlannedEntry,
+    entry,
     image: { uri },
     type: mealTypeLabel(entry.type),
     defaultType: entry.type,
@@ -94,7 +93,7 @@ export function dayCards(list: readonly ProgramEntry[], ctx: CardContext): CardI
   const seen = new Map<string, number>();
   const cards: CardInputs[] = [];
   for (const entry of list) {
-    const type = isRecord(entry) && typeof entry.type === 'string' ? entry.type : '';
+    const { type } = entry;
     const rank = seen.get(type) ?? 0;
     seen.set(type, rank + 1);
     const card = cardInputs(entry, rank, ctx);
@@ -151,7 +150,7 @@ export function nearDayPhotos(
     const day = stepDay(dates, list, direction);
     if (!day) continue;
     for (const entry of dayPayload(recipes, day).list) {
-      const uri = isRecord(entry) && isRecord(entry.meal) ? imageUri(entry.meal.imageUrl) : '';
+      const uri = entry.meal ? imageUri(entry.meal.imageUrl) : '';
       if (uri) uris.push(uri);
     }
   }

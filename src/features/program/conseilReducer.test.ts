@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { type Action, actionTypes as T } from '../../state/actionTypes';
 import { rootReducer } from '../../app/rootReducer';
+import { programOf } from '../../services/endpoint';
 import {
   conseil,
   detailsInitialState,
@@ -92,14 +93,21 @@ describe('program rebuilt on FETCH_USER_DIET_SUCCESS', () => {
   it.each([
     ['no payload', undefined],
     ['null', null],
-    ['a text', 'diet'],
-    ['recipes that are not a list', { recipes: 'x' }],
-    ['an entry that is not a record', { recipes: [entry(TODAY, 'lunch', 'z'), null] }],
-    ['a numeric entry', { diet: { recipes: [3] } }],
   ])('%s only ends the load and keeps the program held', (_name, payload) => {
     const loaded = run([dietLoaded({ recipes }), { type: T.FETCH_USER_DIET_REQUEST }]);
     expect(loaded.program.fetching).toBe(true);
     const next = run([dietLoaded(payload)], loaded);
+    expect(next.program).toEqual({ ...loaded.program, fetching: false });
+  });
+
+  // The program of a user record goes through its decoder before it reaches the reducer.
+  it.each([
+    ['recipes that are not a list', { recipes: 'x' }],
+    ['an entry that is not a record', { recipes: [entry(TODAY, 'lunch', 'z'), null] }],
+    ['a numeric entry', { recipes: [3] }],
+  ])('a program with %s only ends the load and keeps the program held', (_name, diet) => {
+    const loaded = run([dietLoaded({ recipes }), { type: T.FETCH_USER_DIET_REQUEST }]);
+    const next = run([dietLoaded(programOf({ _id: 'u1', diet }))], loaded);
     expect(next.program).toEqual({ ...loaded.program, fetching: false });
   });
 

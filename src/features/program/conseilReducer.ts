@@ -10,11 +10,19 @@ import {
   updateGoalValues,
   updateProgramSuccess,
 } from '../../state/actions';
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { actionTypes as T } from '../../state/actionTypes';
 import { DEFAULT_BIRTHDATE } from '../../state/constants';
 import { sessionEnded } from '../../state/global';
 import { WEIGHT_GAINING_GOAL } from './programRequest';
-import type { DietRecord, FoodMealPlan, MealRecord, PlannedEntry, ProgramEntry } from './types';
+import {
+  type DietPayload,
+  type DietRecord,
+  type FoodMealPlan,
+  isPlannedEntry,
+  type MealRecord,
+  type PlannedEntry,
+  type ProgramEntry,
+} from './types';
 
 export interface ProgramState {
   /** the program's entries that have a meal, in program order */
@@ -110,27 +118,31 @@ export interface BuiltProgram {
   selectedDate: string;
 }
 
+/** A diet with the day to show, as a recipe change hands it. */
+const isDayOfDiet = (payload: DietPayload): payload is { diet: DietRecord; date?: string } =>
+  payload !== null && typeof payload.diet === 'object' && payload.diet !== null;
+
 /**
  * Rebuilds the program from a diet payload: entries without a meal go, days keep the order of
- * their first entry, and the shown day is the requested one or today. Null when the payload
- * cannot be read, so that the caller keeps what it holds.
+ * their first entry, and the shown day is the requested one or today. Null when there is no
+ * payload (the decoder's for a program that did not read), so that the caller keeps what it holds.
  */
-export function buildProgram(payload: unknown, today: string = getToday()): BuiltProgram | null {
-  if (!isRecord(payload)) return null;
-  const diet: unknown = isRecord(payload.diet) ? payload.diet : payload;
-  const requested = typeof payload.date === 'string' && payload.date ? payload.date : null;
-  const entries = (diet as DietRecord).recipes;
-  if (entries !== undefined && entries !== null && !Array.isArray(entries)) return null;
+export function buildProgram(
+  payload: DietPayload | undefined,
+  today: string = getToday(),
+): BuiltProgram | null {
+  if (!payload) return null;
+  const diet = isDayOfDiet(payload) ? payload.diet : payload;
+  const requested = isDayOfDiet(payload) && payload.date ? payload.date : null;
 
   const recipes: PlannedEntry[] = [];
   const dates: string[] = [];
   const seen = new Set<string>();
-  for (const entry of entries ?? []) {
-    if (!isRecord(entry)) return null;
-    if (entry.meal === null || entry.meal === undefined) continue;
-    recipes.push(entry as PlannedEntry);
-    const date = entry.date;
-    if (typeof date === 'string' && !seen.has(date)) {
+  for (const entry of diet.recipes ?? []) {
+    if (!isPlannedEntry(entry)) continue;
+    recipes.push(entry);
+    const { date } = entry;
+    if (!seen.has(date)) {
       seen.add(date);
       dates.push(date);
     }
@@ -152,7 +164,7 @@ export const setCurrentMeal = createAction<ProgramEntry | MealRecord>(T.SET_CURR
 export const changeRecipeRequest = createAction(T.CHANGE_RECIPE_REQUEST);
 export const changeRecipeSuccess = createAction(T.CHANGE_RECIPE_SUCCESS);
 export const changeRecipeFailure = createAction(T.CHANGE_RECIPE_FAILED);
-export const updateListMeals = createAction<{ list: ProgramEntry[]; date: string }>(
+export const updateListMeals = createAction<{ list: PlannedEntry[]; date: string }>(
   T.UPDATE_MEALS_BY_DATE,
 );
 export const saveChosenMealSuccess = createAction<boolean>(T.SAVE_CHOSEN_MEAL_SUCCESS);
@@ -168,25 +180,18 @@ export const program = createReducer(programInitialState, (builder) => {
       return built ? { ...state, ...built, fetching: false } : { ...state, fetching: false };
     })
     .addCase(fetchUserDietFailure, (state) => ({ ...state, fetching: false }))
-    .addCase(updateListMeals, (state, { payload: day }: Action<unknown>) => {
-      if (!isRecord(day)) return state;
-      const { list, date } = day as { list?: unknown; date?: string };
-      return {
-        ...state,
-        selectedDate: date ?? null,
-        list: Array.isArray(list) ? (list as PlannedEntry[]) : [],
-      };
-    })
-    .addCase(setmealsEatenArray, (state, { payload }: Action<unknown>) => ({
+    .addCase(updateListMeals, (state, { payload: { list, date } }) => ({
       ...state,
-      mealsEaten: Array.isArray(payload) ? (payload as ProgramEntry[]) : [],
+      selectedDate: date,
+      list,
     }))
+    .addCase(setmealsEatenArray, (state, { payload }) => ({ ...state, mealsEaten: payload }))
     .addMatcher(sessionEnded, () => programInitialState);
 });
 
 export const objectif = createReducer(objectifInitialState, (builder) => {
   builder
-    .addCase(updateGoalValues, (state, { payload }: Action<unknown>) => {
+    .addCase(updateGoalValues, (state, { payload }) => {
       if (!isRecord(payload)) return state;
       // A plan is held only while the update that stored it is the latest one.
       const { foodMealPlan: _held, ...answers } = state;

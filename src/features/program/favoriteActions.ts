@@ -1,17 +1,17 @@
 // Loading the favourites list and removing a favourite.
 import { t } from '../../i18n';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
+import { settleFailure, type Thunk } from '../../state/async';
+import { programApi } from './api';
 import {
   fetchFavoriteFailure,
   fetchFavoriteRequest,
   fetchFavoriteSuccess,
 } from './favoritesReducer';
-import { getFavoritesRoute } from './programUrls';
+import { getFavoritesRoute, removeFavoriteUrl } from './programUrls';
 
 export const favoriteUrl = getFavoritesRoute;
-export const removeFavoriteUrl = (): string => '/meals/removefavorite';
+export { removeFavoriteUrl };
 
 export { fetchFavoriteFailure, fetchFavoriteRequest, fetchFavoriteSuccess };
 
@@ -21,10 +21,8 @@ export const loadFavorites =
   async (dispatch) => {
     try {
       dispatch(fetchFavoriteRequest());
-      const answer = await Api().get(favoriteUrl());
       // Anything but a record would wipe the hearts: keep the list we have.
-      if (!isRecord(answer)) throw new BadAnswer(answer);
-      dispatch(fetchFavoriteSuccess(answer));
+      dispatch(fetchFavoriteSuccess(await programApi.favorites()));
     } catch (error) {
       settleFailure(tag, error, () => dispatch(fetchFavoriteFailure()));
     }
@@ -42,7 +40,7 @@ export const removefavorite =
   async (dispatch) => {
     try {
       dispatch(fetchFavoriteRequest());
-      await Api().post(removeFavoriteUrl(), body);
+      await programApi.removeFavorite(body);
       return true;
     } catch (error) {
       settleFailure(

@@ -2,13 +2,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../state/actionTypes';
 import { sessionEnded } from '../../state/global';
+import type { MealListAnswer } from '../../../contract/records';
 import type { MealRecord } from './types';
 
-/** The favourites answer: its `data` may hold null elements, which every reader skips. */
-export interface FavoritesAnswer {
-  data?: (MealRecord | null)[] | null;
-  [field: string]: unknown;
-}
+/** The favourites answer, as the contract reads it: the nulls its `data` may hold are left out. */
+export type FavoritesAnswer = MealListAnswer;
 
 export interface FavoritesState {
   data: FavoritesAnswer | null;
@@ -21,25 +19,18 @@ export interface FavoritesState {
 export const favoritesInitialState: FavoritesState = { data: null, fetching: false };
 
 export const fetchFavoriteRequest = createAction(T.FETCH_FAVORITE_REQUEST);
-export const fetchFavoriteSuccess = createAction<unknown>(T.FETCH_FAVORITE_SUCCESS);
+export const fetchFavoriteSuccess = createAction<FavoritesAnswer>(T.FETCH_FAVORITE_SUCCESS);
 export const fetchFavoriteFailure = createAction(T.FETCH_FAVORITE_FAILED);
 
 export const favorites = createReducer(favoritesInitialState, (builder) => {
   builder
     .addCase(fetchFavoriteRequest, (state) => ({ ...state, fetching: true }))
-    .addCase(fetchFavoriteSuccess, (_state, { payload }) => ({
-      fetching: false,
-      data: (payload ?? null) as FavoritesAnswer | null,
-    }))
+    .addCase(fetchFavoriteSuccess, (_state, { payload }) => ({ fetching: false, data: payload }))
     .addCase(fetchFavoriteFailure, (state) => ({ ...state, fetching: false, failed: true }))
     .addMatcher(sessionEnded, () => favoritesInitialState);
 });
 
-/** The favourite meals of an answer, nulls and non-records left out. */
+/** The favourite meals of an answer. */
 export function favoriteMeals(answer: FavoritesAnswer | null | undefined): MealRecord[] {
-  const list = answer?.data;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (meal): meal is MealRecord => typeof meal === 'object' && meal !== null && !Array.isArray(meal),
-  );
+  return answer?.data ?? [];
 }

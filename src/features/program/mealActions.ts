@@ -4,37 +4,30 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { t } from '../../i18n';
 import { shareLayer } from '../../platform/share';
-import { Api } from '../../services/api';
 import { captureError } from '../../services/crash';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
-import type { MealType } from '../../state/constants';
+import type { BodyOf } from '../../../contract/endpoints';
 import { type Dispatch, settleFailure, type Thunk } from '../../state/async';
 import type { RootState } from '../../state/store';
+import { programApi } from './api';
 import { setmealsEatenArray } from './conseilReducer';
 import { isToday } from './DailyStatsData';
 import { fetchFavorite } from './favoriteActions';
 import {
-  chooseAmealNotEaten,
   saveMealStateFailure,
   saveMealStateRequest,
   saveMealStateSuccess,
-} from './mealStateReducer';
+} from '../../state/actions';
+import { chooseAmealNotEaten } from './mealStateReducer';
 import type { ProgramEntry } from './types';
 
-export const updateMealStateUrl = (): string => '/meals/registercalories';
-export const setFavoriteUrl = (): string => '/meals/savefavorite';
+export { setFavoriteUrl, updateMealStateUrl } from './programUrls';
 
-export interface MealStateBody {
-  mealType: MealType | string;
-  /** a DateString: the day the meal is eaten, today */
-  day: string;
-  caloriesEaten: number;
-}
+/** What registering a planned meal as eaten sends; `day` is today, a DateString. */
+export type MealStateBody = BodyOf<'registerCalories'> & { caloriesEaten: number };
 
-export interface FavoriteBody {
-  mealID: string;
-}
+export type FavoriteBody = BodyOf<'saveFavorite'>;
 
 /** A thunk that tells its caller whether the server accepted the change. */
 export type OutcomeThunk = Thunk<boolean>;
@@ -53,7 +46,7 @@ export const updateMealState =
   async (dispatch) => {
     try {
       dispatch(saveMealStateRequest());
-      await Api().post(updateMealStateUrl(), body);
+      await programApi.registerCalories(body);
       dispatch(saveMealStateSuccess({ caloriesEaten: body.caloriesEaten }));
       return true;
     } catch (error) {
@@ -74,7 +67,7 @@ export const setFavoriteState =
   async (dispatch) => {
     try {
       dispatch(saveFavoriteRequest());
-      await Api().post(setFavoriteUrl(), body);
+      await programApi.saveFavorite(body);
     } catch (error) {
       settleFailure('save favorite', error, () => {
         dispatch(saveFavoriteFailure());

@@ -1,5 +1,5 @@
-import { Api } from '../../services/api';
 import { settleFailure, type Thunk } from '../../state/async';
+import { programApi } from './api';
 import {
   fetchAllMealsFailure,
   fetchAllMealsRequest,
@@ -7,7 +7,7 @@ import {
 } from './objectiveReducer';
 
 /** The catalogue meals the wizard's meal selection offers. */
-export const largeList = (): string => '/meals/largeList';
+export { largeList } from './programUrls';
 
 export { fetchAllMealsFailure, fetchAllMealsRequest, fetchAllMealsSuccess };
 
@@ -15,8 +15,7 @@ export { fetchAllMealsFailure, fetchAllMealsRequest, fetchAllMealsSuccess };
 export const fetchAllMeals = (): Thunk => async (dispatch) => {
   try {
     dispatch(fetchAllMealsRequest());
-    const answer = await Api().post(largeList());
-    dispatch(fetchAllMealsSuccess(answer));
+    dispatch(fetchAllMealsSuccess(await programApi.wizardMeals()));
   } catch (error) {
     settleFailure('fetch meals error', error, () => dispatch(fetchAllMealsFailure()));
   }

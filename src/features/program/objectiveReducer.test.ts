@@ -5,6 +5,7 @@ import {
   fetchAllMealsSuccess,
 } from './objectiveActions';
 import { meals, type MealsState } from './objectiveReducer';
+import { decode } from '../../services/endpoint';
 
 const held: MealsState = { meals: [{ _id: 'm1', type: 'lunch' }], fetching: true };
 
@@ -23,7 +24,7 @@ describe('objective meals', () => {
     ],
     [
       'an answer that is no record empties it',
-      fetchAllMealsSuccess(null),
+      fetchAllMealsSuccess(decode('largeList', null)),
       { meals: [], fetching: false },
     ],
     ['a failure keeps the list', fetchAllMealsFailure(), { ...held, fetching: false }],

@@ -1,6 +1,6 @@
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../services/failure';
+import type { ResponseOf } from '../../../contract/endpoints';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { MealRecord } from './types';
 
@@ -12,13 +12,11 @@ export interface MealsState {
 
 export const mealsInitialState: MealsState = { meals: [], fetching: false };
 
-const mealsOf = (answer: unknown): MealRecord[] => {
-  const value = isRecord(answer) ? answer.value : undefined;
-  return Array.isArray(value) ? (value as MealRecord[]) : [];
-};
-
 export const fetchAllMealsRequest = createAction(T.FETCH_ALL_MEALS_REQUEST);
-export const fetchAllMealsSuccess = createAction<unknown>(T.FETCH_ALL_MEALS_SUCCESS);
+/** The wizard's meals; an answer without a list offers none. */
+export const fetchAllMealsSuccess = createAction<ResponseOf<'largeList'>>(
+  T.FETCH_ALL_MEALS_SUCCESS,
+);
 export const fetchAllMealsFailure = createAction(T.FETCH_ALL_MEALS_FAILED);
 
 // The list outlives a sign-out: it is the same catalogue for everyone until the next load.
@@ -27,7 +25,7 @@ export const meals = createReducer(mealsInitialState, (builder) => {
     .addCase(fetchAllMealsRequest, (state) => ({ ...state, fetching: true }))
     .addCase(fetchAllMealsSuccess, (_state, { payload }) => ({
       fetching: false,
-      meals: mealsOf(payload),
+      meals: payload?.value ?? [],
     }))
     .addCase(fetchAllMealsFailure, (state) => ({ ...state, fetching: false }));
 });

@@ -201,7 +201,8 @@ describe('the other operations', () => {
     const actions = await runThunk(updateProgram(request));
     expect(actions).toEqual([
       { type: T.UPDATE_PROGRAM_REQUEST },
-      { type: T.UPDATE_PROGRAM_SUCCESS, payload: answer },
+      // As the decoder reads it: a field that is no figure is left out.
+      { type: T.UPDATE_PROGRAM_SUCCESS, payload: { ...answer, mealPlanType: undefined } },
     ]);
     // A field that is no figure is left to the stored user.
     expect(openScene).toHaveBeenCalledWith('DietRecap', {
@@ -270,12 +271,11 @@ describe('the other operations', () => {
     expect(server.received[0]!.body).toEqual(chosenBody);
   });
 
-  it('getFavorites hands over the answer whole', async () => {
-    const answer = { data: [{ _id: 'f1' }, null] };
-    server.answer('GET', '/meals/favoritemeals', json(answer));
+  it('getFavorites hands over the answer as read, its nulls left out', async () => {
+    server.answer('GET', '/meals/favoritemeals', json({ data: [{ _id: 'f1' }, null], count: 2 }));
     expect(await runThunk(getFavorites())).toEqual([
       { type: T.FETCH_FAVORITE_REQUEST },
-      { type: T.FETCH_FAVORITE_SUCCESS, payload: answer },
+      { type: T.FETCH_FAVORITE_SUCCESS, payload: { data: [{ _id: 'f1' }], count: 2 } },
     ]);
   });
 });

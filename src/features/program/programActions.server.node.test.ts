@@ -124,7 +124,7 @@ it('a program update from a new weight opens the recap and keeps the user record
       mealPreferences: user.mealpreferences ?? 3,
       foodMealPlan: user.foodMealPlan ?? null,
       personalizedKcal: user.personalizedKcal || null,
-    }) as never,
+    } as never),
   );
   expect(captureError).not.toHaveBeenCalled();
   // The recap shows the new program's figures: 2 kg less is 20 kcal less at rest.

@@ -1,6 +1,5 @@
 import { goBack, openScene, type RecapFigures } from '../../navigation';
 import { textWithFallback } from '../../i18n';
-import { Api } from '../../services/api';
 import { classifyFailure } from '../../services/failure';
 import { displayToast } from '../../services/toast';
 import {
@@ -8,8 +7,9 @@ import {
   fetchUserDietSuccess,
   updateProgramSuccess,
 } from '../../state/actions';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
-import type { UserRecord } from '../../state/types';
+import type { BodyOf } from '../../../contract/endpoints';
+import { BadAnswer, settleFailure, type Thunk } from '../../state/async';
+import { programApi } from './api';
 import {
   changeRecipeFailure,
   changeRecipeRequest,
@@ -25,31 +25,13 @@ import {
   updateProgramRequest,
 } from './conseilReducer';
 import { loadFavorites } from './favoriteActions';
-import {
-  changeRecipeUrl,
-  dietUrl,
-  programUrl,
-  saveChosenMealUrl,
-  updateProgramUrl,
-} from './programUrls';
-import type { DietRecord } from './types';
 
 /** The body posted to create or update a program (the wizard's `ProgramRequest`, say). */
-export type ProgramRequestBody = object;
+export type ProgramRequestBody = BodyOf<'createProgram'>;
 
-export interface ChangeRecipeBody {
-  meal: string | undefined;
-  kcalGoal: number | undefined;
-  type: string | undefined;
-  date: string;
-}
+export type ChangeRecipeBody = BodyOf<'changeRecipe'>;
 
-export interface ChosenMealBody {
-  mealID: string;
-  mealType: string | undefined;
-  neededKcal: number | undefined;
-  date: string;
-}
+export type ChosenMealBody = BodyOf<'chooseRecipe'>;
 
 /** The failure text of a program creation: "No program" (matched exactly) has its own. */
 export function programFailureText(error: unknown): string {
@@ -59,12 +41,6 @@ export function programFailureText(error: unknown): string {
     : textWithFallback('generalProgramError');
 }
 
-/** A user record as a creation or "/me" answer must be; anything else would replace the user. */
-const asUser = (answer: unknown): UserRecord => {
-  if (!isRecord(answer)) throw new BadAnswer(answer);
-  return answer as UserRecord;
-};
-
 // Server operations. Each ends with its success or failure action and never throws.
 
 /** Creates the program from the wizard's answers, then shows the recap. */
@@ -73,9 +49,10 @@ export const createProgram =
   async (dispatch) => {
     try {
       dispatch(createProgramRequest());
-      const user = asUser(await Api().post(programUrl(), request));
+      // Anything but a user record would replace the user.
+      const { user, diet } = await programApi.createProgram(request);
       dispatch(createProgramSuccess(user));
-      dispatch(fetchUserDietSuccess(user.diet));
+      dispatch(fetchUserDietSuccess(diet ?? null));
       openScene('DietRecap');
     } catch (error) {
       settleFailure(
@@ -96,7 +73,9 @@ const FIGURES = [
 ] as const;
 
 /** The figures of an update's answer that the recap shows; those it lacks stay the user's. */
-export function recapFigures(answer: Record<string, unknown>): RecapFigures {
+export function recapFigures(
+  answer: Partial<Record<(typeof FIGURES)[number], unknown>>,
+): RecapFigures {
   const figures: RecapFigures = {};
   for (const key of FIGURES) {
     const value = answer[key];
@@ -114,8 +93,7 @@ export const updateProgram =
   async (dispatch) => {
     try {
       dispatch(updateProgramRequest());
-      const answer = await Api().post(updateProgramUrl(), request);
-      if (!isRecord(answer)) throw new BadAnswer(answer);
+      const answer = await programApi.updateProgram(request);
       dispatch(updateProgramSuccess(answer));
       openScene('DietRecap', { figures: recapFigures(answer) });
     } catch (error) {
@@ -127,14 +105,14 @@ export const updateProgram =
 export const fetchUserDiet = (): Thunk<boolean> => async (dispatch) => {
   try {
     dispatch(fetchUserDietRequest());
-    const answer = await Api().get(dietUrl());
+    const diet = await programApi.diet();
     // A user without a program, or an answer without one (null once the session is gone), is
     // no fault: the day shows its empty state, and "/me" itself reports an expired session.
-    if (!isRecord(answer) || !isRecord(answer.diet)) {
+    if (diet === undefined) {
       dispatch(fetchUserDietFailure());
       return true;
     }
-    dispatch(fetchUserDietSuccess(answer.diet as DietRecord));
+    dispatch(fetchUserDietSuccess(diet));
     return true;
   } catch (error) {
     settleFailure('fetch user diet error', error, () => dispatch(fetchUserDietFailure()));
@@ -148,11 +126,11 @@ export const changeRecipe =
   async (dispatch) => {
     try {
       dispatch(changeRecipeRequest());
-      const answer = await Api().put(changeRecipeUrl(), body);
+      const { diet } = await programApi.changeRecipe(body);
       // Without a diet the reload would empty the program the user is looking at.
-      if (!isRecord(answer) || !isRecord(answer.diet)) throw new BadAnswer(answer);
+      if (!diet) throw new BadAnswer(diet);
       dispatch(changeRecipeSuccess());
-      dispatch(fetchUserDietSuccess({ diet: answer.diet as DietRecord, date: body.date }));
+      dispatch(fetchUserDietSuccess({ diet, date: body.date }));
       displayToast(textWithFallback('dietUpdated'));
       goBack();
     } catch (error) {
@@ -166,7 +144,7 @@ export const saveChosenMeal =
   async (dispatch) => {
     try {
       dispatch(saveChosenMealRequest());
-      const answer = await Api().post(saveChosenMealUrl(), body);
+      const answer = await programApi.chooseRecipe(body);
       if (answer === null || answer === undefined) throw new BadAnswer(answer);
       dispatch(saveChosenMealSuccess(true));
     } catch (error) {

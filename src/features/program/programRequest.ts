@@ -5,7 +5,7 @@ import type { ObjectifState } from './conseilReducer';
 import type { FoodMealPlan } from './types';
 
 /** The body posted to "/me/diet" by the goal wizard; keys in the order the server expects. */
-export interface ProgramRequest {
+export type ProgramRequest = {
   birthdate: string;
   /** metres */
   size: number | null;
@@ -22,7 +22,7 @@ export interface ProgramRequest {
   foodMealPlan?: FoodMealPlan;
   weightTendencies: number | undefined;
   budget: string;
-}
+};
 
 /** The goal value of "keeping my weight": the target is the weight itself. */
 export const MAINTENANCE_GOAL = 5;

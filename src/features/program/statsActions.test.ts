@@ -1,6 +1,7 @@
 import { setDateLocale } from '../../i18n';
 import { captureError } from '../../services/crash';
 import { actionTypes as T } from '../../state/actionTypes';
+import { decode } from '../../services/endpoint';
 import { fetchStats, statsUrl, weightChart, weightLabel } from './statsActions';
 import { apiClientStub } from '../../../testkit/mocks';
 import { makeTestStore } from '../../../testkit/store';
@@ -39,7 +40,7 @@ describe('the chart of an answer', () => {
       created_at: at(2024, 3, 20 - i),
       weight,
     }));
-    expect(weightChart({ value, count: 7 })).toEqual({
+    expect(weightChart(decode('weights', { value, count: 7 }))).toEqual({
       labels: ['15/03', '16/03', '17/03', '18/03', '19/03', '20/03'],
       datasets: [{ data: [85, 86, 87, 88, 89, 90] }],
     });
@@ -47,8 +48,11 @@ describe('the chart of an answer', () => {
 
   it('leaves out entries without a weight it can draw; none at all gives null', () => {
     const value = [null, { created_at: at(2024, 1, 2), weight: 'x' }, { weight: 70.4 }];
-    expect(weightChart({ value })).toEqual({ labels: [''], datasets: [{ data: [70.4] }] });
-    expect(weightChart({ value: [] })).toBeNull();
+    expect(weightChart(decode('weights', { value }))).toEqual({
+      labels: [''],
+      datasets: [{ data: [70.4] }],
+    });
+    expect(weightChart(decode('weights', { value: [] }))).toBeNull();
   });
 });
 

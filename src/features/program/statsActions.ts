@@ -1,7 +1,8 @@
 // The weight history behind the nutrition sheet's and the weight screen's chart.
 import { localizedDate } from '../../i18n';
-import { Api } from '../../services/api';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
+import type { ResponseOf } from '../../../contract/endpoints';
+import { settleFailure, type Thunk } from '../../state/async';
+import { programApi } from './api';
 import {
   fetchStatsFailure,
   fetchStatsRequest,
@@ -9,8 +10,7 @@ import {
   type WeightChart,
 } from './statsReducer';
 
-/** The six most recent weights, newest first; the query goes as it stands, unencoded. */
-export const statsUrl = (): string => '/me/weights?$top=6&$sort=["created_at","DESC"]';
+export { statsUrl } from './programUrls';
 
 const MAX_POINTS = 6;
 
@@ -28,18 +28,11 @@ export function weightLabel(createdAt: unknown): string {
 }
 
 /**
- * The chart of a weight-history answer (newest first), drawn oldest first; null when it holds
- * no weight. An entry without a usable weight is left out: a chart cannot draw it.
+ * The chart of a weight-history page (newest first), drawn oldest first; null when it holds no
+ * weight. The decoder has left out the entries without a usable weight: a chart cannot draw them.
  */
-export function weightChart(answer: unknown): WeightChart | null {
-  if (!isRecord(answer) || !Array.isArray(answer.value)) throw new BadAnswer(answer);
-  const entries = answer.value
-    .filter(
-      (entry): entry is { created_at?: unknown; weight: number } =>
-        isRecord(entry) && typeof entry.weight === 'number' && Number.isFinite(entry.weight),
-    )
-    .slice(0, MAX_POINTS)
-    .reverse();
+export function weightChart(page: ResponseOf<'weights'>): WeightChart | null {
+  const entries = page.value.slice(0, MAX_POINTS).reverse();
   if (entries.length === 0) return null;
   return {
     labels: entries.map((entry) => weightLabel(entry.created_at)),
@@ -51,8 +44,7 @@ export function weightChart(answer: unknown): WeightChart | null {
 export const fetchStats = (): Thunk<boolean> => async (dispatch) => {
   try {
     dispatch(fetchStatsRequest());
-    const answer = await Api().get(statsUrl());
-    dispatch(fetchStatsSuccess(weightChart(answer)));
+    dispatch(fetchStatsSuccess(weightChart(await programApi.weights())));
     return true;
   } catch (error) {
     settleFailure('fetch stats error', error, () => dispatch(fetchStatsFailure()));

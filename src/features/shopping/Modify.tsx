@@ -15,15 +15,14 @@ import {
   tones,
 } from '../../ui';
 import { shownList } from './coursesReducer';
-import { type GroceryItem, itemName } from './groceryList';
+import { itemName } from './groceryList';
 import { useItemEditor } from './useItemEditor';
 
 const doNothing = () => undefined;
 
 /** Changes the grams of one item of the shopping list, removes it or ticks it off. */
 export default function Modify({ route }: SceneProps<'Modify'>) {
-  const { chosenIngredient, week, macro } = route.params;
-  const item = chosenIngredient as GroceryItem;
+  const { chosenIngredient: item, week, macro } = route.params;
   const languageValue = useAppSelector((s) => s.global.language.value);
   const [language] = useState(languageValue);
   // The list reloaded beneath tells whether the item is ticked off by now.

@@ -1,10 +1,9 @@
 // The ordering catalogue and the order request.
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { Api } from '../../services/api';
+import { callEndpoint, sendTo } from '../../services/endpoint';
 import { displayToast } from '../../services/toast';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
-import type { PagedResult } from '../../state/paging';
+import { settleFailure, type Thunk } from '../../state/async';
 import {
   createOrderFailure,
   createOrderRequest,
@@ -13,13 +12,12 @@ import {
   fetchMealsFailure,
   fetchMealsRequest,
   fetchMealsSuccess,
-  type OrderableMeal,
 } from './commandeReducer';
-import { mealsUrl, type MealsQuery, orderUrl } from './commandeUrls';
+import { type MealsQuery, mealsQuery } from './commandeUrls';
 import { isOrderableQuantity } from './money';
 
 /** The body of an order, fields in the server's order. */
-export interface OrderRequest {
+export type OrderRequest = {
   quantity: number;
   address1: string;
   address2: string;
@@ -29,16 +27,16 @@ export interface OrderRequest {
   country: string;
   city: string;
   oneSignalPlayerId: string | null;
-}
+};
 
 export const fetchMeals =
   (query: MealsQuery): Thunk =>
   async (dispatch) => {
     try {
       dispatch(fetchMealsRequest());
-      const answer = await Api().get(mealsUrl(query));
-      if (!isRecord(answer) || !Array.isArray(answer.value)) throw new BadAnswer(answer);
-      dispatch(fetchMealsSuccess(answer as unknown as PagedResult<OrderableMeal>));
+      dispatch(
+        fetchMealsSuccess(await callEndpoint('orderableMeals', { query: mealsQuery(query) })),
+      );
     } catch (error) {
       settleFailure('fetch meals error', error, () => dispatch(fetchMealsFailure()));
     }
@@ -62,7 +60,7 @@ export const createOrder =
       if (!isOrderableQuantity(body.quantity) || body.address1 === '' || !body.coordinates) {
         throw new Error('incomplete order');
       }
-      const answer = await Api().post(orderUrl(mealId), body);
+      const answer = await sendTo('order', { params: { id: mealId }, body });
       showAlert('', t('orderSuccess'), [
         { text: 'OK', onPress: () => dispatch(displayOrderModal(false)) },
       ]);

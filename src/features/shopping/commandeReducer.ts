@@ -1,20 +1,14 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 
+import type { UnreadAnswer } from '../../services/endpoint';
 import { actionTypes as T } from '../../state/actionTypes';
 import { sessionEnded } from '../../state/global';
+import type { OrderableMeal } from '../../../contract/records';
 import { mergePage, type PagedResult } from '../../state/paging';
 
 /** A meal of the ordering catalogue; only the fields the screens read are typed. */
-export interface OrderableMeal {
-  _id: string;
-  imageUrl?: string;
-  kcal?: number;
-  types?: string[];
-  description?: string;
-  ecommerce?: { price?: number };
-  [field: string]: unknown;
-}
+export type { OrderableMeal };
 
 export interface CommandeListState {
   meals: OrderableMeal[];
@@ -54,7 +48,7 @@ export const displayOrderModal = createAction<boolean>(T.DISPLAY_ORDER_MODAL);
 
 export const updateOrderData = createAction<Partial<CommandeOrderState>>(T.UPDATE_ORDER_DATA);
 export const createOrderRequest = createAction(T.CREATE_ORDER_REQUEST);
-export const createOrderSuccess = createAction<unknown>(T.CREATE_ORDER_SUCCESS);
+export const createOrderSuccess = createAction<UnreadAnswer>(T.CREATE_ORDER_SUCCESS);
 export const createOrderFailure = createAction(T.CREATE_ORDER_FAILED);
 
 export const list = createReducer(commandeListInitialState, (builder) => {

@@ -1,3 +1,5 @@
+import { endpointPath } from '../../services/endpoint';
+
 /** A meal slot of the catalogue's filter, or "all" for none. */
 export interface MealsQuery {
   category: string;
@@ -5,10 +7,15 @@ export interface MealsQuery {
   first: number;
 }
 
-/** "/meals?$filter={"types":"lunch"}&$top=10&$skip=0"; the list query goes unencoded. */
-export function mealsUrl({ category, top, first }: MealsQuery): string {
+/** "?$filter={"types":"lunch"}&$top=10&$skip=0"; the list query goes unencoded. */
+export function mealsQuery({ category, top, first }: MealsQuery): string {
   const filter = category !== 'all' ? `$filter=${JSON.stringify({ types: category })}&` : '';
-  return `/meals?${filter}$top=${top}&$skip=${first}`;
+  return `?${filter}$top=${top}&$skip=${first}`;
 }
 
-export const orderUrl = (mealId: string): string => `/meals/${encodeURIComponent(mealId)}/order`;
+/** "/meals?$filter={"types":"lunch"}&$top=10&$skip=0". */
+export const mealsUrl = (query: MealsQuery): string =>
+  endpointPath('orderableMeals', { query: mealsQuery(query) });
+
+export const orderUrl = (mealId: string): string =>
+  endpointPath('order', { params: { id: mealId } });

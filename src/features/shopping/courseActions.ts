@@ -1,14 +1,9 @@
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { Api } from '../../services/api';
+import { sendTo } from '../../services/endpoint';
 import type { Action } from '../../state/actionTypes';
 import { settleFailure, type Thunk } from '../../state/async';
-import {
-  coursesUrl,
-  destroyIngredientRoute,
-  markAsBoughtIngredientRoute,
-  modifyIngredientRoute,
-} from './courseUrls';
 import { fetchCoursesFailure, fetchCoursesRequest, fetchCoursesSuccess } from './coursesReducer';
 import { type GroceryItem, groceryListOf } from './groceryList';
 import {
@@ -22,6 +17,7 @@ import {
   modifyIngredientRequest,
   modifyIngredientSuccess,
 } from './ingredientModifyReducer';
+import { coursesUrl } from './courseUrls';
 
 /** Loads the shopping list, then explains where it comes from. */
 export const fetchCourses = (): Thunk => async (dispatch, getState) => {
@@ -31,6 +27,7 @@ export const fetchCourses = (): Thunk => async (dispatch, getState) => {
     // Read with its keys' order: weeks and categories show as the server ranks them. The
     // reader's parser loads with the first list rather than with the app.
     const { readOrderedJson } = await import('../../services/orderedJsonReader');
+    // groceryListOf is this endpoint's decoder: it reads the ordered form.
     const list = groceryListOf(await Api().get(coursesUrl(), readOrderedJson));
     dispatch(fetchCoursesSuccess(list, session));
     if (session === undefined || getState?.().courses.session === session) {
@@ -42,27 +39,27 @@ export const fetchCourses = (): Thunk => async (dispatch, getState) => {
 };
 
 /** What every item edit sends: the item whole, with the week and category it stands under. */
-export interface GroceryEditRequest {
+export type GroceryEditRequest = {
   ingredient: GroceryItem;
   week: string;
   type: string;
-}
+};
 
 interface EditActions {
-  route: () => string;
+  endpoint: 'modifyCourse' | 'destroyCourse' | 'boughtCourse';
   request: () => Action;
   success: (answer: unknown) => Action;
   failure: () => Action;
 }
 
 const edit =
-  ({ route, request, success, failure }: EditActions) =>
+  ({ endpoint, request, success, failure }: EditActions) =>
   (ingredient: GroceryItem, week: string, type: string): Thunk<boolean> =>
   async (dispatch) => {
     try {
       dispatch(request());
       const body: GroceryEditRequest = { ingredient, week, type };
-      const answer = await Api().post(route(), body);
+      const answer = await sendTo(endpoint, { body });
       dispatch(success(answer));
       return true;
     } catch (error) {
@@ -72,21 +69,21 @@ const edit =
   };
 
 export const modifyIngredient = edit({
-  route: modifyIngredientRoute,
+  endpoint: 'modifyCourse',
   request: modifyIngredientRequest,
   success: modifyIngredientSuccess,
   failure: modifyIngredientFailure,
 });
 
 export const destroyIngredient = edit({
-  route: destroyIngredientRoute,
+  endpoint: 'destroyCourse',
   request: destroyIngredientRequest,
   success: destroyIngredientSuccess,
   failure: destroyIngredientFailure,
 });
 
 export const buyIngredient = edit({
-  route: markAsBoughtIngredientRoute,
+  endpoint: 'boughtCourse',
   request: buyIngredientRequest,
   success: buyIngredientSuccess,
   failure: buyIngredientFailure,

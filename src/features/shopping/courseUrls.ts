@@ -1,5 +1,7 @@
-// Paths under the API root for the shopping list's server operations.
-export const coursesUrl = (): string => '/me/courses';
-export const modifyIngredientRoute = (): string => '/me/courses/modify';
-export const destroyIngredientRoute = (): string => '/me/courses/destroy';
-export const markAsBoughtIngredientRoute = (): string => '/me/courses/bought';
+// Paths under the API root for the shopping list's server operations, from the contract.
+import { pathOf } from '../../../contract/endpoints';
+
+export const coursesUrl = (): string => pathOf('courses');
+export const modifyIngredientRoute = (): string => pathOf('modifyCourse');
+export const destroyIngredientRoute = (): string => pathOf('destroyCourse');
+export const markAsBoughtIngredientRoute = (): string => pathOf('boughtCourse');

@@ -1,15 +1,12 @@
 // The shopping list as the app holds it: weeks, their categories and their items, each in the
 // order the server's answer gives them.
-import { BadAnswer, isRecord } from '../../state/async';
+import { is } from 'valibot';
+
+import { type GroceryItem, GroceryItemSchema } from '../../../contract/records';
+import { BadAnswer } from '../../state/async';
 import { isOrderedObject, type OrderedJson, plainJson } from '../../services/orderedJson';
 
-/** One ingredient of the list; fields the app does not read stay as they came. */
-export interface GroceryItem {
-  _id: string;
-  weight?: unknown;
-  bought?: unknown;
-  [field: string]: unknown;
-}
+export type { GroceryItem };
 
 export interface GroceryCategory {
   /** a text key */
@@ -28,12 +25,13 @@ export type GroceryList = GroceryWeek[];
 function itemsOf(value: OrderedJson): GroceryItem[] {
   if (!Array.isArray(value)) return [];
   // A record without an id cannot be edited or told apart, so it is left out.
-  return value
-    .map(plainJson)
-    .filter((item): item is GroceryItem => isRecord(item) && typeof item._id === 'string');
+  return value.map(plainJson).filter((item): item is GroceryItem => is(GroceryItemSchema, item));
 }
 
-/** The list of an answer of GET /me/courses; an answer that is not an object is refused. */
+/**
+ * The list of an answer of the shopping list, read with its keys' order: the decoder of that
+ * endpoint. An answer that is not an object is refused; items without an id are left out.
+ */
 export function groceryListOf(answer: OrderedJson): GroceryList {
   if (!isOrderedObject(answer)) throw new BadAnswer(answer);
   return answer.entries.map(([week, categories]) => ({

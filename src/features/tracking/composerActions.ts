@@ -1,10 +1,9 @@
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
-import { Api } from '../../services/api';
 import { classifyFailure } from '../../services/failure';
 import { displayToast } from '../../services/toast';
 import type { MealType } from '../../state/constants';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
+import { settleFailure, type Thunk } from '../../state/async';
 import { fetchIngredientsFrom } from '../../state/ingredientActions';
 import type { ChosenIngredient } from '../../state/ingredientTypes';
 import {
@@ -20,7 +19,8 @@ import {
   createMealRequest,
   createMealSuccess,
 } from './composerReducer';
-import { ALLERGEN_FREE_LIST, ceateMealUrl, composeUrl } from './composerUrls';
+import { trackingApi } from './api';
+import { ALLERGEN_FREE_LIST } from './composerUrls';
 
 /** The server's text when the user's weight is missing or too old to compose a dish. */
 export const UPDATE_WEIGHT_MESSAGE = "L'Utilisateur doit mettre à jour son poids";
@@ -92,7 +92,7 @@ export function canCompose(composer: ComposerState): boolean {
 }
 
 /** The body of an own-meal save. */
-export interface SaveMealRequest {
+export type SaveMealRequest = {
   meals: {
     lipidIngredients: ComposedIngredient[];
     proteinIngredients: ComposedIngredient[];
@@ -100,7 +100,7 @@ export interface SaveMealRequest {
   };
   mealName: string;
   mealType: string | undefined;
-}
+};
 
 const listOf = (value: unknown): ComposedIngredient[] =>
   Array.isArray(value) ? (value as ComposedIngredient[]) : [];
@@ -132,9 +132,7 @@ export const composeMeal =
     if (getState?.().composer.fetching) return;
     try {
       dispatch(composeMealRequest());
-      const answer = await Api().post(composeUrl(), request);
-      if (!isRecord(answer)) throw new BadAnswer(answer);
-      dispatch(composeMealSuccess(answer as CompositionResult));
+      dispatch(composeMealSuccess(await trackingApi.compose(request)));
       openScene('ComposerResults');
     } catch (error) {
       settleFailure(
@@ -156,7 +154,7 @@ export const saveMeal =
     if (getState?.().composer.saving) return false;
     try {
       dispatch(createMealRequest());
-      await Api().post(ceateMealUrl(), request);
+      await trackingApi.saveMeal(request);
       dispatch(createMealSuccess());
       openScene('Programme');
       return true;

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { ComposedIngredient, CompositionResult } from '../../../contract/records';
 import { updateCompositionValues } from '../../state/actions';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { MealType } from '../../state/constants';
@@ -12,25 +13,7 @@ export type { ChosenIngredient };
 export type ComposeGroup = 'protein' | 'lipid' | 'carbohydrates';
 export const COMPOSE_GROUPS: readonly ComposeGroup[] = ['protein', 'lipid', 'carbohydrates'];
 
-/** An ingredient of a composed dish as the server weighed it. */
-export interface ComposedIngredient {
-  _id: string;
-  name_fr?: string;
-  name_en?: string;
-  name_es?: string;
-  /** grams of the ingredient in the dish */
-  gramValue?: number;
-  [field: string]: unknown;
-}
-
-/** The server's composition, kept as it came with all of its keys. */
-export interface CompositionResult {
-  mealType?: string;
-  proteinIngredients?: ComposedIngredient[];
-  lipidIngredients?: ComposedIngredient[];
-  carbohydratesIngredients?: ComposedIngredient[];
-  [key: string]: unknown;
-}
+export type { ComposedIngredient, CompositionResult };
 
 export interface ComposerState {
   result: CompositionResult | null;

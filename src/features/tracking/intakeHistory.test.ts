@@ -15,6 +15,8 @@ import {
   thisWeekTotal,
   weekChart,
 } from './intakeHistory';
+import { readAs } from '../../../contract/lenient';
+import { type HistorySource, HistorySourceSchema } from '../../../contract/records';
 
 const rec = (date: string, kcal = 500, consumed = 0): KcalEntry => ({
   kcal,
@@ -29,6 +31,13 @@ function program(first: string, days: number, kcal = 500): KcalEntry[] {
   return Array.from({ length: days }, (_, n) =>
     rec(convertDate(new Date(y, m - 1, d + n).getTime()), kcal),
   );
+}
+
+/** The answer as the history's decoder reads it. */
+function history(answer: unknown): HistorySource {
+  const read = readAs(HistorySourceSchema, answer);
+  if (!read.ok) throw new Error('the answer does not read');
+  return read.value;
 }
 
 describe('the records built from the program', () => {
@@ -55,7 +64,7 @@ describe('the records built from the program', () => {
         ],
       },
     };
-    const { kcal, macro } = buildHistory(answer);
+    const { kcal, macro } = buildHistory(history(answer));
     expect(kcal).toEqual([
       { kcal: 600, date: '01-12-2026', objective: 600, consumed: 420 },
       { kcal: 350, date: '02-12-2026', objective: 0, consumed: 0 },
@@ -72,9 +81,12 @@ describe('the records built from the program', () => {
     ['no program', { _id: 'u' }],
     ['an empty program', { diet: { recipes: [] } }],
     ['recipes that are no list', { diet: { recipes: 'x' } }],
-    ['no record at all', null],
   ])('gives empty lists for %s', (_label, answer) => {
-    expect(buildHistory(answer)).toEqual({ kcal: [], macro: [] });
+    expect(buildHistory(history(answer))).toEqual({ kcal: [], macro: [] });
+  });
+
+  it('is not built from an answer that is no record at all', () => {
+    expect(readAs(HistorySourceSchema, null).ok).toBe(false);
   });
 });
 

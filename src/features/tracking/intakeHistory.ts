@@ -1,7 +1,7 @@
 // The intake history behind the metrics screen: flat kcal and macronutrient records built from
 // the program, and the calendar arithmetic that cuts it into days, rolling blocks and months.
 import { type DateString, getDateByString, toDateString } from '../../i18n';
-import { isRecord } from '../../state/async';
+import type { HistorySource } from '../../../contract/records';
 
 /** One planned meal of the program: its goal, what was registered as eaten, and its day. */
 export interface KcalEntry {
@@ -38,25 +38,23 @@ export const TIME: readonly TimeOption[] = [
 ];
 
 /** A figure that is a finite number, else 0: one bad field must not turn a sum into NaN. */
-const figure = (value: unknown): number =>
+const figure = (value: number | null | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** Half up, as the figures are shown. */
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
 /**
- * The records of a `/me` answer: one kcal record per program entry that has a meal, and one
- * macronutrient record per line of that meal, in program order. No program gives none.
+ * The records of a `/me` answer, as its history decoder read it: one kcal record per program
+ * entry that has a meal, and one macronutrient record per line of that meal, in program order.
+ * No program gives none.
  */
-export function buildHistory(answer: unknown): { kcal: KcalEntry[]; macro: MacroEntry[] } {
+export function buildHistory(source: HistorySource): { kcal: KcalEntry[]; macro: MacroEntry[] } {
   const kcal: KcalEntry[] = [];
   const macro: MacroEntry[] = [];
-  const diet = isRecord(answer) ? answer.diet : undefined;
-  const recipes = isRecord(diet) && Array.isArray(diet.recipes) ? diet.recipes : [];
-  for (const entry of recipes) {
-    if (!isRecord(entry) || !isRecord(entry.meal)) continue;
+  for (const entry of source.diet?.recipes ?? []) {
     const { meal } = entry;
-    const date = typeof entry.date === 'string' ? entry.date : '';
+    const date = entry.date ?? '';
     const planned = figure(meal.kcal);
     kcal.push({
       kcal: planned || figure(meal.kcalEaten),
@@ -64,9 +62,7 @@ export function buildHistory(answer: unknown): { kcal: KcalEntry[]; macro: Macro
       objective: planned,
       consumed: figure(entry.kcalEaten),
     });
-    if (!Array.isArray(meal.ingredients)) continue;
-    for (const line of meal.ingredients) {
-      if (!isRecord(line)) continue;
+    for (const line of meal.ingredients ?? []) {
       macro.push({
         carbs: figure(line.carbs),
         protein: figure(line.proteins),

@@ -1,7 +1,6 @@
 // Logging the ingredients eaten in place of one of today's planned meals.
 import { t } from '../../i18n';
 import { openScene } from '../../navigation';
-import { Api } from '../../services/api';
 import { displayToast } from '../../services/toast';
 import {
   saveMealStateFailure,
@@ -11,10 +10,11 @@ import {
 import { settleFailure, type Thunk } from '../../state/async';
 import type { IngredientRecord } from '../../state/ingredientTypes';
 import type { ProgramEntry } from '../../state/types';
+import { trackingApi } from './api';
 
 export { saveMealStateFailure, saveMealStateRequest, saveMealStateSuccess };
 
-export const updateMealStateUrl = (): string => '/meals/registermealingredients';
+export { updateMealStateUrl } from './composerUrls';
 
 /** One row of the eaten list: the catalogue record as it came, and the quantity as typed. */
 export type EatenIngredient = IngredientRecord & { quantity: string };
@@ -22,13 +22,13 @@ export type EatenIngredient = IngredientRecord & { quantity: string };
 /** A row as it is sent: the record, and its quantity as a number. */
 export type SentIngredient = IngredientRecord & { quantity: number };
 
-export interface MealEatenBody {
+export type MealEatenBody = {
   mealType: string;
   week: number;
   /** today, a DateString */
   day: string;
   ingredients: SentIngredient[];
-}
+};
 
 export type QuantityCheck =
   { ok: true; value: number } | { ok: false; reason: 'quantityRequired' | 'quantityInvalid' };
@@ -85,7 +85,7 @@ export const updateMealState =
   async (dispatch) => {
     try {
       dispatch(saveMealStateRequest());
-      await Api().post(updateMealStateUrl(), body);
+      await trackingApi.registerMealIngredients(body);
     } catch (error) {
       settleFailure(
         'register calorie ',

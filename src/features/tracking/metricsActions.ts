@@ -1,22 +1,19 @@
 // Loading the program for the intake history.
-import { Api } from '../../services/api';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
-import type { UserRecord } from '../../state/types';
+import { settleFailure, type Thunk } from '../../state/async';
+import { trackingApi } from './api';
 import {
   fetchForMetricsFailure,
   fetchForMetricsRequest,
   fetchForMetricsSuccess,
 } from './metricsReducer';
 
-export const metricsUrl = (): string => '/me';
+export { metricsUrl } from './composerUrls';
 
 /** Loads the user with their program; resolves whether it arrived, so the screen can say when not. */
 export const fetchForMetrics = (): Thunk<boolean> => async (dispatch) => {
   try {
     dispatch(fetchForMetricsRequest());
-    const answer = await Api().get(metricsUrl());
-    if (!isRecord(answer)) throw new BadAnswer(answer);
-    dispatch(fetchForMetricsSuccess(answer as UserRecord));
+    dispatch(fetchForMetricsSuccess(await trackingApi.history()));
     return true;
   } catch (error) {
     settleFailure('no metrics', error, () => dispatch(fetchForMetricsFailure()));

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../state/actionTypes';
 import { sessionEnded } from '../../state/global';
-import type { UserRecord } from '../../state/types';
+import type { HistorySource } from '../../../contract/records';
 import {
   buildHistory,
   type KcalEntry,
@@ -36,7 +36,8 @@ export const metricsInitialState: MetricsState = {
 };
 
 export const fetchForMetricsRequest = createAction(T.FETCH_FOR_METRICS_REQUEST);
-export const fetchForMetricsSuccess = createAction<UserRecord>(T.FETCH_FOR_METRICS_SUCCESS);
+/** The user's record as the intake history reads it. */
+export const fetchForMetricsSuccess = createAction<HistorySource>(T.FETCH_FOR_METRICS_SUCCESS);
 export const fetchForMetricsFailure = createAction(T.FETCH_FOR_METRICS_FAILED);
 export const setTime = createAction<TimeOption>(T.SET_TIME);
 export const setDatas = createAction<WeekPeriod[]>(T.SET_DATAS);

@@ -1,7 +1,6 @@
-import { Api } from '../../services/api';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../state/async';
+import { settleFailure, type Thunk } from '../../state/async';
 import type { MealRecord } from '../../state/types';
-import { recipeUrl } from './composerUrls';
+import { trackingApi } from './api';
 import { fetchRecipeFailure, fetchRecipeRequest, fetchRecipeSuccess } from './recipesReducer';
 
 export {
@@ -15,13 +14,8 @@ export {
 export const fetchRecipes = (): Thunk => async (dispatch) => {
   try {
     dispatch(fetchRecipeRequest());
-    const answer = await Api().get(recipeUrl());
-    if (!Array.isArray(answer)) throw new BadAnswer(answer);
-    // Entries that are not records cannot be drawn nor opened.
-    const list = answer.filter(
-      (entry): entry is MealRecord => isRecord(entry) && typeof entry._id === 'string',
-    );
-    dispatch(fetchRecipeSuccess(list));
+    // The decoder leaves out entries without an id: they cannot be drawn nor opened.
+    dispatch(fetchRecipeSuccess(await trackingApi.recipes()));
   } catch (error) {
     settleFailure('fetch recipe error', error, () => dispatch(fetchRecipeFailure()));
   }

@@ -1,13 +1,14 @@
 // Loading the articles and the partner offers.
-import { Api } from '../../../services/api';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../../state/async';
+import { pathOf } from '../../../../contract/endpoints';
+import { callEndpoint } from '../../../services/endpoint';
+import { settleFailure, type Thunk } from '../../../state/async';
 import {
   fetchArticleFailure,
   fetchArticleRequest,
   fetchArticleSuccess,
   setCurrentArticle,
 } from './articlesReducer';
-import type { ArticleRecord, ContentListActions } from './contentSlice';
+import type { ContentListActions } from './contentSlice';
 import {
   fetchPartnerShipFailure,
   fetchPartnerShipRequest,
@@ -26,41 +27,37 @@ export {
   setCurrentPartnerShip,
 };
 
-export const fetchArticleUrl = (): string => '/articles';
-export const fetchPartnershipUrl = (): string => '/partnerships';
+export const fetchArticleUrl = (): string => pathOf('articles');
+export const fetchPartnershipUrl = (): string => pathOf('partnerships');
 
 /**
  * A list answer must be an array; anything else (null, a record) would wipe the list held, so
- * it is refused. Entries that cannot be keyed are left out.
+ * the decoder refuses it. Entries that cannot be keyed are left out.
  */
-function listOf(answer: unknown): ArticleRecord[] {
-  if (!Array.isArray(answer)) throw new BadAnswer(answer);
-  return answer.filter(
-    (entry): entry is ArticleRecord => isRecord(entry) && typeof entry._id === 'string',
-  );
-}
-
 const fetchList =
-  (path: string, tag: string, actions: Omit<ContentListActions, 'setCurrent'>): Thunk =>
+  (
+    list: 'articles' | 'partnerships',
+    tag: string,
+    actions: Omit<ContentListActions, 'setCurrent'>,
+  ): Thunk =>
   async (dispatch) => {
     try {
       dispatch(actions.request());
-      const answer = await Api().get(path);
-      dispatch(actions.success(listOf(answer)));
+      dispatch(actions.success(await callEndpoint(list)));
     } catch (error) {
       settleFailure(tag, error, () => dispatch(actions.failure()));
     }
   };
 
 export const fetchArticle = (): Thunk =>
-  fetchList(fetchArticleUrl(), 'fetch articles error', {
+  fetchList('articles', 'fetch articles error', {
     request: fetchArticleRequest,
     success: fetchArticleSuccess,
     failure: fetchArticleFailure,
   });
 
 export const fetchPartnership = (): Thunk =>
-  fetchList(fetchPartnershipUrl(), 'fetch partnerships error', {
+  fetchList('partnerships', 'fetch partnerships error', {
     request: fetchPartnerShipRequest,
     success: fetchPartnerShipSuccess,
     failure: fetchPartnerShipFailure,

@@ -4,17 +4,11 @@ import {
   createReducer,
 } from '@reduxjs/toolkit';
 
+import type { ArticleRecord } from '../../../../contract/records';
 import { sessionEnded } from '../../../state/global';
 
 /** An article or a partner offer as the server sends it; only these fields are read. */
-export interface ArticleRecord {
-  _id: string;
-  title?: string;
-  imageUrl?: string;
-  /** HTML */
-  description?: string;
-  [field: string]: unknown;
-}
+export type { ArticleRecord };
 
 export interface ContentListState {
   /** the last list answered; null until the first answer */

@@ -1,13 +1,7 @@
 // Loading one page of the user's notifications, newest first.
-import { Api } from '../../../services/api';
-import { BadAnswer, isRecord, settleFailure, type Thunk } from '../../../state/async';
-import type { PagedResult } from '../../../state/paging';
-import {
-  fetchNotifsFailure,
-  fetchNotifsRequest,
-  fetchNotifsuccess,
-  type NotificationRecord,
-} from './notificationsReducer';
+import { callEndpoint, endpointPath } from '../../../services/endpoint';
+import { settleFailure, type Thunk } from '../../../state/async';
+import { fetchNotifsFailure, fetchNotifsRequest, fetchNotifsuccess } from './notificationsReducer';
 
 export { fetchNotifsFailure, fetchNotifsRequest, fetchNotifsuccess };
 
@@ -18,14 +12,12 @@ export interface PageRequest {
   top: number;
 }
 
-/** The page's path, newest first; the server reads the query as it stands, unencoded. */
-export const notifsUrl = ({ first, top }: PageRequest): string =>
-  `/notifications?$skip=${first}&$top=${top}&$sort=${JSON.stringify(['created_at', -1])}`;
+/** The page's query, newest first; the server reads it as it stands, unencoded. */
+export const notifsQuery = ({ first, top }: PageRequest): string =>
+  `?$skip=${first}&$top=${top}&$sort=${JSON.stringify(['created_at', -1])}`;
 
-/** Anything but a page (null, a list, a record without its list) would not merge: refused. */
-function isPage(answer: unknown): answer is Partial<PagedResult<NotificationRecord>> {
-  return isRecord(answer) && Array.isArray(answer.value);
-}
+export const notifsUrl = (request: PageRequest): string =>
+  endpointPath('notifications', { query: notifsQuery(request) });
 
 /** Fetches one page; the list shown stays as it was when the page cannot be had. */
 export const fetchNotifs =
@@ -33,9 +25,9 @@ export const fetchNotifs =
   async (dispatch) => {
     try {
       dispatch(fetchNotifsRequest());
-      const answer = await Api().get(notifsUrl(request));
-      if (!isPage(answer)) throw new BadAnswer(answer);
-      dispatch(fetchNotifsuccess(answer));
+      // Anything but a page (null, a list, a record without its list) would not merge: refused.
+      const page = await callEndpoint('notifications', { query: notifsQuery(request) });
+      dispatch(fetchNotifsuccess(page));
     } catch (error) {
       settleFailure('fetch NOTIFICATIONS error', error, () => dispatch(fetchNotifsFailure()));
     }

@@ -2,15 +2,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { actionTypes as T } from '../../../state/actionTypes';
 import { sessionEnded } from '../../../state/global';
+import type { NotificationRecord } from '../../../../contract/records';
 import { mergePage, type PagedResult } from '../../../state/paging';
 
 /** One notification of the server's list; only these fields are read. */
-export interface NotificationRecord {
-  _id: string;
-  created_at?: string;
-  type?: string;
-  [field: string]: unknown;
-}
+export type { NotificationRecord };
 
 export interface NotificationsState {
   list: NotificationRecord[];

@@ -1,0 +1,32 @@
+import { BadAnswer } from './failure';
+import { decode, programOf } from './endpoint';
+
+describe('decoding a response', () => {
+  it('hands back an answer that reads as it stands itself', () => {
+    const page = { value: [{ _id: 'n1', type: 'admin' }], count: 1, skip: 0 };
+    expect(decode('notifications', page)).toBe(page);
+  });
+
+  it('reads an answer that needs the tolerances once, however often it is handed back', () => {
+    // The client hands back the same object for an answer whose entity tag is unchanged.
+    const answer = { _id: 'u1', weight: 'heavy', diet: { recipes: [] } };
+    const first = decode('me', answer);
+    expect(first).toMatchObject({ _id: 'u1', weight: undefined });
+    expect(decode('me', answer)).toBe(first);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ _id: 'n1' }]],
+    ['a page without its list', { count: 3 }],
+  ])('rejects %s with a bad answer', (_label, answer) => {
+    expect(() => decode('notifications', answer)).toThrow(BadAnswer);
+  });
+
+  it("reads a user record's program on its own", () => {
+    expect(programOf({ _id: 'u1' })).toBeUndefined();
+    expect(programOf({ _id: 'u1', diet: { recipes: [3] } })).toBeNull();
+    const diet = { recipes: [] };
+    expect(programOf({ _id: 'u1', diet })).toBe(diet);
+  });
+});
