@@ -64,6 +64,13 @@ const WEB_SUBSTITUTES = [
     request: /^\.\/components\/Animated(FlatList|SectionList)$/,
     file: platformFile('animatedListStub.tsx'),
   },
+  // react-native-web's image loader keeps a trace of every image ever loaded, and each
+  // prefetched image outright; ours lets them go.
+  {
+    origin: isFile('react-native-web', 'dist', 'exports', 'Image', 'index.js'),
+    request: /^\.\.\/\.\.\/modules\/ImageLoader$/,
+    file: platformFile('webImageLoader.ts'),
+  },
 ];
 
 const upstreamResolve = config.resolver.resolveRequest;
