@@ -73,14 +73,23 @@ const WEB_SUBSTITUTES = [
   },
 ];
 
+// The same for every build, phones included.
+const SUBSTITUTES = [
+  // React Navigation's event emitter keeps an empty list for every route it has ever shown;
+  // ours drops a route's list with its last listener.
+  {
+    origin: inFolder(path.join('@react-navigation', 'core')),
+    request: /^\.\/useEventEmitter\.js$/,
+    file: platformFile('navigationEvents.ts'),
+  },
+];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const swap = WEB_SUBSTITUTES.find(
-      ({ origin, request }) => request.test(moduleName) && origin(context.originModulePath),
-    );
-    if (swap) return { type: 'sourceFile', filePath: swap.file };
-  }
+  const swap = [...SUBSTITUTES, ...(platform === 'web' ? WEB_SUBSTITUTES : [])].find(
+    ({ origin, request }) => request.test(moduleName) && origin(context.originModulePath),
+  );
+  if (swap) return { type: 'sourceFile', filePath: swap.file };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
