@@ -71,6 +71,12 @@ const WEB_SUBSTITUTES = [
     request: /^\.\.\/\.\.\/modules\/ImageLoader$/,
     file: platformFile('webImageLoader.ts'),
   },
+  // Its layout hook gave each event a getter that the engine kept, and with it a screen gone.
+  {
+    origin: inFolder(path.join('react-native-web', 'dist', 'exports')),
+    request: /^\.\.\/\.\.\/modules\/useElementLayout$/,
+    file: platformFile('webElementLayout.ts'),
+  },
 ];
 
 // The same for every build, phones included.

@@ -29,7 +29,10 @@ const APP_ENTRY_FORBIDDEN = [
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // Library code the build swaps for its own (metro.config.js), found by a name minifying keeps:
 // should the swap stop matching (a moved file after an upgrade), the leak it mends comes back.
-const REPLACED = [{ what: "react-native-web's image loader", text: '_maximumEntries' }];
+const REPLACED = [
+  { what: "react-native-web's image loader", pattern: /_maximumEntries/ },
+  { what: "react-native-web's layout hook", pattern: /\.nativeEvent,["']target["'],\{/ },
+];
 
 const [dir, want] = process.argv.slice(2);
 if (!dir || (want !== 'on' && want !== 'off')) {
@@ -63,7 +66,7 @@ for (const { what } of wrong) {
   console.error(`${dir}: ${want === 'on' ? 'lacks' : 'holds'} ${what}`);
 }
 if (wrong.length > 0) process.exit(1);
-const kept = REPLACED.filter(({ text: marker }) => text.includes(marker));
+const kept = REPLACED.filter(({ pattern }) => pattern.test(text));
 for (const { what } of kept) console.error(`${dir}: holds ${what}, which the build replaces`);
 if (kept.length > 0) process.exit(1);
 console.log(`${dir}: test code ${want === 'on' ? 'present' : 'absent'}, as built`);

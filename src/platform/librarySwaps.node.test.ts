@@ -26,6 +26,12 @@ it.each([
     '../../modules/ImageLoader',
     'webImageLoader.ts',
   ],
+  ...['View', 'Text', 'TextInput'].map((component) => [
+    'web',
+    join('react-native-web', 'dist', 'exports', component, 'index.js'),
+    '../../modules/useElementLayout',
+    'webElementLayout.ts',
+  ]),
   ...['web', 'ios', 'android'].map((platform) => [
     platform,
     join('@react-navigation', 'core', 'lib', 'module', 'useNavigationBuilder.js'),
