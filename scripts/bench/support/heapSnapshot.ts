@@ -1,5 +1,6 @@
-// Heap snapshots over the DevTools protocol, and their comparison: which constructors gained
-// objects between snapshots, and by which path from the roots a sample of the new ones is held.
+// Heap snapshots over the DevTools protocol: a snapshot's JS heap split into compiled code and
+// the objects scripts hold, and the three-snapshot comparison that finds what a gesture keeps,
+// by constructor, with the path from the roots that holds a sample of it.
 import type { CDPSession } from 'playwright-core';
 
 interface RawSnapshot {
@@ -115,7 +116,7 @@ function groupOf(snap: Snapshot, i: number): string {
  * compiled code costs more than any other: optimised code embeds the objects it was compiled
  * against, and a path through it names the engine rather than the holder.
  */
-export function shortestRetainers(snap: Snapshot): Int32Array {
+function shortestRetainers(snap: Snapshot): Int32Array {
   const via = new Int32Array(snap.count).fill(-1);
   const seen = new Uint8Array(snap.count);
   const queue = new Int32Array(snap.count);
@@ -142,7 +143,7 @@ export function shortestRetainers(snap: Snapshot): Int32Array {
   return via;
 }
 
-export function ownerOfEdges(snap: Snapshot): Int32Array {
+function ownerOfEdges(snap: Snapshot): Int32Array {
   const owner = new Int32Array(snap.edgeTo.length);
   for (let i = 0; i < snap.count; i++) {
     for (let e = snap.firstEdge[i]!; e < snap.firstEdge[i + 1]!; e++) owner[e] = i;
@@ -150,7 +151,7 @@ export function ownerOfEdges(snap: Snapshot): Int32Array {
   return owner;
 }
 
-export function pathTo(snap: Snapshot, via: Int32Array, owner: Int32Array, node: number): string {
+function pathTo(snap: Snapshot, via: Int32Array, owner: Int32Array, node: number): string {
   const steps: string[] = [];
   let at = node;
   for (let guard = 0; guard < 40 && at !== 0; guard++) {
