@@ -73,6 +73,19 @@ const WEB_SUBSTITUTES = [
     request: /^\.\/components\/Animated(FlatList|SectionList)$/,
     file: platformFile('animatedListStub.tsx'),
   },
+  // react-native-web's image loader keeps a trace of every image ever loaded, and each
+  // prefetched image outright; ours lets them go.
+  {
+    origin: isFile('react-native-web', 'dist', 'exports', 'Image', 'index.js'),
+    request: /^\.\.\/\.\.\/modules\/ImageLoader$/,
+    file: platformFile('webImageLoader.ts'),
+  },
+  // Its layout hook gave each event a getter that the engine kept, and with it a screen gone.
+  {
+    origin: inFolder(path.join('react-native-web', 'dist', 'exports')),
+    request: /^\.\.\/\.\.\/modules\/useElementLayout$/,
+    file: platformFile('webElementLayout.ts'),
+  },
 ];
 
 // valibot's functions each name themselves (a schema's `reference`), which the bundler's tree
@@ -134,6 +147,13 @@ const VALIBOT = valibotForBundles();
 // What every build hands some libraries in place of an import of theirs, so that no package is
 // bundled twice nor whole for a few of its exports.
 const SUBSTITUTES = [
+  // React Navigation's event emitter keeps an empty list for every route it has ever shown;
+  // ours drops a route's list with its last listener.
+  {
+    origin: inFolder(path.join('@react-navigation', 'core')),
+    request: /^\.\/useEventEmitter\.js$/,
+    file: platformFile('navigationEvents.ts'),
+  },
   // The HTML renderer reads two helpers through ramda's barrel, which holds all of ramda.
   {
     origin: inFolder('@native-html'),

@@ -3,6 +3,7 @@
 // "on" (a test build) needs every marker below in its scripts; "off" (any other build) none.
 // A test build that lacks them means the bundler reused another build's modules; a release
 // build that holds them would hand the store, the API and the device events to any script.
+// Library modules the bundler swaps for the app's own are absent from every build.
 // Whatever the build, the first screen's script (the one index.html loads) holds no device
 // SDK: the crash SDK loads on demand, and the push SDK is the phone build's alone. And every build
 // carries the date library's French, English and Spanish data, which tree shaking drops when a
@@ -35,6 +36,12 @@ const APP_ENTRY_FORBIDDEN = [
   { what: 'the virtualised lists', text: 'VirtualizedListContextProvider' },
 ];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+// Library code the build swaps for its own (metro.config.js), found by a name minifying keeps:
+// should the swap stop matching (a moved file after an upgrade), the leak it mends comes back.
+const REPLACED = [
+  { what: "react-native-web's image loader", pattern: /_maximumEntries/ },
+  { what: "react-native-web's layout hook", pattern: /\.nativeEvent,["']target["'],\{/ },
+];
 
 const [dir, want] = process.argv.slice(2);
 if (!dir || (want !== 'on' && want !== 'off')) {
@@ -68,6 +75,9 @@ for (const { what } of wrong) {
   console.error(`${dir}: ${want === 'on' ? 'lacks' : 'holds'} ${what}`);
 }
 if (wrong.length > 0) process.exit(1);
+const kept = REPLACED.filter(({ pattern }) => pattern.test(text));
+for (const { what } of kept) console.error(`${dir}: holds ${what}, which the build replaces`);
+if (kept.length > 0) process.exit(1);
 console.log(`${dir}: test code ${want === 'on' ? 'present' : 'absent'}, as built`);
 
 const missingLocales = DATE_LOCALES.filter(({ text: marker }) => !text.includes(marker));
