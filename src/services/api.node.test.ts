@@ -275,6 +275,14 @@ describe('answers', () => {
     ]);
   });
 
+  it('a request that never carries the session is sent without reading the store', async () => {
+    mockFailReads = true;
+    await Api(cookieTransport).post('/auth/signin', { email: 'a@b.c', password: 'right' });
+    expect(seen.map((s) => s.url)).toEqual(['/api/v1/auth/signin']);
+    expect(seen[0]!.headers.cookie).toBeUndefined();
+    expect(getCrashReports()).toEqual([]);
+  });
+
   it('sends the JSON text of the body, and no body when there is none', async () => {
     await client().post('/a', { n: 1, s: 'é' });
     await client().post('/b');

@@ -107,13 +107,15 @@ async function call<T>(
   read?: BodyReader<T>,
 ): Promise<T> {
   const url = baseURL() + path;
-  // A failed read is reported by the store; the request is not sent.
-  const session = await sessionStore.getSession();
+  // A request that never carries the session does not wait on the store: a sign-in leaves at
+  // once, before the form's pending state is rendered. Otherwise a failed read is reported by the
+  // store and the request is not sent.
+  const session = onList(url, NO_SESSION_PATHS) ? null : await sessionStore.getSession();
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
-  if (isSession(session) && !onList(url, NO_SESSION_PATHS)) transport.attach(headers, session);
+  if (isSession(session)) transport.attach(headers, session);
 
   // credentials 'omit': the platform's own cookie store takes no part, the header above is all.
   const res = await fetch(requestUrl(url), {
