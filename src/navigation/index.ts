@@ -33,4 +33,6 @@ export {
   navigationRef,
   openScene,
   openSceneByKey,
+  preloadScene,
+  setScenePreloader,
 } from './service';

@@ -4,22 +4,28 @@ import { StyleSheet, View } from 'react-native';
 import { goBack, type SceneKey, type SceneProps } from '../navigation';
 import { colors, tones } from './colors';
 import { Homelike } from './Homelike';
-import { type Loader, PartFailed, PartLoading, useLoaded } from './LoadedPart';
+import { type Loader, PartFailed, PartLoading, preloadPart, useLoaded } from './LoadedPart';
 
 /** What a scene's code part offers: its screen under the scene's name (it may hold others). */
 export type SceneModule<K extends SceneKey> = {
   [N in K]: ComponentType<SceneProps<N>> | ComponentType;
 };
 
+/** A lazily loaded scene's component; `preload()` starts loading its part ahead of the opening. */
+export type LazySceneComponent<K extends SceneKey> = ((
+  props: Partial<SceneProps<K>>,
+) => JSX.Element) & { preload: () => void };
+
 /**
- * A scene whose screen lives in a code part of its own, loaded when the scene first opens, so
- * the first screen's bundle does not carry it. Until it is there a spinner shows on the page's
- * background; if it cannot be loaded (reported once), a header to go back and a retry.
+ * A scene whose screen lives in a code part of its own, loaded when the scene first opens (or
+ * when asked ahead through `preload`), so the first screen's bundle does not carry it. Until it
+ * is there a spinner shows on the page's background; if it cannot be loaded (reported once), a
+ * header to go back and a retry.
  */
 export function lazyScene<K extends SceneKey>(
   name: K,
   load: Loader<SceneModule<K>>,
-): (props: Partial<SceneProps<K>>) => JSX.Element {
+): LazySceneComponent<K> {
   // The router always hands the scene's props; a screen that reads none may be drawn without.
   function LazyScene(props: Partial<SceneProps<K>>) {
     const { value, failed, retry } = useLoaded(load, 'screen load error');
@@ -46,6 +52,7 @@ export function lazyScene<K extends SceneKey>(
     );
   }
   LazyScene.displayName = `LazyScene(${name})`;
+  LazyScene.preload = () => preloadPart(load);
   return LazyScene;
 }
 
