@@ -124,4 +124,40 @@ describe('lazyScene', () => {
     expect(screen.getByText('favourites screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('a preloaded scene opens at once; its part is loaded once, however often asked', async () => {
+    const { load, calls } = controlled<{ Favorites: () => React.JSX.Element }>();
+    const Scene = lazyScene('Favorites', load);
+    Scene.preload();
+    Scene.preload();
+    await act(async () => calls[0]!.resolve({ Favorites: () => <Text>favourites screen</Text> }));
+    render(<Scene />);
+    expect(screen.getByText('favourites screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a scene opened while its preload runs waits for that load, not a second one', async () => {
+    const { load, calls } = controlled<{ Favorites: () => React.JSX.Element }>();
+    const Scene = lazyScene('Favorites', load);
+    Scene.preload();
+    render(<Scene />);
+    expect(screen.getByTestId('scene-Favorites-loading')).toBeTruthy();
+    await act(async () => calls[0]!.resolve({ Favorites: () => <Text>favourites screen</Text> }));
+    expect(screen.getByText('favourites screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is not reported; the opening loads again and reports its own failure', async () => {
+    const { load, calls } = controlled<{ Favorites: () => React.JSX.Element }>();
+    const Scene = lazyScene('Favorites', load);
+    Scene.preload();
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    expect(captureError).not.toHaveBeenCalled();
+
+    render(<Scene />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]!.reject(new Error('still offline')));
+    expect(captureError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('scene-Favorites-failed')).toBeTruthy();
+  });
 });
