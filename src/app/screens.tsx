@@ -16,7 +16,7 @@ import { lazyScene } from '../ui/lazyScene';
 import CheckAuth from './CheckAuth';
 
 /** The signed-in screens' part; asked for once, whichever of its scenes opens first. */
-export const loadSignedInScenes = () => import('./signedInScenes');
+export const loadSignedInScenes = () => import('./signedInScenes').then((m) => m.signedInScenes);
 
 const loadMapView = () =>
   import('../features/shopping/map/MapViewScreen').then((m) => ({ MapView: m.default }));

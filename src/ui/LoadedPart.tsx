@@ -28,10 +28,12 @@ function start<T>(load: Loader<T>): Promise<T> {
 
 /**
  * Starts loading a part before any screen needs it (a hint), so the screen that opens next
- * draws it without waiting. A failure is left to that screen, which loads again and reports it.
+ * draws it without waiting; `then` readies more of it once loaded. A failure is left to that
+ * screen, which loads again and reports it.
  */
-export function preloadPart<T>(load: Loader<T>): void {
-  if (!loaded.has(load)) start(load).catch(() => undefined);
+export function preloadPart<T>(load: Loader<T>, then?: (value: T) => void): void {
+  const ready = loaded.has(load) ? Promise.resolve(loaded.get(load) as T) : start(load);
+  ready.then(then).catch(() => undefined);
 }
 
 interface Outcome<T> {
