@@ -2,9 +2,13 @@
 // fonts loaded before the sign-in screen (against budget.json), start to the e-mail field usable
 // (also with the CPU slowed 4x), sign-in to today's cards, the next-day arrow to the new day's
 // cards drawn, and the JS heap after sign-in once garbage is collected. Medians of several runs,
-// beside the same figures of a bare Expo page built in the same run (scripts/bench/bare/).
+// beside the same figures of bare Expo pages built in the same run (scripts/bench/bare/): the
+// sign-in and day-switch lines beside a bare page that signs in to the same server and draws the
+// day's cards plainly.
 // Run: npx tsx scripts/bench/web.ts [runs]   (BENCH_WEB_DIST=folder skips the app's build,
-// BENCH_NO_BASELINE=1 the baselines, BENCH_RAW=1 also prints each run's day switch)
+// BENCH_NO_BASELINE=1 the baselines, BENCH_RAW=1 also prints each run's sign-in and day switch;
+// BENCH_COMPARE=folderA,folderB,... runs those builds in turn, run by run, and prints their
+// 4x-CPU figures side by side: a change measured back to back with the build before it)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -254,15 +258,8 @@ async function serve(webRoot: string): Promise<Served> {
   return { address, close: () => server.close() };
 }
 
-async function main() {
-  const webRoot = build();
-  // The baselines: the bare Expo page, and the same with the navigator and a persisted store.
-  const bare = process.env.BENCH_NO_BASELINE ? null : buildBarePages();
-  const app = await serve(webRoot);
-  const bareServed = bare
-    ? { plain: await serve(bare.plain), full: await serve(bare.withNavigationAndRedux) }
-    : null;
-  const browser = await chromium.launch({
+function launch(): Promise<Browser> {
+  return chromium.launch({
     executablePath: CHROMIUM,
     args: [
       '--disable-gpu',
@@ -273,6 +270,61 @@ async function main() {
       '--disable-sync',
     ],
   });
+}
+
+/** Builds side by side, interleaved run by run so that each sees the same machine. */
+async function compare(folders: string[]) {
+  const served = await Promise.all(folders.map((folder) => serve(join(ROOT, folder))));
+  const browser = await launch();
+  try {
+    for (const app of served) await oneRun(browser, app.address, 1, true);
+    const runs: Run[][] = folders.map(() => []);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [at, app] of served.entries())
+        runs[at]!.push(await oneRun(browser, app.address, 4, true));
+    }
+    const med = (list: Run[], pick: (r: Run) => number | undefined) =>
+      median(list.map(pick).filter((v): v is number => v !== undefined));
+    console.log(
+      `CPU slowed 4x, ${RUNS} runs each, interleaved, medians (first and third quartile)`,
+    );
+    const quart = (list: Run[], pick: (r: Run) => number | undefined) => {
+      const sorted = list
+        .map(pick)
+        .filter((v): v is number => v !== undefined)
+        .sort((a, b) => a - b);
+      const q = (f: number) => sorted[Math.min(sorted.length - 1, Math.floor(f * sorted.length))]!;
+      return `${med(list, pick).toFixed(1)} (${q(0.25).toFixed(1)}-${q(0.75).toFixed(1)})`;
+    };
+    for (const [at, folder] of folders.entries()) {
+      const list = runs[at]!;
+      console.log(
+        `${folder.padEnd(28)} JS ${(list[0]!.jsGz / 1024).toFixed(0)} KB  sign-in ${quart(list, (r) => r.signIn)} ms` +
+          `  day switch ${quart(list, (r) => r.daySwitch)} ms  all cards ${med(list, (r) => r.daySwitchAll).toFixed(1)} ms` +
+          `  heap ${(med(list, (r) => r.heap) / 1024 / 1024).toFixed(2)} MB`,
+      );
+    }
+  } finally {
+    await browser.close();
+    for (const app of served) await app.close();
+  }
+}
+
+async function main() {
+  const folders = process.env.BENCH_COMPARE;
+  if (folders) return compare(folders.split(','));
+  const webRoot = build();
+  // The baselines: the bare Expo page, and the same with the navigator and a persisted store.
+  const bare = process.env.BENCH_NO_BASELINE ? null : buildBarePages();
+  const app = await serve(webRoot);
+  const bareServed = bare
+    ? {
+        plain: await serve(bare.plain),
+        full: await serve(bare.withNavigationAndRedux),
+        day: await serve(bare.day),
+      }
+    : null;
+  const browser = await launch();
   try {
     // One run to warm the server and the disk before anything is counted.
     await oneRun(browser, app.address, 1, true);
@@ -281,6 +333,8 @@ async function main() {
     const plainFast: Run[] = [];
     const plainSlow: Run[] = [];
     const fullBare: Run[] = [];
+    const dayFast: Run[] = [];
+    const daySlow: Run[] = [];
     // Interleaved, so that the app and its baselines see the same machine.
     for (let i = 0; i < RUNS; i++) {
       fast.push(await oneRun(browser, app.address, 1, true));
@@ -289,6 +343,8 @@ async function main() {
         plainFast.push(await oneRun(browser, bareServed.plain.address, 1, false));
         plainSlow.push(await oneRun(browser, bareServed.plain.address, 4, false));
         fullBare.push(await oneRun(browser, bareServed.full.address, 1, false));
+        dayFast.push(await oneRun(browser, bareServed.day.address, 1, true));
+        daySlow.push(await oneRun(browser, bareServed.day.address, 4, true));
       }
     }
     const m = (runs: Run[], pick: (r: Run) => number | undefined) =>
@@ -342,23 +398,44 @@ async function main() {
       `< ${budget.startToEmailSlowMs} ms`,
       emailSlow < budget.startToEmailSlowMs!,
     );
-    line("sign-in to today's cards drawn", ms(m(fast, (r) => r.signIn)), '-', '-', null);
-    line('  the same, CPU slowed 4x', ms(m(slow, (r) => r.signIn)), '-', '-', null);
+    line(
+      "sign-in to today's cards drawn",
+      ms(m(fast, (r) => r.signIn)),
+      base(dayFast, (r) => r.signIn, ms),
+      '-',
+      null,
+    );
+    const signInSlow = m(slow, (r) => r.signIn);
+    line(
+      '  the same, CPU slowed 4x',
+      ms(signInSlow),
+      base(daySlow, (r) => r.signIn, ms),
+      `< ${budget.signInSlowMs} ms`,
+      signInSlow < budget.signInSlowMs!,
+    );
     const day = m(fast, (r) => r.daySwitch);
-    if (process.env.BENCH_RAW) console.log(fast.map((r) => r.daySwitch?.toFixed(1)).join(' '));
+    if (process.env.BENCH_RAW) {
+      const each = (runs: Run[], pick: (r: Run) => number | undefined) =>
+        runs.map((r) => pick(r)?.toFixed(1)).join(' ');
+      console.log(`sign-in 4x, each run: ${each(slow, (r) => r.signIn)}`);
+      console.log(`day switch 1x, each run: ${each(fast, (r) => r.daySwitch)}`);
+      console.log(`day switch 4x, each run: ${each(slow, (r) => r.daySwitch)}`);
+    }
+    const ms1 = (v: number) => `${v.toFixed(1)} ms`;
     line(
       "next-day arrow to the new day's cards drawn",
-      `${day.toFixed(1)} ms`,
-      '1 frame',
+      ms1(day),
+      base(dayFast, (r) => r.daySwitch, ms1),
       `< ${budget.daySwitchMs} ms`,
       day < budget.daySwitchMs!,
     );
+    const daySlowMs = m(slow, (r) => r.daySwitch);
     line(
       '  the same, CPU slowed 4x',
-      `${m(slow, (r) => r.daySwitch).toFixed(1)} ms`,
-      '-',
-      '-',
-      null,
+      ms1(daySlowMs),
+      base(daySlow, (r) => r.daySwitch, ms1),
+      `< ${budget.daySwitchSlowMs} ms`,
+      daySlowMs < budget.daySwitchSlowMs!,
     );
     line(
       '  to every card of the day in the page',
@@ -378,7 +455,9 @@ async function main() {
     if (bareServed) {
       console.log(
         'baselines: the bare Expo page with one text field; the heap and the second JS line add' +
-          ' a stack navigator and a Redux store persisted to AsyncStorage, read at their field',
+          ' a stack navigator and a Redux store persisted to AsyncStorage, read at their field;' +
+          ' the sign-in and day lines: the same libraries signing in to the same server and' +
+          " drawing the day's cards plainly",
       );
     }
   } finally {
@@ -387,6 +466,7 @@ async function main() {
     if (bareServed) {
       await bareServed.plain.close();
       await bareServed.full.close();
+      await bareServed.day.close();
     }
   }
 }

@@ -1,6 +1,6 @@
 // Which component draws each scene. Only the start and sign-in road is in the first bundle; every
 // other screen loads with its scene (lazyScene), most of them in one part (signedInScenes.ts).
-import type { SceneKey, SceneScreen } from '../navigation';
+import { type SceneKey, type SceneScreen, setScenePreloader } from '../navigation';
 
 import Login from '../features/accounts/Login';
 import Tuto from '../features/accounts/Tuto';
@@ -16,7 +16,7 @@ import { lazyScene } from '../ui/lazyScene';
 import CheckAuth from './CheckAuth';
 
 /** The signed-in screens' part; asked for once, whichever of its scenes opens first. */
-export const loadSignedInScenes = () => import('./signedInScenes');
+export const loadSignedInScenes = () => import('./signedInScenes').then((m) => m.signedInScenes);
 
 const loadMapView = () =>
   import('../features/shopping/map/MapViewScreen').then((m) => ({ MapView: m.default }));
@@ -72,3 +72,9 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   Modify: lazyScene('Modify', loadSignedInScenes),
   AccountManagement: lazyScene('AccountManagement', loadSignedInScenes),
 };
+
+// A scene drawn from a part of its own can have that part loaded ahead of its opening.
+setScenePreloader((key) => {
+  const screen: object = screens[key];
+  if ('preload' in screen && typeof screen.preload === 'function') screen.preload();
+});

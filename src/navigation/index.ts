@@ -33,4 +33,6 @@ export {
   openScene,
   openSceneByKey,
   openSceneOnceStarted,
+  preloadScene,
+  setScenePreloader,
 } from './service';

@@ -63,6 +63,22 @@ export function openSceneOnceStarted(key: SceneKey): void {
   });
 }
 
+let preloader: (key: SceneKey) => void = () => undefined;
+
+/** Set by the composition root: how a scene's code is loaded ahead of its opening. */
+export function setScenePreloader(preload: (key: SceneKey) => void): void {
+  preloader = preload;
+}
+
+/**
+ * Starts loading the code of a scene likely to open next (the day once the person starts signing
+ * in), so it opens without waiting for it. A hint: nothing opens, and a failure is left to the
+ * opening.
+ */
+export function preloadScene(key: SceneKey): void {
+  preloader(key);
+}
+
 /** Called by the router once the container is ready. */
 export function flushPendingScene(): void {
   if (pending && navigationRef.isReady()) {

@@ -75,6 +75,20 @@ beforeAll(async () => {
           return reply(res, 200, JSON.stringify({ diet: { recipes: [{ n: tagVersion }] } }), {
             ETag: `"v${tagVersion}"`,
           });
+        case '/tagged-broken-first': {
+          // The first asker gets the headers and half a body, then a dropped connection; the
+          // second the whole record a moment later, under the same tag.
+          const body = JSON.stringify({ diet: { recipes: [{ n: 1 }] } });
+          const headers = { 'Content-Type': 'application/json', ETag: '"same"' };
+          if (seen.filter((s) => s.url.endsWith(path)).length === 1) {
+            res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
+            res.write(body.slice(0, 5));
+            setTimeout(() => res.destroy(), 80);
+            return undefined;
+          }
+          setTimeout(() => reply(res, 200, body, headers), 20);
+          return undefined;
+        }
         case '/json-null':
           return reply(res, 200, 'null');
         case '/empty':
@@ -190,6 +204,16 @@ describe('tagged answers', () => {
     expect(await client().get('/tagged')).toBe(first);
   });
 
+  it('an answer waiting on a side-by-side read of its tag reads its own text if that one fails', async () => {
+    await storeSession(OLD_SESSION);
+    const first = client().get('/tagged-broken-first');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const second = client().get('/tagged-broken-first');
+    const [broken, whole] = await Promise.allSettled([first, second]);
+    expect(broken.status).toBe('rejected');
+    expect(whole).toEqual({ status: 'fulfilled', value: { diet: { recipes: [{ n: 1 }] } } });
+  });
+
   it('a new tag, another session or an untagged answer gives a freshly parsed record', async () => {
     await storeSession(OLD_SESSION);
     const first = await client().get<{ diet: unknown }>('/tagged');
@@ -273,6 +297,14 @@ describe('answers', () => {
     expect(getCrashReports().map((r) => JSON.parse(r.message))).toEqual([
       { msg: 'get session error', error: {} },
     ]);
+  });
+
+  it('a request that never carries the session is sent without reading the store', async () => {
+    mockFailReads = true;
+    await Api(cookieTransport).post('/auth/signin', { email: 'a@b.c', password: 'right' });
+    expect(seen.map((s) => s.url)).toEqual(['/api/v1/auth/signin']);
+    expect(seen[0]!.headers.cookie).toBeUndefined();
+    expect(getCrashReports()).toEqual([]);
   });
 
   it('sends the JSON text of the body, and no body when there is none', async () => {

@@ -84,9 +84,41 @@ function parseAnswer(text: string): unknown {
   return value;
 }
 
-function readTagged<T>(url: string, session: string, etag: string | null, text: string): T {
+function heldTagged(url: string, session: string, etag: string | null): object | undefined {
   const known = etag === null ? undefined : taggedAnswers.get(url);
-  const held = known && known.session === session && known.etag === etag && known.value.deref();
+  return (
+    (known && known.session === session && known.etag === etag && known.value.deref()) || undefined
+  );
+}
+
+// Tagged answers whose text is being read: a GET that comes back with the same tag as one still
+// being read (the day screen asks for "/me" twice side by side) takes that one's record instead
+// of reading and parsing its own copy of the text.
+const readingTagged = new Map<string, { session: string; etag: string; value: Promise<unknown> }>();
+
+function readTaggedAnswer<T>(url: string, session: string, res: Response): Promise<T> {
+  const etag = res.headers.get('etag');
+  const held = heldTagged(url, session, etag);
+  if (held) return Promise.resolve(held as T);
+  const ownText = () => res.text().then((text) => readTagged<T>(url, session, etag, text));
+  const reading = etag === null ? undefined : readingTagged.get(url);
+  // Should that one's read fail, this answer still has its own text to read.
+  if (reading && reading.session === session && reading.etag === etag) {
+    return (reading.value as Promise<T>).catch(ownText);
+  }
+  const value = ownText();
+  if (etag !== null) {
+    readingTagged.set(url, { session, etag, value });
+    const done = () => {
+      if (readingTagged.get(url)?.value === value) readingTagged.delete(url);
+    };
+    value.then(done, done);
+  }
+  return value;
+}
+
+function readTagged<T>(url: string, session: string, etag: string | null, text: string): T {
+  const held = heldTagged(url, session, etag);
   if (held) return held as T;
   const value = parseAnswer(text);
   if (
@@ -108,13 +140,15 @@ async function call<T>(
   read?: BodyReader<T>,
 ): Promise<T> {
   const url = baseURL() + path;
-  // A failed read is reported by the store; the request is not sent.
-  const session = await sessionStore.getSession();
+  // A request that never carries the session does not wait on the store: a sign-in leaves at
+  // once, before the form's pending state is rendered. Otherwise a failed read is reported by the
+  // store and the request is not sent.
+  const session = onList(url, NO_SESSION_PATHS) ? null : await sessionStore.getSession();
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
-  if (isSession(session) && !onList(url, NO_SESSION_PATHS)) transport.attach(headers, session);
+  if (isSession(session)) transport.attach(headers, session);
 
   // credentials 'omit': the platform's own cookie store takes no part, the header above is all.
   const res = await fetch(requestUrl(url), {
@@ -131,10 +165,10 @@ async function call<T>(
       // Not awaited; the store's ordering makes the next request read it. Failures are reported there.
       if (given !== null) sessionStore.setSession(given).catch(() => undefined);
     }
+    if (method === 'GET' && !read) return readTaggedAnswer<T>(url, String(session ?? ''), res);
     const text = await res.text();
     if (read) return read(text);
-    if (method !== 'GET') return parseAnswer(text) as T;
-    return readTagged<T>(url, String(session ?? ''), res.headers.get('etag'), text);
+    return parseAnswer(text) as T;
   }
   const text = await res.text().catch(() => '');
   const failed = errorBody(text);

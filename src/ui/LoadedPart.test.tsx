@@ -5,7 +5,7 @@ import { goBack, type SceneProps } from '../navigation';
 import { strings } from '../i18n';
 import { en } from '../i18n/tables/en';
 import { captureError } from '../services/crash';
-import { lazyScene } from './lazyScene';
+import { joinScreens, lazyScene, screensOnDemand } from './lazyScene';
 import { LoadedPart } from './LoadedPart';
 
 jest.mock('../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
@@ -123,5 +123,81 @@ describe('lazyScene', () => {
     render(<Favourites />);
     expect(screen.getByText('favourites screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preloaded scene opens at once; its part is loaded once, however often asked', async () => {
+    const { load, calls } = controlled<{ Favorites: () => React.JSX.Element }>();
+    const Scene = lazyScene('Favorites', load);
+    Scene.preload();
+    Scene.preload();
+    await act(async () => calls[0]!.resolve({ Favorites: () => <Text>favourites screen</Text> }));
+    render(<Scene />);
+    expect(screen.getByText('favourites screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a scene opened while its preload runs waits for that load, not a second one', async () => {
+    const { load, calls } = controlled<{ Favorites: () => React.JSX.Element }>();
+    const Scene = lazyScene('Favorites', load);
+    Scene.preload();
+    render(<Scene />);
+    expect(screen.getByTestId('scene-Favorites-loading')).toBeTruthy();
+    await act(async () => calls[0]!.resolve({ Favorites: () => <Text>favourites screen</Text> }));
+    expect(screen.getByText('favourites screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is not reported; the opening loads again and reports its own failure', async () => {
+    const { load, calls } = controlled<{ Favorites: () => React.JSX.Element }>();
+    const Scene = lazyScene('Favorites', load);
+    Scene.preload();
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    expect(captureError).not.toHaveBeenCalled();
+
+    render(<Scene />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1]!.reject(new Error('still offline')));
+    expect(captureError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('scene-Favorites-failed')).toBeTruthy();
+  });
+
+  it('a screen whose module fails to run is reported once and offers the way back', async () => {
+    const failure = new Error('module threw');
+    const part = screensOnDemand({
+      Favorites: (): (() => React.JSX.Element) => {
+        throw failure;
+      },
+    });
+    const Scene = lazyScene('Favorites', () => Promise.resolve(part));
+    render(<Scene />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('scene-Favorites-failed')).toBeTruthy();
+    expect(captureError).toHaveBeenCalledTimes(1);
+    expect(captureError).toHaveBeenCalledWith('screen load error', failure);
+  });
+});
+
+describe('screensOnDemand', () => {
+  it("runs a screen's module when the screen is first read, once, through a joined table", () => {
+    const reads: string[] = [];
+    const first = screensOnDemand({
+      Courses: () => {
+        reads.push('Courses');
+        return () => <Text>courses</Text>;
+      },
+    });
+    const second = screensOnDemand({
+      Favorites: () => {
+        reads.push('Favorites');
+        return () => <Text>favourites</Text>;
+      },
+    });
+    const joined = joinScreens(first, second);
+    expect(Object.keys(joined)).toEqual(['Courses', 'Favorites']);
+    expect(reads).toEqual([]);
+    const screenOnce = joined.Favorites;
+    expect(joined.Favorites).toBe(screenOnce);
+    expect(second.Favorites).toBe(screenOnce);
+    expect(reads).toEqual(['Favorites']);
   });
 });

@@ -10,6 +10,31 @@ export type Loader<T> = () => Promise<T>;
 
 // What each loader answered, so a part opened again draws at once instead of waiting a turn.
 const loaded = new Map<Loader<unknown>, unknown>();
+// Loads under way, a preload's or a screen's: whoever asks next joins it.
+const running = new Map<Loader<unknown>, Promise<unknown>>();
+
+function start<T>(load: Loader<T>): Promise<T> {
+  const joined = running.get(load) as Promise<T> | undefined;
+  if (joined) return joined;
+  const run = load().then((value) => {
+    loaded.set(load, value);
+    return value;
+  });
+  running.set(load, run);
+  const done = () => running.delete(load);
+  run.then(done, done);
+  return run;
+}
+
+/**
+ * Starts loading a part before any screen needs it (a hint), so the screen that opens next
+ * draws it without waiting; `then` readies more of it once loaded. A failure is left to that
+ * screen, which loads again and reports it.
+ */
+export function preloadPart<T>(load: Loader<T>, then?: (value: T) => void): void {
+  const ready = loaded.has(load) ? Promise.resolve(loaded.get(load) as T) : start(load);
+  ready.then(then).catch(() => undefined);
+}
 
 interface Outcome<T> {
   load: Loader<T>;
@@ -31,9 +56,8 @@ export function useLoaded<T>(
   useEffect(() => {
     if (loaded.has(load)) return undefined;
     let live = true;
-    load().then(
+    start(load).then(
       (value) => {
-        loaded.set(load, value);
         if (live) setOutcome({ load, value });
       },
       (error: unknown) => {

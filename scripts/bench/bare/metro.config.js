@@ -1,7 +1,7 @@
 // Bundler set-up of the benchmark's bare page. It takes its modules from the repository's
 // node_modules, keeps a cache of its own (apart from the app's, and one per set of build
-// settings), and builds the variant BARE_VARIANT names: `plain` (App.tsx) or
-// `navigation-redux` (AppWithNavigationAndRedux.tsx, put in App.tsx's place).
+// settings), and builds the variant BARE_VARIANT names: `plain` (App.tsx), `navigation-redux`
+// (AppWithNavigationAndRedux.tsx) or `day` (AppDay.tsx), either put in App.tsx's place.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -9,8 +9,15 @@ const { FileStore } = require('@expo/metro-config/file-store');
 
 const repoRoot = path.resolve(__dirname, '..', '..', '..');
 const variant = process.env.BARE_VARIANT || 'plain';
-if (variant !== 'plain' && variant !== 'navigation-redux') {
-  throw new Error(`BARE_VARIANT must be plain or navigation-redux, not ${variant}`);
+const VARIANT_APPS = {
+  plain: null,
+  'navigation-redux': 'AppWithNavigationAndRedux.tsx',
+  day: 'AppDay.tsx',
+};
+if (!(variant in VARIANT_APPS)) {
+  throw new Error(
+    `BARE_VARIANT must be one of ${Object.keys(VARIANT_APPS).join(', ')}, not ${variant}`,
+  );
 }
 
 // The switches and values that change how modules are transformed.
@@ -30,15 +37,11 @@ config.cacheStores = [
 ];
 
 const entry = path.join(__dirname, 'index.ts');
-const withNavigationAndRedux = path.join(__dirname, 'AppWithNavigationAndRedux.tsx');
+const app = VARIANT_APPS[variant] && path.join(__dirname, VARIANT_APPS[variant]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    variant === 'navigation-redux' &&
-    moduleName === './App' &&
-    context.originModulePath === entry
-  ) {
-    return { type: 'sourceFile', filePath: withNavigationAndRedux };
+  if (app && moduleName === './App' && context.originModulePath === entry) {
+    return { type: 'sourceFile', filePath: app };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

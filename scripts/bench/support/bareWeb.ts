@@ -1,6 +1,6 @@
 // The browser benchmark's baseline: the smallest Expo web page that shows the e-mail field
-// (`plain`), and the same field on a stack navigator under a persisted Redux store
-// (`withNavigationAndRedux`), built from scripts/bench/bare/ with the repository's node_modules
+// (`plain`), the same field on a stack navigator under a persisted Redux store
+// (`withNavigationAndRedux`), and on those the sign-in road to a day of meal cards (`day`), built from scripts/bench/bare/ with the repository's node_modules
 // and the app's release switches. Each folder holds an index.html and its scripts; the app's
 // server serves it as it serves the app's build: buildServer({ webRoot, dbPath: ':memory:' }).
 import { execFileSync } from 'node:child_process';
@@ -12,7 +12,7 @@ const PROJECT = join(ROOT, 'scripts', 'bench', 'bare');
 const OUT = join(ROOT, 'dist-bench-bare');
 const COMPILE_HINTS = join(ROOT, 'scripts', 'compile-hints.mjs');
 
-type Variant = 'plain' | 'navigation-redux';
+type Variant = 'plain' | 'navigation-redux' | 'day';
 
 function buildVariant(variant: Variant): string {
   const out = join(OUT, variant);
@@ -46,6 +46,10 @@ function buildVariant(variant: Variant): string {
 }
 
 /** Builds (once per call) the bare page variants and returns their static folders. */
-export function buildBarePages(): { plain: string; withNavigationAndRedux: string } {
-  return { plain: buildVariant('plain'), withNavigationAndRedux: buildVariant('navigation-redux') };
+export function buildBarePages(): { plain: string; withNavigationAndRedux: string; day: string } {
+  return {
+    plain: buildVariant('plain'),
+    withNavigationAndRedux: buildVariant('navigation-redux'),
+    day: buildVariant('day'),
+  };
 }

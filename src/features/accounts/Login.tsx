@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openScene } from '../../navigation';
+import { openScene, preloadScene } from '../../navigation';
 import { t } from '../../i18n';
 import { setUserGuest } from '../../state/global';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -57,6 +57,13 @@ export default function Login() {
 
   usePushPlayerId();
 
+  // Once the person starts filling in the form, the day's code loads while they type, not after
+  // the sign-in is accepted.
+  const typing = account.email !== '' || account.password !== '';
+  useEffect(() => {
+    if (typing) preloadScene('Programme');
+  }, [typing]);
+
   // The red line of this form must not follow the person to the next one.
   const openAfterReset = (scene: 'ForgotPassword' | 'Registration') => {
     dispatch(resetAuthError());
@@ -67,6 +74,7 @@ export default function Login() {
     const { send, checks: next } = checkLogin(account.email, account.password);
     setChecks((current) => ({ ...current, ...next }));
     if (!send) return;
+    preloadScene('Programme');
     void dispatch(
       login({ email: account.email.trim(), password: account.password, oneSignalPlayerId }),
     );

@@ -1,7 +1,13 @@
+import { screensOnDemand } from '../../ui/lazyScene';
+
 // The screens the router draws once signed in. They load as one code part with the other
-// features' (src/app/signedInScenes.ts), so the sign-in screen's bundle does not carry them.
-export { default as ForgotPassword } from './ForgotPassword';
-export { default as UserBoard } from './UserBoard';
-export { default as AccountManagement } from './AccountManagement';
-export { default as Registration } from './Registration';
-export { default as Profile } from './Profile';
+// features' (src/app/signedInScenes.ts), so the sign-in screen's bundle does not carry them;
+// each screen's modules run when its scene first opens.
+export const accountScenes = screensOnDemand({
+  ForgotPassword: () => (require('./ForgotPassword') as typeof import('./ForgotPassword')).default,
+  UserBoard: () => (require('./UserBoard') as typeof import('./UserBoard')).default,
+  AccountManagement: () =>
+    (require('./AccountManagement') as typeof import('./AccountManagement')).default,
+  Registration: () => (require('./Registration') as typeof import('./Registration')).default,
+  Profile: () => (require('./Profile') as typeof import('./Profile')).default,
+});

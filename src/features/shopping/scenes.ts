@@ -1,5 +1,10 @@
+import { screensOnDemand } from '../../ui/lazyScene';
+
 // The screens the router draws once signed in. They load as one code part with the other
-// features' (src/app/signedInScenes.ts), so the sign-in screen's bundle does not carry them.
-export { default as Commander } from './Commander';
-export { default as Courses } from './Courses';
-export { default as Modify } from './Modify';
+// features' (src/app/signedInScenes.ts), so the sign-in screen's bundle does not carry them;
+// each screen's modules run when its scene first opens.
+export const shoppingScenes = screensOnDemand({
+  Commander: () => (require('./Commander') as typeof import('./Commander')).default,
+  Courses: () => (require('./Courses') as typeof import('./Courses')).default,
+  Modify: () => (require('./Modify') as typeof import('./Modify')).default,
+});

@@ -1,7 +1,13 @@
+import { screensOnDemand } from '../../ui/lazyScene';
+
 // The screens the router draws once signed in. They load as one code part with the other
-// features' (src/app/signedInScenes.ts), so the sign-in screen's bundle does not carry them.
-export { default as Composer } from './Composer';
-export { default as ComposerResults } from './ComposerResults';
-export { default as MealNotEaten } from './MealNotEaten';
-// The metrics screen; its chart library loads with the first chart (src/ui/charts.tsx).
-export { default as Metrics } from './Metrics';
+// features' (src/app/signedInScenes.ts), so the sign-in screen's bundle does not carry them;
+// each screen's modules run when its scene first opens.
+export const trackingScenes = screensOnDemand({
+  Composer: () => (require('./Composer') as typeof import('./Composer')).default,
+  ComposerResults: () =>
+    (require('./ComposerResults') as typeof import('./ComposerResults')).default,
+  MealNotEaten: () => (require('./MealNotEaten') as typeof import('./MealNotEaten')).default,
+  // The metrics screen; its chart library loads with the first chart (src/ui/charts.tsx).
+  Metrics: () => (require('./Metrics') as typeof import('./Metrics')).default,
+});
