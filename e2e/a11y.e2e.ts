@@ -241,3 +241,40 @@ test('a keyboard alone signs in, works the calendar and gets back to its button'
   await expect(page.getByTestId('program-calendar')).toHaveCount(0);
   expect(await focusedTestID(page)).toBe('programme-calendar');
 });
+
+test('while the wait layer shows, Tab stays on it and nothing beneath takes the focus', async ({
+  page,
+}) => {
+  await signInToProgramme(page);
+  await openScene(page, 'Profile');
+  await expect(page.getByTestId('scene-Profile')).toBeVisible();
+  // The save is held until the test lets it fail, so the layer stays up.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.startsWith('/api/v1/me'),
+    async (route) => {
+      if (route.request().method() === 'GET') return route.continue();
+      await held;
+      await route.abort();
+    },
+  );
+  await page.getByTestId('profile-header-right').click();
+  await expect(page.getByTestId('profile-progress')).toBeVisible();
+  const onLayer = () =>
+    page.evaluate(
+      () =>
+        document
+          .querySelector('[data-testid="profile-progress"]')
+          ?.contains(document.activeElement) === true,
+    );
+  await expect.poll(onLayer).toBe(true);
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await onLayer()).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await onLayer()).toBe(true);
+  release();
+  await expect(page.getByTestId('profile-progress')).toBeHidden();
+});

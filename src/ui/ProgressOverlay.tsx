@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../assets/pictures';
 import { t } from '../i18n';
+import { useModalFocus } from '../platform/modalFocus';
 import { LoopingVideo, type VideoSourceInput } from '../platform/video';
 import { colors, tones } from './colors';
 import { coverLayer } from './layers';
@@ -28,11 +29,18 @@ export function ProgressOverlay({
 }: ProgressOverlayProps) {
   const [videoFailed, setVideoFailed] = useState(false);
   const videoMode = onVideoEnd !== undefined;
+  // Nothing under the wait layer answers the keyboard or a screen reader either: it holds the
+  // focus while it shows and hands it back when it goes.
+  const layer = useRef<View>(null);
+  useModalFocus(layer, { active: true });
 
   return (
     <View
+      ref={layer}
       style={styles.layer}
       testID={testID}
+      accessibilityViewIsModal
+      tabIndex={-1}
       // Takes every touch so that nothing below it answers while it shows.
       onStartShouldSetResponder={() => true}
       accessibilityRole="progressbar"
@@ -71,6 +79,8 @@ export function ProgressOverlay({
 const styles = StyleSheet.create({
   layer: {
     ...coverLayer(200),
+    // it takes the focus only to keep it from the screen beneath; no ring for that
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
     backgroundColor: tones.overlay,
     alignItems: 'center',
     justifyContent: 'center',
