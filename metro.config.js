@@ -91,6 +91,23 @@ const SUBSTITUTES = [
   },
 ];
 
+// Modules of the crash SDK's entry that the app's way through it never reaches, left out of every
+// bundle (as the SDK's own helper leaves out its web replay and feedback). Its default
+// integration set brings tracing, replay, profiling, logs and feedback along: the app passes its
+// own set and `defaultIntegrations: false` (src/platform/crashReporter.ts). The rest serve only
+// `wrap` (the root component's touch breadcrumbs, profiler and feedback sheet) and the app-start
+// calls, which the app never makes. src/platform/sentryNative.node.test.ts reads the SDK's code
+// to hold both true.
+const sentrySdkEntry = isFile('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+const LEFT_OUT = [
+  { origin: sentrySdkEntry, request: /^\.\/integrations\/default$/ },
+  {
+    origin: sentrySdkEntry,
+    request:
+      /^\.\/(feedback\/FeedbackFormProvider|touchevents|tracing|tracing\/integrations\/appStart)$/,
+  },
+];
+
 // Packages resolved from one place, whoever imports them: the serializer the renderer's DOM
 // helpers bring would otherwise add its own copy of the entity tables beside the parser's, and
 // the gesture handler's statics helper its own React type tags (the same symbols).
@@ -145,6 +162,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
   if (substitute) {
     return { type: 'sourceFile', filePath: substitute.file };
+  }
+  if (
+    LEFT_OUT.some(
+      ({ origin, request }) => request.test(moduleName) && origin(context.originModulePath),
+    )
+  ) {
+    return { type: 'empty' };
   }
   const single = SINGLE_COPY.find(({ request }) => request.test(moduleName));
   if (single && context.originModulePath !== single.from) {

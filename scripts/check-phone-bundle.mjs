@@ -1,9 +1,10 @@
 // Checks the phone bundles that scripts/build-phones.sh exported:
 //   node scripts/check-phone-bundle.mjs DIR
 // Each platform has one Hermes bytecode bundle with its source map. None holds the browser-test
-// code (the hooks, the shared-controls page) nor a module only the browser build may run: the
+// code (the hooks, the shared-controls page), a module only the browser build may run (the
 // app's *.web.* files, the browser map, the browser's crash SDK set-up, the crash SDK's web
-// replay and feedback, React Native Web. The source map names every module a bundle holds.
+// replay and feedback, React Native Web) or one the app never reaches (the crash SDK's default
+// integration set). The source map names every module a bundle holds.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -22,6 +23,10 @@ const FORBIDDEN_MODULES = [
   { what: "the browser's crash SDK set-up", test: (s) => s === 'src/platform/sentryBrowser.ts' },
   { what: 'the browser map (leaflet)', test: (s) => s.includes('node_modules/leaflet/') },
   { what: 'React Native Web', test: (s) => s.includes('node_modules/react-native-web/') },
+  {
+    what: "the crash SDK's default integration set (the app passes its own)",
+    test: (s) => s.endsWith('@sentry/react-native/dist/js/integrations/default.js'),
+  },
   {
     what: "the crash SDK's web replay or feedback",
     test: (s) => /node_modules\/@sentry(-internal)?\/(replay|replay-canvas|feedback)\//.test(s),
