@@ -108,6 +108,13 @@ const LEFT_OUT = [
   },
 ];
 
+// Health services of one phone platform: the app asks each only on its own platform
+// (src/platform/health.ts), so the other platform's bundle goes without it.
+const ONE_PLATFORM = [
+  { request: /^@kingstinct\/react-native-healthkit$/, platform: 'ios' },
+  { request: /^react-native-health-connect$/, platform: 'android' },
+];
+
 // Packages resolved from one place, whoever imports them: the serializer the renderer's DOM
 // helpers bring would otherwise add its own copy of the entity tables beside the parser's, and
 // the gesture handler's statics helper its own React type tags (the same symbols).
@@ -170,6 +177,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  const native = ONE_PLATFORM.find(({ request }) => request.test(moduleName));
+  if (native && platform !== native.platform && platform !== 'web') return { type: 'empty' };
   const single = SINGLE_COPY.find(({ request }) => request.test(moduleName));
   if (single && context.originModulePath !== single.from) {
     return (upstreamResolve ?? context.resolveRequest)(

@@ -3,8 +3,9 @@
 // Each platform has one Hermes bytecode bundle with its source map. None holds the browser-test
 // code (the hooks, the shared-controls page), a module only the browser build may run (the
 // app's *.web.* files, the browser map, the browser's crash SDK set-up, the crash SDK's web
-// replay and feedback, React Native Web) or one the app never reaches (the crash SDK's default
-// integration set). The source map names every module a bundle holds.
+// replay and feedback, React Native Web) or one the app never reaches there (the crash SDK's
+// default integration set, the other phone platform's health service). The source map names
+// every module a bundle holds.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -23,6 +24,16 @@ const FORBIDDEN_MODULES = [
   { what: "the browser's crash SDK set-up", test: (s) => s === 'src/platform/sentryBrowser.ts' },
   { what: 'the browser map (leaflet)', test: (s) => s.includes('node_modules/leaflet/') },
   { what: 'React Native Web', test: (s) => s.includes('node_modules/react-native-web/') },
+  {
+    what: 'Apple Health (iOS only)',
+    platform: 'android',
+    test: (s) => /node_modules\/@kingstinct\/react-native-healthkit\//.test(s),
+  },
+  {
+    what: 'Health Connect (Android only)',
+    platform: 'ios',
+    test: (s) => s.includes('node_modules/react-native-health-connect/'),
+  },
   {
     what: "the crash SDK's default integration set (the app passes its own)",
     test: (s) => s.endsWith('@sentry/react-native/dist/js/integrations/default.js'),
@@ -62,7 +73,8 @@ export function checkPlatform(folder, platform, root = process.cwd()) {
       .split('\\')
       .join('/'),
   );
-  for (const { what, test } of FORBIDDEN_MODULES) {
+  for (const { what, test, platform: only } of FORBIDDEN_MODULES) {
+    if (only && only !== platform) continue;
     const found = modules.filter(test);
     if (found.length > 0)
       faults.push(`${platform}: holds ${what}: ${found.slice(0, 3).join(', ')}`);
