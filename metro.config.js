@@ -51,13 +51,6 @@ const isFile = (...parts) => {
   return (origin) => origin.endsWith(tail);
 };
 const WEB_SUBSTITUTES = [
-  // React Navigation's colour helper: it reads colours with the parser React Native already
-  // brings, instead of a colour library of its own in the first bundle.
-  {
-    origin: inFolder('@react-navigation'),
-    request: /^color$/,
-    file: platformFile('navigationColor.ts'),
-  },
   // The stack navigator reads React Native through a namespace import, which would keep every
   // export of react-native-web in the first bundle; it gets the one export it reads.
   {
@@ -77,6 +70,13 @@ const WEB_SUBSTITUTES = [
 // What every build hands some libraries in place of an import of theirs, so that no package is
 // bundled twice nor whole for a few of its exports.
 const SUBSTITUTES = [
+  // React Navigation's colour helper: it reads colours with the parser React Native already
+  // brings, instead of a colour library of its own.
+  {
+    origin: inFolder('@react-navigation'),
+    request: /^color$/,
+    file: platformFile('navigationColor.ts'),
+  },
   // The HTML renderer reads two helpers through ramda's barrel, which holds all of ramda.
   {
     origin: inFolder('@native-html'),
