@@ -91,15 +91,21 @@ const SUBSTITUTES = [
   },
 ];
 
-// Modules of the crash SDK's entry that the app's way through it never reaches, left out of every
-// bundle (as the SDK's own helper leaves out its web replay and feedback). Its default
-// integration set brings tracing, replay, profiling, logs and feedback along: the app passes its
-// own set and `defaultIntegrations: false` (src/platform/crashReporter.ts). The rest serve only
-// `wrap` (the root component's touch breadcrumbs, profiler and feedback sheet) and the app-start
-// calls, which the app never makes. src/platform/sentryNative.node.test.ts reads the SDK's code
-// to hold both true.
+// Modules of a library's entry that the app's way through it never reaches, left out of every
+// bundle (as the crash SDK's own helper leaves out its web replay and feedback).
 const sentrySdkEntry = isFile('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
 const LEFT_OUT = [
+  // The chart library's entry loads all its charts; the app draws lines and pies only
+  // (src/ui/chartKit.ts, held to them by its test).
+  {
+    origin: isFile('react-native-chart-kit', 'dist', 'index.js'),
+    request: /^\.\/charts\/(bar|contribution-graph|progress|stacked-bar)$/,
+  },
+  // The crash SDK's default integration set brings tracing, replay, profiling, logs and feedback
+  // along: the app passes its own set and `defaultIntegrations: false`
+  // (src/platform/crashReporter.ts). The rest serve only `wrap` (the root component's touch
+  // breadcrumbs, profiler and feedback sheet) and the app-start calls, which the app never makes.
+  // src/platform/sentryNative.node.test.ts reads the SDK's code to hold both true.
   { origin: sentrySdkEntry, request: /^\.\/integrations\/default$/ },
   {
     origin: sentrySdkEntry,
