@@ -39,8 +39,9 @@ config.cacheStores = [
   }),
 ];
 
-// The browser build's fonts ship as WOFF2 files.
-config.resolver.assetExts.push('woff2');
+// The browser build's fonts ship as WOFF2 files. Long texts (JSON) ship beside the bundle as
+// *.texts assets, read when their screen first needs them (src/platform/assetText.ts).
+config.resolver.assetExts.push('woff2', 'texts');
 
 // What the browser build hands some libraries in place of an import of theirs: `origin` tells the
 // importing module (a path inside node_modules), `request` the import, `file` ours in src/platform.
