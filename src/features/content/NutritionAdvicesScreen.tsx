@@ -4,9 +4,9 @@ import enPage from './pages/nutritionAdvice.en.texts';
 import esPage from './pages/nutritionAdvice.es.texts';
 import frPage from './pages/nutritionAdvice.fr.texts';
 import { staticScreen } from './staticScreen';
-import { loadTexts } from './textAssets';
+import { readJsonAsset } from '../../services/jsonAsset';
 
-const page = (asset: number) => () => loadTexts(asset, isAdvicePage, 'nutrition advice');
+const page = (asset: number) => () => readJsonAsset(asset, isAdvicePage, 'nutrition advice');
 
 const nutritionAdvices = staticScreen<AdviceSection[]>({
   scene: 'NutritionAdvices',

@@ -11,7 +11,7 @@ import {
   PURPOSES_PICTURE_SIZE,
 } from './pages/privacyPurposes.fr';
 import { staticScreen } from './staticScreen';
-import { loadTexts } from './textAssets';
+import { readJsonAsset } from '../../services/jsonAsset';
 
 /** The picture the French page names `purposes`, with what a screen reader says in its place. */
 export const PRIVACY_PICTURES: Readonly<Record<string, LegalPicture>> = {
@@ -25,7 +25,7 @@ export const PRIVACY_PICTURES: Readonly<Record<string, LegalPicture>> = {
   },
 };
 
-const page = (asset: number) => () => loadTexts(asset, isLegalPage, 'privacy policy');
+const page = (asset: number) => () => readJsonAsset(asset, isLegalPage, 'privacy policy');
 
 const privacy = staticScreen<LegalPageBlock[]>({
   scene: 'Privacy',

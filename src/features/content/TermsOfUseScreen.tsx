@@ -6,9 +6,9 @@ import enPage from './pages/termsOfUse.en.texts';
 import esPage from './pages/termsOfUse.es.texts';
 import frPage from './pages/termsOfUse.fr.texts';
 import { staticScreen } from './staticScreen';
-import { loadTexts } from './textAssets';
+import { readJsonAsset } from '../../services/jsonAsset';
 
-const page = (asset: number) => () => loadTexts(asset, isLegalPage, 'terms of use');
+const page = (asset: number) => () => readJsonAsset(asset, isLegalPage, 'terms of use');
 
 const termsOfUse = staticScreen<LegalPageBlock[]>({
   scene: 'TermsOfUse',

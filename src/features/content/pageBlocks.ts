@@ -4,7 +4,7 @@ import type { LegalIdentity } from '../../config';
 import type { LanguageCode } from '../../i18n';
 
 // The long texts are JSON files, one per language, read when their page first shows
-// (textAssets.ts); these are their shapes and what the pages make of them.
+// (src/services/jsonAsset.ts); these are their shapes and what the pages make of them.
 
 /** One block of a legal page's text, drawn one under the other. */
 export type LegalBlock =
@@ -27,7 +27,6 @@ export interface TextVersion {
   month: number;
   day: number;
 }
-
 
 /** A picture of a legal page: what its file names, the app holds. */
 export type LegalPicture = Omit<Extract<LegalBlock, { kind: 'picture' }>, 'kind'>;

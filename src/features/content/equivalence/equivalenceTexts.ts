@@ -1,5 +1,5 @@
 import { isRecord } from '../../../state/async';
-import { loadTexts } from '../textAssets';
+import { readJsonAsset } from '../../../services/jsonAsset';
 import { textSource } from '../textSource';
 import enGuide from './texts/equivalence.en.texts';
 import esGuide from './texts/equivalence.es.texts';
@@ -18,7 +18,7 @@ export function isEquivalenceTexts(data: unknown): data is EquivalenceTexts {
   );
 }
 
-const guide = (asset: number) => () => loadTexts(asset, isEquivalenceTexts, 'food-equivalence');
+const guide = (asset: number) => () => readJsonAsset(asset, isEquivalenceTexts, 'food-equivalence');
 
 export const equivalenceTexts = textSource<EquivalenceTexts>('load equivalence texts error', {
   fr: guide(frGuide),

@@ -1,7 +1,7 @@
 import { isLanguageCode, type LanguageCode } from '../../../i18n';
 import { isRecord } from '../../../state/async';
 import { isTextBlocks, type TextBlock } from '../richText';
-import { loadTexts } from '../textAssets';
+import { readJsonAsset } from '../../../services/jsonAsset';
 import { textSource } from '../textSource';
 import enAnswers from './texts/faq.en.texts';
 import esAnswers from './texts/faq.es.texts';
@@ -41,7 +41,7 @@ export function isFaqAnswers(data: unknown): data is FaqAnswers {
   return isRecord(data) && Object.values(data).every(isTextBlocks);
 }
 
-const answers = (asset: number) => () => loadTexts(asset, isFaqAnswers, 'FAQ answers');
+const answers = (asset: number) => () => readJsonAsset(asset, isFaqAnswers, 'FAQ answers');
 
 export const faqTexts = textSource<FaqAnswers>('load faq texts error', {
   fr: answers(frAnswers),

@@ -1,6 +1,5 @@
 import type { LegalIdentity } from '../../config';
 import type { LanguageCode } from '../../i18n';
-import { readAssetText } from '../../platform/assetText';
 import { legalTextVersion, versionDate } from './legalVersion';
 import {
   isAdvicePage,
@@ -19,7 +18,6 @@ import enTerms from './pages/termsOfUse.en.texts';
 import esTerms from './pages/termsOfUse.es.texts';
 import frTerms from './pages/termsOfUse.fr.texts';
 import { PRIVACY_PICTURES } from './PrivacyScreen';
-import { loadTexts } from './textAssets';
 import { textsOf } from '../../../testkit/textAssets';
 
 const LEGAL: LegalIdentity = {
@@ -35,31 +33,6 @@ const LEGAL: LegalIdentity = {
   legalEmail: 'legal@pd.ma',
   privacyEmail: 'privacy@pd.ma',
 };
-
-describe('loading a language file', () => {
-  const read = jest.mocked(readAssetText);
-
-  it.each([
-    ['text that is not JSON', '{"eq1": '],
-    ['a file of another shape', '{"heading": 1}'],
-    ['nothing where sections are due', 'null'],
-  ])('%s is a failed load, never a crash', async (_name, text) => {
-    read.mockResolvedValueOnce(text);
-    await expect(loadTexts(1, isAdvicePage, 'nutrition advice')).rejects.toThrow();
-  });
-
-  it('a file that cannot be read is a failed load', async () => {
-    read.mockRejectedValueOnce(new Error('no copy'));
-    await expect(loadTexts(1, isAdvicePage, 'nutrition advice')).rejects.toThrow('no copy');
-  });
-
-  it('a well-formed file gives its texts', async () => {
-    read.mockResolvedValueOnce('[{"heading":"A","headingStyle":"adviceTitle","rules":["x"]}]');
-    await expect(loadTexts(1, isAdvicePage, 'nutrition advice')).resolves.toEqual([
-      { heading: 'A', headingStyle: 'adviceTitle', rules: ['x'] },
-    ]);
-  });
-});
 
 describe('the legal pages', () => {
   const page: LegalPageBlock[] = [
