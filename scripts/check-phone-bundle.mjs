@@ -35,6 +35,10 @@ const FORBIDDEN_MODULES = [
     test: (s) => s.includes('node_modules/react-native-health-connect/'),
   },
   {
+    what: 'the country-data packages (the country list ships as a file)',
+    test: (s) => /node_modules\/(countries-list|i18n-iso-countries)\//.test(s),
+  },
+  {
     what: "the crash SDK's default integration set (the app passes its own)",
     test: (s) => s.endsWith('@sentry/react-native/dist/js/integrations/default.js'),
   },
