@@ -1,3 +1,6 @@
+// Long texts ship as assets of their own (*.texts); under test each stands for its path.
+const transform = { '\\.texts$': '<rootDir>/jest.textsTransform.js' };
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|react-redux|redux|redux-thunk|redux-persist|immer|reselect|react-native-svg|dayjs|@native-html/.*|@jsamr/.*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|stringify-entities|character-entities-.*))',
 ];
@@ -40,6 +43,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      transform,
       transformIgnorePatterns,
       moduleNameMapper: d3Builds,
     },
@@ -50,6 +54,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ANDROID_TOO.map((file) => `<rootDir>/${file}`),
       setupFiles: ['<rootDir>/jest.setup.js'],
+      transform,
       transformIgnorePatterns,
       moduleNameMapper: d3Builds,
     },
@@ -63,6 +68,7 @@ module.exports = {
         '<rootDir>/contract/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      transform,
       transformIgnorePatterns,
       moduleNameMapper: { ...moduleNameMapper, ...d3Builds },
     },

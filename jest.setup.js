@@ -49,3 +49,8 @@ for (const spec of [
     },
   }));
 }
+
+// A text asset under test is its file's path (jest.textsTransform.js); reading it reads the file.
+jest.mock('./src/platform/assetText', () => ({
+  readAssetText: jest.fn(async (asset) => require('fs').readFileSync(asset, 'utf8')),
+}));

@@ -40,8 +40,9 @@ config.cacheStores = [
   }),
 ];
 
-// The browser build's fonts ship as WOFF2 files.
-config.resolver.assetExts.push('woff2');
+// The browser build's fonts ship as WOFF2 files. Long texts (JSON) ship beside the bundle as
+// *.texts assets, read when their screen first needs them (src/platform/assetText.ts).
+config.resolver.assetExts.push('woff2', 'texts');
 
 // What the browser build hands some libraries in place of an import of theirs: `origin` tells the
 // importing module (a path inside node_modules), `request` the import, `file` ours in src/platform.
@@ -52,13 +53,6 @@ const isFile = (...parts) => {
   return (origin) => origin.endsWith(tail);
 };
 const WEB_SUBSTITUTES = [
-  // React Navigation's colour helper: it reads colours with the parser React Native already
-  // brings, instead of a colour library of its own in the first bundle.
-  {
-    origin: inFolder('@react-navigation'),
-    request: /^color$/,
-    file: platformFile('navigationColor.ts'),
-  },
   // The stack navigator reads React Native through a namespace import, which would keep every
   // export of react-native-web in the first bundle; it gets the one export it reads.
   {
@@ -154,6 +148,13 @@ const SUBSTITUTES = [
     request: /^\.\/useEventEmitter\.js$/,
     file: platformFile('navigationEvents.ts'),
   },
+  // React Navigation's colour helper: it reads colours with the parser React Native already
+  // brings, instead of a colour library of its own.
+  {
+    origin: inFolder('@react-navigation'),
+    request: /^color$/,
+    file: platformFile('navigationColor.ts'),
+  },
   // The HTML renderer reads two helpers through ramda's barrel, which holds all of ramda.
   {
     origin: inFolder('@native-html'),
@@ -166,6 +167,36 @@ const SUBSTITUTES = [
     request: /^@sentry\/conventions\/attributes$/,
     file: sentryAttributesInUse(),
   },
+];
+
+// Modules of a library's entry that the app's way through it never reaches, left out of every
+// bundle (as the crash SDK's own helper leaves out its web replay and feedback).
+const sentrySdkEntry = isFile('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+const LEFT_OUT = [
+  // The chart library's entry loads all its charts; the app draws lines and pies only
+  // (src/ui/chartKit.ts, held to them by its test).
+  {
+    origin: isFile('react-native-chart-kit', 'dist', 'index.js'),
+    request: /^\.\/charts\/(bar|contribution-graph|progress|stacked-bar)$/,
+  },
+  // The crash SDK's default integration set brings tracing, replay, profiling, logs and feedback
+  // along: the app passes its own set and `defaultIntegrations: false`
+  // (src/platform/crashReporter.ts). The rest serve only `wrap` (the root component's touch
+  // breadcrumbs, profiler and feedback sheet) and the app-start calls, which the app never makes.
+  // src/platform/sentryNative.node.test.ts reads the SDK's code to hold both true.
+  { origin: sentrySdkEntry, request: /^\.\/integrations\/default$/ },
+  {
+    origin: sentrySdkEntry,
+    request:
+      /^\.\/(feedback\/FeedbackFormProvider|touchevents|tracing|tracing\/integrations\/appStart)$/,
+  },
+];
+
+// Health services of one phone platform: the app asks each only on its own platform
+// (src/platform/health.ts), so the other platform's bundle goes without it.
+const ONE_PLATFORM = [
+  { request: /^@kingstinct\/react-native-healthkit$/, platform: 'ios' },
+  { request: /^react-native-health-connect$/, platform: 'android' },
 ];
 
 // Packages resolved from one place, whoever imports them: the serializer the renderer's DOM
@@ -224,6 +255,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (substitute) {
     return { type: 'sourceFile', filePath: substitute.file };
   }
+  if (
+    LEFT_OUT.some(
+      ({ origin, request }) => request.test(moduleName) && origin(context.originModulePath),
+    )
+  ) {
+    return { type: 'empty' };
+  }
+  const native = ONE_PLATFORM.find(({ request }) => request.test(moduleName));
+  if (native && platform !== native.platform && platform !== 'web') return { type: 'empty' };
   const single = SINGLE_COPY.find(({ request }) => request.test(moduleName));
   if (single && context.originModulePath !== single.from) {
     return (upstreamResolve ?? context.resolveRequest)(

@@ -2,8 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { signInToProgramme } from './support';
 
-// The browser's Back runs what the phone's back key runs on the scene shown, else the
-// navigator's step back, and leaves the app only from a scene with nothing beneath it.
+// The browser's Back runs what the phone's back key runs on the scene shown (its own handler, or
+// that of a scene beneath it), else the navigator's step back, and leaves the app only from a
+// scene with nothing beneath it.
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
@@ -28,15 +29,22 @@ test('Back from meal details, the account screen and the map stays in the app', 
   await expect(page.getByTestId('scene-Programme')).toBeVisible();
   await expect(page.getByTestId('scene-UserBoard')).toHaveCount(0);
 
-  // A scene with no handler of its own: the navigator's step back.
+  // A scene with no handler of its own over the account screen takes the account screen's: the
+  // day's program, where the header's back arrow would step back to the account screen.
   await page.getByTestId('header-profile').click();
   await page.getByTestId('menu-articles').click();
   await expect(page.getByTestId('scene-Articles')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('scene-UserBoard')).toBeVisible();
+  await expect(page.getByTestId('scene-Programme')).toBeVisible();
   await expect(page.getByTestId('scene-Articles')).toHaveCount(0);
+  await expect(page.getByTestId('scene-UserBoard')).toHaveCount(0);
+
+  // No handler on the stack takes it: the navigator's step back.
+  await page.getByTestId('header-right').click();
+  await expect(page.getByTestId('scene-Notifications')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('scene-Programme')).toBeVisible();
+  await expect(page.getByTestId('scene-Notifications')).toHaveCount(0);
 
   // The map, which has no back control on screen: Back returns to the order sheet's screen.
   await page.getByTestId('tab-composer').click();

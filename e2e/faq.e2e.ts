@@ -74,11 +74,15 @@ function watchBundles(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) names.push(path.slice(path.lastIndexOf('/') + 1));
+    if (path.endsWith('.js') || path.endsWith('.texts'))
+      names.push(path.slice(path.lastIndexOf('/') + 1));
   });
   return names;
 }
 const named = (names: string[], stem: string) => names.filter((n) => n.startsWith(`${stem}-`));
+/** The text files of a kind that were fetched, one per language. */
+const textFiles = (names: string[], stem: string) =>
+  names.filter((n) => n.startsWith(`${stem}.`) && n.endsWith('.texts'));
 
 test('from the menu, each group opens its questions, one answer at a time', async ({ page }) => {
   await start(page);
@@ -133,17 +137,17 @@ test('the texts load when the FAQ opens, in the language shown', async ({ page }
   const bundles = watchBundles(page);
   await start(page);
   expect(named(bundles, 'contentScenes')).toEqual([]);
-  expect(named(bundles, 'faq')).toEqual([]);
+  expect(textFiles(bundles, 'faq')).toEqual([]);
 
   await open(page, 'FAQNutri');
   await expect(header(page, 'FAQNutri', 'nutriQ9')).toBeVisible();
   // English only: the answer on how plans are built is English in every language.
-  await expect.poll(() => named(bundles, 'faq').length).toBe(1);
+  await expect.poll(() => textFiles(bundles, 'faq').length).toBe(1);
   expect(named(bundles, 'contentScenes')).toHaveLength(1);
-  expect(named(bundles, 'equivalence')).toEqual([]);
+  expect(textFiles(bundles, 'equivalence')).toEqual([]);
 
   await hooks(page, (h) => h.chooseLanguage('fr'));
-  await expect.poll(() => named(bundles, 'faq').length).toBe(2);
+  await expect.poll(() => textFiles(bundles, 'faq').length).toBe(2);
 });
 
 test('switching the language shows the same answer in the new one', async ({ page }) => {
@@ -231,7 +235,7 @@ test('the table named in the swap answer opens the guide, one group at a time', 
     '1 tablespoon of oil (10 g)',
   );
   await expect(proteins).toHaveCount(0);
-  expect(named(bundles, 'equivalence')).toHaveLength(1);
+  expect(textFiles(bundles, 'equivalence')).toHaveLength(1);
 
   await back(page, 'Equivalence');
   await expect(page.getByTestId('scene-FAQNutri')).toBeVisible();
@@ -242,7 +246,7 @@ test('texts that do not arrive are said in the open answer, and a tap loads them
   page,
 }) => {
   let refused = 0;
-  await page.route('**/_expo/static/js/web/faq-*.js', async (route) => {
+  await page.route('**/assets/**/faq.*.texts', async (route) => {
     if (refused === 0) {
       refused += 1;
       await route.fulfill({ status: 503, body: '' });

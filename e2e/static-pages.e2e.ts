@@ -70,13 +70,15 @@ test.describe('signed out, from the sign-in screen', () => {
       page.on('request', (request) => {
         const url = new URL(request.url());
         if (url.pathname.startsWith('/api/')) api.push(url.pathname);
-        if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
+        if (url.pathname.endsWith('.js') || url.pathname.endsWith('.texts'))
+          scripts.push(url.pathname);
       });
       await seed(page);
       await page.goto('/');
       await expect(page.getByTestId('scene-Login')).toBeVisible();
-      // The pages and their texts are not part of the first screen's code.
-      const textPart = scene === 'TermsOfUse' ? '/termsOfUse-' : '/privacy-';
+      // The pages are not part of the first screen's code, and their texts are files of their
+      // own, one per language.
+      const textPart = scene === 'TermsOfUse' ? '/termsOfUse.' : '/privacy.';
       expect(scripts.filter((s) => s.includes('/staticPages-') || s.includes(textPart))).toEqual(
         [],
       );

@@ -6,8 +6,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1
-# Drop the exports no module imports (the barrels' unused controls and helpers) from the bundles.
-export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
+# Tree shaking (the exports no module imports go) comes from .env.production, as for the phones.
 out="${WEB_DIST:-dist}"
 npx expo export --platform web --output-dir "$out" "$@" >/dev/null
 node scripts/compile-hints.mjs "$out"

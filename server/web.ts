@@ -28,6 +28,8 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
   '.txt': 'text/plain; charset=utf-8',
+  // The app's long texts: JSON files of an extension of their own.
+  '.texts': 'application/json; charset=utf-8',
 };
 
 /**

@@ -31,5 +31,16 @@ export function stubBackHandler() {
       });
       return taken;
     },
+    /**
+     * A press as Android hands it out: the handlers asked newest first until one takes it.
+     * False when none does (the system's default then applies).
+     */
+    systemPress(): boolean {
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return taken;
+    },
   };
 }

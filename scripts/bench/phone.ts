@@ -25,6 +25,8 @@ function exportAndroid(project: string, out: string): string {
     EXPO_OFFLINE: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
   };
+  // Each project builds with its own settings (its .env files, as a native build reads them),
+  // not with the shell's app settings or bundler switches.
   for (const name of Object.keys(env)) {
     if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_TREE')) delete env[name];
     if (name.startsWith('EXPO_UNSTABLE_METRO')) delete env[name];

@@ -15,7 +15,8 @@ type Options = {
   dsn: string;
   beforeSend: (event: object, hint: object) => object | null;
   beforeBreadcrumb: (crumb: object, hint: object) => object | null;
-  integrations: (defaults: { name: string }[]) => { name: string; options?: object }[];
+  defaultIntegrations: false | undefined;
+  integrations: { name: string; options?: object }[];
 };
 let mockOptions: Options | null = null;
 const mockSent: object[] = [];
@@ -42,7 +43,34 @@ jest.mock('@sentry/react-native', () => ({
     const out = mockOptions?.beforeBreadcrumb(crumb, {});
     if (out) mockCrumbs.push(out);
   }),
-  breadcrumbsIntegration: jest.fn((options: object) => ({ name: 'Breadcrumbs', options })),
+  // Each integration factory gives its name and what it was given.
+  ...Object.fromEntries(
+    [
+      'breadcrumbsIntegration',
+      'createReactNativeRewriteFrames',
+      'debugMetaIntegration',
+      'dedupeIntegration',
+      'deviceContextIntegration',
+      'eventOriginIntegration',
+      'expoConstantsIntegration',
+      'expoContextIntegration',
+      'expoUpdatesListenerIntegration',
+      'functionToStringIntegration',
+      'httpContextIntegration',
+      'inboundFiltersIntegration',
+      'modulesLoaderIntegration',
+      'nativeLinkedErrorsIntegration',
+      'nativeReleaseIntegration',
+      'primitiveTagIntegration',
+      'reactNativeErrorHandlersIntegration',
+      'reactNativeInfoIntegration',
+      'sdkInfoIntegration',
+      'turboModuleContextIntegration',
+    ].map((factory) => [
+      factory,
+      jest.fn((options?: object) => ({ name: factory, ...(options && { options }) })),
+    ]),
+  ),
 }));
 
 const DSN = 'https://publickey@o1.ingest.example/42';
@@ -75,11 +103,21 @@ it('with a DSN the SDK starts once, with no request, console or screen capture',
     attachScreenshot: false,
     attachViewHierarchy: false,
   });
-  const integrations = mockOptions!.integrations([{ name: 'Breadcrumbs' }, { name: 'Dedupe' }]);
-  expect(integrations).toEqual([
-    { name: 'Dedupe' },
-    { name: 'Breadcrumbs', options: { console: false, fetch: false, xhr: false } },
-  ]);
+  // Its own set in place of the default one, which phones' bundles do not hold.
+  expect(mockOptions!.defaultIntegrations).toBe(false);
+  const integrations = mockOptions!.integrations;
+  expect(integrations).toEqual(
+    expect.arrayContaining([
+      { name: 'breadcrumbsIntegration', options: { console: false, fetch: false, xhr: false } },
+      // Uncaught errors and rejections, native ones linked, frames named as the source maps.
+      { name: 'reactNativeErrorHandlersIntegration', options: { patchGlobalPromise: true } },
+      { name: 'nativeLinkedErrorsIntegration' },
+      { name: 'createReactNativeRewriteFrames' },
+      { name: 'debugMetaIntegration' },
+      { name: 'deviceContextIntegration' },
+    ]),
+  );
+  expect(new Set(integrations.map((i) => i.name)).size).toBe(integrations.length);
   // The report is kept here too.
   expect(getCrashReports().map((r) => r.message)).toEqual(['one']);
   expect(mockSent).toHaveLength(1);

@@ -7,27 +7,60 @@ import { scrubBreadcrumb, scrubEvent } from './crashScrub';
 export { clearCrashReports, getCrashReports } from './crashReports';
 export type { CrashReport, CrashReporter } from './crashReports';
 
-type Sentry = typeof import('@sentry/react-native');
+type Sentry = typeof import('./sentryNative');
 
 let current: CrashReporter | null = null;
 let sdk: Sentry | null = null;
 
+/**
+ * The integrations of an app that reports errors and crashes only: those the SDK's default set
+ * holds when tracing, replay, profiling and logs are off, with breadcrumbs of taps and screens
+ * alone (no request, console or screen content is collected in the first place). They replace
+ * the default set, whose module brings every optional feature along and which phones leave out
+ * of their bundle (metro.config.js).
+ */
+export function errorIntegrations(Sentry: Sentry) {
+  return [
+    // Uncaught errors and unhandled promise rejections.
+    Sentry.reactNativeErrorHandlersIntegration({ patchGlobalPromise: true }),
+    Sentry.nativeLinkedErrorsIntegration(),
+    Sentry.inboundFiltersIntegration(),
+    Sentry.functionToStringIntegration(),
+    Sentry.breadcrumbsIntegration({ console: false, fetch: false, xhr: false }),
+    Sentry.dedupeIntegration(),
+    Sentry.httpContextIntegration(),
+    Sentry.nativeReleaseIntegration(),
+    Sentry.eventOriginIntegration(),
+    Sentry.sdkInfoIntegration(),
+    Sentry.reactNativeInfoIntegration(),
+    // Stack frames named as the uploaded source maps name them.
+    Sentry.createReactNativeRewriteFrames(),
+    Sentry.debugMetaIntegration(),
+    Sentry.deviceContextIntegration(),
+    Sentry.modulesLoaderIntegration(),
+    Sentry.expoContextIntegration(),
+    Sentry.expoConstantsIntegration(),
+    Sentry.expoUpdatesListenerIntegration(),
+    Sentry.primitiveTagIntegration(),
+    // Native crashes name the native module call they happened in.
+    Sentry.turboModuleContextIntegration(),
+  ];
+}
+
 function startSdk(dsn: string): Sentry | null {
   try {
-    const Sentry = require('@sentry/react-native') as Sentry;
+    const Sentry = require('./sentryNative') as Sentry;
     Sentry.init({
       dsn,
       beforeSend: (event) => scrubEvent(event),
       beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      // No request, console or screen content is collected in the first place.
-      integrations: (defaults) => [
-        ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
-        Sentry.breadcrumbsIntegration({ console: false, fetch: false, xhr: false }),
-      ],
+      defaultIntegrations: false,
+      integrations: errorIntegrations(Sentry),
       enableCaptureFailedRequests: false,
       attachScreenshot: false,
       attachViewHierarchy: false,
       enableAutoPerformanceTracing: false,
+      enableNativeFramesTracking: false,
       enableNativeNagger: false,
     });
     return Sentry;

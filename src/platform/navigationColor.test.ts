@@ -2,8 +2,8 @@ import RealColor from 'color';
 
 import Color from './navigationColor';
 
-// The browser build's stand-in must give React Navigation what `color` gives it (alpha is kept
-// in a byte by the page's parser, so it may differ in the third place).
+// The stand-in every build hands React Navigation must give it what `color` gives it (alpha is
+// kept in a byte by React Native's parser, so it may differ in the third place).
 const INPUTS = [
   '#000',
   '#ffffff',

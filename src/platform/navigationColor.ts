@@ -1,8 +1,8 @@
 import normalizeColor from '@react-native/normalize-colors';
 
-// The browser build hands React Navigation this in place of the `color` package (see
+// Every build hands React Navigation this in place of the `color` package (see
 // metro.config.js): the navigator only reads a colour's alpha, fades, darkens and tells light
-// from dark, and the page already carries React Native's colour parser. Phones keep `color`.
+// from dark, and the bundle already carries React Native's colour parser.
 
 type Rgba = [number, number, number, number];
 

@@ -43,7 +43,7 @@ interface Outcome<T> {
 }
 
 /**
- * Loads a code part (a dynamic import) when a screen needs it. A failure is reported once per
+ * Loads what a screen needs when it opens: a code part (a dynamic import), a text file. A failure is reported once per
  * attempt and answered with `failed`; `retry` asks again.
  */
 export function useLoaded<T>(

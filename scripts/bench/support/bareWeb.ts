@@ -23,7 +23,7 @@ function buildVariant(variant: Variant): string {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
-    // The app's build drops unused exports the same way (scripts/build-web.sh).
+    // The app's build drops unused exports the same way (its .env.production).
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     BARE_VARIANT: variant,

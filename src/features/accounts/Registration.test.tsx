@@ -12,12 +12,6 @@ import { makeTestStore, renderWithStore } from '../../../testkit/store';
 
 jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
-// The list loads in a bundle of its own in the app; here it is read at once.
-jest.mock('./countries', () => ({
-  ...jest.requireActual('./countries'),
-  loadCountries: (lang: 'en' | 'fr') =>
-    Promise.resolve(jest.requireActual('./countryData').countryList(lang)),
-}));
 jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/api', () => {
   const client = { get: jest.fn(), post: jest.fn(), put: jest.fn() };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentSceneName, openScene, type SceneProps } from '../../navigation';
+import { openScene, type SceneProps } from '../../navigation';
 import { strings, t } from '../../i18n';
 import { Api } from '../../services/api';
 import { actionTypes as T } from '../../state/actionTypes';
@@ -13,11 +13,7 @@ jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashM
 jest.mock('../../services/sessionStore', () =>
   require('../../../testkit/mocks').sessionStoreMock('s=1'),
 );
-jest.mock('../../navigation', () =>
-  require('../../../testkit/mocks').navigationMock({
-    currentSceneName: jest.fn(() => 'UserBoard'),
-  }),
-);
+jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
 
 const client = { get: jest.fn(async () => ({ message: 'ok' })), post: jest.fn(), put: jest.fn() };
 (Api as jest.Mock).mockReturnValue(client);
@@ -119,13 +115,15 @@ it('confirming opens the sign-in at once, and the sign-out then empties the slic
   expect(store.getState().global.currentUser).toBeNull();
 });
 
-it('the back arrow and the hardware back open the day, the hardware one only while shown', () => {
-  renderBoard();
+it('the back arrow and the back key open the day, the key from mount to unmount', () => {
+  // Screens pushed over this one leave it mounted, so its key answers for them too
+  // (src/app/backKeyStack.test.tsx).
+  const { view } = renderBoard();
   fireEvent.press(screen.getByTestId('header-back'));
   expect(openScene).toHaveBeenLastCalledWith('Programme');
-  expect(backHandlers.map((handler) => handler())).toEqual([true]);
+  expect(back.press()).toBe(true);
   expect(openScene).toHaveBeenCalledTimes(2);
-  (currentSceneName as jest.Mock).mockReturnValueOnce('Profile');
-  expect(backHandlers.map((handler) => handler())).toEqual([false]);
-  expect(openScene).toHaveBeenCalledTimes(2);
+  expect(openScene).toHaveBeenLastCalledWith('Programme');
+  view.unmount();
+  expect(backHandlers).toHaveLength(0);
 });

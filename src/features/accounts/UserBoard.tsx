@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { onBackKey } from '../../platform/backKey';
-import { currentSceneName, openScene, type SceneProps } from '../../navigation';
+import { openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { UserRecord } from '../../state/types';
@@ -37,13 +37,9 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
     return true;
   }, []);
 
-  useEffect(() => {
-    // Only while this screen is the one shown: a screen pushed over it keeps its own back.
-    const removeBackKey = onBackKey(() =>
-      currentSceneName() === 'UserBoard' ? handleBackHanlder() : false,
-    );
-    return removeBackKey;
-  }, [handleBackHanlder]);
+  // From mount to unmount, so a screen pushed over this one without a back handler of its own
+  // (articles, the help and legal pages) leads to the day's program too.
+  useEffect(() => onBackKey(handleBackHanlder), [handleBackHanlder]);
 
   const onLogout = () => {
     void dispatch(logout());

@@ -1,5 +1,12 @@
-import { filterCountries, flagOf } from './countries';
-import { countryList } from './countryData';
+import { readAssetText } from '../../platform/assetText';
+import { type Country, filterCountries, flagOf, loadCountries } from './countries';
+
+let en: Country[];
+let fr: Country[];
+beforeAll(async () => {
+  [en, fr] = await Promise.all([loadCountries('en'), loadCountries('fr')]);
+});
+const countryList = (lang: 'en' | 'fr') => (lang === 'en' ? en : fr);
 
 describe('the country list', () => {
   it.each([
@@ -24,6 +31,35 @@ describe('the country list', () => {
     expect(names.indexOf('Égypte')).toBeLessThan(names.indexOf('Espagne'));
     expect(names.indexOf('Égypte')).toBeGreaterThan(names.indexOf('Danemark'));
     expect(countryList('en')[0]!.en).toBe('Afghanistan');
+  });
+
+  it('is read once, and read again after a failed read', async () => {
+    jest.mocked(readAssetText).mockClear();
+    await loadCountries('fr');
+    expect(readAssetText).not.toHaveBeenCalled();
+
+    let fresh!: typeof import('./countries');
+    let read!: jest.Mock;
+    jest.isolateModules(() => {
+      fresh = require('./countries');
+      read = require('../../platform/assetText').readAssetText;
+    });
+    read.mockRejectedValueOnce(new Error('no copy'));
+    await expect(fresh.loadCountries('en')).rejects.toThrow('no copy');
+    await expect(fresh.loadCountries('en')).resolves.toHaveLength(en.length);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an empty list', '[]'],
+    ['a country without its calling code', '[{"cca2":"MA","en":"Morocco","fr":"Maroc"}]'],
+  ])('%s is a failed read', async (_name, text) => {
+    let fresh!: typeof import('./countries');
+    jest.isolateModules(() => {
+      fresh = require('./countries');
+      require('../../platform/assetText').readAssetText.mockResolvedValueOnce(text);
+    });
+    await expect(fresh.loadCountries('fr')).rejects.toThrow('country list');
   });
 
   it('is searched in the language shown, without case or accents', () => {

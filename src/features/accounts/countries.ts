@@ -1,4 +1,8 @@
-// What the registration needs of countries before the full list has loaded.
+// The registration's countries: a list that ships beside the bundle as a data file
+// (countries.texts, written by scripts/make-country-list.ts), read when a picker first opens.
+import { isRecord } from '../../state/async';
+import { readJsonAsset } from '../../services/jsonAsset';
+import countryFile from './countries.texts';
 
 export interface Country {
   /** ISO 3166-1 alpha-2 code */
@@ -19,9 +23,30 @@ export function flagOf(cca2: string): string {
   );
 }
 
-/** The full list, loaded on first use in a bundle of its own. */
-export const loadCountries = (lang: 'en' | 'fr'): Promise<Country[]> =>
-  import('./countryData').then((data) => data.countryList(lang));
+export function isCountryList(data: unknown): data is Country[] {
+  return (
+    Array.isArray(data) &&
+    data.length > 0 &&
+    data.every(
+      (country) =>
+        isRecord(country) &&
+        ['cca2', 'callingCode', 'en', 'fr'].every((field) => typeof country[field] === 'string'),
+    )
+  );
+}
+
+// Read once; a failed read is asked again by the next picker.
+let reading: Promise<Country[]> | null = null;
+
+/** Every country, in the order of its name in `lang`. */
+export function loadCountries(lang: 'en' | 'fr'): Promise<Country[]> {
+  reading ??= readJsonAsset(countryFile, isCountryList, 'country list').catch((error: unknown) => {
+    reading = null;
+    throw error;
+  });
+  const compare = new Intl.Collator(lang, { sensitivity: 'base' }).compare;
+  return reading.then((list) => [...list].sort((a, b) => compare(a[lang], b[lang])));
+}
 
 /** The countries whose name in `lang` holds the search text, accents and case aside. */
 export function filterCountries(list: readonly Country[], lang: 'en' | 'fr', search: string) {

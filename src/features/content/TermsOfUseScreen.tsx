@@ -1,22 +1,24 @@
 import { settings } from '../../config';
-import { legalTextVersion } from './legalVersion';
+import { legalTextVersion, versionDate } from './legalVersion';
 import { LegalText } from './PageText';
-import type { LegalTextModule } from './pageBlocks';
+import { isLegalPage, legalBlocks, type LegalPageBlock } from './pageBlocks';
+import enPage from './pages/termsOfUse.en.texts';
+import esPage from './pages/termsOfUse.es.texts';
+import frPage from './pages/termsOfUse.fr.texts';
 import { staticScreen } from './staticScreen';
+import { readJsonAsset } from '../../services/jsonAsset';
 
-const termsOfUse = staticScreen<LegalTextModule>({
+const page = (asset: number) => () => readJsonAsset(asset, isLegalPage, 'terms of use');
+
+const termsOfUse = staticScreen<LegalPageBlock[]>({
   scene: 'TermsOfUse',
   titleKey: 'cgus',
   picture: 'cgus',
   pageName: 'TermsOfUsePage',
-  texts: {
-    fr: () => import('./pages/termsOfUse.fr'),
-    en: () => import('./pages/termsOfUse.en'),
-    es: () => import('./pages/termsOfUse.es'),
-  },
+  texts: { fr: page(frPage), en: page(enPage), es: page(esPage) },
   render: (text, language) => (
     <LegalText
-      blocks={text.default({ legal: settings.legal, version: legalTextVersion.termsOfUse })}
+      blocks={legalBlocks(text, settings.legal, versionDate(legalTextVersion.termsOfUse, language))}
       language={language}
     />
   ),

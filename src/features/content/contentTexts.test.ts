@@ -1,32 +1,48 @@
 import type { LanguageCode } from '../../i18n';
-import { equivalenceTexts as esEquivalence } from './equivalence/texts/equivalence.es';
-import { equivalenceTexts as enEquivalence } from './equivalence/texts/equivalence.en';
-import { equivalenceTexts as frEquivalence } from './equivalence/texts/equivalence.fr';
 import {
   EQUIVALENCE_SECTIONS,
   type EquivalenceSection,
   type EquivalenceTexts,
+  isEquivalenceTexts,
 } from './equivalence/equivalenceTexts';
-import { answerLanguage, type FaqQuestion, NUTRI_QUESTIONS, USAGE_QUESTIONS } from './faq/faqTexts';
-import { faqTexts as enFaq } from './faq/texts/faq.en';
-import { faqTexts as esFaq } from './faq/texts/faq.es';
-import { faqTexts as frFaq } from './faq/texts/faq.fr';
+import enEquivalenceFile from './equivalence/texts/equivalence.en.texts';
+import esEquivalenceFile from './equivalence/texts/equivalence.es.texts';
+import frEquivalenceFile from './equivalence/texts/equivalence.fr.texts';
+import {
+  answerLanguage,
+  type FaqAnswers,
+  type FaqQuestion,
+  isFaqAnswers,
+  NUTRI_QUESTIONS,
+  USAGE_QUESTIONS,
+} from './faq/faqTexts';
+import enFaqFile from './faq/texts/faq.en.texts';
+import esFaqFile from './faq/texts/faq.es.texts';
+import frFaqFile from './faq/texts/faq.fr.texts';
 import { blockTexts, parseRuns, plainText, type TextBlock } from './richText';
+import { textsOf } from '../../../testkit/textAssets';
 
 // The long texts are content, but their form is fixed: these checks catch a text missing in one
 // language, a tag left open, or a language that drifted from the others.
 
 const LANGUAGES: LanguageCode[] = ['fr', 'en', 'es'];
-const FAQ: Record<LanguageCode, Partial<Record<FaqQuestion, readonly TextBlock[]>>> = {
-  fr: frFaq,
-  en: enFaq,
-  es: esFaq,
+const FAQ_FILES: Record<LanguageCode, number> = { fr: frFaqFile, en: enFaqFile, es: esFaqFile };
+const EQUIVALENCE_FILES: Record<LanguageCode, number> = {
+  fr: frEquivalenceFile,
+  en: enEquivalenceFile,
+  es: esEquivalenceFile,
+};
+const FAQ: Record<LanguageCode, FaqAnswers> = {
+  fr: textsOf(frFaqFile),
+  en: textsOf(enFaqFile),
+  es: textsOf(esFaqFile),
 };
 const EQUIVALENCE: Record<LanguageCode, EquivalenceTexts> = {
-  fr: frEquivalence,
-  en: enEquivalence,
-  es: esEquivalence,
+  fr: textsOf(frEquivalenceFile),
+  en: textsOf(enEquivalenceFile),
+  es: textsOf(esEquivalenceFile),
 };
+const { fr: frFaq, en: enFaq, es: esFaq } = FAQ;
 const QUESTIONS: FaqQuestion[] = [...NUTRI_QUESTIONS, ...USAGE_QUESTIONS];
 
 /** The answer a reader of this language sees. */
@@ -42,6 +58,19 @@ const marks = (source: string, mark: string) =>
 
 const EVERY_ANSWER = QUESTIONS.flatMap((q) => LANGUAGES.map((l) => [q, l] as const));
 const EVERY_SECTION = EQUIVALENCE_SECTIONS.flatMap((s) => LANGUAGES.map((l) => [s, l] as const));
+
+describe('the files', () => {
+  it.each(LANGUAGES)('%s: each file holds what its screen reads, and no more', (language) => {
+    const faq = textsOf(FAQ_FILES[language]);
+    expect(isFaqAnswers(faq)).toBe(true);
+    expect(Object.keys(faq as object).sort()).toEqual(
+      QUESTIONS.filter((q) => language === 'en' || q !== 'nutriQ10').sort(),
+    );
+    const guide = textsOf(EQUIVALENCE_FILES[language]);
+    expect(isEquivalenceTexts(guide)).toBe(true);
+    expect(Object.keys(guide as object).sort()).toEqual([...EQUIVALENCE_SECTIONS].sort());
+  });
+});
 
 describe('every text in each language', () => {
   it.each(EVERY_ANSWER)('%s has an answer in %s', (question, language) => {

@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { LegalIdentity } from '../../config';
 import type { LanguageCode } from '../../i18n';
 
-// The long texts are plain data in a code part per language: they import nothing at run time,
-// so loading one brings no shared code along.
+// The long texts are JSON files, one per language, read when their page first shows
+// (src/services/jsonAsset.ts); these are their shapes and what the pages make of them.
 
 /** One block of a legal page's text, drawn one under the other. */
 export type LegalBlock =
@@ -28,14 +28,66 @@ export interface TextVersion {
   day: number;
 }
 
-/** What a legal text is written from: the operator's identity as set, and the text's version. */
-export interface LegalContext {
-  legal: LegalIdentity;
-  version: TextVersion;
+/** A picture of a legal page: what its file names, the app holds. */
+export type LegalPicture = Omit<Extract<LegalBlock, { kind: 'picture' }>, 'kind'>;
+
+/**
+ * A block of a legal page as its file holds it. In a text, `{name}` stands for a setting of the
+ * operator's identity (a field of `LegalIdentity`) and `{versionDate}` for the day of the text's
+ * version; a picture is named.
+ */
+export type LegalPageBlock =
+  | { kind: 'heading'; text: string }
+  | { kind: 'paragraph'; text: string; lead?: string }
+  | { kind: 'picture'; picture: string };
+
+export function isLegalPage(data: unknown): data is LegalPageBlock[] {
+  return (
+    Array.isArray(data) &&
+    data.every((block: Record<string, unknown> | null) => {
+      if (typeof block !== 'object' || block === null) return false;
+      if (block.kind === 'picture') return typeof block.picture === 'string';
+      if (block.kind === 'heading') return typeof block.text === 'string';
+      return (
+        block.kind === 'paragraph' &&
+        typeof block.text === 'string' &&
+        (block.lead === undefined || typeof block.lead === 'string')
+      );
+    })
+  );
 }
 
-/** A language's legal text, in a code part of its own. */
-export type LegalTextModule = { default: (context: LegalContext) => LegalBlock[] };
+/** A legal page's text with the operator's identity and the version's date set in. */
+export function fillLegalText(text: string, legal: LegalIdentity, versionDate: string): string {
+  return text.replace(/\{(\w+)\}/g, (name, field: string) => {
+    if (field === 'versionDate') return versionDate;
+    return Object.prototype.hasOwnProperty.call(legal, field)
+      ? legal[field as keyof LegalIdentity]
+      : name;
+  });
+}
+
+/** The blocks a legal page draws; a picture the app does not hold is left out. */
+export function legalBlocks(
+  page: readonly LegalPageBlock[],
+  legal: LegalIdentity,
+  versionDate: string,
+  pictures: Readonly<Record<string, LegalPicture>> = {},
+): LegalBlock[] {
+  const fill = (text: string) => fillLegalText(text, legal, versionDate);
+  return page.flatMap((block): LegalBlock[] => {
+    if (block.kind === 'picture') {
+      const picture = pictures[block.picture];
+      return picture ? [{ kind: 'picture', ...picture }] : [];
+    }
+    if (block.kind === 'heading') return [{ kind: 'heading', text: fill(block.text) }];
+    return [
+      block.lead === undefined
+        ? { kind: 'paragraph', text: fill(block.text) }
+        : { kind: 'paragraph', text: fill(block.text), lead: fill(block.lead) },
+    ];
+  });
+}
 
 /** One section of the nutrition advice: a heading and one block of items. */
 export type AdviceSection =
@@ -46,8 +98,31 @@ export type AdviceSection =
       foodGroups: { name: string; examples: string }[];
     };
 
-/** A language's nutrition advice, in a code part of its own. */
-export type AdviceTextModule = { default: AdviceSection[] };
+const isStrings = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+export function isAdvicePage(data: unknown): data is AdviceSection[] {
+  return (
+    Array.isArray(data) &&
+    data.every((section: Record<string, unknown> | null) => {
+      if (typeof section !== 'object' || section === null) return false;
+      if (typeof section.heading !== 'string') return false;
+      if (section.headingStyle !== 'adviceTitle' && section.headingStyle !== 'cookingTitle')
+        return false;
+      if ('rules' in section) return isStrings(section.rules);
+      return (
+        Array.isArray(section.foodGroups) &&
+        section.foodGroups.every(
+          (group: Record<string, unknown> | null) =>
+            typeof group === 'object' &&
+            group !== null &&
+            typeof group.name === 'string' &&
+            typeof group.examples === 'string',
+        )
+      );
+    })
+  );
+}
 
 // The example line of a food group sits under the group's name, set in with fixed spaces.
 const INDENT = '\u00a0'.repeat(4);

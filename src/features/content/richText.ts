@@ -1,5 +1,5 @@
 // The long texts of the content pages are written with four inline tags, kept readable in
-// their language modules:
+// their language files:
 //   <b>…</b>       bold
 //   <u>…</u>       bold and underlined (headings, key phrases)
 //   <red>…</red>   red and underlined, regular weight
@@ -46,4 +46,19 @@ export function blockTexts(blocks: readonly TextBlock[]): string[] {
     if ('centred' in block) return [block.centred];
     return [];
   });
+}
+
+/** Whether a long text's file holds a list of blocks. */
+export function isTextBlocks(value: unknown): value is TextBlock[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (block) =>
+        typeof block === 'string' ||
+        (typeof block === 'object' &&
+          block !== null &&
+          (typeof (block as { centred?: unknown }).centred === 'string' ||
+            (block as { picture?: unknown }).picture === 'nutriQ3_img')),
+    )
+  );
 }

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { isLanguageCode, type LanguageCode } from '../../i18n';
 import { captureError } from '../../services/crash';
 
-// Long texts ship in one module per language and load when their screen first needs them, so
-// the first screen's bundle does not carry them. A loaded language stays in memory.
+// Long texts ship as one file per language beside the bundle (src/services/jsonAsset.ts) and
+// load when their screen first needs them. A loaded language stays in memory.
 
 export const LOADING = Symbol('loading');
 export const FAILED = Symbol('failed');

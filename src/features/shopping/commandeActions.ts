@@ -29,16 +29,25 @@ export type OrderRequest = {
   oneSignalPlayerId: string | null;
 };
 
+// The filter of the newest catalogue request, the one the list shows. An answer asked under
+// another filter comes too late: merged, it would show meals of that filter under this one.
+let shownCategory: string | null = null;
+
 export const fetchMeals =
   (query: MealsQuery): Thunk =>
   async (dispatch) => {
+    shownCategory = query.category;
+    const stillShown = () => shownCategory === query.category;
     try {
       dispatch(fetchMealsRequest());
-      dispatch(
-        fetchMealsSuccess(await callEndpoint('orderableMeals', { query: mealsQuery(query) })),
-      );
+      const answer = await callEndpoint('orderableMeals', { query: mealsQuery(query) });
+      if (!stillShown()) return;
+      dispatch(fetchMealsSuccess(answer));
     } catch (error) {
-      settleFailure('fetch meals error', error, () => dispatch(fetchMealsFailure()));
+      // Reported either way; the list and its spinner follow the filter shown.
+      settleFailure('fetch meals error', error, () => {
+        if (stillShown()) dispatch(fetchMealsFailure());
+      });
     }
   };
 

@@ -11,12 +11,17 @@ import { setLanguage } from '../../../state/global';
 import { rootReducer } from '../../../app/rootReducer';
 import { plainText } from '../richText';
 import Equivalence from './Equivalence';
-import { equivalenceTexts as enTexts } from './texts/equivalence.en';
-import { equivalenceTexts as esTexts } from './texts/equivalence.es';
+import type { EquivalenceTexts } from './equivalenceTexts';
+import enFile from './texts/equivalence.en.texts';
+import esFile from './texts/equivalence.es.texts';
+import { textsOf } from '../../../../testkit/textAssets';
 import { stubBackHandler } from '../../../../testkit/backHandler';
 
 jest.mock('expo-font', () => require('../../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+
+const enTexts = textsOf<EquivalenceTexts>(enFile);
+const esTexts = textsOf<EquivalenceTexts>(esFile);
 
 const SECTIONS = ['eq1', 'eq2', 'eq3', 'eq4', 'eq5', 'eq6', 'eq7'] as const;
 

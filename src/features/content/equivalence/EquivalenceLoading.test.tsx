@@ -11,23 +11,29 @@ import { rootReducer } from '../../../app/rootReducer';
 import { plainText } from '../richText';
 import Equivalence from './Equivalence';
 import type { EquivalenceTexts } from './equivalenceTexts';
+import spanishFile from './texts/equivalence.es.texts';
+import { textsOf } from '../../../../testkit/textAssets';
 
 jest.mock('expo-font', () => require('../../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
 
-// The Spanish texts fail to arrive once, as a bundle lost on a bad connection would.
-let mockSpanishFails = true;
-jest.mock('./texts/equivalence.es', () => {
-  if (mockSpanishFails) {
-    mockSpanishFails = false;
-    throw new Error('bundle did not load');
-  }
-  return jest.requireActual('./texts/equivalence.es');
+// The Spanish texts fail to arrive once, as a file lost on a bad connection would.
+jest.mock('../../../platform/assetText', () => {
+  const { readFileSync } = jest.requireActual('fs');
+  let spanishFails = true;
+  return {
+    readAssetText: jest.fn(async (asset: string) => {
+      if (spanishFails && asset.endsWith('equivalence.es.texts')) {
+        spanishFails = false;
+        throw new Error('asset did not load');
+      }
+      return readFileSync(asset, 'utf8');
+    }),
+  };
 });
 
-const spanish = (): EquivalenceTexts =>
-  jest.requireActual('./texts/equivalence.es').equivalenceTexts;
+const spanish = (): EquivalenceTexts => textsOf(spanishFile);
 const drawnText = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(drawnText).join('');
 

@@ -1,4 +1,9 @@
+import { isRecord } from '../../../state/async';
+import { readJsonAsset } from '../../../services/jsonAsset';
 import { textSource } from '../textSource';
+import enGuide from './texts/equivalence.en.texts';
+import esGuide from './texts/equivalence.es.texts';
+import frGuide from './texts/equivalence.fr.texts';
 
 export const EQUIVALENCE_SECTIONS = ['eq1', 'eq2', 'eq3', 'eq4', 'eq5', 'eq6', 'eq7'] as const;
 
@@ -7,8 +12,16 @@ export type EquivalenceSection = (typeof EQUIVALENCE_SECTIONS)[number];
 /** One language's section bodies, each one text. */
 export type EquivalenceTexts = Record<EquivalenceSection, string>;
 
+export function isEquivalenceTexts(data: unknown): data is EquivalenceTexts {
+  return (
+    isRecord(data) && EQUIVALENCE_SECTIONS.every((section) => typeof data[section] === 'string')
+  );
+}
+
+const guide = (asset: number) => () => readJsonAsset(asset, isEquivalenceTexts, 'food-equivalence');
+
 export const equivalenceTexts = textSource<EquivalenceTexts>('load equivalence texts error', {
-  fr: () => import('./texts/equivalence.fr').then((module) => module.equivalenceTexts),
-  en: () => import('./texts/equivalence.en').then((module) => module.equivalenceTexts),
-  es: () => import('./texts/equivalence.es').then((module) => module.equivalenceTexts),
+  fr: guide(frGuide),
+  en: guide(enGuide),
+  es: guide(esGuide),
 });

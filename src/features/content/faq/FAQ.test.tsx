@@ -14,12 +14,18 @@ import { blockTexts, plainText } from '../richText';
 import FAQNutri from './FAQNutri';
 import FAQs from './FAQs';
 import FAQUsage from './FAQUsage';
-import { faqTexts as enAnswers } from './texts/faq.en';
-import { faqTexts as esAnswers } from './texts/faq.es';
-import { faqTexts as frAnswers } from './texts/faq.fr';
+import type { FaqAnswers } from './faqTexts';
+import enFile from './texts/faq.en.texts';
+import esFile from './texts/faq.es.texts';
+import frFile from './texts/faq.fr.texts';
+import { textsOf } from '../../../../testkit/textAssets';
 
 jest.mock('expo-font', () => require('../../../../testkit/mocks').fontsLoadedMock());
 jest.mock('../../../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
+
+const enAnswers = textsOf<Required<FaqAnswers>>(enFile);
+const esAnswers = textsOf<Required<FaqAnswers>>(esFile);
+const frAnswers = textsOf<Required<FaqAnswers>>(frFile);
 
 const NUTRI = [
   'nutriQ1',

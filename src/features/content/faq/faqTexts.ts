@@ -1,6 +1,11 @@
 import { isLanguageCode, type LanguageCode } from '../../../i18n';
-import type { TextBlock } from '../richText';
+import { isRecord } from '../../../state/async';
+import { isTextBlocks, type TextBlock } from '../richText';
+import { readJsonAsset } from '../../../services/jsonAsset';
 import { textSource } from '../textSource';
+import enAnswers from './texts/faq.en.texts';
+import esAnswers from './texts/faq.es.texts';
+import frAnswers from './texts/faq.fr.texts';
 
 /** The nutrition questions in the order of their screen; there is no fifth question. */
 export const NUTRI_QUESTIONS = [
@@ -22,24 +27,24 @@ export type FaqQuestion = (typeof NUTRI_QUESTIONS)[number] | (typeof USAGE_QUEST
 /** The answer on the sources of the plans is written in English for every language. */
 export const ENGLISH_ONLY_ANSWER = 'nutriQ10';
 
-/** One language's answers; English also holds the answer every language shares. */
-export type FaqTexts = Record<
-  Exclude<FaqQuestion, typeof ENGLISH_ONLY_ANSWER>,
-  readonly TextBlock[]
->;
-export type EnglishFaqTexts = FaqTexts & Record<typeof ENGLISH_ONLY_ANSWER, readonly TextBlock[]>;
-
 /** The language whose text an answer shows, or null for a code that is not a language. */
 export function answerLanguage(question: FaqQuestion, code: string): LanguageCode | null {
   if (!isLanguageCode(code)) return null;
   return question === ENGLISH_ONLY_ANSWER ? 'en' : code;
 }
 
-export const faqTexts = textSource<Partial<Record<FaqQuestion, readonly TextBlock[]>>>(
-  'load faq texts error',
-  {
-    fr: () => import('./texts/faq.fr').then((module) => module.faqTexts),
-    en: () => import('./texts/faq.en').then((module) => module.faqTexts),
-    es: () => import('./texts/faq.es').then((module) => module.faqTexts),
-  },
-);
+/** One language's answers as its file holds them; English also holds the answer every language
+ * shares. */
+export type FaqAnswers = Partial<Record<FaqQuestion, readonly TextBlock[]>>;
+
+export function isFaqAnswers(data: unknown): data is FaqAnswers {
+  return isRecord(data) && Object.values(data).every(isTextBlocks);
+}
+
+const answers = (asset: number) => () => readJsonAsset(asset, isFaqAnswers, 'FAQ answers');
+
+export const faqTexts = textSource<FaqAnswers>('load faq texts error', {
+  fr: answers(frAnswers),
+  en: answers(enAnswers),
+  es: answers(esAnswers),
+});
