@@ -29,8 +29,8 @@ export function ProgressOverlay({
 }: ProgressOverlayProps) {
   const [videoFailed, setVideoFailed] = useState(false);
   const videoMode = onVideoEnd !== undefined;
-  // Nothing under the wait layer answers the keyboard or a screen reader either: it holds the
-  // focus while it shows and hands it back when it goes.
+  // Nothing under the wait layer answers the keyboard either: in the browser it holds the focus
+  // while it shows and hands it back when it goes.
   const layer = useRef<View>(null);
   useModalFocus(layer, { active: true });
 
@@ -39,7 +39,6 @@ export function ProgressOverlay({
       ref={layer}
       style={styles.layer}
       testID={testID}
-      accessibilityViewIsModal
       tabIndex={-1}
       // Takes every touch so that nothing below it answers while it shows.
       onStartShouldSetResponder={() => true}
