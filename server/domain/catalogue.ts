@@ -8,12 +8,12 @@ import {
   type IngredientSeed,
   type MealSeed,
   type Slot,
-} from './catalogueData';
-import { searchKey, type Db } from './db';
+} from '../seed/catalogueData';
+import { searchKey, type Db } from '../store/db';
 
 export const SLOTS: Slot[] = ['breakfast', 'snack1', 'lunch', 'snack2', 'dinner'];
-export { PREFERENCES } from '../contract/fields';
-import type { PREFERENCES } from '../contract/fields';
+export { PREFERENCES } from '../../contract/fields';
+import type { PREFERENCES } from '../../contract/fields';
 export type Preference = (typeof PREFERENCES)[number];
 
 export interface IngredientRecord {

@@ -1,6 +1,6 @@
 // A small gazetteer of three Moroccan cities, a few streets and places each, answered in the
 // shape of the public geocoding and place-search services so the app's own client reads it.
-import { searchKey } from './db';
+import { searchKey } from '../store/db';
 
 export type Lang = 'fr' | 'en' | 'es';
 export const LANGS: readonly Lang[] = ['fr', 'en', 'es'];

@@ -2,9 +2,9 @@
 // ingredients eaten in its place.
 import { kcalOf, round, type Catalogue } from './catalogue';
 import { addDays, parseDateString, type ProgramEntry } from './program';
-import { BadRequest } from './query';
-import { LIMITS, type ReadBodyOf } from '../contract';
-import { refuse } from './validate';
+import { BadRequest } from '../http/query';
+import { LIMITS, type ReadBodyOf } from '../../contract';
+import { refuse } from '../http/validate';
 
 /** The most a logged row may hold: pieces for piece-counted ingredients, grams otherwise. */
 export const MAX_EATEN_PIECES = LIMITS.eatenPieces.max;

@@ -1,6 +1,6 @@
 import { Catalogue, seedCatalogue } from './catalogue';
-import { INGREDIENTS } from './catalogueData';
-import { openDb } from './db';
+import { INGREDIENTS } from '../seed/catalogueData';
+import { openDb } from '../store/db';
 import {
   basalMetabolism,
   buildRecipes,
@@ -13,7 +13,7 @@ import {
   slotsFor,
   type PlanRequest,
 } from './program';
-import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from './testServer';
+import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from '../testServer';
 
 const db = openDb(':memory:');
 seedCatalogue(db);

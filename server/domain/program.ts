@@ -1,6 +1,6 @@
 // The energy model and the program builder: dated meals for every slot of every day,
 // each recipe scaled to the kcal its slot should bring.
-import type { Slot } from './catalogueData';
+import type { Slot } from '../seed/catalogueData';
 import {
   ingredientLine,
   linesKcal,

@@ -1,5 +1,5 @@
 // The user record the app reads, and the program requests that change it.
-import type { Slot } from './catalogueData';
+import type { Slot } from '../seed/catalogueData';
 import { SLOTS, type Catalogue, type MealRecord } from './catalogue';
 import {
   buildDiet,
@@ -10,11 +10,11 @@ import {
   type DietRecord,
   type PlanRequest,
 } from './program';
-import { BadRequest } from './query';
-import { newId } from './security';
-import { ageAt, type Profile, type User } from './store';
-import { LIMITS } from '../contract';
-import { isMissing, readBody, refuse, type Json } from './validate';
+import { BadRequest } from '../http/query';
+import { newId } from '../http/security';
+import { ageAt, type Profile, type User } from '../store';
+import { LIMITS } from '../../contract';
+import { isMissing, readBody, refuse, type Json } from '../http/validate';
 
 /** The most a personal calorie intake may ask for a day. */
 export const MAX_DAILY_KCAL = 6000;

@@ -1,11 +1,11 @@
 // What every route needs: storage, catalogue, session signing, settings and the clock.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Catalogue } from './catalogue';
-import type { Db } from './db';
+import type { Catalogue } from '../domain/catalogue';
+import type { Db } from '../store/db';
 import type { MeAnswers } from './meAnswers';
 import { BadRequest } from './query';
 import type { SessionSigner } from './security';
-import type { Store, User } from './store';
+import type { Store, User } from '../store';
 
 export interface Settings {
   appScheme: string;

@@ -12,7 +12,7 @@ import {
   startTestServer,
   WIZARD_REQUEST,
   type TestServer,
-} from './testServer';
+} from '../testServer';
 
 let server: TestServer;
 let demo: string;

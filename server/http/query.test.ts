@@ -1,5 +1,5 @@
 import { BadRequest, parseListQuery, rawQueryParams } from './query';
-import { call, startTestServer, type TestServer } from './testServer';
+import { call, startTestServer, type TestServer } from '../testServer';
 
 const SHAPE = {
   filterFields: ['macroType', /^country_name_(fr|en|es)$/],

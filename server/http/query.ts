@@ -1,7 +1,7 @@
 // List queries: $skip, $top, $q, $filter (JSON object of one member) and $sort (JSON array).
 // The app writes its own pieces raw and percent-encodes only the search text, while a browser
 // escapes a few characters of the raw pieces on the way; both forms are read here.
-import type { ListQueryShape as ContractQueryShape } from '../contract';
+import type { ListQueryShape as ContractQueryShape } from '../../contract';
 import { safeDecode } from './security';
 
 /** A refused request: its status, its text and, for a bad field, the field and why. */

@@ -10,7 +10,7 @@ import {
   type Reason,
   refusalOf,
   type Refusal,
-} from '../contract';
+} from '../../contract';
 import { BadRequest } from './query';
 
 export type Json = Record<string, unknown>;

@@ -2,9 +2,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
-import type { MealRecord } from './catalogue';
+import type { MealRecord } from '../domain/catalogue';
 import type { Ctx } from './context';
-import { CONTENT_PICTURES } from './contentData';
+import { CONTENT_PICTURES } from '../seed/contentData';
 import { bannerPng, platePng } from './png';
 import { safeDecode } from './security';
 

@@ -1,5 +1,5 @@
-import type { Catalogue } from './catalogue';
-import { dateString, parseDateString } from './program';
+import type { Catalogue } from '../domain/catalogue';
+import { dateString, parseDateString } from '../domain/program';
 import {
   call,
   newAccount,
@@ -7,7 +7,7 @@ import {
   startTestServer,
   WIZARD_REQUEST,
   type TestServer,
-} from './testServer';
+} from '../testServer';
 
 type Json = Record<string, unknown>;
 type Line = { ingredient: { _id: string; allergen: string | null } };

@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { dateString } from './program';
-import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from './testServer';
+import { dateString } from '../domain/program';
+import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from '../testServer';
 
 type Entry = {
   date: string;

@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { INGREDIENTS } from './catalogueData';
-import { call, newAccount, signIn, startTestServer, type TestServer } from './testServer';
+import { INGREDIENTS } from '../seed/catalogueData';
+import { call, newAccount, signIn, startTestServer, type TestServer } from '../testServer';
 
 let server: TestServer;
 

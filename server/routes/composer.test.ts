@@ -1,6 +1,6 @@
-import { INGREDIENTS } from './catalogueData';
-import { dateString } from './program';
-import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from './testServer';
+import { INGREDIENTS } from '../seed/catalogueData';
+import { dateString } from '../domain/program';
+import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from '../testServer';
 
 type Json = Record<string, unknown>;
 type Composed = Record<string, { _id: string; gramValue: number; name_en: string }[]> & {

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
-import { CONTENT_PICTURES } from './contentData';
-import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from './testServer';
+import { CONTENT_PICTURES } from '../seed/contentData';
+import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from '../testServer';
 
 type Json = Record<string, unknown>;
 type Record_ = { _id: string; title: string; description: string; imageUrl: string; lang: string };

@@ -1,5 +1,5 @@
-import { dateString } from './program';
-import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from './testServer';
+import { dateString } from '../domain/program';
+import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from '../testServer';
 
 type Json = Record<string, unknown>;
 type ComposedIngredient = {

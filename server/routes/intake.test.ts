@@ -1,6 +1,6 @@
-import { INGREDIENTS } from './catalogueData';
-import { addDays, dateString } from './program';
-import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from './testServer';
+import { INGREDIENTS } from '../seed/catalogueData';
+import { addDays, dateString } from '../domain/program';
+import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from '../testServer';
 
 type Json = Record<string, unknown>;
 type Line = { carbs: number; proteins: number; lipids: number };

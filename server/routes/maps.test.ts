@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from '../testServer';
 
 type Component = { long_name: string; short_name: string; types: string[] };
 type GeocodeResult = {

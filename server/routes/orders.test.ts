@@ -1,6 +1,6 @@
-import { DEMO_BALANCE } from './demo';
-import { orderTotal } from './routes/orders';
-import { call, newAccount, signIn, startTestServer, type TestServer } from './testServer';
+import { DEMO_BALANCE } from '../seed/demo';
+import { orderTotal } from './orders';
+import { call, newAccount, signIn, startTestServer, type TestServer } from '../testServer';
 
 type Json = Record<string, unknown>;
 type Meal = { _id: string; types: string[]; ecommerce: { price: number } };

@@ -1,5 +1,5 @@
-import { addDays, dateString, parseDateString } from './program';
-import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from './testServer';
+import { addDays, dateString, parseDateString } from '../domain/program';
+import { call, newAccount, startTestServer, WIZARD_REQUEST, type TestServer } from '../testServer';
 
 type Json = Record<string, unknown>;
 type Line = { ingredient: { _id: string } };

@@ -1,7 +1,7 @@
-import { ingredientLine, type MealRecord } from './catalogue';
-import { addDays, dateString, type DietRecord, type ProgramEntry } from './program';
-import { newId } from './security';
-import { call, newAccount, startTestServer, type TestServer } from './testServer';
+import { ingredientLine, type MealRecord } from '../domain/catalogue';
+import { addDays, dateString, type DietRecord, type ProgramEntry } from '../domain/program';
+import { newId } from '../http/security';
+import { call, newAccount, startTestServer, type TestServer } from '../testServer';
 
 type Item = { _id: string; name_fr: string; weight: number; bought: boolean };
 type Grocery = Record<string, Record<string, Item[]>>;

@@ -1,6 +1,6 @@
 // Articles and partner offers, in the three languages, with HTML descriptions. "{{origin}}"
 // stands for this server's own address, filled in per request so pictures are absolute.
-import type { Lang } from './gazetteer';
+import type { Lang } from '../domain/gazetteer';
 
 export interface ContentSeed {
   id: string;

@@ -1,9 +1,9 @@
 // The demo account: a complete profile, a program running today, favourites and weights.
-import type { Ctx } from './context';
-import { addDays, dateString, parseDateString } from './program';
-import { hashPassword } from './security';
-import type { Profile, User } from './store';
-import { applyProgramRequest, emptyProfile } from './users';
+import type { Ctx } from '../http/context';
+import { addDays, dateString, parseDateString } from '../domain/program';
+import { hashPassword } from '../http/security';
+import type { Profile, User } from '../store';
+import { applyProgramRequest, emptyProfile } from '../domain/users';
 
 const DEMO_FAVORITES = [
   'meal_chicken_rice_broccoli',

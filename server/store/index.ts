@@ -1,10 +1,10 @@
 // Data access for users, sessions, programs, favourites and weights.
-import type { MealRecord } from './catalogue';
+import type { MealRecord } from '../domain/catalogue';
 import type { Statement } from 'better-sqlite3';
 import type { Db } from './db';
-import type { EatenLine } from './intake';
-import type { DietRecord, ProgramEntry } from './program';
-import { newId } from './security';
+import type { EatenLine } from '../domain/intake';
+import type { DietRecord, ProgramEntry } from '../domain/program';
+import { newId } from '../http/security';
 
 export interface Profile {
   name: { first: string; last: string };
