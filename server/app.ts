@@ -23,7 +23,7 @@ import { registerMealRoutes } from './routes/meals';
 import { registerMeRoutes } from './routes/me';
 import { registerOrderRoutes } from './routes/orders';
 import { SessionSigner } from './http/security';
-import { Store } from './store';
+import { openStore } from './store';
 import { userRecord } from './domain/users';
 import { registerImages, registerWeb } from './http/web';
 
@@ -143,7 +143,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const envLimit = Number(process.env.SIGNUP_LIMIT);
   seedCatalogue(db);
   const clock = opts.now ?? (() => new Date());
-  const store = new Store(db, clock);
+  const store = openStore(db, clock);
   const ctx: Ctx = {
     db,
     store,
