@@ -1,4 +1,5 @@
-import { Catalogue, seedCatalogue } from './catalogue';
+import { seedCatalogue } from '../seed/catalogue';
+import { Catalogue } from './catalogue';
 import { INGREDIENTS } from '../seed/catalogueData';
 import { openDb } from '../store/db';
 import {
