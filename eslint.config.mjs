@@ -50,6 +50,21 @@ const contractZones = [
   },
 ];
 
+// The modules the bundler hands libraries in place of theirs (metro/substitutes/) stand in for
+// library code: they import libraries only, and only the bundler hands them out.
+const substituteZones = [
+  {
+    target: './metro',
+    from: ['./src', './server', './contract', './testkit'],
+    message: 'A substitute stands in for a library module: it imports libraries only.',
+  },
+  {
+    target: ['./src', './server', './contract', './testkit', './e2e', './scripts'],
+    from: './metro',
+    message: 'Only the bundler hands out the substitutes (metro.config.js).',
+  },
+];
+
 const appZone = {
   target: [...INNER, './src/config.ts'],
   from: './src/app',
@@ -57,7 +72,13 @@ const appZone = {
 };
 
 // Tests and their kits compose like the entry does, so they may build the app's store.
-const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'testkit/**/*.ts', 'testkit/**/*.tsx'];
+const TEST_FILES = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'metro/**/*.test.ts',
+  'testkit/**/*.ts',
+  'testkit/**/*.tsx',
+];
 
 const testKitZone = {
   target: './src',
@@ -79,6 +100,7 @@ export default tseslint.config(
       'test-results*/',
       'playwright-report/',
       'coverage/',
+      'metro/substitutes/generated/',
     ],
   },
   js.configs.recommended,
@@ -104,6 +126,8 @@ export default tseslint.config(
     files: [
       'src/**/*.ts',
       'src/**/*.tsx',
+      'metro/**/*.ts',
+      'metro/**/*.tsx',
       'index.ts',
       'testkit/**/*.ts',
       'testkit/**/*.tsx',
@@ -118,7 +142,7 @@ export default tseslint.config(
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...contractZones, appZone, testKitZone] },
+        { zones: [...layerZones, ...contractZones, ...substituteZones, appZone, testKitZone] },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
@@ -126,7 +150,10 @@ export default tseslint.config(
   {
     files: TEST_FILES,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...contractZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...contractZones, ...substituteZones] },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The bundler hands some libraries a module of ours in place of one of theirs, each mending a
-// leak of the library's; this checks the swaps still match the libraries' files.
+// leak or a bundle's size; this checks the swaps still match the libraries' files.
 const config = require('../../metro.config.js') as {
   resolver: {
     resolveRequest: (
@@ -14,7 +14,7 @@ const config = require('../../metro.config.js') as {
 };
 
 const ROOT = join(__dirname, '..', '..');
-const ours = (name: string) => join(ROOT, 'src', 'platform', name);
+const ours = (name: string) => join(__dirname, name);
 const upstream = () => {
   throw new Error('left to the bundler');
 };
@@ -44,6 +44,31 @@ it.each([
     './useEventEmitter.js',
     'navigationEvents.ts',
   ],
+  // Those that keep a library's barrel, or a second library, out of the bundles.
+  [
+    'web',
+    join('@react-navigation', 'elements', 'lib', 'module', 'Badge.js'),
+    'color',
+    'navigationColor.ts',
+  ],
+  [
+    'web',
+    join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    'react-native',
+    'navigationInteraction.ts',
+  ],
+  ...['AnimatedFlatList', 'AnimatedSectionList'].map((list) => [
+    'web',
+    join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    `./components/${list}`,
+    'animatedListStub.tsx',
+  ]),
+  ...['web', 'ios'].map((platform) => [
+    platform,
+    join('@native-html', 'render', 'src', 'helpers', 'splitBoxModelStyle.ts'),
+    'ramda',
+    'ramdaHelpers.ts',
+  ]),
 ])('on %s, %s importing %s gets %s', (platform, origin, request, file) => {
   const path = join(ROOT, 'node_modules', origin);
   // The library's file is there and still makes that import.
@@ -76,4 +101,30 @@ it("leaves the phones' image loader and other modules' imports to the bundler", 
   );
   expect(ask(image, '../../modules/ImageLoader', 'ios')).toThrow('left to the bundler');
   expect(ask(ours('x.ts'), './useEventEmitter.js', 'web')).toThrow('left to the bundler');
+  const badge = join(
+    ROOT,
+    'node_modules',
+    '@react-navigation',
+    'elements',
+    'lib',
+    'module',
+    'Badge.js',
+  );
+  expect(ask(badge, 'color', 'android')).toThrow('left to the bundler');
+});
+
+it('hands every build the copies written at start, holding what their importers read', () => {
+  const resolve = (origin: string, request: string) =>
+    config.resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest: upstream },
+      request,
+      'android',
+    ).filePath;
+  const valibot = resolve(join(ROOT, 'contract', 'records.ts'), 'valibot');
+  expect(valibot).toBe(ours(join('generated', 'valibot.js')));
+  expect(readFileSync(valibot, 'utf8')).toMatch(/\bsafeParse\b/);
+  const vitals = join(ROOT, 'node_modules', '@sentry', 'browser-utils', 'build', 'esm', 'metrics');
+  const sentry = resolve(join(vitals, 'webVitalSpans.js'), '@sentry/conventions/attributes');
+  expect(sentry).toBe(ours(join('generated', 'sentry-conventions-attributes.js')));
+  expect(readFileSync(sentry, 'utf8')).toContain('export const SENTRY_SEGMENT_NAME = ');
 });
