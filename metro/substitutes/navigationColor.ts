@@ -1,7 +1,7 @@
 import normalizeColor from '@react-native/normalize-colors';
 
 // The browser build hands React Navigation this in place of the `color` package (see
-// metro.config.js): the navigator only reads a colour's alpha, fades, darkens and tells light
+// index.js): the navigator only reads a colour's alpha, fades, darkens and tells light
 // from dark, and the page already carries React Native's colour parser. Phones keep `color`.
 
 type Rgba = [number, number, number, number];

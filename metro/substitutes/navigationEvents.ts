@@ -1,5 +1,5 @@
 // The navigators' event emitter, which the bundler hands React Navigation in place of its own
-// (see metro.config.js). The library's keeps a list per event type and per route key and never
+// (see index.js). The library's keeps a list per event type and per route key and never
 // drops an emptied one: each route ever shown (a new key on every visit of a screen the router
 // resets to) left its key and an empty list behind under every event type, and an event sent to
 // all routes walked them all. Here a route's list goes with its last listener; the rest is the

@@ -1,5 +1,5 @@
 // The browser build hands react-native-web's View, Text and TextInput this in place of the
-// library's layout hook (see metro.config.js). The library's gave each layout event a `target`
+// library's layout hook (see index.js). The library's gave each layout event a `target`
 // getter closing over the observer's entry; the engine kept that first getter in the shape it
 // records for such objects, and with it a node of a screen long gone and all of that screen's
 // tree (up to a megabyte, held for good). Here the target is a plain value; the rest is the

@@ -1,5 +1,5 @@
 // The browser build hands react-native-web's Image this loader in place of its own (see
-// metro.config.js). The library's keeps each request in a plain object under a rising number:
+// index.js). The library's keeps each request in a plain object under a rising number:
 // the engine stores such keys as array elements, and deleting one leaves a hole in a store that
 // never shrinks, so it grew with every image the app had ever loaded. Its prefetch also never
 // released its request, keeping the image element for good. Here requests live in a Map, and a
