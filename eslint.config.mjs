@@ -5,9 +5,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// The layers point inward (docs/architecture.md). navigation is a leaf; the shell's layers
-// know no feature and not the composition root; a feature reaches another only through its
-// index.ts; only the entry imports src/app.
+// The layers point inward (docs/architecture.md). navigation and config.ts are leaves; the
+// shell's layers know no feature and not the composition root, and of them only ui reads the
+// store; a feature reaches another only through its index.ts; only the entry imports src/app,
+// and only src/app the test-only code in src/dev.
 const FEATURES = ['accounts', 'program', 'tracking', 'shopping', 'content'];
 const SHELL = ['state', 'services', 'platform', 'i18n', 'ui', 'assets'];
 const INNER = ['navigation', ...SHELL, 'features'].map((dir) => `./src/${dir}`);
@@ -20,9 +21,24 @@ const layerZones = [
     message: 'src/navigation is a leaf: it imports React Navigation only.',
   },
   {
-    target: [...SHELL.map((dir) => `./src/${dir}`), './src/config.ts'],
+    target: './src/config.ts',
+    from: './src',
+    message: 'src/config.ts is a leaf: it reads the build settings and imports React Native only.',
+  },
+  {
+    target: [...SHELL.map((dir) => `./src/${dir}`), './src/config.ts', './src/dev'],
     from: './src/features',
     message: 'The shell layers import no feature.',
+  },
+  {
+    target: ['./src/i18n', './src/platform', './src/services', './src/assets'],
+    from: './src/state',
+    message: 'Of the shell layers only src/ui imports src/state.',
+  },
+  {
+    target: [...INNER, './src/config.ts', './testkit'],
+    from: './src/dev',
+    message: 'Only the composition root loads src/dev, and only in test builds.',
   },
   ...FEATURES.map((feature) => ({
     target: `./src/features/${feature}`,
@@ -66,7 +82,7 @@ const substituteZones = [
 ];
 
 const appZone = {
-  target: [...INNER, './src/config.ts'],
+  target: [...INNER, './src/config.ts', './src/dev'],
   from: './src/app',
   message: 'Only the entry imports src/app, the composition root.',
 };
