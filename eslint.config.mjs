@@ -5,9 +5,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// The layers point inward (docs/architecture.md). navigation is a leaf; the shell's layers
-// know no feature and not the composition root; a feature reaches another only through its
-// index.ts; only the entry imports src/app.
+// The layers point inward (docs/architecture.md). navigation and config.ts are leaves; the
+// shell's layers know no feature and not the composition root, and of them only ui reads the
+// store; a feature reaches another only through its index.ts; only the entry imports src/app,
+// and only src/app the test-only code in src/dev.
 const FEATURES = ['accounts', 'program', 'tracking', 'shopping', 'content'];
 const SHELL = ['state', 'services', 'platform', 'i18n', 'ui', 'assets'];
 const INNER = ['navigation', ...SHELL, 'features'].map((dir) => `./src/${dir}`);
@@ -20,9 +21,24 @@ const layerZones = [
     message: 'src/navigation is a leaf: it imports React Navigation only.',
   },
   {
-    target: [...SHELL.map((dir) => `./src/${dir}`), './src/config.ts'],
+    target: './src/config.ts',
+    from: './src',
+    message: 'src/config.ts is a leaf: it reads the build settings and imports React Native only.',
+  },
+  {
+    target: [...SHELL.map((dir) => `./src/${dir}`), './src/config.ts', './src/dev'],
     from: './src/features',
     message: 'The shell layers import no feature.',
+  },
+  {
+    target: ['./src/i18n', './src/platform', './src/services', './src/assets'],
+    from: './src/state',
+    message: 'Of the shell layers only src/ui imports src/state.',
+  },
+  {
+    target: [...INNER, './src/config.ts', './testkit'],
+    from: './src/dev',
+    message: 'Only the composition root loads src/dev, and only in test builds.',
   },
   ...FEATURES.map((feature) => ({
     target: `./src/features/${feature}`,
@@ -50,14 +66,35 @@ const contractZones = [
   },
 ];
 
+// The modules the bundler hands libraries in place of theirs (metro/substitutes/) stand in for
+// library code: they import libraries only, and only the bundler hands them out.
+const substituteZones = [
+  {
+    target: './metro',
+    from: ['./src', './server', './contract', './testkit'],
+    message: 'A substitute stands in for a library module: it imports libraries only.',
+  },
+  {
+    target: ['./src', './server', './contract', './testkit', './e2e', './scripts'],
+    from: './metro',
+    message: 'Only the bundler hands out the substitutes (metro.config.js).',
+  },
+];
+
 const appZone = {
-  target: [...INNER, './src/config.ts'],
+  target: [...INNER, './src/config.ts', './src/dev'],
   from: './src/app',
   message: 'Only the entry imports src/app, the composition root.',
 };
 
 // Tests and their kits compose like the entry does, so they may build the app's store.
-const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'testkit/**/*.ts', 'testkit/**/*.tsx'];
+const TEST_FILES = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'metro/**/*.test.ts',
+  'testkit/**/*.ts',
+  'testkit/**/*.tsx',
+];
 
 const testKitZone = {
   target: './src',
@@ -79,6 +116,7 @@ export default tseslint.config(
       'test-results*/',
       'playwright-report/',
       'coverage/',
+      'metro/substitutes/generated/',
     ],
   },
   js.configs.recommended,
@@ -104,6 +142,8 @@ export default tseslint.config(
     files: [
       'src/**/*.ts',
       'src/**/*.tsx',
+      'metro/**/*.ts',
+      'metro/**/*.tsx',
       'index.ts',
       'testkit/**/*.ts',
       'testkit/**/*.tsx',
@@ -118,7 +158,7 @@ export default tseslint.config(
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...contractZones, appZone, testKitZone] },
+        { zones: [...layerZones, ...contractZones, ...substituteZones, appZone, testKitZone] },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
@@ -126,7 +166,10 @@ export default tseslint.config(
   {
     files: TEST_FILES,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...contractZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...contractZones, ...substituteZones] },
+      ],
     },
   },
   {

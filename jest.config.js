@@ -40,7 +40,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/metro/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transform,
@@ -63,6 +63,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts?(x)',
+        '<rootDir>/metro/**/*.node.test.ts',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/scripts/*.node.test.ts',
         '<rootDir>/contract/**/*.test.ts',

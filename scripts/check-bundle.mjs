@@ -36,7 +36,7 @@ const APP_ENTRY_FORBIDDEN = [
   { what: 'the virtualised lists', text: 'VirtualizedListContextProvider' },
 ];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-// Library code the build swaps for its own (metro.config.js), found by a name minifying keeps:
+// Library code the build swaps for its own (metro/substitutes/), found by a name minifying keeps:
 // should the swap stop matching (a moved file after an upgrade), the leak it mends comes back.
 const REPLACED = [
   { what: "react-native-web's image loader", pattern: /_maximumEntries/ },

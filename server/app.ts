@@ -4,15 +4,16 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { Catalogue, seedCatalogue } from './catalogue';
-import type { Ctx } from './context';
-import { SET_SESSION_HEADER } from './context';
-import { isBusy, openDb } from './db';
-import { seedDemo } from './demo';
-import { registerApiGuards } from './guards';
-import { logSerializers } from './logging';
-import { MeAnswers } from './meAnswers';
-import { BadRequest } from './query';
+import { Catalogue } from './domain/catalogue';
+import { seedCatalogue } from './seed/catalogue';
+import type { Ctx } from './http/context';
+import { SET_SESSION_HEADER } from './http/context';
+import { isBusy, openDb } from './store/db';
+import { seedDemo } from './seed/demo';
+import { registerApiGuards } from './http/guards';
+import { logSerializers } from './http/logging';
+import { MeAnswers } from './http/meAnswers';
+import { BadRequest } from './http/query';
 import { registerAuthRoutes } from './routes/auth';
 import { registerComposerRoutes } from './routes/composer';
 import { registerContentRoutes } from './routes/content';
@@ -22,10 +23,10 @@ import { registerMapRoutes } from './routes/maps';
 import { registerMealRoutes } from './routes/meals';
 import { registerMeRoutes } from './routes/me';
 import { registerOrderRoutes } from './routes/orders';
-import { SessionSigner } from './security';
-import { Store } from './store';
-import { userRecord } from './users';
-import { registerImages, registerWeb } from './web';
+import { SessionSigner } from './http/security';
+import { openStore } from './store';
+import { userRecord } from './domain/users';
+import { registerImages, registerWeb } from './http/web';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:'. Default: env DB_PATH, else .data/plentadishora.sqlite. */
@@ -143,7 +144,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const envLimit = Number(process.env.SIGNUP_LIMIT);
   seedCatalogue(db);
   const clock = opts.now ?? (() => new Date());
-  const store = new Store(db, clock);
+  const store = openStore(db, clock);
   const ctx: Ctx = {
     db,
     store,

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { isLoopback } from './app';
 import { ATTEMPT_LIMITS, demoIdentity } from './routes/auth';
-import { hashPassword, verifyPassword } from './security';
+import { hashPassword, verifyPassword } from './http/security';
 import {
   call,
   newAccount,

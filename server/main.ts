@@ -1,7 +1,7 @@
 // Starts the stand-in server: API, meal photos and the web build on one origin.
 import { join } from 'node:path';
 import { buildServer } from './app';
-import { DbPathError } from './db';
+import { DbPathError } from './store/db';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);

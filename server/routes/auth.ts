@@ -1,13 +1,13 @@
 // Sign-in, sign-up, password reset, sign-out, Apple sign-in and the outside-provider pages.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { clientKey, SigninBackoff } from '../attempts';
+import { clientKey, SigninBackoff } from '../http/attempts';
 import { optional, unknown } from 'valibot';
-import { isHttps, sessionIdOf, startSession, type Ctx } from '../context';
-import { ownHost } from '../guards';
-import { BadRequest } from '../query';
-import { hashPassword, sha256Hex, verifyPassword } from '../security';
+import { isHttps, sessionIdOf, startSession, type Ctx } from '../http/context';
+import { ownHost } from '../http/guards';
+import { BadRequest } from '../http/query';
+import { hashPassword, sha256Hex, verifyPassword } from '../http/security';
 import type { Profile, Store, User } from '../store';
-import { emptyProfile, userRecord } from '../users';
+import { emptyProfile, userRecord } from '../domain/users';
 import {
   body as bodyOf,
   email,
@@ -16,7 +16,7 @@ import {
   PAGES,
   type ReadBodyOf,
 } from '../../contract';
-import { readBody, readField, refuse, type Json } from '../validate';
+import { readBody, readField, refuse, type Json } from '../http/validate';
 
 export const TEXTS = {
   wrongCredentials: "Nom d'utilisateur ou mot de passe erroné",
@@ -36,7 +36,7 @@ const QUARTER_HOUR = 15 * 60 * 1000;
 
 /**
  * Attempts allowed per window. Sign-ins count failures only: per client and address, per client
- * whatever the address, and a slower per-address back-off (server/attempts.ts) that never holds
+ * whatever the address, and a slower per-address back-off (server/http/attempts.ts) that never holds
  * back a client without failures. Password resets and sign-ups count every request.
  */
 export const ATTEMPT_LIMITS = {

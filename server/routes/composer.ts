@@ -9,17 +9,17 @@ import {
   SLOTS,
   type IngredientRecord,
   type MealRecord,
-} from '../catalogue';
-import { INGREDIENTS, type Slot } from '../catalogueData';
-import { composeGrams } from '../composition';
-import { currentUser, requireUser, type Ctx } from '../context';
-import { eatenKcal, eatenLines, mealDayOf, noPlannedMeal } from '../intake';
-import { mealFits, scaleMeal, SLOT_SHARES } from '../program';
-import { BadRequest } from '../query';
-import { newId } from '../security';
+} from '../domain/catalogue';
+import { INGREDIENTS, type Slot } from '../seed/catalogueData';
+import { composeGrams } from '../domain/composition';
+import { currentUser, requireUser, type Ctx } from '../http/context';
+import { eatenKcal, eatenLines, mealDayOf, noPlannedMeal } from '../domain/intake';
+import { mealFits, scaleMeal, SLOT_SHARES } from '../domain/program';
+import { BadRequest } from '../http/query';
+import { newId } from '../http/security';
 import type { Store, User } from '../store';
 import { LIMITS, endpoints } from '../../contract';
-import { readBody, type Json } from '../validate';
+import { readBody, type Json } from '../http/validate';
 
 /** The composer's groups, in the order the request and the answer list them. */
 const GROUPS = ['proteinIngredients', 'lipidIngredients', 'carbohydratesIngredients'] as const;

@@ -1,11 +1,11 @@
 // Notifications, articles, partner offers and the terms of use.
 import { endpoints } from '../../contract';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ARTICLES, PARTNERSHIPS, type ContentSeed } from '../contentData';
-import { currentUser, requireUser, type Ctx } from '../context';
-import { LANGS, type Lang } from '../gazetteer';
-import { addDays, parseDateString } from '../program';
-import { parseListQuery, rawQueryParams } from '../query';
+import { ARTICLES, PARTNERSHIPS, type ContentSeed } from '../seed/contentData';
+import { currentUser, requireUser, type Ctx } from '../http/context';
+import { LANGS, type Lang } from '../domain/gazetteer';
+import { addDays, parseDateString } from '../domain/program';
+import { parseListQuery, rawQueryParams } from '../http/query';
 import type { User } from '../store';
 
 /** The address a request reached this server at, for absolute picture addresses. */

@@ -1,10 +1,10 @@
 // Paged catalogue lists: ingredients (all, or without the user's allergens) and cities.
 import type { FastifyInstance } from 'fastify';
 import { endpoints } from '../../contract';
-import type { IngredientRecord } from '../catalogue';
-import { requireUser, type Ctx } from '../context';
-import { searchKey } from '../db';
-import { parseListQuery, rawQueryParams, type ListQuery } from '../query';
+import type { IngredientRecord } from '../domain/catalogue';
+import { requireUser, type Ctx } from '../http/context';
+import { searchKey } from '../store/db';
+import { parseListQuery, rawQueryParams, type ListQuery } from '../http/query';
 
 export interface CityRecord {
   _id: string;

@@ -15,8 +15,8 @@ import {
   searchPlaces,
   type Lang,
   type Place,
-} from '../gazetteer';
-import { mapTilePng, type TileDot } from '../png';
+} from '../domain/gazetteer';
+import { mapTilePng, type TileDot } from '../http/png';
 
 const MAX_TEXT = 300;
 const MAX_ZOOM = 20;

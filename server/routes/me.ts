@@ -1,7 +1,7 @@
 // The signed-in user's own record, program and weights.
 import type { FastifyInstance } from 'fastify';
-import { requireUser, SESSION_HEADER, sessionIdOf, type Ctx } from '../context';
-import { chooseEncoding, matchesEtag } from '../meAnswers';
+import { requireUser, SESSION_HEADER, sessionIdOf, type Ctx } from '../http/context';
+import { chooseEncoding, matchesEtag } from '../http/meAnswers';
 import {
   carryOverEaten,
   dateString,
@@ -11,12 +11,12 @@ import {
   scaleMeal,
   seededRandom,
   slotCandidates,
-} from '../program';
+} from '../domain/program';
 import { endpoints } from '../../contract';
-import { BadRequest, parseListQuery, rawQueryParams } from '../query';
-import { newId } from '../security';
-import { applyProfileUpdate, applyProgramRequest, statesWeight, userRecord } from '../users';
-import { readBody, refuse } from '../validate';
+import { BadRequest, parseListQuery, rawQueryParams } from '../http/query';
+import { newId } from '../http/security';
+import { applyProfileUpdate, applyProgramRequest, statesWeight, userRecord } from '../domain/users';
+import { readBody, refuse } from '../http/validate';
 
 /** Room for a whole user record with a long program of five meals a day. */
 const PROFILE_BODY_LIMIT = 8 * 1024 * 1024;

@@ -1,13 +1,13 @@
 // Favourites, meals marked eaten, chosen recipes, the wizard's meal list and own dishes.
 import { endpoints } from '../../contract';
 import type { FastifyInstance } from 'fastify';
-import { SLOTS, type MealRecord } from '../catalogue';
-import { requireUser, type Ctx } from '../context';
-import { parseDateString, scaleMeal, SLOT_SHARES, type ProgramEntry } from '../program';
-import { mealDayOf, noPlannedMeal, type LoggedEntry } from '../intake';
-import { BadRequest } from '../query';
-import { newId } from '../security';
-import { readBody, refuse } from '../validate';
+import { SLOTS, type MealRecord } from '../domain/catalogue';
+import { requireUser, type Ctx } from '../http/context';
+import { parseDateString, scaleMeal, SLOT_SHARES, type ProgramEntry } from '../domain/program';
+import { mealDayOf, noPlannedMeal, type LoggedEntry } from '../domain/intake';
+import { BadRequest } from '../http/query';
+import { newId } from '../http/security';
+import { readBody, refuse } from '../http/validate';
 
 export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;

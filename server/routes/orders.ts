@@ -1,14 +1,14 @@
 // Ready meals to order: the paged catalogue of orderable meals, the orders and their payment
 // from the user's balance.
 import type { FastifyInstance } from 'fastify';
-import { SLOTS, type MealRecord } from '../catalogue';
-import type { Slot } from '../catalogueData';
-import { requireUser, type Ctx } from '../context';
-import { searchKey } from '../db';
-import { BadRequest, parseListQuery, rawQueryParams } from '../query';
+import { SLOTS, type MealRecord } from '../domain/catalogue';
+import type { Slot } from '../seed/catalogueData';
+import { requireUser, type Ctx } from '../http/context';
+import { searchKey } from '../store/db';
+import { BadRequest, parseListQuery, rawQueryParams } from '../http/query';
 import type { User } from '../store';
 import { endpoints, LIMITS } from '../../contract';
-import { readBody, refuse } from '../validate';
+import { readBody, refuse } from '../http/validate';
 
 /** The most portions one order may ask for. */
 export const MAX_QUANTITY = LIMITS.orderQuantity.max;

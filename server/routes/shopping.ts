@@ -1,13 +1,13 @@
 // The program's shopping list: each week's ingredients summed by category, with the user's
 // changes (quantities, removals, bought marks) kept until the program changes.
 import type { FastifyInstance } from 'fastify';
-import { requireUser, type Ctx } from '../context';
-import { LANGS, type Lang } from '../gazetteer';
-import { dateString, parseDateString, type DietRecord } from '../program';
-import { BadRequest } from '../query';
+import { requireUser, type Ctx } from '../http/context';
+import { LANGS, type Lang } from '../domain/gazetteer';
+import { dateString, parseDateString, type DietRecord } from '../domain/program';
+import { BadRequest } from '../http/query';
 import type { CourseEdit, User } from '../store';
 import { LIMITS, requiredNumber, endpoints } from '../../contract';
-import { readBody, readField, refuse, type Json } from '../validate';
+import { readBody, readField, refuse, type Json } from '../http/validate';
 
 /** Shopping-list category of each ingredient group: the app shows the text of these keys. */
 const CATEGORY_OF: Record<string, string> = {

@@ -24,8 +24,9 @@ function uikitGallery() {
     typeof window !== 'undefined' &&
     new URLSearchParams(window.location.search).get('uikit') === '1'
   ) {
-    const Gallery = require('../dev/Gallery').default as () => React.JSX.Element | null;
-    return <Gallery />;
+    const Gallery = (require('../dev/Gallery') as typeof import('../dev/Gallery')).default;
+    const { rootReducer } = require('./rootReducer') as typeof import('./rootReducer');
+    return <Gallery reducer={rootReducer} />;
   }
   return null;
 }

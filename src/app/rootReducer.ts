@@ -1,11 +1,13 @@
 import { combineReducers } from 'redux';
 
-// The slices are imported from their own files: the features' doors also lead to screens,
-// which the first bundle must not carry.
+// Each slice comes from its own file: a feature's index.ts also leads to screens, which the
+// first bundle must not carry.
 import { account } from '../features/accounts/accountReducer';
 import { cities } from '../features/accounts/citiesReducer';
 import { profile } from '../features/accounts/profileReducer';
-import { articles, notifications, partnership } from '../features/content';
+import { articles } from '../features/content/articles/articlesReducer';
+import { partnership } from '../features/content/articles/partnershipReducer';
+import { notifications } from '../features/content/notifications/notificationsReducer';
 import { conseil } from '../features/program/conseilReducer';
 import { createdMeal } from '../features/program/createdMealReducer';
 import { favorites } from '../features/program/favoritesReducer';
@@ -15,7 +17,9 @@ import { stats } from '../features/program/statsReducer';
 import { commande } from '../features/shopping/commandeReducer';
 import { courses } from '../features/shopping/coursesReducer';
 import { IngredientModify } from '../features/shopping/ingredientModifyReducer';
-import { composer, metrics, recipes } from '../features/tracking';
+import { composer } from '../features/tracking/composerReducer';
+import { metrics } from '../features/tracking/metricsReducer';
+import { recipes } from '../features/tracking/recipesReducer';
 import { global } from '../state/global';
 import { ingredients } from '../state/ingredients';
 import { programSync } from '../state/programSync';

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { BrandLogo } from '../assets/BrandLogo';
@@ -11,7 +11,7 @@ import { AlertHost } from '../platform/alert';
 import { actionTypes } from '../state/actionTypes';
 import { setLanguage } from '../state/global';
 import { CATEGORIES, GOALS } from '../state/constants';
-import { rootReducer } from '../app/rootReducer';
+import type { RootState } from '../state/store';
 import { ButtonLabel } from '../ui/ButtonLabel';
 import { colors, tones } from '../ui/colors';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
@@ -40,15 +40,20 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
   );
 }
 
-function GalleryBody() {
+// The composition root hands the page its root reducer: src/dev may not import src/app.
+interface GalleryProps {
+  reducer: Reducer<RootState>;
+}
+
+function GalleryBody({ reducer }: GalleryProps) {
   // The ingredient picker asks the server for its pages through a thunk.
   // The store speaks the texts' language, so the picker's names match the page.
   const store = useMemo(() => {
-    const made = createStore(rootReducer, applyMiddleware(thunk));
+    const made = createStore(reducer, applyMiddleware(thunk));
     const entry = languageByCode(strings.getLanguage());
     if (entry) made.dispatch(setLanguage(entry));
     return made;
-  }, []);
+  }, [reducer]);
   const [dialog, setDialog] = useState(false);
   const [overlay, setOverlay] = useState<'none' | 'spinner' | 'video'>('none');
   const [password, setPassword] = useState('');
@@ -276,12 +281,12 @@ function GalleryBody() {
   );
 }
 
-export default function Gallery() {
+export default function Gallery({ reducer }: GalleryProps) {
   const ready = useAppFonts();
   if (!ready) return null;
   return (
     <PopupMenuHost>
-      <GalleryBody />
+      <GalleryBody reducer={reducer} />
       <AlertHost />
     </PopupMenuHost>
   );

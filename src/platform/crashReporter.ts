@@ -17,7 +17,7 @@ let sdk: Sentry | null = null;
  * holds when tracing, replay, profiling and logs are off, with breadcrumbs of taps and screens
  * alone (no request, console or screen content is collected in the first place). They replace
  * the default set, whose module brings every optional feature along and which phones leave out
- * of their bundle (metro.config.js).
+ * of their bundle (metro/substitutes/index.js).
  */
 export function errorIntegrations(Sentry: Sentry) {
   return [

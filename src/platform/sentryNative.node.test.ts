@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-// The bundler leaves some modules of the crash SDK out (metro.config.js, LEFT_OUT): what its
+// The bundler leaves some modules of the crash SDK out (metro/substitutes/index.js, LEFT_OUT): what its
 // `init` never reaches with the app's options. This reads the SDK's own code, so an SDK update
 // that starts using one of them on the way the app takes fails here rather than on a phone.
 const ROOT = path.join(__dirname, '..', '..');

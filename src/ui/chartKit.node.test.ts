@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The bundler leaves the chart library's other charts out (metro.config.js, LEFT_OUT): the app
+// The bundler leaves the chart library's other charts out (metro/substitutes/index.js, LEFT_OUT): the app
 // may take only the two it keeps, or a chart would be missing at run time.
 const KEPT = { LineChart: './charts/line', PieChart: './charts/pie' };
 
