@@ -45,12 +45,12 @@ it.each([
     'navigationEvents.ts',
   ],
   // Those that keep a library's barrel, or a second library, out of the bundles.
-  [
-    'web',
+  ...['web', 'android'].map((platform) => [
+    platform,
     join('@react-navigation', 'elements', 'lib', 'module', 'Badge.js'),
     'color',
     'navigationColor.ts',
-  ],
+  ]),
   [
     'web',
     join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
@@ -101,16 +101,6 @@ it("leaves the phones' image loader and other modules' imports to the bundler", 
   );
   expect(ask(image, '../../modules/ImageLoader', 'ios')).toThrow('left to the bundler');
   expect(ask(ours('x.ts'), './useEventEmitter.js', 'web')).toThrow('left to the bundler');
-  const badge = join(
-    ROOT,
-    'node_modules',
-    '@react-navigation',
-    'elements',
-    'lib',
-    'module',
-    'Badge.js',
-  );
-  expect(ask(badge, 'color', 'android')).toThrow('left to the bundler');
 });
 
 it('hands every build the copies written at start, holding what their importers read', () => {
