@@ -146,6 +146,15 @@ export function typedNumber(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+const WHOLE_TEXT = /^\s*\d+\s*$/;
+
+/** A whole number as typed ("1800"), within its bounds; null for any other text. */
+export function typedWholeIn(text: string, bounds: { min: number; max: number }): number | null {
+  if (!WHOLE_TEXT.test(text)) return null;
+  const n = Number(text.trim());
+  return n >= bounds.min && n <= bounds.max ? n : null;
+}
+
 /** What an ingredient of the catalogue says of itself, for the quantity eaten of it. */
 export interface EatenIngredientFacts {
   baseUnit?: unknown;
