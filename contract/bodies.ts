@@ -19,14 +19,18 @@ import type { GenericSchema, InferInput, InferOutput } from 'valibot';
 
 import {
   body,
+  checkedText,
   email,
+  inDeliveryArea,
   LANGUAGE_CODES,
   LIMITS,
   listOf,
   optionalChoice,
+  optionalDateTime,
   optionalNumber,
   optionalText,
   optionalTextList,
+  passwordProblem,
   PREFERENCES,
   requiredChoice,
   requiredNumber,
@@ -132,7 +136,8 @@ export const bodies = {
   }),
   signup: body({
     email: email(),
-    password: requiredText({ ...LIMITS.password, keepBlanks: true }),
+    // Sent as typed, but held to the sign-in form's test of it, so the account can sign in.
+    password: checkedText(passwordProblem),
     name: optional(
       body({ first: required(LIMITS.name.max), last: required(LIMITS.name.max) }),
       null,
@@ -180,7 +185,7 @@ export const bodies = {
     goal: optionalNumber({ ...LIMITS.goal, integer: true }),
     targetedWeight: optionalNumber(LIMITS.weight),
     physicalActivity: optionalNumber({ ...LIMITS.physicalActivity, integer: true }),
-    birthdate: text(LIMITS.birthdate.max),
+    birthdate: optionalDateTime(),
     mealPreferences: optionalNumber({ ...LIMITS.mealPreferences, integer: true }),
     mealPlanType: optionalNumber({ ...LIMITS.mealPlanType, integer: true }),
     personalizedKcal: optionalNumber({ min: 0 }),
@@ -246,8 +251,8 @@ export const bodies = {
       check((n) => Number.isInteger(n) && n >= LIMITS.orderQuantity.min, 'not_whole'),
       maxValue(LIMITS.orderQuantity.max, 'out_of_range'),
     ),
-    address1: requiredText({ max: 300 }),
-    address2: text(300),
+    address1: required(LIMITS.address.max),
+    address2: text(LIMITS.address.max),
     coordinates: pipe(
       custom<[number, number] | null>(() => true),
       check((point) => point !== null, 'required'),
@@ -260,9 +265,11 @@ export const bodies = {
           Math.abs(point[1]) <= 90,
         'invalid',
       ),
+      // A point on the globe, but one no meal is delivered to ([0, 0] among them).
+      check((point) => point !== null && inDeliveryArea(point), 'out_of_range'),
     ),
-    country: text(100),
-    city: text(100),
+    country: text(LIMITS.city.max),
+    city: text(LIMITS.city.max),
     payFromBalance: optional(
       pipe(
         custom<boolean | null | ''>(

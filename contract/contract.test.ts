@@ -1,7 +1,17 @@
 import { is, parse, safeParse } from 'valibot';
 import type { GenericSchema } from 'valibot';
 
-import { bodies, refusalOf } from './index';
+import {
+  bodies,
+  eatenQuantityMax,
+  inDeliveryArea,
+  isIsoDateTime,
+  passwordProblem,
+  type Reason,
+  refusalOf,
+  textProblem,
+  type TextBounds,
+} from './index';
 import { readAs, strictly } from './lenient';
 import { DietRecordSchema, MealListAnswerSchema, UserRecordSchema } from './records';
 
@@ -100,5 +110,78 @@ describe('reading a request body', () => {
       field: 'ingredients[1].quantity',
       reason: 'invalid',
     });
+  });
+});
+
+describe('the checks both sides run', () => {
+  it.each<[string, string, TextBounds, Reason | null]>([
+    ['a name', ' Nora ', { max: 4, required: true }, null],
+    ['blanks alone', '   ', { max: 80, required: true }, 'required'],
+    ['blanks alone, where a text may be left out', '   ', { max: 80 }, null],
+    ['a NUL', 'No\u0000ra', { max: 80 }, 'forbidden_character'],
+    ['a tab inside', 'No\tra', { max: 80 }, 'forbidden_character'],
+    ['a right-to-left override', '\u202Eaydin', { max: 80 }, 'forbidden_character'],
+    ['a first-strong isolate', 'a\u2068b', { max: 80 }, 'forbidden_character'],
+    ['a right-to-left mark', 'a\u200Fb', { max: 80 }, 'forbidden_character'],
+    ['Arabic letters', 'نورة', { max: 80 }, null],
+    ['emoji counted as characters', '😀'.repeat(4), { max: 4 }, null],
+    ['one character too many', 'x'.repeat(81), { max: 80 }, 'too_long'],
+    ['too few', 'ab', { max: 80, min: 3 }, 'too_short'],
+  ])('%s', (_label, value, bounds, expected) => {
+    expect(textProblem(value, bounds)).toBe(expected);
+  });
+
+  it.each<[string, Reason | null]>([
+    ['secret', null],
+    [' abcdef ', null],
+    [' abcd ', 'too_short'],
+    ['', 'required'],
+    ['x'.repeat(201), 'too_long'],
+  ])('holds the new password %j to the sign-in test', (password, expected) => {
+    expect(passwordProblem(password)).toBe(expected);
+  });
+
+  it.each([
+    [
+      { baseUnit: 'piece', baseQuantity: 55, maxQuantity: 240 },
+      { piece: true, max: 4 },
+    ],
+    [
+      { baseUnit: 'piece', baseQuantity: 300, maxQuantity: 240 },
+      { piece: true, max: 1 },
+    ],
+    [
+      { baseUnit: 'piece', maxQuantity: 240 },
+      { piece: true, max: 50 },
+    ],
+    [
+      { baseUnit: 'g', maxQuantity: 300 },
+      { piece: false, max: 300 },
+    ],
+    [{ maxQuantity: 0 }, { piece: false, max: 5000 }],
+  ])('bounds a row eaten instead of %j', (record, expected) => {
+    expect(eatenQuantityMax(record)).toEqual(expected);
+  });
+
+  it.each([
+    ['1992-03-01T00:00:00.000Z', true],
+    ['1992-03-01T23:59:59Z', true],
+    ['1992-02-30T00:00:00.000Z', false],
+    ['1992-03-01T24:00:00.000Z', false],
+    ['1992-03-01', false],
+    ['-5', false],
+  ])('reads %s as a date-time the app sends: %s', (text, expected) => {
+    expect(isIsoDateTime(text)).toBe(expected);
+  });
+
+  it('delivers in Rabat and Laayoune, not at the origin nor in Paris', () => {
+    expect(
+      [
+        [-6.84, 34.02],
+        [-13.2, 27.15],
+        [0, 0],
+        [2.35, 48.85],
+      ].map((p) => inDeliveryArea(p as [number, number])),
+    ).toEqual([true, true, false, false]);
   });
 });

@@ -23,71 +23,18 @@ import type {
   SchemaWithPipe,
 } from 'valibot';
 
-/** Every bound a request field is held to, once. Lengths count characters. */
-export const LIMITS = {
-  name: { max: 80 },
-  email: { max: 254 },
-  password: { min: 6, max: 200 },
-  phone: { max: 40 },
-  /** two letters */
-  country: { length: 2 },
-  city: { max: 100 },
-  promoCode: { max: 40 },
-  pushPlayerId: { max: 200 },
-  id: { max: 100 },
-  /** a DateString, DD-MM-YYYY */
-  day: { max: 10 },
-  /** kg */
-  weight: { min: 25, max: 350 },
-  /** metres; a figure above `cmFrom` is read as centimetres */
-  size: { min: 0.9, max: 2.6, cmFrom: 3 },
-  /** years, at the request's day */
-  age: { min: 10, max: 110 },
-  birthdate: { max: 40 },
-  goal: { min: 1, max: 5 },
-  physicalActivity: { min: 1, max: 5 },
-  mealPreferences: { min: 3, max: 5 },
-  mealPlanType: { min: 1, max: 2 },
-  weightTendencies: { min: 1, max: 3 },
-  /** kcal a day; a personal intake outside them gets no program */
-  personalizedKcal: { min: 1200, max: 6000 },
-  /** kcal of one meal */
-  mealKcal: { min: 0, max: 10000 },
-  mealName: { max: 80 },
-  /** program weeks */
-  week: { min: 1, max: 520 },
-  /** ingredients of one group of a composed dish */
-  picks: { max: 20 },
-  /** grams of one line of an own dish */
-  dishGrams: { min: 0, max: 2000 },
-  /** rows of a meal eaten instead, and what one row may hold */
-  eatenRows: { max: 50 },
-  eatenPieces: { min: 0, max: 50 },
-  eatenGrams: { min: 0, max: 5000 },
-  /** grams of one shopping-list item */
-  groceryGrams: { min: 0, max: 100000 },
-  orderQuantity: { min: 1, max: 999 },
-  address: { max: 200 },
-  /** items of a list of ids (allergens, food preferences) and the length of each */
-  idList: { max: 200, itemMax: 100 },
-  search: { max: 100 },
-  pageSize: { min: 1, max: 100 },
-  appleToken: { max: 8000 },
-} as const;
+import {
+  isIsoDateTime,
+  LIMITS,
+  type NumberBounds,
+  type Reason,
+  REASONS,
+  textProblem,
+  type TextBounds,
+  typedNumber,
+} from './limits';
 
-/** Why a field was refused. */
-export const REASONS = [
-  'required',
-  'invalid',
-  'too_long',
-  'too_short',
-  'out_of_range',
-  /** a count that must be a whole number of at least its minimum */
-  'not_whole',
-  'unknown_value',
-  'invalid_email',
-] as const;
-export type Reason = (typeof REASONS)[number];
+export * from './limits';
 
 /** The food preferences a user may hold. */
 export const PREFERENCES = ['classique', 'vegetarien', 'pesco_vegetarien', 'vegan'] as const;
@@ -124,21 +71,15 @@ function reading<In, Out>(read: (value: In) => Out): Check<In, Out> {
   );
 }
 
-export interface TextBounds {
-  max: number;
-  /** blanks around it count (a password) */
-  keepBlanks?: boolean;
-}
-
-/** A text, trimmed; absent when missing. */
+/** A text, trimmed unless its blanks count; absent when missing, '' when blank. */
 export const optionalText = (bounds: TextBounds) =>
   optional(
     reading<string | null | undefined, string | undefined>((value) => {
       if (isMissing(value)) return undefined;
       if (typeof value !== 'string') refuse('invalid');
-      const result = bounds.keepBlanks ? value : value.trim();
-      if (result.length > bounds.max) refuse('too_long');
-      return result;
+      const problem = textProblem(value, { ...bounds, required: false });
+      if (problem) refuse(problem);
+      return bounds.keepBlanks ? value : value.trim();
     }),
   );
 
@@ -148,34 +89,46 @@ export const optionalText = (bounds: TextBounds) =>
  */
 const mustBe = <In, Out>(schema: Check<In | null | undefined, Out>) => optional(schema, null);
 
-/** A text that must be there, trimmed. */
-export const requiredText = (bounds: TextBounds & { min?: number }) =>
+/** A text that must be there, trimmed unless its blanks count. */
+export const requiredText = (bounds: TextBounds) =>
   mustBe(
     reading<string | null | undefined, string>((value) => {
       if (isMissing(value)) refuse('required');
       if (typeof value !== 'string') refuse('invalid');
-      const result = bounds.keepBlanks ? value : value.trim();
-      if (result === '') refuse('required');
-      if (result.length > bounds.max) refuse('too_long');
-      if (bounds.min !== undefined && result.length < bounds.min) refuse('too_short');
-      return result;
+      const problem = textProblem(value, { ...bounds, required: true });
+      if (problem) refuse(problem);
+      return bounds.keepBlanks ? value : value.trim();
     }),
   );
 
-export interface NumberBounds {
-  min?: number;
-  max?: number;
-  integer?: boolean;
-}
+/** A text checked by `check` (one of the contract's problem finders), as given. */
+export const checkedText = (check: (value: string) => Reason | null) =>
+  mustBe(
+    reading<string | null | undefined, string>((value) => {
+      if (isMissing(value)) refuse('required');
+      if (typeof value !== 'string') refuse('invalid');
+      const problem = check(value);
+      if (problem) refuse(problem);
+      return value;
+    }),
+  );
+
+/** A date-time as the app sends one: ISO 8601 in UTC, a day the calendar has. */
+export const optionalDateTime = () =>
+  optional(
+    reading<string | null | undefined, string | undefined>((value) => {
+      if (isMissing(value)) return undefined;
+      if (typeof value !== 'string') refuse('invalid');
+      if (value.length > LIMITS.birthdate.max || !isIsoDateTime(value)) refuse('invalid');
+      return value;
+    }),
+  );
 
 /** A number given as a number or as its text ("72.5", "72,5"). */
 function readNumber(value: unknown, bounds: NumberBounds): number {
-  let n: number;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && /^\s*-?\d+([.,]\d+)?\s*$/.test(value)) {
-    n = Number(value.trim().replace(',', '.'));
-  } else refuse('invalid');
-  if (!Number.isFinite(n)) refuse('invalid');
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' ? typedNumber(value) : null;
+  if (n === null || !Number.isFinite(n)) refuse('invalid');
   if (bounds.integer && !Number.isInteger(n)) refuse('invalid');
   if ((bounds.min !== undefined && n < bounds.min) || (bounds.max !== undefined && n > bounds.max))
     refuse('out_of_range');

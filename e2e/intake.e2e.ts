@@ -62,7 +62,8 @@ test('a meal eaten instead is logged, and the day and the metrics show it', asyn
   await page.getByTestId('eaten-search-field').fill('egg');
   await page.getByTestId('eaten-search-row-ing_egg').click();
   await expect(page.getByTestId('eaten-quantity-save')).toBeDisabled();
-  await expect(page.getByTestId('eaten-quantity-reason')).toHaveText(en.quantityRequired);
+  // Nothing typed yet is no mistake: no red hint on opening.
+  await expect(page.getByTestId('eaten-quantity-reason')).toHaveText(' ');
   await page.getByTestId('eaten-quantity-field').fill('1,5');
   await page.getByTestId('eaten-quantity-save').click();
   await logIngredient(page, 'basmati', 'ing_rice', '150');

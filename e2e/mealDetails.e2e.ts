@@ -146,14 +146,14 @@ test('a weight_required notification leads to a new program and the recap of its
   await expect(page.getByTestId('scene-UpdateProgram')).toBeVisible();
   await page.screenshot({ path: shot('update-program') });
 
-  // A text that is no weight sends nothing.
+  // A text that is no weight sends nothing, and the alert names the weights accepted.
   let posted = 0;
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/api/v1/me/diet')) posted += 1;
   });
   await page.getByTestId('update-weight-input').fill('7O');
   await page.getByTestId('update-weight-submit').click();
-  await expect(page.getByText(en.addNewWeight)).toBeVisible();
+  await expect(page.getByText('Enter a weight from 25 to 350 kg, such as 72.5.')).toBeVisible();
   expect(posted).toBe(0);
   await page.getByRole('button', { name: 'OK' }).click();
 

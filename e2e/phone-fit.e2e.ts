@@ -87,7 +87,8 @@ test.describe('meal eaten instead', () => {
       await page.getByTestId('eaten-add').click();
       await page.getByTestId('eaten-search-field').fill(ingredient.name_fr);
       await page.getByTestId(`eaten-search-row-${ingredient._id}`).click();
-      await page.getByTestId('eaten-quantity-field').fill(String(10 + index));
+      // Within what every ingredient allows, pieces or grams.
+      await page.getByTestId('eaten-quantity-field').fill(String(1 + (index % 2)));
       await page.getByTestId('eaten-quantity-save').click();
       await expect(page.getByTestId(`eaten-row-${ingredient._id}`)).toBeVisible();
     }

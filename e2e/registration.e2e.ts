@@ -143,3 +143,24 @@ for (const [lang, locale, table] of [
     });
   });
 }
+
+test.describe('the confirmation notice in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('shows its whole sentence with a long address', async ({ page }) => {
+    await openRegistration(page);
+    const email = 'jean-baptiste.dupont@entreprise-exemple.fr';
+    await fillPerson(page, email, 'secret1');
+    await page.getByTestId('registration-city').click();
+    await page.getByTestId('city-picker-other').click();
+    await page.getByTestId('registration-other-city').fill('Azrou');
+    await page.getByTestId('registration-terms').click();
+    await page.getByTestId('registration-submit').click();
+    const text = page.getByTestId('registration-confirmation-text');
+    await expect(text).toHaveText(`${fr.openMail} ${email} ${fr.confirmationEmail}`);
+    // Nothing of it is cut off: the box is as tall as the lines it holds.
+    const box = await text.evaluate((el) => ({ shown: el.clientHeight, held: el.scrollHeight }));
+    expect(box.held).toBeLessThanOrEqual(box.shown + 1);
+    await page.screenshot({ path: `${test.info().project.outputDir}/confirmation-fr.png` });
+  });
+});

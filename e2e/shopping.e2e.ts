@@ -154,11 +154,13 @@ test('an empty or unreadable quantity keeps the save button inactive and says wh
   const { category, item } = week1Items(await openList(page))[0]!;
   await openEditor(page, category, item);
   const save = page.getByTestId('modify-save');
+  // The bounds come from the contract's table, filled into the text's slots.
+  const invalid = 'Enter a number of grams from 0 to 100000, such as 250 or 12.5.';
   for (const [typed, reason] of [
     ['', en.gramsRequired],
-    ['12a', en.gramsInvalid],
-    ['-5', en.gramsInvalid],
-    ['1,2,3', en.gramsInvalid],
+    ['12a', invalid],
+    ['-5', invalid],
+    ['1,2,3', invalid],
   ] as const) {
     await page.getByTestId('modify-grams').fill(typed);
     await expect(save).toHaveAttribute('aria-disabled', 'true');

@@ -43,7 +43,8 @@ describe('a writer of another connection holding the lock', () => {
   });
 
   it('turns a write into 503 with Retry-After, and the write goes through once it is free', async () => {
-    const mark = { mealType: 'lunch', day: today(), caloriesEaten: 500 };
+    // A mark the bound of the planned meal's kcal always takes.
+    const mark = { mealType: 'lunch', day: today(), caloriesEaten: 1 };
     const refused = await call(server, 'POST', '/api/v1/meals/registercalories', {
       session,
       body: mark,

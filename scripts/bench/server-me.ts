@@ -178,11 +178,20 @@ async function main() {
       throw new Error('the gzip form does not hold the plain answer');
     }
     const etag = gzipped.headers.etag as string;
-    const recipes = (JSON.parse(raw.toString('utf8')) as { diet?: { recipes?: unknown[] } }).diet
-      ?.recipes?.length;
+    const entries =
+      (
+        JSON.parse(raw.toString('utf8')) as {
+          diet?: { recipes?: { date: string; type: string; meal?: { kcal?: number } }[] };
+        }
+      ).diet?.recipes ?? [];
+    const recipes = entries.length;
+    // A meal eaten as planned sends its own kcal, as its card rounds them.
+    const lunchKcal = Math.round(
+      entries.find((e) => e.date === today() && e.type === 'lunch')?.meal?.kcal ?? 0,
+    );
 
     console.log(
-      `GET /api/v1/me, demo user (${recipes ?? 0} program entries), ${CONNECTIONS} connections, ` +
+      `GET /api/v1/me, demo user (${recipes} program entries), ${CONNECTIONS} connections, ` +
         `${SECONDS} s a run, loopback`,
     );
     console.log(
@@ -227,7 +236,7 @@ async function main() {
         0,
         {
           method: 'POST',
-          body: JSON.stringify({ mealType: 'lunch', day: today(), caloriesEaten: 500 }),
+          body: JSON.stringify({ mealType: 'lunch', day: today(), caloriesEaten: lunchKcal }),
         },
       ),
       load(me, { ...browser, 'x-pldx-session': reader }, readerBytes, { connections: READERS }),

@@ -3,7 +3,7 @@
 import { kcalOf, round, type Catalogue } from './catalogue';
 import { addDays, parseDateString, type ProgramEntry } from './program';
 import { BadRequest } from '../http/query';
-import { LIMITS, type ReadBodyOf } from '../../contract';
+import { eatenQuantityMax, LIMITS, type ReadBodyOf } from '../../contract';
 import { refuse } from '../http/validate';
 
 /** The most a logged row may hold: pieces for piece-counted ingredients, grams otherwise. */
@@ -58,7 +58,8 @@ export function eatenLines(
     if (!record) throw new BadRequest(`Ingrédient inconnu : ${id}`, 404);
     const piece = record.baseUnit === 'piece' && record.baseQuantity > 0;
     const { quantity } = row;
-    if (quantity > (piece ? MAX_EATEN_PIECES : MAX_EATEN_GRAMS)) {
+    // The ingredient's own most (its maxQuantity) under the bound of every row, as the app says.
+    if (quantity > eatenQuantityMax(record).max) {
       refuse(`ingredients[${n}].quantity`, 'out_of_range');
     }
     const grams = piece ? quantity * record.baseQuantity : quantity;

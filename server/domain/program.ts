@@ -1,5 +1,6 @@
 // The energy model and the program builder: dated meals for every slot of every day,
 // each recipe scaled to the kcal its slot should bring.
+import { LIMITS } from '../../contract/limits';
 import type { Slot } from '../seed/catalogueData';
 import {
   ingredientLine,
@@ -28,7 +29,7 @@ export const GOAL_ADJUSTMENTS: Record<number, number> = { 1: -500, 2: -500, 3: 4
  * The least a day of a program may bring. Below it a diet is no longer safe without a doctor,
  * and whole pieces (one egg, one slice) no longer let the meals meet their kcal.
  */
-export const MIN_DAILY_KCAL = 1200;
+export const MIN_DAILY_KCAL = LIMITS.personalizedKcal.min;
 
 export const SLOT_SHARES: Record<3 | 4 | 5, Partial<Record<Slot, number>>> = {
   3: { breakfast: 0.25, lunch: 0.4, dinner: 0.35 },

@@ -17,7 +17,7 @@ import { LIMITS } from '../../contract';
 import { isMissing, readBody, refuse, type Json } from '../http/validate';
 
 /** The most a personal calorie intake may ask for a day. */
-export const MAX_DAILY_KCAL = 6000;
+export const MAX_DAILY_KCAL = LIMITS.personalizedKcal.max;
 
 /**
  * Whether a program request gives a weight the user stated: the wizard's and the weight
@@ -131,11 +131,10 @@ export function userRecord(
   return record;
 }
 
-/** The birth date as stored, at an age the program can be built for. */
+/** The birth date as stored (its form checked by the body's reader), at an age the program can be built for. */
 function birthdate(raw: string | undefined, now: Date): string | undefined {
   if (raw === undefined) return undefined;
   const date = new Date(raw);
-  if (Number.isNaN(date.getTime())) refuse('birthdate', 'invalid');
   const age = ageAt(date.toISOString(), now) ?? -1;
   if (age < LIMITS.age.min || age > LIMITS.age.max) refuse('birthdate', 'out_of_range');
   return date.toISOString();
@@ -249,9 +248,10 @@ export function applyProgramRequest(
 export function applyProfileUpdate(rawBody: unknown, stored: Profile): Profile {
   const body = readBody('updateMe', rawBody);
   const profile: Profile = { ...stored, name: { ...stored.name } };
+  // A blank name leaves the stored one: the form sends it for a name left unchanged.
   if (body.name) {
-    profile.name.first = body.name.first ?? profile.name.first;
-    profile.name.last = body.name.last ?? profile.name.last;
+    profile.name.first = body.name.first || profile.name.first;
+    profile.name.last = body.name.last || profile.name.last;
   }
   if (body.allergens) profile.allergens = body.allergens;
   if (body.mealCategories) profile.mealCategories = body.mealCategories;

@@ -357,6 +357,8 @@ describe('meals marked eaten', () => {
       }
     ).diet;
   const todays = (m: Me) => m.diet.recipes.filter((e) => e.date === today());
+  // What a card sends for a meal eaten as planned: its kcal, rounded.
+  const kcalOf = (e: Entry) => Math.round(Number(e.meal.kcal));
 
   it("write their own row only, and leave another user's answer as it was", async () => {
     const reader = await newAccount(server, 'marks.reader@test.app');
@@ -372,7 +374,7 @@ describe('meals marked eaten', () => {
       (
         await call(server, 'POST', '/api/v1/meals/registercalories', {
           session: demo,
-          body: { mealType: first!.type, day: today(), caloriesEaten: 432 },
+          body: { mealType: first!.type, day: today(), caloriesEaten: kcalOf(first!) },
         })
       ).status,
     ).toBe(200);
@@ -397,7 +399,7 @@ describe('meals marked eaten', () => {
 
     // The marking user's answer shows both marks at once.
     const after = todays(json((await me(demo)).body)) as (Entry & { eatenInstead?: unknown[] })[];
-    expect(after[0]).toMatchObject({ type: first!.type, kcalEaten: 432 });
+    expect(after[0]).toMatchObject({ type: first!.type, kcalEaten: kcalOf(first!) });
     expect(after[0]).not.toHaveProperty('eatenInstead');
     expect(after[1]!.kcalEaten).toBeGreaterThan(0);
     expect(after[1]!.eatenInstead).toEqual([expect.objectContaining({ _id: 'ing_banana' })]);
@@ -407,10 +409,10 @@ describe('meals marked eaten', () => {
     // Eaten as planned after all: the logged rows go.
     await call(server, 'POST', '/api/v1/meals/registercalories', {
       session: demo,
-      body: { mealType: second!.type, day: today(), caloriesEaten: 300 },
+      body: { mealType: second!.type, day: today(), caloriesEaten: kcalOf(second!) },
     });
     const again = todays(json((await me(demo)).body))[1] as Entry & { eatenInstead?: unknown[] };
-    expect(again.kcalEaten).toBe(300);
+    expect(again.kcalEaten).toBe(kcalOf(second!));
     expect(again).not.toHaveProperty('eatenInstead');
   });
 
@@ -464,7 +466,7 @@ describe('a program stored with its meal states inside it', () => {
       expect(same?.kcalEaten).toBe(777);
       const marked = await call(second, 'POST', '/api/v1/meals/registercalories', {
         session: again,
-        body: { mealType: entry.type, day: entry.date, caloriesEaten: 555 },
+        body: { mealType: entry.type, day: entry.date, caloriesEaten: 1 },
       });
       expect(marked.status).toBe(200);
     } finally {

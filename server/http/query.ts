@@ -1,7 +1,7 @@
 // List queries: $skip, $top, $q, $filter (JSON object of one member) and $sort (JSON array).
 // The app writes its own pieces raw and percent-encodes only the search text, while a browser
 // escapes a few characters of the raw pieces on the way; both forms are read here.
-import type { ListQueryShape as ContractQueryShape } from '../../contract';
+import { charCount, LIMITS, type ListQueryShape as ContractQueryShape } from '../../contract';
 import { safeDecode } from './security';
 
 /** A refused request: its status, its text and, for a bad field, the field and why. */
@@ -82,7 +82,7 @@ export function parseListQuery(params: Map<string, string>, shape: ListQueryShap
   const top = wholeNumber(params.get('$top'), '$top', shape.defaultTop ?? 10, 1, maxTop);
 
   const q = params.get('$q') ?? '';
-  if (q.length > 100)
+  if (charCount(q) > LIMITS.search.max)
     throw new BadRequest('Paramètre $q trop long', 400, { field: '$q', reason: 'too_long' });
 
   let filter: ListQuery['filter'] = null;

@@ -32,6 +32,8 @@ export function refusalText({ field, reason }: Refusal): string {
         : `Le champ ${field} est trop court`;
     case 'out_of_range':
       return `Le champ ${field} est hors limites`;
+    case 'forbidden_character':
+      return `Le champ ${field} contient des caractères interdits`;
     case 'unknown_value':
       return `Le champ ${field} contient une valeur inconnue`;
     case 'not_whole':

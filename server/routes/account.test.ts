@@ -96,6 +96,9 @@ describe('sign-up', () => {
     ['a blank first name', { name: { first: '  ', last: 'B' } }],
     ['no phone', { phone: '' }],
     ['an e-mail without domain', { email: 'nora@' }],
+    ['a password of four letters between blanks', { password: ' abcd ' }],
+    ['a first name holding a NUL', { name: { first: 'Nora\u0000', last: 'B' } }],
+    ['a last name that turns around', { name: { first: 'Nora', last: '\u202Eenilua' } }],
   ])('refuses %s with a message, and creates nothing', async (_label, change) => {
     const email = 'refused@test.app';
     const answer = await call(server, 'POST', '/api/v1/auth/signup', {
@@ -264,6 +267,42 @@ describe('the profile save', () => {
     });
   });
 
+  it.each<[string, Json, string, string]>([
+    ['a password the sign-in form would refuse', { password: ' abcd ' }, 'password', 'too_short'],
+    [
+      'a NUL in a name',
+      { name: { first: 'A\u0000', last: 'B' } },
+      'name.first',
+      'forbidden_character',
+    ],
+    [
+      'a right-to-left override',
+      { name: { first: 'A', last: 'B\u202E' } },
+      'name.last',
+      'forbidden_character',
+    ],
+    ['a line break in the phone', { phone: '0612\n3456' }, 'phone', 'forbidden_character'],
+    [
+      'a typed city past its bound',
+      { city: 'Autre', cityId: '', otherCity: 'v'.repeat(101) },
+      'otherCity',
+      'too_long',
+    ],
+  ])('names the field of a sign-up with %s', async (_label, change, field, reason) => {
+    const answer = await call(server, 'POST', '/api/v1/auth/signup', {
+      body: signupBody('named@test.app', change),
+    });
+    expect(answer).toMatchObject({ status: 400, body: { field, reason } });
+  });
+
+  it('signs up a password with blanks around six letters, as typed', async () => {
+    const answer = await call(server, 'POST', '/api/v1/auth/signup', {
+      body: signupBody('blanks@test.app', { password: ' abcdef ' }),
+    });
+    expect(answer.status).toBe(201);
+    expect(await signIn(server, 'blanks@test.app', ' abcdef ')).toBeTruthy();
+  });
+
   it('keeps the height, the names and the lists when the body leaves them out or empties the names', async () => {
     const session = await newAccount(server, 'partial@test.app');
     await call(server, 'POST', '/api/v1/me/diet', { session, body: WIZARD_REQUEST });
@@ -272,6 +311,12 @@ describe('the profile save', () => {
       session,
       body: { oneSignalPlayerId: 'only-this', name: { first: '', last: '' } },
     });
+    // Blanks alone are no name either: the stored one stays.
+    const blanks = await call(server, 'POST', '/api/v1/me', {
+      session,
+      body: { name: { first: '   ', last: '\t' } },
+    });
+    expect(blanks).toMatchObject({ status: 200, body: { name: before.name } });
     expect(answer.body).toMatchObject({
       oneSignalPlayerId: 'only-this',
       name: before.name,
@@ -303,9 +348,10 @@ describe('the profile save', () => {
   it.each([
     ['a height out of any human range', { size: 400 }],
     ['names that are too long', { name: { first: 'x'.repeat(81), last: 'B' } }],
+    ['a name holding a NUL', { name: { first: 'Nora', last: 'B\u0000' } }],
     ['a food preference the app does not offer', { mealCategories: ['carnivore'] }],
-  ])('refuses %s and keeps the record', async (_label, body) => {
-    const session = await newAccount(server, `refuse-${Object.keys(body)[0]}@test.app`);
+  ])('refuses %s and keeps the record', async (label, body) => {
+    const session = await newAccount(server, `refuse-${label.replace(/\W+/g, '-')}@test.app`);
     const before = await me(session);
     const answer = await call(server, 'POST', '/api/v1/me', { session, body });
     expect(answer.status).toBe(400);

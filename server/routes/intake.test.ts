@@ -109,6 +109,9 @@ describe('a meal eaten instead', () => {
     ['a negative quantity', { ingredients: [{ _id: 'ing_rice', quantity: -20 }] }, 400],
     ['too many grams', { ingredients: [{ _id: 'ing_rice', quantity: 5001 }] }, 400],
     ['too many pieces', { ingredients: [{ _id: 'ing_egg', quantity: 51 }] }, 400],
+    // 240 g at most of eggs of 55 g: four.
+    ['more eggs than a meal holds', { ingredients: [{ _id: 'ing_egg', quantity: 5 }] }, 400],
+    ['more rice than a meal holds', { ingredients: [{ _id: 'ing_rice', quantity: 501 }] }, 400],
     ['no row', { ingredients: [] }, 400],
     ['rows that are not a list', { ingredients: row }, 400],
     ['a row without an id', { ingredients: [{ quantity: '100' }] }, 400],
@@ -132,6 +135,29 @@ describe('a meal eaten instead', () => {
     expect(answer.status).toBe(status);
     expect(typeof (answer.body as Json).message).toBe('string');
     expect(await entry(eater, today, 'breakfast')).toEqual(before);
+  });
+
+  it('names the row of a quantity past what the ingredient allows', async () => {
+    const answer = await logEaten(eater, {
+      mealType: 'breakfast',
+      week: 1,
+      day: today,
+      ingredients: [row, { _id: 'ing_egg', quantity: 5 }],
+    });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { field: 'ingredients[1].quantity', reason: 'out_of_range' },
+    });
+    const most = await logEaten(eater, {
+      mealType: 'breakfast',
+      week: 1,
+      day: today,
+      ingredients: [
+        { _id: 'ing_egg', quantity: 4 },
+        { _id: 'ing_rice', quantity: 500 },
+      ],
+    });
+    expect(most.status).toBe(200);
   });
 
   it('accepts tomorrow, for a phone whose day has already turned', async () => {
@@ -196,6 +222,20 @@ describe('a meal eaten as planned', () => {
     expect(answer.status).toBe(status);
     expect(typeof (answer.body as Json).message).toBe('string');
     expect(await entry(eater, today, 'dinner')).toEqual(before);
+  });
+
+  it("takes at most the planned meal's kcal, as its card rounds them", async () => {
+    const before = (await entry(eater, today, 'lunch'))!;
+    const card = Math.round(before.meal.kcal);
+    const over = await mark(eater, { mealType: 'lunch', day: today, caloriesEaten: 9999 });
+    expect(over).toMatchObject({
+      status: 400,
+      body: { field: 'caloriesEaten', reason: 'out_of_range' },
+    });
+    expect(await entry(eater, today, 'lunch')).toEqual(before);
+    const as = await mark(eater, { mealType: 'lunch', day: today, caloriesEaten: card });
+    expect(as.status).toBe(200);
+    expect((await entry(eater, today, 'lunch'))!.kcalEaten).toBe(card);
   });
 
   it('answers a user without a program that the meal is not planned', async () => {

@@ -43,6 +43,10 @@ export function registerMealRoutes(app: FastifyInstance, ctx: Ctx): void {
     const user = requireUser(ctx, req);
     const { mealType, day: given, caloriesEaten } = readBody('registerCalories', req.body);
     const day = mealDayOf(given, 'day', ctx.clock());
+    const planned = store.plannedKcal(user.id, day, mealType);
+    if (planned === null) throw noPlannedMeal();
+    // Eaten as planned: at most the meal's kcal, as its card rounds them.
+    if (caloriesEaten > Math.ceil(planned)) refuse('caloriesEaten', 'out_of_range');
     // Only this meal's row is written: the program itself stays as it is.
     if (!store.saveMealState(user.id, day, mealType, caloriesEaten, null)) throw noPlannedMeal();
     return {

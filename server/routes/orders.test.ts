@@ -116,6 +116,16 @@ describe('placing an order', () => {
     expect(notes.value.map((n) => n.type)).toEqual(['new_order']);
   });
 
+  it('takes the largest order and the longest address the bounds allow', async () => {
+    const answer = await order(
+      'meal_lentil_curry',
+      { ...ORDER, quantity: 999, address1: 'a'.repeat(200), address2: 'b'.repeat(200) },
+      await newAccount(server, 'caterer@test.app'),
+    );
+    expect(answer.status).toBe(201);
+    expect(answer.body).toMatchObject({ quantity: 999, address1: 'a'.repeat(200) });
+  });
+
   it('takes an address without city or country', async () => {
     const answer = await order('meal_lentil_curry', { ...ORDER, country: '', city: '' });
     expect(answer.status).toBe(201);
@@ -136,6 +146,13 @@ describe('placing an order', () => {
       'La quantité doit être un nombre entier supérieur ou égal à 1',
       'quantity',
       'not_whole',
+    ],
+    [
+      'more portions than one order takes',
+      { quantity: 1000 },
+      'Le champ quantity est hors limites',
+      'quantity',
+      'out_of_range',
     ],
     [
       'a quantity that is no number',
@@ -165,6 +182,48 @@ describe('placing an order', () => {
       'Le champ address1 est obligatoire',
       'address1',
       'required',
+    ],
+    [
+      'an address that is a NUL',
+      { address1: '\u0000' },
+      'Le champ address1 contient des caractères interdits',
+      'address1',
+      'forbidden_character',
+    ],
+    [
+      'a complement that turns the text around',
+      { address2: 'Porte \u202E4 ,ellivirtnoc' },
+      'Le champ address2 contient des caractères interdits',
+      'address2',
+      'forbidden_character',
+    ],
+    [
+      'an address longer than any street',
+      { address1: 'Rue '.repeat(51) },
+      'Le champ address1 est trop long',
+      'address1',
+      'too_long',
+    ],
+    [
+      'a complement longer than any door code',
+      { address2: 'x'.repeat(201) },
+      'Le champ address2 est trop long',
+      'address2',
+      'too_long',
+    ],
+    [
+      "the globe's origin, where no one lives",
+      { coordinates: [0, 0] },
+      'Le champ coordinates est hors limites',
+      'coordinates',
+      'out_of_range',
+    ],
+    [
+      'a point outside the delivery area',
+      { coordinates: [2.35, 48.85] },
+      'Le champ coordinates est hors limites',
+      'coordinates',
+      'out_of_range',
     ],
     [
       "the map's text for a failed lookup",

@@ -167,6 +167,37 @@ describe('the weight update', () => {
   });
 });
 
+describe('the birth date', () => {
+  it.each([
+    ['a negative figure', '-5'],
+    ['a figure with a decimal comma', '72,5'],
+    ['a day the calendar lacks', '1990-02-30T00:00:00.000Z'],
+    ['a French date', '15/06/1990'],
+    ['a date without its time', '1990-06-15'],
+    ['a time without its zone', '1990-06-15T00:00:00'],
+  ])('refuses %s, naming it, and builds nothing', async (_label, birthdate) => {
+    const session = await newAccount(server, `born-${birthdate.replace(/\W/g, '_')}@test.app`);
+    const answer = await call(server, 'POST', '/api/v1/me/diet', {
+      session,
+      body: { ...WIZARD_REQUEST, birthdate },
+    });
+    expect(answer).toMatchObject({ status: 400, body: { field: 'birthdate', reason: 'invalid' } });
+    expect(await me(session)).not.toHaveProperty('diet');
+  });
+
+  it('takes the form the wizard sends, with or without milliseconds', async () => {
+    for (const birthdate of ['1990-06-15T00:00:00.000Z', '1990-06-15T22:30:00Z']) {
+      const session = await newAccount(server, `born-ok-${birthdate.length}@test.app`);
+      const answer = await call(server, 'POST', '/api/v1/me/diet', {
+        session,
+        body: { ...WIZARD_REQUEST, birthdate },
+      });
+      expect(answer.status).toBe(200);
+      expect((answer.body as Json).birthdate).toBe(new Date(birthdate).toISOString());
+    }
+  });
+});
+
 describe('the personal calorie intake', () => {
   it('builds a program at the typed intake from the stored answers, without a new weight in the history', async () => {
     const session = await withProgram('intake@test.app');

@@ -74,6 +74,14 @@ export function programTables({ db, sql }: Connection) {
     })();
   }
 
+  /** The kcal of the meal planned on a day in a slot; null when the program holds none. */
+  function plannedKcal(userId: string, date: string, type: string): number | null {
+    const row = sql(
+      `SELECT planned_kcal FROM meal_states WHERE user_id = ? AND date = ? AND type = ?`,
+    ).get(userId, date, type) as { planned_kcal: number } | undefined;
+    return row ? row.planned_kcal : null;
+  }
+
   /**
    * Records what was eaten of one planned meal, writing its row alone (the row also holds the
    * planned meal's kcal). False when the program holds no meal on that day in that slot.
@@ -112,5 +120,5 @@ export function programTables({ db, sql }: Connection) {
     if (stored.recipes.length > 0) saveDiet(row.user_id, stored);
   }
 
-  return { diet, saveDiet, saveMealState };
+  return { diet, saveDiet, plannedKcal, saveMealState };
 }

@@ -35,6 +35,8 @@ export interface TestHooks {
   chooseLanguage: (code: string) => Promise<void>;
   /** One press of the phone's back key; true when a screen took it. */
   pressBack: () => boolean;
+  /** Hands the store an action, to set up what a screen reads (a composed dish, an address). */
+  dispatch: (action: { type: string; payload?: unknown }) => void;
   state: () => {
     scene: SceneKey | undefined;
     routeKey: string | undefined;
@@ -62,6 +64,7 @@ export function installTestHooks(store: StateSource): void {
     setLanguage: switchLanguage,
     chooseLanguage: switchLanguage,
     pressBack: raiseBackKey,
+    dispatch: (action) => void store.dispatch(action),
     state: () => ({
       scene: currentSceneName(),
       routeKey: currentRouteKey(),

@@ -1,4 +1,4 @@
-export { strings, t, tOpt, textOr, mealTypeLabel, isLanguageCode } from './strings';
+export { strings, t, tFill, tOpt, textOr, mealTypeLabel, isLanguageCode } from './strings';
 export type { TextKey, LanguageCode, EnglishOnlyKey } from './strings';
 export { localizedFallback, textWithFallback } from './fallbacks';
 export { languages, getDefaultLang, languageByCode, frenchEntry } from './languages';

@@ -110,6 +110,13 @@ export function t(key: TextKey): string {
   return strings.lookup(key) ?? '';
 }
 
+/** Text of a fixed key with its slots ("{{max}}") filled in; a slot without a value stays. */
+export function tFill(key: TextKey, values: Readonly<Record<string, string | number>>): string {
+  return t(key).replace(/\{\{(\w+)\}\}/g, (slot, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : slot,
+  );
+}
+
 /** Text of a key computed from data (option labels, meal slots, server types). */
 export function tOpt(key: string): string | undefined {
   return strings.lookup(key);

@@ -4,7 +4,8 @@ import path from 'path';
 import { en } from './tables/en';
 
 const SRC = path.resolve(__dirname, '..');
-const CALL = /\b(?:t|tOpt|textOr|localizedFallback|strings\.lookup)\(\s*(['"`])([^'"`$\\]+)\1/g;
+const CALL =
+  /\b(?:t|tFill|tOpt|textOr|localizedFallback|strings\.lookup)\(\s*(['"`])([^'"`$\\]+)\1/g;
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

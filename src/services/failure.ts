@@ -18,6 +18,10 @@ export interface Failure {
   status?: number;
   /** the server's `message`, or the local error's own text; absent when empty */
   message?: string;
+  /** the refused field's path in the body ("name.first"), when the server named one */
+  field?: string;
+  /** why the server refused that field (one of the contract's REASONS) */
+  reason?: string;
 }
 
 // The client rejects with the server's parsed body as it came; the status rides beside it.
@@ -67,7 +71,14 @@ export function classifyFailure(error: unknown): Failure {
   const failure: Failure = { kind: 'server' };
   const status = statuses.get(error);
   if (status !== undefined) failure.status = status;
-  const message = textOf((error as { message?: unknown }).message);
+  const body = error as { message?: unknown; field?: unknown; reason?: unknown };
+  const message = textOf(body.message);
   if (message !== undefined) failure.message = message;
+  const field = textOf(body.field);
+  const reason = textOf(body.reason);
+  if (field !== undefined && reason !== undefined) {
+    failure.field = field;
+    failure.reason = reason;
+  }
   return failure;
 }

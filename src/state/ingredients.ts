@@ -13,6 +13,8 @@ export interface IngredientsState {
   search: string | null;
   /** the latest search failed: told apart from one without a match */
   failed?: boolean;
+  /** Key of the search whose first page the list holds. */
+  listSearch?: string | null;
 }
 
 export const ingredientsInitialState: IngredientsState = {
@@ -27,6 +29,15 @@ export const fetchIngredientSuccess = createAction<Partial<PagedResult<Ingredien
   T.FETCH_INGREDIENTS_SUCCESS,
 );
 export const fetchIngredientFailure = createAction(T.FETCH_INGREDIENTS_FAILED);
+
+/**
+ * The records to show: those held, unless the latest search failed before its first page came,
+ * when they are another search's (the list of an earlier text under the one typed).
+ */
+export function shownIngredients(state: IngredientsState): IngredientRecord[] {
+  const list = Array.isArray(state.list) ? state.list : [];
+  return state.failed === true && state.listSearch !== state.search ? [] : list;
+}
 
 function withoutFailure(state: IngredientsState): IngredientsState {
   const { failed: _failed, ...rest } = state;
@@ -44,6 +55,7 @@ export const ingredients = createReducer(ingredientsInitialState, (builder) => {
       ...state,
       ...mergePage(state, payload),
       fetching: false,
+      ...(payload?.skip === 0 ? { listSearch: state.search } : {}),
     }))
     .addCase(fetchIngredientFailure, (state) => ({ ...state, fetching: false, failed: true }))
     .addMatcher(sessionEnded, () => ingredientsInitialState);

@@ -63,7 +63,11 @@ export function IngredientListPanel({
   testID = 'ingredient-picker',
 }: IngredientListPanelProps) {
   const list = Array.isArray(records) ? records : [];
-  const { query, onChangeText, onEndReached, onRefresh } = usePagedSearch(ask, list.length, count);
+  const { query, problem, onChangeText, onEndReached, onRefresh } = usePagedSearch(
+    ask,
+    list.length,
+    count,
+  );
 
   const renderItem: ListRenderItem<IngredientRecord> = ({ item }) => {
     const name = ingredientName(item, lang);
@@ -102,6 +106,8 @@ export function IngredientListPanel({
         value: query,
         placeholder: t('searchIngredient'),
         onChangeText,
+        error: problem !== undefined,
+        errorText: problem,
         testID: `${testID}-search`,
         accessibilityLabel: t('searchIngredient'),
       }}

@@ -11,7 +11,7 @@ import {
   updateCompositionValues,
   updateGoalValues,
 } from '../state/ingredientActions';
-import type { IngredientsState } from '../state/ingredients';
+import { type IngredientsState, shownIngredients } from '../state/ingredients';
 import type {
   ChosenIngredient,
   CompositionValues,
@@ -140,7 +140,7 @@ export function IngredientPickerView({
 
   return (
     <IngredientListPanel
-      records={ingredients.list}
+      records={shownIngredients(ingredients)}
       count={ingredients.count}
       fetching={ingredients.fetching}
       failed={ingredients.failed === true}

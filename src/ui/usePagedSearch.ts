@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { searchProblemLine } from '../services/fieldTexts';
+
 export interface PagedSearch {
   query: string;
+  /** what is wrong with the text, said under the field; nothing is asked for meanwhile */
+  problem: string | undefined;
   /** a new text: its first page */
   onChangeText: (text: string) => void;
   /** the end of the list: the next page, while the server has more */
@@ -20,6 +24,7 @@ export function usePagedSearch(
   count: number,
 ): PagedSearch {
   const [query, setQuery] = useState('');
+  const problem = searchProblemLine(query);
 
   const started = useRef(false);
   useEffect(() => {
@@ -30,14 +35,18 @@ export function usePagedSearch(
 
   return {
     query,
+    problem,
     onChangeText: (text) => {
       setQuery(text);
-      ask(0, text);
+      // A text the server would refuse is not sent: the field says what to change.
+      if (searchProblemLine(text) === undefined) ask(0, text);
     },
     // An empty list has no next page: its first page comes from the search or a pull.
     onEndReached: () => {
-      if (held > 0 && held < count) ask(held, query);
+      if (problem === undefined && held > 0 && held < count) ask(held, query);
     },
-    onRefresh: () => ask(0, query),
+    onRefresh: () => {
+      if (problem === undefined) ask(0, query);
+    },
   };
 }

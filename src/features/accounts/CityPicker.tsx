@@ -52,6 +52,7 @@ export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) 
 
   const {
     query: search,
+    problem,
     onChangeText,
     onEndReached,
     onRefresh,
@@ -64,6 +65,8 @@ export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) 
         value: search,
         placeholder: t('searchCity'),
         onChangeText,
+        error: problem !== undefined,
+        errorText: problem,
         inputStyle: styles.search,
         testID: 'city-picker-search',
       }}

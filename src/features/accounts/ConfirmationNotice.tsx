@@ -27,7 +27,8 @@ export function ConfirmationNotice({ email, onDone }: ConfirmationNoticeProps) {
           <BrandLogo width={Theme.DeviceWidth * 0.8} />
         </View>
         <Picture name="sms" width={Theme.DeviceWidth * 0.6} />
-        <Text style={styles.text} numberOfLines={2} testID="registration-confirmation-text">
+        {/* The whole sentence, however long the address: it wraps, never cut short. */}
+        <Text style={styles.text} testID="registration-confirmation-text">
           {`${t('openMail')} ${email} ${t('confirmationEmail')}`}
         </Text>
         <Text style={[styles.text, styles.spam]}>{t('spam')}</Text>

@@ -6,8 +6,25 @@ beforeAll(() => strings.setLanguage('en'));
 
 describe('the sign-in checks', () => {
   it.each([
-    ['an empty e-mail', '', 'secret1', { send: false, checks: { emptyFields: true } }],
-    ['an empty password', 'a@b.co', '', { send: false, checks: { emptyFields: true } }],
+    [
+      'an empty e-mail',
+      '',
+      'secret1',
+      { send: false, checks: { emptyFields: true, emailHasError: false, passwordHasError: false } },
+    ],
+    [
+      'an empty password',
+      'a@b.co',
+      '',
+      { send: false, checks: { emptyFields: true, emailHasError: false, passwordHasError: false } },
+    ],
+    // The empty field stops the form; the malformed address keeps the flag its rule set.
+    [
+      'a malformed e-mail and an empty password',
+      'nope',
+      '',
+      { send: false, checks: { emptyFields: true, passwordHasError: false } },
+    ],
     // Blanks are not empty: the rule, not the required-field check, catches them.
     [
       'an e-mail of blanks',
@@ -48,7 +65,7 @@ describe('the sign-in checks', () => {
   });
 
   it.each([
-    ['', { send: false, emptyFields: true }],
+    ['', { send: false, emptyFields: true, emailHasError: false }],
     ['  ', { send: false, emailHasError: true }],
     [' a@b.co ', { send: true, emailHasError: false }],
   ])('the reset e-mail %j', (email, outcome) => {

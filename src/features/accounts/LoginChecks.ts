@@ -16,10 +16,34 @@ export function checkLogin(
   email: string,
   password: string,
 ): { send: boolean; checks: Partial<LoginChecks> } {
-  if (email === '' || password === '') return { send: false, checks: { emptyFields: true } };
   const emailHasError = !validateField('email', email.trim());
   const passwordHasError = !validateField('password', password.trim());
+  if (email === '' || password === '') {
+    return {
+      send: false,
+      checks: {
+        emptyFields: true,
+        ...clearedRules(email, emailHasError, password, passwordHasError),
+      },
+    };
+  }
   return { send: !emailHasError && !passwordHasError, checks: { emailHasError, passwordHasError } };
+}
+
+/**
+ * The rule flags a stop at the required values clears: each rule's own, once its value passes
+ * it or is emptied (the required line then shows). A flag is only ever set by its rule's step.
+ */
+export function clearedRules(
+  email: string,
+  emailFails: boolean,
+  password: string,
+  passwordFails: boolean,
+): { emailHasError?: false; passwordHasError?: false } {
+  return {
+    ...(email === '' || !emailFails ? { emailHasError: false } : {}),
+    ...(password === '' || !passwordFails ? { passwordHasError: false } : {}),
+  };
 }
 
 /** The red line under a field, or undefined while it has none. */
@@ -40,7 +64,7 @@ export function checkForgot(email: string): {
   emptyFields?: true;
   emailHasError?: boolean;
 } {
-  if (email === '') return { send: false, emptyFields: true };
+  if (email === '') return { send: false, emptyFields: true, emailHasError: false };
   const emailHasError = !validateField('email', email.trim());
   return { send: !emailHasError, emailHasError };
 }

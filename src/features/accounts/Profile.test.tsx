@@ -6,6 +6,7 @@ import { en } from '../../i18n/tables/en';
 import { es } from '../../i18n/tables/es';
 import { getMeSuccess, setLanguage } from '../../state/global';
 import type { UserRecord } from '../../state/types';
+import { displayToast } from '../../services/toast';
 import { MealCategoryPicker } from './MealCategoryPicker';
 import Profile from './Profile';
 import { makeTestStore, renderWithStore } from '../../../testkit/store';
@@ -90,6 +91,60 @@ describe('Profile', () => {
     });
     expect(store.getState().global.currentUser).toEqual(saved);
   });
+
+  it('sends the stored names in place of names made of blanks alone', async () => {
+    setup();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('profile-firstname'), '   ');
+    fireEvent.changeText(screen.getByTestId('profile-lastname'), ' ');
+    expect(screen.queryByTestId('profile-firstname-error')).toBeNull();
+    client.post.mockResolvedValueOnce(USER);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-header-right')));
+    expect(client.post).toHaveBeenCalledWith(
+      '/me',
+      expect.objectContaining({ name: { first: 'Nadia', last: 'Benali' } }),
+    );
+  });
+
+  it.each([
+    ['a first name of 81 letters', 'profile-firstname', 'x'.repeat(81), 'At most 80 characters.'],
+    ['a last name with a NUL', 'profile-lastname', 'Ben\u0000ali', en.fieldForbiddenCharacters],
+  ])(
+    'says under the field what to change in %s, and sends nothing',
+    async (_l, id, typed, line) => {
+      setup();
+      fireEvent.changeText(screen.getByTestId(id), typed);
+      expect(screen.getByTestId(`${id}-error`)).toHaveTextContent(line);
+      await act(async () => fireEvent.press(screen.getByTestId('profile-header-right')));
+      expect(client.post).not.toHaveBeenCalled();
+    },
+  );
+
+  it('names the refused field in the failure toast', async () => {
+    setup();
+    client.post.mockRejectedValueOnce({
+      message: 'Le champ name.first est trop long',
+      field: 'name.first',
+      reason: 'too_long',
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-header-right')));
+    expect(displayToast).toHaveBeenCalledWith('First name: too long. Shorten it, then try again.');
+  });
+
+  it.each(['abc', '  ', '900', '1800,5'])(
+    'keeps the intake dialog open on %j, saying what it takes',
+    async (typed) => {
+      setup();
+      fireEvent.press(screen.getByTestId('profile-caloric-goal'));
+      fireEvent.changeText(screen.getByTestId('profile-caloric-input'), typed);
+      await act(async () => fireEvent.press(screen.getByTestId('profile-caloric-save')));
+      expect(client.post).not.toHaveBeenCalled();
+      expect(screen.getByTestId('profile-caloric-modal')).toBeVisible();
+      expect(screen.getByTestId('profile-caloric-input-error')).toHaveTextContent(
+        'Enter a whole number of kcal from 1200 to 6000, such as 1800.',
+      );
+    },
+  );
 
   it('shows a refreshed stored user until the user picks, then keeps the picks', async () => {
     const store = setup();

@@ -26,7 +26,13 @@ import {
 } from '../../ui';
 import { LanguagePicker } from './LanguagePicker';
 import { MealCategoryPicker } from './MealCategoryPicker';
-import { personalCalorieBody, profileSaveBody } from './profileBodies';
+import {
+  intakeExpected,
+  nameProblemLine,
+  personalCalorieBody,
+  profileSaveBody,
+  readIntake,
+} from './profileBodies';
 import { newDietApi, updateUser } from './userActions';
 import { usePushPlayerId } from './usePushPlayerId';
 
@@ -43,6 +49,8 @@ interface Edits {
   displayConfirm: boolean;
   displayCaloricModal: boolean;
   query?: string;
+  /** Save was pressed on an intake that cannot be sent: the dialog says what it takes */
+  intakeTried?: boolean;
 }
 
 /** The screen's edits and operations; nothing reaches the store's user before a save. */
@@ -75,8 +83,10 @@ function useProfile() {
         displayToast(t('unknowRaison'));
       });
   };
+  const nameLines = { first: nameProblemLine(s.firstname), last: nameProblemLine(s.lastname) };
   const onSave = () => {
-    if (!user) return;
+    // The line under the name says what to change; nothing goes that the server would refuse.
+    if (!user || nameLines.first !== undefined || nameLines.last !== undefined) return;
     const edits = { ...s, allergies: [...allergies], mealCategories: [...mealCategories] };
     void dispatch(
       updateUser(profileSaveBody(user, edits, oneSignalPlayerId, language.value), true),
@@ -89,9 +99,17 @@ function useProfile() {
   };
   const personalizedKcalProgram = () => {
     if (!user || s.query === undefined || s.query === '') return;
-    void dispatch(newDietApi(personalCalorieBody(user, s.query)));
-    set({ displayCaloricModal: false });
+    // Only a whole intake a program can be built for goes; anything else keeps the dialog open.
+    const kcal = readIntake(s.query);
+    if (kcal === null) {
+      set({ intakeTried: true });
+      return;
+    }
+    void dispatch(newDietApi(personalCalorieBody(user, kcal)));
+    set({ displayCaloricModal: false, intakeTried: false });
   };
+  const intakeLine =
+    s.intakeTried && readIntake(s.query ?? '') === null ? intakeExpected() : undefined;
   return {
     user,
     language,
@@ -100,6 +118,8 @@ function useProfile() {
     allergies,
     mealCategories,
     set,
+    nameLines,
+    intakeLine,
     onSetLanguage,
     onSave,
     onRedefineGoal,
@@ -148,7 +168,9 @@ export default function Profile(_props: SceneProps<'Profile'>) {
             onChangeText={(firstname) => set({ firstname })}
             testID="profile-firstname"
             accessibilityLabel={t('firstname')}
+            aria-invalid={p.nameLines.first !== undefined ? true : undefined}
           />
+          <FieldLine text={p.nameLines.first} testID="profile-firstname-error" />
         </Row>
         <Row title={t('lastname')}>
           <TextInput
@@ -157,7 +179,9 @@ export default function Profile(_props: SceneProps<'Profile'>) {
             onChangeText={(lastname) => set({ lastname })}
             testID="profile-lastname"
             accessibilityLabel={t('lastname')}
+            aria-invalid={p.nameLines.last !== undefined ? true : undefined}
           />
+          <FieldLine text={p.nameLines.last} testID="profile-lastname-error" />
         </Row>
         <Row title={t('language')}>
           <LanguagePicker
@@ -205,7 +229,7 @@ export default function Profile(_props: SceneProps<'Profile'>) {
         <FilledButton
           size="large"
           content={<ButtonLabel>{t('redefineCaloricGoal')}</ButtonLabel>}
-          onPress={() => set({ displayCaloricModal: true })}
+          onPress={() => set({ displayCaloricModal: true, intakeTried: false })}
           style={styles.button}
           testID="profile-caloric-goal"
           accessibilityLabel={t('redefineCaloricGoal')}
@@ -236,6 +260,7 @@ export default function Profile(_props: SceneProps<'Profile'>) {
       <CaloricModal
         display={s.displayCaloricModal}
         query={s.query}
+        line={p.intakeLine}
         onChange={(query) => set({ query })}
         onSave={p.personalizedKcalProgram}
         onClose={() => set({ displayCaloricModal: false })}
@@ -245,16 +270,28 @@ export default function Profile(_props: SceneProps<'Profile'>) {
   );
 }
 
+/** The red line under a field, read out as it appears; nothing while there is none. */
+function FieldLine({ text, testID }: { text: string | undefined; testID: string }) {
+  if (text === undefined) return null;
+  return (
+    <Text style={styles.fieldLine} testID={testID} accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
 interface CaloricModalProps {
   display: boolean;
   query: string | undefined;
+  /** what the intake must be, once a Save found it cannot be sent */
+  line: string | undefined;
   onChange: (query: string) => void;
   onSave: () => void;
   onClose: () => void;
 }
 
 /** Warnings, then the intake the user chooses; Save with an empty field does nothing. */
-function CaloricModal({ display, query, onChange, onSave, onClose }: CaloricModalProps) {
+function CaloricModal({ display, query, line, onChange, onSave, onClose }: CaloricModalProps) {
   return (
     <Modal
       transparent
@@ -275,6 +312,8 @@ function CaloricModal({ display, query, onChange, onSave, onClose }: CaloricModa
               value={query ?? ''}
               onChangeText={onChange}
               textRight={<Text style={styles.unit}>{t('kcal')}</Text>}
+              error={line !== undefined}
+              errorText={line}
               testID="profile-caloric-input"
             />
           </View>
@@ -329,6 +368,12 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   touchLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  fieldLine: {
+    color: colors.red,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+    marginTop: 2,
+  },
   button: { marginTop: 20 },
   dim: {
     flex: 1,

@@ -16,7 +16,9 @@ import { CredentialFields, formPage, LegalLinks, SubmitButton } from './LoginPar
 import { ProviderButtons } from './LoginProviders';
 import { Logo } from './Logo';
 import { PhoneInput } from './PhoneInput';
-import { checkSignup, type SignupChecks, signupBody } from './signupForm';
+import { LIMITS } from '../../../contract/limits';
+import { textProblemLine } from '../../services/fieldTexts';
+import { checkSignup, isBlank, type SignupChecks, signupBody, signupProblems } from './signupForm';
 
 interface ScreenState {
   emailHasError: boolean;
@@ -77,18 +79,17 @@ function useRegistration() {
 export default function Registration(_props: SceneProps<'Registration'>) {
   const { dispatch, account, s, set, onSubmit } = useRegistration();
   const busy = account.fetchingRegister;
+  // Blanks alone are empty: the server trims them away.
   const required = (value: string) =>
-    s.emptyFields && value === '' ? t('requiredField') : undefined;
+    s.emptyFields && isBlank(value) ? t('requiredField') : undefined;
+  const problems = signupProblems(account, s);
   const emailError = fieldError(account.email, s.emailHasError, s.emptyFields, 'emailFormatError');
-  const passwordError = fieldError(
-    account.password,
-    s.passwordHasError,
-    s.emptyFields,
-    'passwordFormatError',
-  );
+  const passwordError =
+    fieldError(account.password, s.passwordHasError, s.emptyFields, 'passwordFormatError') ??
+    textProblemLine(problems.password, LIMITS.password.max);
   const textField = (key: 'firstname' | 'lastname', icon: 'user') => {
     const autoComplete = key === 'firstname' ? 'given-name' : 'family-name';
-    const error = required(account[key]);
+    const error = required(account[key]) ?? textProblemLine(problems[key], LIMITS.name.max);
     return (
       <View style={styles.field}>
         <FormInput
@@ -106,8 +107,9 @@ export default function Registration(_props: SceneProps<'Registration'>) {
     );
   };
   const cityError = required(s.city);
-  const otherCityError = required(s.otherCity);
-  const phoneError = required(account.phone);
+  const otherCityError =
+    required(s.otherCity) ?? textProblemLine(problems.otherCity, LIMITS.city.max);
+  const phoneError = required(account.phone) ?? textProblemLine(problems.phone, LIMITS.phone.max);
 
   return (
     <View style={styles.screen} testID="scene-Registration">

@@ -2,6 +2,7 @@ import { textWithFallback } from '../../i18n';
 import { openScene } from '../../navigation';
 import { captureError } from '../../services/crash';
 import { classifyFailure } from '../../services/failure';
+import { refusedFieldText } from '../../services/fieldTexts';
 import { sessionStore } from '../../services/sessionStore';
 import { displaySessionToast, displayToast } from '../../services/toast';
 import {
@@ -108,6 +109,10 @@ export const createProgram =
         () => {
           if (kind === 'server' && message === 'No program') {
             displayToast(textWithFallback('noProgramForData'));
+          } else {
+            // A refused field is said; any other failure says nothing here.
+            const refused = refusedFieldText(error);
+            if (refused !== undefined) displayToast(refused);
           }
         },
         () => dispatch(createProgramFailure()),

@@ -4,6 +4,7 @@ import { appleAuth, type AppleCredentialState } from '../../platform/appleAuth';
 import { pushService } from '../../platform/push';
 import { randomBytes, sha256Hex } from '../../platform/secureRandom';
 import { classifyFailure } from '../../services/failure';
+import { failureText } from '../../services/fieldTexts';
 import { displayToast } from '../../services/toast';
 import { loginSuccess } from '../../state/actions';
 import type { BodyOf } from '../../../contract/endpoints';
@@ -61,7 +62,10 @@ export const login =
       ({ user } = await accountsApi.signIn(body));
     } catch (error) {
       const { message } = classifyFailure(error);
-      dispatch(loginFailure(message === undefined ? t('unknowRaison') : loginMessages(message)));
+      const text = failureText(error, () =>
+        message === undefined ? t('unknowRaison') : loginMessages(message),
+      );
+      dispatch(loginFailure(text));
       settleFailure('login error', error);
       return;
     }
@@ -78,7 +82,10 @@ export const signup =
       await accountsApi.signUp(body);
     } catch (error) {
       const { message } = classifyFailure(error);
-      dispatch(signupFailure(message === undefined ? t('unknowRaison') : signupMessages(message)));
+      const text = failureText(error, () =>
+        message === undefined ? t('unknowRaison') : signupMessages(message),
+      );
+      dispatch(signupFailure(text));
       settleFailure('signup error', error);
       return;
     }
@@ -99,7 +106,9 @@ export const forgotPassword =
     try {
       answer = await accountsApi.forgotPassword({ email: body.email });
     } catch (error) {
-      dispatch(forgotPasswordFailure(classifyFailure(error).message ?? t('unknowRaison')));
+      // A refused field is named in the app's words; any other refusal in the server's own.
+      const text = failureText(error, () => classifyFailure(error).message ?? t('unknowRaison'));
+      dispatch(forgotPasswordFailure(text));
       settleFailure('forgotPassword error', error);
       return;
     }

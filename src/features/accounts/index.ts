@@ -5,6 +5,7 @@ export { profile } from './profileReducer';
 export { createProgram, getMe, logout } from './appActions';
 export { pushPlayerId } from './authActions';
 export { updateUser } from './userActions';
+export { intakeExpected, readIntake } from './profileBodies';
 export { removeAccount } from './accountActions';
 export { default as Login } from './Login';
 export { default as Tuto } from './Tuto';

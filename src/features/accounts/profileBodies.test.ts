@@ -1,5 +1,5 @@
 import type { UserRecord } from '../../state/types';
-import { heightForSave, personalCalorieBody, profileSaveBody } from './profileBodies';
+import { heightForSave, personalCalorieBody, profileSaveBody, readIntake } from './profileBodies';
 
 const user: UserRecord = {
   _id: 'u1',
@@ -47,11 +47,41 @@ describe('profileSaveBody', () => {
     // The name carries only its two parts: "full" is the server's to compute.
     expect(Object.keys(body.name as object)).toEqual(['first', 'last']);
   });
+
+  it.each([
+    ['blanks', '   ', 'Nadia'],
+    ['a tab and blanks', ' \t ', 'Nadia'],
+    ['a name with blanks around it', '  Nora ', '  Nora '],
+  ])('sends for a first name of %s the name %j', (_label, firstname, sent) => {
+    // Blanks alone are no name: the server would trim them to nothing and drop the stored one.
+    expect(profileSaveBody(user, { ...edits, firstname }, null, 'fr').name).toEqual({
+      first: sent,
+      last: 'Alaoui',
+    });
+  });
+});
+
+describe('readIntake', () => {
+  it.each<[string, number | null]>([
+    ['1800', 1800],
+    [' 2100 ', 2100],
+    ['1200', 1200],
+    ['6000', 6000],
+    ['1199', null],
+    ['6001', null],
+    ['1800.5', null],
+    ['1 800', null],
+    ['abc', null],
+    ['   ', null],
+    ['-1500', null],
+  ])('reads %j as %p', (typed, kcal) => {
+    expect(readIntake(typed)).toBe(kcal);
+  });
 });
 
 describe('personalCalorieBody', () => {
   it('takes the stored answers, never the unsaved edits, in the order sent', () => {
-    const body = personalCalorieBody(user, '2100');
+    const body = personalCalorieBody(user, 2100);
     expect(Object.entries(body)).toEqual([
       ['personalizedKcal', '2100'],
       ['weight', 70],
@@ -69,7 +99,7 @@ describe('personalCalorieBody', () => {
     'asks for three meals when the stored user reads %s',
     (stored) => {
       const record: UserRecord = { ...user, mealpreferences: undefined, ...JSON.parse(stored) };
-      expect(personalCalorieBody(record, '1800')).toMatchObject({ mealPreferences: 3 });
+      expect(personalCalorieBody(record, 1800)).toMatchObject({ mealPreferences: 3 });
     },
   );
 });

@@ -1,5 +1,7 @@
 // The two bodies the profile screen sends: the saved record and the personal calorie request.
-import type { LanguageCode } from '../../i18n';
+import { LIMITS, textProblem, typedWholeIn } from '../../../contract/limits';
+import { type LanguageCode, tFill } from '../../i18n';
+import { textProblemLine } from '../../services/fieldTexts';
 import type { UserRecord } from '../../state/types';
 
 /**
@@ -10,6 +12,21 @@ export function heightForSave(size: unknown): unknown {
   const whole = parseInt(String(size), 10);
   return whole > 100 ? whole / 100 : size;
 }
+
+/** A typed name, or the stored one for a name left empty or made of blanks alone. */
+export const nameOr = (typed: string, stored: string | undefined): string | undefined =>
+  typed.trim() !== '' ? typed : stored;
+
+/** The line under a typed name that the server would refuse; a blank one is no change. */
+export const nameProblemLine = (typed: string): string | undefined =>
+  textProblemLine(textProblem(typed, LIMITS.name), LIMITS.name.max);
+
+/** A personal calorie intake as typed: a whole number of kcal a program can be built for. */
+export const readIntake = (typed: string): number | null =>
+  typedWholeIn(typed, LIMITS.personalizedKcal);
+
+/** What a personal intake must be, said under its field. */
+export const intakeExpected = (): string => tFill('wholeKcalRange', LIMITS.personalizedKcal);
 
 export interface ProfileEdits {
   /** empty means unchanged */
@@ -29,8 +46,8 @@ export function profileSaveBody(
   return {
     ...user,
     name: {
-      first: edits.firstname !== '' ? edits.firstname : user.name?.first,
-      last: edits.lastname !== '' ? edits.lastname : user.name?.last,
+      first: nameOr(edits.firstname, user.name?.first),
+      last: nameOr(edits.lastname, user.name?.last),
     },
     allergens: edits.allergies,
     mealCategories: edits.mealCategories,
@@ -44,9 +61,9 @@ export function profileSaveBody(
  * A program at the intake the user typed, from the stored answers (never the screen's unsaved
  * edits), fields in the order sent.
  */
-export function personalCalorieBody(user: UserRecord, query: string): Record<string, unknown> {
+export function personalCalorieBody(user: UserRecord, kcal: number): Record<string, unknown> {
   return {
-    personalizedKcal: query,
+    personalizedKcal: String(kcal),
     weight: user.weight,
     targetedWeight: user.targetedWeight,
     goal: user.goal,

@@ -1,8 +1,8 @@
-import { checkSignup, type PlaceChoice, signupBody } from './signupForm';
+import { checkSignup, type PlaceChoice, signupBody, signupProblems } from './signupForm';
 
 const form = {
   email: '  new@test.app ',
-  password: ' abcd ',
+  password: ' abcdef ',
   firstname: 'Nadia',
   lastname: 'Benali',
   phone: '612345678',
@@ -12,16 +12,42 @@ const listed: PlaceChoice = { country: 'MA', city: 'Rabat', cityId: 'city_002', 
 describe('checkSignup', () => {
   it.each<[string, Partial<typeof form>, Partial<PlaceChoice>]>([
     ['an empty first name', { firstname: '' }, {}],
+    ['a first name of blanks', { firstname: '   ' }, {}],
     ['an empty last name', { lastname: '' }, {}],
-    ['an empty e-mail', { email: '' }, {}],
-    ['an empty password', { password: '' }, {}],
     ['an empty phone', { phone: '' }, {}],
+    ['a phone of blanks', { phone: ' ' }, {}],
     ['no city', {}, { city: '', cityId: '' }],
     ['the row "other" without a typed city', {}, { city: 'Autre', cityId: '', otherCity: '' }],
+    ['the row "other" with blanks for a city', {}, { city: 'Autre', cityId: '', otherCity: '  ' }],
   ])('stops at the required values on %s', (_label, formChange, placeChange) => {
     expect(checkSignup({ ...form, ...formChange }, { ...listed, ...placeChange }, true)).toEqual({
       send: false,
+      checks: { emptyFields: true, emailHasError: false, passwordHasError: false },
+    });
+  });
+
+  it.each([
+    ['an empty e-mail', { email: '' }],
+    ['an empty password', { password: '' }],
+  ])('stops at the required values on %s', (_label, change) => {
+    expect(checkSignup({ ...form, ...change }, listed, true)).toMatchObject({
+      send: false,
       checks: { emptyFields: true },
+    });
+  });
+
+  it('clears a format error once the e-mail is right, even when another field stops the form', () => {
+    // The flag of a malformed address, then the address mended and the phone emptied.
+    expect(checkSignup({ ...form, email: 'new@' }, listed, true).checks.emailHasError).toBe(true);
+    expect(checkSignup({ ...form, phone: '' }, listed, true).checks).toEqual({
+      emptyFields: true,
+      emailHasError: false,
+      passwordHasError: false,
+    });
+    // A still malformed address keeps its flag: only its own rule may change it.
+    expect(checkSignup({ ...form, email: 'new@', phone: '' }, listed, true).checks).toEqual({
+      emptyFields: true,
+      passwordHasError: false,
     });
   });
 
@@ -37,13 +63,47 @@ describe('checkSignup', () => {
     expect(checkSignup({ ...form, ...change }, listed, true)).toEqual({ send: false, checks });
   });
 
-  it('counts the blanks of a password and only then asks for the terms', () => {
-    // " abcd " is six characters with its blanks: it passes here, unlike on the sign-in.
+  it.each([
+    // Six characters with its blanks, four without: the sign-in form would refuse it.
+    [' abcd ', false],
+    ['abcd  ', false],
+    [' abcdef ', true],
+  ])('holds the password %j to the sign-in rule, blanks kept when sent', (password, passes) => {
+    const outcome = checkSignup({ ...form, password }, listed, true);
+    expect(outcome.send).toBe(passes);
+    expect(outcome.checks.passwordHasError).toBe(!passes);
+    if (passes) expect(signupBody({ ...form, password }, listed, null).password).toBe(password);
+  });
+
+  it('asks for the terms only once the rules pass', () => {
     expect(checkSignup(form, listed, false)).toEqual({
       send: false,
       checks: { isTermsnotAccepted: true },
     });
     expect(checkSignup(form, listed, true).send).toBe(true);
+  });
+
+  it.each<[string, Partial<typeof form>, Partial<PlaceChoice>, string, string]>([
+    ['a first name of 81 letters', { firstname: 'x'.repeat(81) }, {}, 'firstname', 'too_long'],
+    ['a last name with a NUL', { lastname: 'Ben\u0000ali' }, {}, 'lastname', 'forbidden_character'],
+    ['a phone of 41 digits', { phone: '6'.repeat(41) }, {}, 'phone', 'too_long'],
+    ['a password of 201 letters', { password: 'p'.repeat(201) }, {}, 'password', 'too_long'],
+    [
+      'a typed city of 101 letters',
+      {},
+      { city: 'Other', cityId: '', otherCity: 'c'.repeat(101) },
+      'otherCity',
+      'too_long',
+    ],
+  ])('sends nothing for %s, and says so under its field', (_label, f, p, field, reason) => {
+    const place = { ...listed, ...p };
+    expect(checkSignup({ ...form, ...f }, place, true).send).toBe(false);
+    expect(signupProblems({ ...form, ...f }, place)).toMatchObject({ [field]: reason });
+  });
+
+  it('takes names at their bound, an emoji counted once', () => {
+    const names = { firstname: 'é'.repeat(80), lastname: '😀'.repeat(80) };
+    expect(checkSignup({ ...form, ...names }, listed, true).send).toBe(true);
   });
 
   it('takes a typed city in place of a listed one', () => {
@@ -69,7 +129,7 @@ describe('signupBody', () => {
     ]);
     expect(body).toEqual({
       email: 'new@test.app',
-      password: ' abcd ',
+      password: ' abcdef ',
       name: { first: 'Nadia', last: 'Benali' },
       phone: '612345678',
       country: 'MA',

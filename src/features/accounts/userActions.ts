@@ -1,4 +1,5 @@
 import { textWithFallback } from '../../i18n';
+import { failureText } from '../../services/fieldTexts';
 import { displayToast } from '../../services/toast';
 import { fetchUserDietSuccess, updateUserSuccess } from '../../state/actions';
 import type { BodyOf } from '../../../contract/endpoints';
@@ -29,7 +30,9 @@ export const updateUser =
     } catch (error) {
       settleFailure('update user profile error', error, () => {
         dispatch(updateUserFailure());
-        if (showToast) displayToast(textWithFallback('profileUpdateFailed'));
+        if (showToast) {
+          displayToast(failureText(error, () => textWithFallback('profileUpdateFailed')));
+        }
       });
     }
   };
@@ -47,7 +50,9 @@ export const newDietApi =
     } catch (error) {
       settleFailure('update user profile error', error, () => {
         dispatch(newDietRequestFailure());
-        displayToast(textWithFallback('programeUpdatedPersonalizedKcalFailure'));
+        displayToast(
+          failureText(error, () => textWithFallback('programeUpdatedPersonalizedKcalFailure')),
+        );
       });
     }
   };

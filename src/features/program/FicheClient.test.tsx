@@ -4,6 +4,7 @@ import { openScene, type SceneProps } from '../../navigation';
 import { strings, t } from '../../i18n';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { UserRecord } from '../../state/types';
+import { displayToast } from '../../services/toast';
 import FicheClient from './FicheClient';
 import { sheetFigures } from './sheetFigures';
 import { apiClientStub } from '../../../testkit/mocks';
@@ -182,4 +183,43 @@ it('an intake of their own: an empty field sends nothing, a typed one goes as ty
   // The field keeps its text for the next opening.
   press('sheet-redefine-kcal');
   expect(screen.getByTestId('sheet-kcal-input').props.value).toBe('1850');
+});
+
+it.each(['abc', '   ', '1100', '6500', '1850.5'])(
+  'an intake of %j sends nothing and keeps the modal open, saying what it takes',
+  async (typed) => {
+    await renderSheet();
+    press('sheet-redefine-kcal');
+    fireEvent.changeText(screen.getByTestId('sheet-kcal-input'), typed);
+    press('sheet-kcal-save');
+    expect(client.post).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sheet-kcal-modal')).toBeTruthy();
+    expect(screen.getByTestId('sheet-kcal-input-error')).toHaveTextContent(
+      'Enter a whole number of kcal from 1200 to 6000, such as 1800.',
+    );
+    // Mended, the line goes and the intake is sent.
+    client.post.mockReturnValueOnce(new Promise(() => undefined));
+    fireEvent.changeText(screen.getByTestId('sheet-kcal-input'), '1800');
+    expect(screen.queryByTestId('sheet-kcal-input-error')).toBeNull();
+    press('sheet-kcal-save');
+    expect(client.post).toHaveBeenCalledWith(
+      '/me/diet',
+      expect.objectContaining({ personalizedKcal: '1800' }),
+    );
+  },
+);
+
+it('a refusal that names a field shows that field, in the language in force', async () => {
+  await renderSheet();
+  client.post.mockRejectedValueOnce({
+    message: 'Le champ personalizedKcal est hors limites',
+    field: 'personalizedKcal',
+    reason: 'out_of_range',
+  });
+  press('sheet-redefine-kcal');
+  fireEvent.changeText(screen.getByTestId('sheet-kcal-input'), '1800');
+  await act(async () => press('sheet-kcal-save'));
+  expect(displayToast).toHaveBeenCalledWith(
+    'Calorie intake: outside the values accepted. Change it, then try again.',
+  );
 });

@@ -20,7 +20,7 @@ import {
   Theme,
   tones,
 } from '../../ui';
-import { createProgram, getMe } from '../accounts';
+import { createProgram, getMe, intakeExpected, readIntake } from '../accounts';
 import { ProgramProgress } from './ProgramProgress';
 import { personalIntakeRequest, sheetFigures } from './sheetFigures';
 import { fetchStats } from './statsActions';
@@ -41,6 +41,8 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
   const [displayConfirm, setDisplayConfirm] = useState(false);
   const [displayCaloricModal, setDisplayCaloricModal] = useState(false);
   const [query, setQuery] = useState('');
+  // Save found an intake that cannot be sent: the field says what it takes.
+  const [intakeTried, setIntakeTried] = useState(false);
   const [statsFailed, setStatsFailed] = useState(false);
 
   const loadStats = async () => {
@@ -80,9 +82,17 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
 
   const onRedefineCalorieGoal = () => {
     if (query === '') return;
-    void dispatch(createProgram(personalIntakeRequest(currentUser, query)));
+    // Only a whole intake a program can be built for goes; anything else keeps the modal open.
+    const kcal = readIntake(query);
+    if (kcal === null) {
+      setIntakeTried(true);
+      return;
+    }
+    void dispatch(createProgram(personalIntakeRequest(currentUser, String(kcal))));
+    setIntakeTried(false);
     setDisplayCaloricModal(false);
   };
+  const intakeLine = intakeTried && readIntake(query) === null ? intakeExpected() : undefined;
 
   const figures = currentUser ? sheetFigures(currentUser) : null;
   const value = (text: string) => (figures ? text : '');
@@ -161,7 +171,10 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
           />
           <FilledButton
             size="large"
-            onPress={() => setDisplayCaloricModal(true)}
+            onPress={() => {
+              setIntakeTried(false);
+              setDisplayCaloricModal(true);
+            }}
             content={<ButtonLabel>{t('redefineCaloricGoal')}</ButtonLabel>}
             testID="sheet-redefine-kcal"
             accessibilityLabel={t('redefineCaloricGoal')}
@@ -199,6 +212,8 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
               value={query}
               onChangeText={setQuery}
               textRight={<Text style={styles.unit}>{t('kcal')}</Text>}
+              error={intakeLine !== undefined}
+              errorText={intakeLine}
               testID="sheet-kcal-input"
               accessibilityLabel={t('newIntakeCalorie')}
             />

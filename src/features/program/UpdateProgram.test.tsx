@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openScene } from '../../navigation';
 import { strings, t } from '../../i18n';
+import { en } from '../../i18n/tables/en';
 import { showAlert } from '../../platform/alert';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
@@ -58,21 +59,29 @@ const typeWeight = (typed: string) =>
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 describe('goNext', () => {
-  it.each(['', '7O', 'abc', '2000'])('%j shows the new-weight alert and sends nothing', (typed) => {
+  it.each<[string, string]>([
+    ['', en.addNewWeight],
+    ['  ', en.addNewWeight],
+    ['7O', 'Enter a weight from 25 to 350 kg, such as 72.5.'],
+    ['abc', 'Enter a weight from 25 to 350 kg, such as 72.5.'],
+    ['2000', 'Enter a weight from 25 to 350 kg, such as 72.5.'],
+    ['24', 'Enter a weight from 25 to 350 kg, such as 72.5.'],
+  ])('%j shows %j and sends nothing', (typed, text) => {
     renderScreen();
     typeWeight(typed);
     press('update-weight-submit');
-    expect(showAlert).toHaveBeenCalledWith('', t('addNewWeight'), [{ text: 'OK' }]);
+    expect(showAlert).toHaveBeenCalledWith('', text, [{ text: 'OK' }]);
     expect(client.post).not.toHaveBeenCalled();
     expect(openScene).not.toHaveBeenCalled();
   });
 
-  it.each<[string, UserRecord | null]>([
-    ['no stored user', null],
-    ['a user without a program', { ...stored, mealCategories: [] }],
-  ])('%s is asked to create a program first; OK opens the wizard', (_label, user) => {
+  it.each<[string, UserRecord | null, string]>([
+    ['no stored user', null, '65'],
+    ['a user without a program', { ...stored, mealCategories: [] }, '65'],
+    ['a user without a program who typed no weight', { ...stored, mealCategories: [] }, 'abc'],
+  ])('%s is asked to create a program first; OK opens the wizard', (_label, user, typed) => {
     renderScreen(user);
-    typeWeight('65');
+    typeWeight(typed);
     press('update-weight-submit');
     const [, message, buttons] = jest.mocked(showAlert).mock.calls[0]!;
     expect(message).toBe(t('needToCreateGoalFirst'));

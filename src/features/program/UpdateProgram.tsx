@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../navigation';
-import { t } from '../../i18n';
+import { t, tFill } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { updateProgramSync } from '../../state/programSync';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -22,7 +22,7 @@ import {
 } from '../../ui';
 import { updateProgram } from './programActions';
 import { ProgramProgress } from './ProgramProgress';
-import { weightStep } from './weightUpdate';
+import { WEIGHT_RANGE, weightStep } from './weightUpdate';
 
 /** Asks for a new weight and rebuilds the program from it, or opens the goal reached. */
 export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
@@ -38,6 +38,9 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
     switch (step.kind) {
       case 'noWeight':
         showAlert('', t('addNewWeight'), [{ text: 'OK' }]);
+        return;
+      case 'outOfRange':
+        showAlert('', tFill('weightRange', WEIGHT_RANGE), [{ text: 'OK' }]);
         return;
       case 'noProgram':
         showAlert('', t('needToCreateGoalFirst'), [

@@ -1,5 +1,6 @@
 // Loading the favourites list and removing a favourite.
 import { t } from '../../i18n';
+import { failureText } from '../../services/fieldTexts';
 import { displayToast } from '../../services/toast';
 import { settleFailure, type Thunk } from '../../state/async';
 import { programApi } from './api';
@@ -47,7 +48,7 @@ export const removefavorite =
         'fetch favorites',
         error,
         () => dispatch(fetchFavoriteFailure()),
-        () => displayToast(t('unknowRaison')),
+        () => displayToast(failureText(error, () => t('unknowRaison'))),
       );
       return false;
     }

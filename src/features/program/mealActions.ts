@@ -5,6 +5,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { t } from '../../i18n';
 import { shareLayer } from '../../platform/share';
 import { captureError } from '../../services/crash';
+import { failureText } from '../../services/fieldTexts';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
 import type { BodyOf } from '../../../contract/endpoints';
@@ -52,7 +53,7 @@ export const updateMealState =
     } catch (error) {
       settleFailure('register calorie ', error, () => {
         dispatch(saveMealStateFailure());
-        displayToast(t('unknowRaison'));
+        displayToast(failureText(error, () => t('unknowRaison')));
       });
       return false;
     }
@@ -71,7 +72,7 @@ export const setFavoriteState =
     } catch (error) {
       settleFailure('save favorite', error, () => {
         dispatch(saveFavoriteFailure());
-        displayToast(t('unknowRaison'));
+        displayToast(failureText(error, () => t('unknowRaison')));
       });
       return false;
     }

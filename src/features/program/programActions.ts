@@ -1,6 +1,8 @@
 import { goBack, openScene, type RecapFigures } from '../../navigation';
 import { textWithFallback } from '../../i18n';
 import { classifyFailure } from '../../services/failure';
+import { failureText, refusedFieldText } from '../../services/fieldTexts';
+import { showAlert } from '../../platform/alert';
 import { displayToast } from '../../services/toast';
 import {
   createProgramSuccess,
@@ -36,9 +38,8 @@ export type ChosenMealBody = BodyOf<'chooseRecipe'>;
 /** The failure text of a program creation: "No program" (matched exactly) has its own. */
 export function programFailureText(error: unknown): string {
   const { kind, message } = classifyFailure(error);
-  return kind === 'server' && message === 'No program'
-    ? textWithFallback('noProgramForData')
-    : textWithFallback('generalProgramError');
+  if (kind === 'server' && message === 'No program') return textWithFallback('noProgramForData');
+  return failureText(error, () => textWithFallback('generalProgramError'));
 }
 
 // Server operations. Each ends with its success or failure action and never throws.
@@ -97,7 +98,16 @@ export const updateProgram =
       dispatch(updateProgramSuccess(answer));
       openScene('DietRecap', { figures: recapFigures(answer) });
     } catch (error) {
-      settleFailure('update user program error', error, () => dispatch(updateProgramFailure()));
+      settleFailure(
+        'update user program error',
+        error,
+        () => dispatch(updateProgramFailure()),
+        () => {
+          // The screen stays as it was; only a refused field is worth telling, by its name.
+          const refused = refusedFieldText(error);
+          if (refused !== undefined) showAlert('', refused, [{ text: 'OK' }]);
+        },
+      );
     }
   };
 

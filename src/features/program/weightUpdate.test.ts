@@ -42,7 +42,19 @@ describe('readWeight', () => {
 describe('weightStep', () => {
   it.each<[string, string, UserRecord | null, string]>([
     ['an empty field', '', user(), 'noWeight'],
-    ['a text that is no weight', '7O', user(), 'noWeight'],
+    ['blanks alone', '  ', user(), 'noWeight'],
+    ['an empty field without a program', '', user({ mealCategories: [] }), 'noWeight'],
+    ['a text that is no weight', '7O', user(), 'outOfRange'],
+    ['a weight past the range', '351', user(), 'outOfRange'],
+    ['a weight under the range', '24.9', user(), 'outOfRange'],
+    // Without a program, nothing typed matters: the wizard comes first.
+    [
+      'a text that is no weight, without a program',
+      '7O',
+      user({ mealCategories: [] }),
+      'noProgram',
+    ],
+    ['a weight past the range, without a user', '2000', null, 'noProgram'],
     ['no stored user', '64', null, 'noProgram'],
     ['a user without preferences', '64', user({ mealCategories: [] }), 'noProgram'],
     [

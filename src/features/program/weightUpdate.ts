@@ -1,9 +1,10 @@
 // The weight update's rules: reading the typed weight, the goal-reached test and the request
 // rebuilt from the stored user. Pure, so each rule is tested alone.
+import { LIMITS } from '../../../contract/limits';
 import type { UserRecord } from '../../state/types';
 
 /** Weights a person may have, in kg; the server refuses any other. */
-export const WEIGHT_RANGE = { min: 25, max: 350 } as const;
+export const WEIGHT_RANGE = LIMITS.weight;
 
 const WEIGHT_TEXT = /^\d+([.,]\d+)?$/;
 
@@ -61,14 +62,19 @@ export function buildUpdateRequest(user: UserRecord, weight: number): Record<str
 export type WeightStep =
   | { kind: 'noWeight' }
   | { kind: 'noProgram' }
+  | { kind: 'outOfRange' }
   | { kind: 'goalReached' }
   | { kind: 'update'; request: Record<string, unknown> };
 
-/** What a tap on "update" does with the typed text and the stored user. */
+/**
+ * What a tap on "update" does with the typed text and the stored user, in order: nothing typed,
+ * then no program to rebuild (whatever was typed), then a text that is no weight of the range.
+ */
 export function weightStep(typed: string, user: UserRecord | null | undefined): WeightStep {
-  const weight = readWeight(typed);
-  if (weight === null) return { kind: 'noWeight' };
+  if (typed.trim() === '') return { kind: 'noWeight' };
   if (!hasProgram(user)) return { kind: 'noProgram' };
+  const weight = readWeight(typed);
+  if (weight === null) return { kind: 'outOfRange' };
   if (isGoalReached(weight, user)) return { kind: 'goalReached' };
   return { kind: 'update', request: buildUpdateRequest(user, weight) };
 }

@@ -120,6 +120,24 @@ it('the total follows the quantity in the shortest exact form, and "-" stops at 
   expect(screen.getByTestId('order-confirm-article').props.children[1]).toBe(' 3 x Chicken tajine');
 });
 
+it('"+" stops at the most portions an order takes, and says so', async () => {
+  await renderScreen();
+  press('order-meal-m1-photo');
+  expect(screen.queryByTestId('order-quantity-hint')).toBeNull();
+  for (let n = 1; n < 999; n += 1) press('order-quantity-plus');
+  expect(screen.getByTestId('order-quantity').props.children).toBe(999);
+  expect(screen.getByTestId('order-quantity-plus').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  press('order-quantity-plus');
+  expect(screen.getByTestId('order-quantity').props.children).toBe(999);
+  expect(screen.getByTestId('order-quantity-hint').props.children).toBe(
+    '999 portions at most per order.',
+  );
+  press('order-quantity-minus');
+  expect(screen.queryByTestId('order-quantity-hint')).toBeNull();
+});
+
 it('the back key hides the confirmation, then closes the sheet, then leaves for the program', async () => {
   const { store } = await renderScreen();
   press('order-meal-m1-photo');

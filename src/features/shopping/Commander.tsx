@@ -94,6 +94,7 @@ export default function Commander({ navigation }: SceneProps<'Commander'>) {
         total={c.total}
         balanceRow={c.balanceRow}
         addressReady={c.addressReady}
+        lines={c.lines}
         onChange={c.onChange}
         onPickAddress={c.onPickAddress}
         onCancel={c.closeSheet}

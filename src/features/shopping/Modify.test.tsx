@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { strings, t, type TextKey } from '../../i18n';
+import { strings, t, tFill, type TextKey } from '../../i18n';
 import type { SceneProps } from '../../navigation';
 import { showSnackbar } from '../../ui';
 import type { GroceryItem } from './groceryList';
@@ -98,7 +98,9 @@ it.each<[string, TextKey]>([
   expect(screen.getByTestId('modify-save').props.accessibilityState).toMatchObject({
     disabled: true,
   });
-  expect(screen.getByTestId('modify-grams-error').props.children).toBe(t(reason));
+  expect(screen.getByTestId('modify-grams-error').props.children).toBe(
+    reason === 'gramsInvalid' ? tFill(reason, { min: 0, max: 100000 }) : t(reason),
+  );
   await act(async () => press('modify-save'));
   expect(client.post).not.toHaveBeenCalled();
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { LIMITS } from '../../../contract/limits';
+import { t, tFill } from '../../i18n';
 import { goBack, type SceneProps } from '../../navigation';
 import { useAppSelector } from '../../state/store';
 import {
@@ -37,7 +38,9 @@ export default function Modify({ route }: SceneProps<'Modify'>) {
   const bought = (live ?? item).bought === true;
   const reason = editor.reading.ok
     ? null
-    : t(editor.reading.reason === 'empty' ? 'gramsRequired' : 'gramsInvalid');
+    : editor.reading.reason === 'empty'
+      ? t('gramsRequired')
+      : tFill('gramsInvalid', LIMITS.groceryGrams);
 
   return (
     <View style={styles.screen} testID="scene-Modify">

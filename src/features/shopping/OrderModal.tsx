@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
+import { LIMITS } from '../../../contract/limits';
+import { t, tFill } from '../../i18n';
 import { AppIcon } from '../../ui/AppIcon';
 import { Backdrop } from '../../ui/Backdrop';
 import { ButtonPair } from '../../ui/ButtonPair';
@@ -9,6 +10,7 @@ import { colors, tones } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { mealDescription, mealImage, mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
+import type { AddressLines } from './deliveryAddress';
 import { priceText } from './money';
 
 /** What the order sheet holds; kept by the ordering screen between openings of the sheet. */
@@ -35,6 +37,8 @@ export interface OrderModalProps {
   balanceRow: boolean;
   /** whether the sheet's address can be ordered to */
   addressReady: boolean;
+  /** what the address and its complement must be before an order may go */
+  lines: AddressLines;
   onChange: (values: Partial<SheetValues>) => void;
   onPickAddress: () => void;
   onCancel: () => void;
@@ -42,6 +46,7 @@ export interface OrderModalProps {
 }
 
 const CARD_WIDTH = Theme.DeviceWidth - 24;
+const MAX_PORTIONS = LIMITS.orderQuantity.max;
 const CARD_HEIGHT = (Theme.DeviceHeight * 4) / 5;
 
 /** The order sheet of one meal: quantity, delivery address, complement, balance and total. */
@@ -54,12 +59,15 @@ export function OrderModal({
   total,
   balanceRow,
   addressReady,
+  lines,
   onChange,
   onPickAddress,
   onCancel,
   confirmOrder,
 }: OrderModalProps) {
   if (!display || !meal) return null;
+  const atMost = values.quantity >= MAX_PORTIONS;
+  const ready = addressReady && lines.address === undefined && lines.complement === undefined;
   const description = mealDescription(meal, language);
   const image = mealImage(meal);
   return (
@@ -101,10 +109,16 @@ export function OrderModal({
             </Text>
             <StepButton
               icon="plus"
-              onPress={() => onChange({ quantity: values.quantity + 1 })}
+              disabled={atMost}
+              onPress={() => onChange({ quantity: Math.min(MAX_PORTIONS, values.quantity + 1) })}
               testID="order-quantity-plus"
             />
           </View>
+          {atMost ? (
+            <Text style={styles.hint} testID="order-quantity-hint" accessibilityLiveRegion="polite">
+              {tFill('orderQuantityAtMost', { max: MAX_PORTIONS })}
+            </Text>
+          ) : null}
 
           <Text style={styles.label}>{t('address')}</Text>
           <Pressable
@@ -124,12 +138,23 @@ export function OrderModal({
             </Text>
             <AppIcon name="chevron-right" size={18} color={colors.grey} />
           </Pressable>
+          {lines.address !== undefined ? (
+            <Text
+              style={styles.error}
+              testID="order-address-error"
+              accessibilityLiveRegion="polite"
+            >
+              {lines.address}
+            </Text>
+          ) : null}
 
           <Text style={styles.label}>{t('address_completion')}</Text>
           <FormInput
             value={values.address_complete}
             placeholder=""
             onChangeText={(text) => onChange({ address_complete: text })}
+            error={lines.complement !== undefined}
+            errorText={lines.complement}
             testID="order-address-complement"
             accessibilityLabel={t('address_completion')}
           />
@@ -159,7 +184,7 @@ export function OrderModal({
           confirmText={t('commander')}
           onConfirm={() => confirmOrder(values)}
           confirmTestID="order-submit"
-          confirmDisabled={!addressReady}
+          confirmDisabled={!ready}
           confirmSize="small"
           emphasis="confirm"
           style={styles.footer}
@@ -288,6 +313,18 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FontFamily.omnes,
   },
   addressHint: { color: colors.grey },
+  hint: {
+    marginTop: 6,
+    color: colors.grey,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  error: {
+    marginTop: 6,
+    color: colors.red,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+  },
   pressed: { opacity: 0.75 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   balanceText: {

@@ -123,7 +123,10 @@ it.each([
   expect(await store.dispatch(createOrder(meal!._id, body))).toBe(false);
   expect(captureError).toHaveBeenCalledTimes(1);
   expect(captureError).toHaveBeenCalledWith('create order error', expect.anything());
-  expect(displayToast).toHaveBeenCalledWith(frenchText('unknowRaison'));
+  // The server named the field: the toast says which one to change, not "try again".
+  expect(displayToast).toHaveBeenCalledWith(
+    'Adresse : cette valeur a été refusée. Vérifiez-la, puis réessayez.',
+  );
   expect(showAlert).not.toHaveBeenCalled();
   expect(store.getState().commande.order).toMatchObject({ fetching: false, meal: meal!._id });
 });

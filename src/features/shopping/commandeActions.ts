@@ -2,6 +2,7 @@
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { callEndpoint, sendTo } from '../../services/endpoint';
+import { failureText } from '../../services/fieldTexts';
 import { displayToast } from '../../services/toast';
 import { settleFailure, type Thunk } from '../../state/async';
 import {
@@ -79,7 +80,7 @@ export const createOrder =
       settleFailure(
         'create order error',
         error,
-        () => displayToast(t('unknowRaison')),
+        () => displayToast(failureText(error, () => t('unknowRaison'))),
         () => dispatch(createOrderFailure()),
       );
       return false;

@@ -1,3 +1,6 @@
+import { inDeliveryArea, LIMITS, textProblem } from '../../../contract/limits';
+import { t } from '../../i18n';
+import { textProblemLine } from '../../services/fieldTexts';
 import type { DeliveryAddress } from '../../state/types';
 
 /**
@@ -27,6 +30,30 @@ export function pointOrNull(value: unknown): [number, number] | null {
 export function isDeliverable(address: string, location: unknown): boolean {
   const text = address.trim();
   return text !== '' && !NOT_A_PLACE.has(text.toLowerCase()) && pointOrNull(location) !== null;
+}
+
+/** What the sheet says under its address and its complement before an order may go. */
+export interface AddressLines {
+  address?: string;
+  complement?: string;
+}
+
+/**
+ * The sheet's address lines: an address the server would refuse (too long, a control
+ * character) or a point outside the delivery area, and a complement it would refuse.
+ */
+export function addressLines(
+  address: string,
+  complement: string,
+  location: [number, number] | null,
+): AddressLines {
+  const lines: AddressLines = {};
+  const text = textProblemLine(textProblem(address, LIMITS.address), LIMITS.address.max);
+  if (text !== undefined) lines.address = text;
+  else if (location !== null && !inDeliveryArea(location)) lines.address = t('outsideDeliveryArea');
+  const other = textProblemLine(textProblem(complement, LIMITS.address), LIMITS.address.max);
+  if (other !== undefined) lines.complement = other;
+  return lines;
 }
 
 /** The kept delivery address, read defensively: it comes from the device's storage. */

@@ -1,5 +1,6 @@
 // The shopping list as the app holds it: weeks, their categories and their items, each in the
 // order the server's answer gives them.
+import { LIMITS } from '../../../contract/limits';
 import { is } from 'valibot';
 
 import { type GroceryItem, GroceryItemSchema } from '../../../contract/records';
@@ -54,7 +55,7 @@ export function weightText(weight: unknown): string {
   return String(weight);
 }
 
-export const MAX_GRAMS = 100000;
+export const MAX_GRAMS = LIMITS.groceryGrams.max;
 
 export type GramsReading = { ok: true; grams: number } | { ok: false; reason: 'empty' | 'invalid' };
 

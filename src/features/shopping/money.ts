@@ -1,9 +1,15 @@
 // Order totals. Prices are in dirham with at most two decimals; the total is counted in whole
 // centimes so that 19.9 x 3 reads 59.7 and not 59.699999999999996.
+import { LIMITS } from '../../../contract/limits';
 
-/** A quantity that can be ordered: a whole number from 1. */
+/** A quantity that can be ordered: a whole number of portions within the bounds of an order. */
 export function isOrderableQuantity(quantity: unknown): quantity is number {
-  return typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 1;
+  return (
+    typeof quantity === 'number' &&
+    Number.isInteger(quantity) &&
+    quantity >= LIMITS.orderQuantity.min &&
+    quantity <= LIMITS.orderQuantity.max
+  );
 }
 
 /** Unit price times quantity in dirham; 0 for a price or quantity that cannot be counted. */

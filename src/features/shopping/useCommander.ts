@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
 import { getMealType, PAGE_SIZE, unitPrice } from './catalogue';
 import { createOrder, fetchMeals } from './commandeActions';
 import { displayOrderModal, type OrderableMeal, updateOrderData } from './commandeReducer';
-import { isDeliverable, storedDelivery } from './deliveryAddress';
+import { addressLines, isDeliverable, storedDelivery } from './deliveryAddress';
 import { orderTotal } from './money';
 import type { SheetValues } from './OrderModal';
 
@@ -78,12 +78,17 @@ export function useCommander(ready: boolean) {
     setSelectedMeal(null);
   };
 
+  const lines = addressLines(values.address, values.address_complete, values.location);
+
   const toOrder = (held: SheetValues) => {
     if (!selectedMeal) return;
     if (!isDeliverable(held.address, held.location)) {
       showAlert('', t('enterAddress'), [{ text: 'OK' }]);
       return;
     }
+    // The sheet says under the field what to change; nothing goes that the server would refuse.
+    const refused = addressLines(held.address, held.address_complete, held.location);
+    if (refused.address !== undefined || refused.complement !== undefined) return;
     const price = orderTotal(unitPrice(selectedMeal), held.quantity);
     // A choice made while the row showed does not count once the total passes the balance.
     const payFromBalance = held.payFromBalance && canPayFromBlance && price <= balance;
@@ -152,6 +157,7 @@ export function useCommander(ready: boolean) {
     total,
     balanceRow,
     addressReady: isDeliverable(values.address, values.location),
+    lines,
     onChangeCat,
     onRefresh,
     onEndReached,

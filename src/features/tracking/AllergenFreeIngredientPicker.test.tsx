@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { languageByCode, strings } from '../../i18n';
+import { languageByCode, strings, t } from '../../i18n';
 import { actionTypes as T } from '../../state/actionTypes';
 import { setLanguage } from '../../state/global';
 import { AllergenFreeIngredientPicker } from './AllergenFreeIngredientPicker';
@@ -19,7 +19,11 @@ const row = (id: string, fr: string, en: string) => ({ _id: id, name_fr: fr, nam
 const PAGE = [row('a', 'Agneau', 'Lamb'), row('b', 'Bœuf', 'Beef'), row('c', 'Cabillaud', 'Cod')];
 
 // Answers held until the test releases them, by the $q they were asked with.
-let pending: { q: string | null; resolve: (value: unknown) => void }[] = [];
+let pending: {
+  q: string | null;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+}[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -27,9 +31,9 @@ beforeEach(() => {
   pending = [];
   client.get.mockImplementation(
     (path: string) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         const q = new URL(`http://x${path}`).searchParams.get('$q');
-        pending.push({ q, resolve });
+        pending.push({ q, resolve, reject });
       }),
   );
 });
@@ -114,4 +118,39 @@ it('the search text goes encoded, and the answer to a replaced search is dropped
   await answer('riz', [row('r', 'Riz', 'Rice'), mix]);
   expect(store.getState().ingredients.list).toEqual([mix]);
   expect(screen.queryByTestId('allergen-free-picker-row-r')).toBeNull();
+});
+
+it('a failed search shows the failure line, never the earlier list under the typed text', async () => {
+  renderPicker('protein');
+  await answer('', PAGE);
+  fireEvent.changeText(screen.getByTestId('allergen-free-picker-search'), 'thon');
+  const [held] = pending.splice(
+    pending.findIndex((p) => p.q === 'thon'),
+    1,
+  );
+  await act(async () => held!.reject(new TypeError('Network request failed')));
+  expect(screen.getByTestId('allergen-free-picker-failed')).toHaveTextContent(
+    t('ingredientSearchFailed'),
+    { exact: false },
+  );
+  expect(screen.queryByTestId('allergen-free-picker-row-a')).toBeNull();
+  // Its retry asks for the typed text again, and shows its matches.
+  fireEvent.press(screen.getByTestId('allergen-free-picker-failed-retry'));
+  await answer('thon', [row('t', 'Thon', 'Tuna')]);
+  expect(screen.getByTestId('allergen-free-picker-row-t')).toBeTruthy();
+  expect(screen.queryByTestId('allergen-free-picker-failed')).toBeNull();
+});
+
+it('a search text past its bound asks for nothing and says so under the field', async () => {
+  renderPicker('lipid');
+  await answer('', PAGE);
+  const asked = client.get.mock.calls.length;
+  fireEvent.changeText(screen.getByTestId('allergen-free-picker-search'), 'h'.repeat(101));
+  expect(client.get).toHaveBeenCalledTimes(asked);
+  expect(screen.getByTestId('allergen-free-picker-search-error')).toHaveTextContent(
+    '100 caractères au plus.',
+  );
+  fireEvent.changeText(screen.getByTestId('allergen-free-picker-search'), 'h'.repeat(100));
+  expect(client.get).toHaveBeenCalledTimes(asked + 1);
+  expect(screen.queryByTestId('allergen-free-picker-search-error')).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { fetchIngredientSuccess } from '../../state/ingredientActions';
+import { shownIngredients } from '../../state/ingredients';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { IngredientListPanel } from '../../ui';
 import { fetchIngredients } from './composerActions';
@@ -57,9 +58,10 @@ export function AllergenFreeIngredientPicker({
   if (!display) return null;
   return (
     <IngredientListPanel
-      records={ingredients.list}
+      records={shownIngredients(ingredients)}
       count={ingredients.count}
       fetching={ingredients.fetching}
+      failed={ingredients.failed === true}
       lang={lang}
       isChosen={isChosen}
       ask={ask}

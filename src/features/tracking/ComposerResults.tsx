@@ -3,7 +3,9 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 're
 
 import { onBackKey } from '../../platform/backKey';
 import { openScene } from '../../navigation';
-import { t, tOpt } from '../../i18n';
+import { charCount, LIMITS, textProblem } from '../../../contract/limits';
+import { t, tFill, tOpt } from '../../i18n';
+import { textProblemLine } from '../../services/fieldTexts';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import {
   AppIcon,
@@ -59,7 +61,9 @@ export default function ComposerResults() {
   const saving = useAppSelector((state) => state.composer.saving);
   const lang = useAppSelector((state) => state.global.language.value);
   const [query, setQuery] = useState('');
-  const [failed, setFailed] = useState(false);
+  // Why the last save failed, said in the dialog.
+  const [failure, setFailure] = useState<string | null>(null);
+  const nameLine = textProblemLine(textProblem(query, LIMITS.mealName), LIMITS.mealName.max);
 
   useEffect(() => {
     const handlerBackhandler = () => {
@@ -71,16 +75,15 @@ export default function ComposerResults() {
   }, []);
 
   const setModalVisible = () => {
-    setFailed(false);
+    setFailure(null);
     dispatch(displaySaveModal(!open));
   };
 
   // The dialog stays open until the server answers: a refused save says so there.
   const onSave = async () => {
-    if (!result || saving) return;
-    setFailed(false);
-    const saved = await dispatch(saveMeal(saveMealRequest(result, query)));
-    if (!saved) setFailed(true);
+    if (!result || saving || nameLine !== undefined) return;
+    setFailure(null);
+    await dispatch(saveMeal(saveMealRequest(result, query), setFailure));
   };
 
   const cards = macroCards(result);
@@ -141,13 +144,21 @@ export default function ComposerResults() {
               value={query}
               placeholder=""
               onChangeText={setQuery}
-              maxLength={80}
+              error={nameLine !== undefined}
+              errorText={nameLine}
               testID="results-name"
               accessibilityLabel={t('typePlateName')}
             />
-            {failed ? (
+            {/* The bound shows as the name grows, rather than a silent cut at its end. */}
+            <Text
+              style={[styles.count, nameLine !== undefined && styles.countOver]}
+              testID="results-name-count"
+            >
+              {tFill('charactersCount', { count: charCount(query), max: LIMITS.mealName.max })}
+            </Text>
+            {failure !== null ? (
               <Text style={styles.error} accessibilityRole="alert" testID="results-save-error">
-                {t('unknowRaison')}
+                {failure}
               </Text>
             ) : null}
             <View style={styles.buttons}>
@@ -169,7 +180,7 @@ export default function ComposerResults() {
                   )
                 }
                 onPress={() => void onSave()}
-                disabled={saving}
+                disabled={saving || nameLine !== undefined}
                 testID="results-save"
                 accessibilityLabel={t('save')}
               />
@@ -248,6 +259,14 @@ const styles = StyleSheet.create({
     fontFamily: Theme.FontFamily.omnesBold,
     textAlign: 'center',
   },
+  count: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    color: colors.grey,
+    fontSize: Theme.FontSize.tiny,
+    fontFamily: Theme.FontFamily.omnes,
+  },
+  countOver: { color: colors.red },
   error: {
     marginTop: 10,
     color: colors.red,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getToday, strings, t } from '../../i18n';
+import { en } from '../../i18n/tables/en';
 import { openScene } from '../../navigation';
 import { displayToast } from '../../services/toast';
 import { actionTypes as T } from '../../state/actionTypes';
@@ -16,8 +17,14 @@ jest.mock('../../navigation', () => require('../../../testkit/mocks').navigation
 
 const client = apiClientStub();
 
-const EGG = { _id: 'ing_egg', name_en: 'Egg', baseUnit: 'piece', baseQuantity: 55 };
-const RICE = { _id: 'ing_rice', name_en: 'Rice', baseUnit: 'g' };
+const EGG = {
+  _id: 'ing_egg',
+  name_en: 'Egg',
+  baseUnit: 'piece',
+  baseQuantity: 55,
+  maxQuantity: 240,
+};
+const RICE = { _id: 'ing_rice', name_en: 'Rice', baseUnit: 'g', maxQuantity: 500 };
 const catalogue = [EGG, RICE];
 
 function serveCatalogue() {
@@ -114,20 +121,41 @@ describe('the log of a meal eaten instead', () => {
     expect(store.getState().mealState.calorieConsumed).toBe(0);
   });
 
-  it.each([
-    ['empty', '', 'quantityRequired'],
-    ['unreadable', '12g', 'quantityInvalid'],
-  ] as const)('an %s quantity keeps save inactive and says why', async (_what, text, reason) => {
+  it('opens the quantity window without a red hint, and keeps save inactive until a quantity', async () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('eaten-add'));
     await waitFor(() => expect(screen.getByTestId('eaten-search-row-ing_rice')).toBeTruthy());
     fireEvent.press(screen.getByTestId('eaten-search-row-ing_rice'));
+    expect(screen.getByTestId('eaten-quantity-reason')).toHaveTextContent('');
+    expect(screen.queryByTestId('eaten-quantity-field-error')).toBeNull();
+    expect(screen.getByTestId('eaten-quantity-save')).toBeDisabled();
+  });
+
+  it.each([
+    ['unreadable', 'ing_rice', '12g', en.quantityInvalid],
+    [
+      'more grams than the ingredient allows',
+      'ing_rice',
+      '501',
+      'At most 500 g of this ingredient.',
+    ],
+    [
+      'more pieces than the ingredient allows',
+      'ing_egg',
+      '5',
+      'At most 4 pieces of this ingredient.',
+    ],
+  ] as const)('an %s quantity keeps save inactive and says why', async (_what, id, text, line) => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('eaten-add'));
+    await waitFor(() => expect(screen.getByTestId(`eaten-search-row-${id}`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`eaten-search-row-${id}`));
     fireEvent.changeText(screen.getByTestId('eaten-quantity-field'), text);
-    expect(screen.getByTestId('eaten-quantity-reason')).toHaveTextContent(t(reason));
+    expect(screen.getByTestId('eaten-quantity-reason')).toHaveTextContent(line);
     const save = screen.getByTestId('eaten-quantity-save');
     expect(save).toBeDisabled();
     fireEvent.press(save);
-    expect(screen.queryByTestId('eaten-row-ing_rice')).toBeNull();
+    expect(screen.queryByTestId(`eaten-row-${id}`)).toBeNull();
   });
 
   it('choosing a logged ingredient again, or editing it, changes its row in place', async () => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getToday, t } from '../../i18n';
 import { goBack } from '../../navigation';
+import { searchProblemLine } from '../../services/fieldTexts';
 import { fetchIngredients } from '../../state/ingredientActions';
 import type { IngredientRecord } from '../../state/ingredientTypes';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -64,11 +65,14 @@ function useMealNotEaten() {
       lang,
       list,
       fetching: ingredients.fetching,
+      problem: searchProblemLine(query),
       onChangeQuery: (text: string) => {
         setQuery(text);
-        ask(0, text);
+        // A text the server would refuse is not sent: the field says what to change.
+        if (searchProblemLine(text) === undefined) ask(0, text);
       },
       onEndReached: () => {
+        if (searchProblemLine(query) !== undefined) return;
         if (list.length > 0 && list.length < ingredients.count) ask(list.length, query);
       },
       onChoose: (record: IngredientRecord) => {

@@ -19,13 +19,15 @@ import { OptionRow } from '../../ui/OptionRow';
 import { SearchPanel } from '../../ui/SearchPanel';
 import { colors, tones } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
-import { readQuantity } from './mealNotEatenActions';
+import { quantityProblemText, readQuantity } from './mealNotEatenActions';
 
 export const isPiece = (record: IngredientRecord): boolean => record.baseUnit === 'piece';
 
 export interface SearchWindowProps {
   visible: boolean;
   query: string;
+  /** what is wrong with the search text, said under the field */
+  problem: string | undefined;
   lang: string;
   list: readonly IngredientRecord[];
   fetching: boolean;
@@ -39,6 +41,7 @@ export interface SearchWindowProps {
 function SearchWindow({
   visible,
   query,
+  problem,
   lang,
   list,
   fetching,
@@ -69,6 +72,8 @@ function SearchWindow({
         value: query,
         placeholder: t('searchIngredient'),
         onChangeText: onChangeQuery,
+        error: problem !== undefined,
+        errorText: problem,
         // a window fading out takes no more typing
         editable: visible,
         testID: 'eaten-search-field',
@@ -128,7 +133,9 @@ function QuantityWindow({
   onClose,
 }: QuantityWindowProps) {
   const piece = ingredient ? isPiece(ingredient) : false;
-  const check = readQuantity(quantity);
+  const check = readQuantity(quantity, ingredient);
+  // Nothing typed yet is no mistake: the hint shows once what was typed cannot be saved.
+  const hint = quantity.trim() === '' ? undefined : quantityProblemText(check);
   return (
     <View style={styles.dim}>
       <View style={styles.quantityCard} testID="eaten-quantity" accessibilityViewIsModal>
@@ -148,12 +155,12 @@ function QuantityWindow({
           editable={visible}
           textStyle={styles.centred}
           textRight={<Text style={styles.unit}>{piece ? 'piece' : 'g'}</Text>}
-          error={!check.ok && quantity !== ''}
+          error={hint !== undefined}
           testID="eaten-quantity-field"
           accessibilityLabel={t(piece ? 'pieceEaten' : 'quantityEaten')}
         />
         <Text style={styles.reason} testID="eaten-quantity-reason" accessibilityLiveRegion="polite">
-          {check.ok ? ' ' : t(check.reason)}
+          {hint ?? ' '}
         </Text>
         <ButtonPair
           cancelText={t('close')}

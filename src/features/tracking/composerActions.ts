@@ -1,6 +1,7 @@
 import { openScene } from '../../navigation';
 import { t } from '../../i18n';
 import { classifyFailure } from '../../services/failure';
+import { failureText } from '../../services/fieldTexts';
 import { displayToast } from '../../services/toast';
 import type { MealType } from '../../state/constants';
 import { settleFailure, type Thunk } from '../../state/async';
@@ -149,7 +150,7 @@ export const composeMeal =
  * server kept it, so the dialog can stay open and say so when it did not. One save at a time.
  */
 export const saveMeal =
-  (request: SaveMealRequest): Thunk<boolean> =>
+  (request: SaveMealRequest, tell?: (text: string) => void): Thunk<boolean> =>
   async (dispatch, getState) => {
     if (getState?.().composer.saving) return false;
     try {
@@ -159,7 +160,13 @@ export const saveMeal =
       openScene('Programme');
       return true;
     } catch (error) {
-      settleFailure('meal creation error', error, () => dispatch(createMealFailure()));
+      settleFailure(
+        'meal creation error',
+        error,
+        () => dispatch(createMealFailure()),
+        // The caller's dialog says why: a refused field by its name, anything else as a retry.
+        () => tell?.(failureText(error, () => t('unknowRaison'))),
+      );
       return false;
     }
   };

@@ -1,6 +1,8 @@
 // Logging the ingredients eaten in place of one of today's planned meals.
-import { t } from '../../i18n';
+import { eatenQuantityMax, type EatenIngredientFacts } from '../../../contract/limits';
+import { t, tFill } from '../../i18n';
 import { openScene } from '../../navigation';
+import { failureText } from '../../services/fieldTexts';
 import { displayToast } from '../../services/toast';
 import {
   saveMealStateFailure,
@@ -31,19 +33,38 @@ export type MealEatenBody = {
 };
 
 export type QuantityCheck =
-  { ok: true; value: number } | { ok: false; reason: 'quantityRequired' | 'quantityInvalid' };
+  | { ok: true; value: number }
+  | { ok: false; reason: 'quantityRequired' | 'quantityInvalid' }
+  /** more than the ingredient allows: `max` pieces or grams */
+  | { ok: false; reason: 'tooMuch'; max: number; piece: boolean };
 
 const DECIMAL = /^(\d+([.,]\d*)?|[.,]\d+)$/;
 
 /**
- * A typed quantity: a number of at least 0, a comma read as a point. Empty text is no
- * quantity (it would be recorded as nothing eaten), and neither is anything else unreadable.
+ * A typed quantity: a number of at least 0, a comma read as a point, and no more than the
+ * ingredient allows (its own most, under the bound of every row). Empty text is no quantity
+ * (it would be recorded as nothing eaten), and neither is anything else unreadable.
  */
-export function readQuantity(text: string): QuantityCheck {
+export function readQuantity(
+  text: string,
+  ingredient?: EatenIngredientFacts | null,
+): QuantityCheck {
   const trimmed = text.trim();
   if (trimmed === '') return { ok: false, reason: 'quantityRequired' };
   if (!DECIMAL.test(trimmed)) return { ok: false, reason: 'quantityInvalid' };
-  return { ok: true, value: Number(trimmed.replace(',', '.')) };
+  const value = Number(trimmed.replace(',', '.'));
+  if (ingredient) {
+    const { max, piece } = eatenQuantityMax(ingredient);
+    if (value > max) return { ok: false, reason: 'tooMuch', max, piece };
+  }
+  return { ok: true, value };
+}
+
+/** What a quantity that cannot be saved must be, in the language in force. */
+export function quantityProblemText(check: QuantityCheck): string | undefined {
+  if (check.ok) return undefined;
+  if (check.reason !== 'tooMuch') return t(check.reason);
+  return tFill(check.piece ? 'piecesAtMost' : 'gramsAtMost', { max: check.max });
 }
 
 /**
@@ -69,7 +90,7 @@ export function mealEatenBody(
 ): MealEatenBody | null {
   const ingredients: SentIngredient[] = [];
   for (const row of rows) {
-    const quantity = readQuantity(row.quantity);
+    const quantity = readQuantity(row.quantity, row);
     if (!quantity.ok) return null;
     ingredients.push({ ...row, quantity: quantity.value });
   }
@@ -91,7 +112,7 @@ export const updateMealState =
         'register calorie ',
         error,
         () => dispatch(saveMealStateFailure()),
-        () => displayToast(t('unknowRaison')),
+        () => displayToast(failureText(error, () => t('unknowRaison'))),
       );
       return false;
     }

@@ -375,7 +375,7 @@ export const es = {
   week11: 'Semana 11',
   week12: 'Semana 12',
   gramsRequired: 'Introduce una cantidad en gramos.',
-  gramsInvalid: 'Introduce un número de gramos entre 0 y 100000, por ejemplo 250 o 12,5.',
+  gramsInvalid: 'Introduce un número de gramos entre {{min}} y {{max}}, por ejemplo 250 o 12,5.',
   removeFromList: 'Quitar de la lista',
   markBought: 'Marcar como comprado',
   itemBought: 'Comprado',
@@ -384,4 +384,29 @@ export const es = {
   favoritesLoadFailed: 'No se pudieron cargar tus favoritos.',
   coursesLoadFailed: 'No se pudo cargar tu lista de la compra.',
   ingredientSearchFailed: 'La búsqueda ha fallado.',
+  // What a field takes, said before anything is sent
+  fieldTooLong: 'Como máximo {{max}} caracteres.',
+  fieldForbiddenCharacters: 'Quita de este texto los caracteres invisibles o de control.',
+  wholeKcalRange: 'Introduce un número entero de kcal de {{min}} a {{max}}, por ejemplo 1800.',
+  weightRange: 'Introduce un peso de {{min}} a {{max}} kg, por ejemplo 72,5.',
+  piecesAtMost: 'Como máximo {{max}} piezas de este ingrediente.',
+  gramsAtMost: 'Como máximo {{max}} g de este ingrediente.',
+  orderQuantityAtMost: 'Como máximo {{max}} porciones por pedido.',
+  outsideDeliveryArea:
+    'No entregamos en este punto. Elige una dirección de nuestra zona de entrega.',
+  charactersCount: '{{count}}/{{max}} caracteres',
+  // A value the server refused, named by its field
+  refusedRequired: '{{field}}: esta información es obligatoria.',
+  refusedTooLong: '{{field}}: demasiado largo. Acórtalo y vuelve a intentarlo.',
+  refusedTooShort: '{{field}}: demasiado corto. Alárgalo y vuelve a intentarlo.',
+  refusedOutOfRange: '{{field}}: fuera de los valores aceptados. Cámbialo y vuelve a intentarlo.',
+  refusedNotWhole: '{{field}}: introduce un número entero y vuelve a intentarlo.',
+  refusedCharacters:
+    '{{field}}: contiene caracteres que no se pueden guardar. Quítalos y vuelve a intentarlo.',
+  refusedInvalid: '{{field}}: este valor fue rechazado. Compruébalo y vuelve a intentarlo.',
+  fieldIntake: 'Aporte calórico',
+  fieldWeight: 'Peso',
+  fieldDishName: 'Nombre del plato',
+  fieldSearch: 'Búsqueda',
+  fieldKcalEaten: 'Kcal comidas',
 } as const;

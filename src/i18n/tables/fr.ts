@@ -378,7 +378,7 @@ export const fr = {
   week11: 'Semaine 11',
   week12: 'Semaine 12',
   gramsRequired: 'Saisissez une quantité en grammes.',
-  gramsInvalid: 'Saisissez un nombre de grammes entre 0 et 100000, par exemple 250 ou 12,5.',
+  gramsInvalid: 'Saisissez un nombre de grammes entre {{min}} et {{max}}, par exemple 250 ou 12,5.',
   removeFromList: 'Retirer de la liste',
   markBought: 'Marquer comme acheté',
   itemBought: 'Acheté',
@@ -387,4 +387,29 @@ export const fr = {
   favoritesLoadFailed: "Vos favoris n'ont pas pu être chargés.",
   coursesLoadFailed: "Votre liste de courses n'a pas pu être chargée.",
   ingredientSearchFailed: 'La recherche a échoué.',
+  // What a field takes, said before anything is sent
+  fieldTooLong: '{{max}} caractères au plus.',
+  fieldForbiddenCharacters: 'Retirez de ce texte les caractères invisibles ou de contrôle.',
+  wholeKcalRange: 'Saisissez un nombre entier de kcal de {{min}} à {{max}}, par exemple 1800.',
+  weightRange: 'Saisissez un poids de {{min}} à {{max}} kg, par exemple 72,5.',
+  piecesAtMost: '{{max}} pièces au plus de cet ingrédient.',
+  gramsAtMost: '{{max}} g au plus de cet ingrédient.',
+  orderQuantityAtMost: '{{max}} portions au plus par commande.',
+  outsideDeliveryArea:
+    'Nous ne livrons pas à cet endroit. Choisissez une adresse dans notre zone de livraison.',
+  charactersCount: '{{count}}/{{max}} caractères',
+  // A value the server refused, named by its field
+  refusedRequired: '{{field}} : cette information est obligatoire.',
+  refusedTooLong: '{{field}} : trop long. Raccourcissez-le, puis réessayez.',
+  refusedTooShort: '{{field}} : trop court. Allongez-le, puis réessayez.',
+  refusedOutOfRange: '{{field}} : hors des valeurs acceptées. Modifiez-le, puis réessayez.',
+  refusedNotWhole: '{{field}} : saisissez un nombre entier, puis réessayez.',
+  refusedCharacters:
+    '{{field}} : contient des caractères qui ne peuvent pas être enregistrés. Retirez-les, puis réessayez.',
+  refusedInvalid: '{{field}} : cette valeur a été refusée. Vérifiez-la, puis réessayez.',
+  fieldIntake: 'Apport calorique',
+  fieldWeight: 'Poids',
+  fieldDishName: 'Nom du plat',
+  fieldSearch: 'Recherche',
+  fieldKcalEaten: 'Kcal mangées',
 } as const;
