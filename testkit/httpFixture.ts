@@ -8,7 +8,7 @@ import { thunk } from 'redux-thunk';
 
 import type * as SessionStoreModule from '../src/services/sessionStore';
 import type * as RootReducerModule from '../src/app/rootReducer';
-import type * as ProgramActions from '../src/features/program/programActions';
+import type * as ProgramActions from '../src/features/program/state/programActions';
 import type * as StandIn from '../server/testServer';
 
 import { type EnglishOnlyKey, localizedFallback, strings, t, type TextKey } from '../src/i18n';
@@ -178,7 +178,7 @@ export async function signedInStore(
   const store = createStore(rootReducer, applyMiddleware(thunk));
   if (program) {
     const { createProgram } =
-      require('../src/features/program/programActions') as typeof ProgramActions;
+      require('../src/features/program/state/programActions') as typeof ProgramActions;
     await store.dispatch(createProgram(program));
     if (!store.getState().global.currentUser?.diet) throw new Error('no program was created');
     jest.clearAllMocks();

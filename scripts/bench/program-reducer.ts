@@ -7,8 +7,8 @@ import { performance } from 'node:perf_hooks';
 import { filterByDate } from '../../src/i18n/dates';
 import { actionTypes as T } from '../../src/state/actionTypes';
 import { MEAL_CATEGORIES } from '../../src/state/constants';
-import { program, programInitialState } from '../../src/features/program/conseilReducer';
-import type { DietRecord, ProgramEntry } from '../../src/features/program/types';
+import { program, programInitialState } from '../../src/features/program/state/conseilReducer';
+import type { DietRecord, ProgramEntry } from '../../src/features/program/state/types';
 
 const WEEKS = 12;
 const iterations = Math.max(1, Number(process.argv[2]) || 2000);

@@ -12,7 +12,7 @@ import {
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { programDateLocale } from '../features/program/dateLocale';
+import { programDateLocale } from '../features/program/state/dateLocale';
 import { captureError } from '../services/crash';
 import { isSession, sessionStore } from '../services/sessionStore';
 import type { Action } from '../state/actionTypes';

@@ -4,14 +4,19 @@ import { screensOnDemand } from '../../ui/lazyScene';
 // features' (src/app/signedInScenes.ts), so the sign-in screen's bundle does not carry them;
 // each screen's modules run when its scene first opens.
 export const programScenes = screensOnDemand({
-  Objectif: () => (require('./Objectif') as typeof import('./Objectif')).default,
-  Programme: () => (require('./Programme') as typeof import('./Programme')).default,
-  FicheClient: () => (require('./FicheClient') as typeof import('./FicheClient')).default,
-  UserStats: () => (require('./UserStats') as typeof import('./UserStats')).default,
-  Favorites: () => (require('./Favorites') as typeof import('./Favorites')).default,
-  CreatedMeal: () => (require('./CreatedMeal') as typeof import('./CreatedMeal')).default,
-  MealDetails: () => (require('./MealDetails') as typeof import('./MealDetails')).default,
-  DietRecap: () => (require('./DietRecap') as typeof import('./DietRecap')).default,
-  UpdateProgram: () => (require('./UpdateProgram') as typeof import('./UpdateProgram')).default,
-  GoalReached: () => (require('./GoalReached') as typeof import('./GoalReached')).default,
+  Objectif: () => (require('./wizard/Objectif') as typeof import('./wizard/Objectif')).default,
+  Programme: () => (require('./day/Programme') as typeof import('./day/Programme')).default,
+  FicheClient: () =>
+    (require('./sheet/FicheClient') as typeof import('./sheet/FicheClient')).default,
+  UserStats: () => (require('./sheet/UserStats') as typeof import('./sheet/UserStats')).default,
+  Favorites: () => (require('./lists/Favorites') as typeof import('./lists/Favorites')).default,
+  CreatedMeal: () =>
+    (require('./lists/CreatedMeal') as typeof import('./lists/CreatedMeal')).default,
+  MealDetails: () =>
+    (require('./details/MealDetails') as typeof import('./details/MealDetails')).default,
+  DietRecap: () => (require('./weight/DietRecap') as typeof import('./weight/DietRecap')).default,
+  UpdateProgram: () =>
+    (require('./weight/UpdateProgram') as typeof import('./weight/UpdateProgram')).default,
+  GoalReached: () =>
+    (require('./weight/GoalReached') as typeof import('./weight/GoalReached')).default,
 });

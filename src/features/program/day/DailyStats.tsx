@@ -1,11 +1,11 @@
 import { memo, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { colors, Theme, tones } from '../../ui';
+import { t } from '../../../i18n';
+import { colors, Theme, tones } from '../../../ui';
 import { dailyStatistics, type DailyStatistics, MACROS } from './DailyStatsData';
 import { DailyStatsPieLazy } from './DailyStatsPieLazy';
-import type { ProgramEntry } from './types';
+import type { ProgramEntry } from '../state/types';
 
 const PIE_SIZE = 100;
 const LEGEND_GREY = '#7F7F7F';

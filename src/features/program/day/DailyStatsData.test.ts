@@ -1,5 +1,5 @@
 import { dailyStatistics, kcalOfText, kcalText } from './DailyStatsData';
-import type { MealIngredientLine, ProgramEntry } from './types';
+import type { MealIngredientLine, ProgramEntry } from '../state/types';
 
 const TODAY = '10-06-2024';
 const OTHER = '09-06-2024';

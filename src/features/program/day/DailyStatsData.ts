@@ -1,6 +1,6 @@
 // The day's kcal figures and macronutrient split, from the entries of the shown day.
-import { getDateByString, getToday } from '../../i18n/dates';
-import type { MealIngredientLine, MealRecord, ProgramEntry } from './types';
+import { getDateByString, getToday } from '../../../i18n/dates';
+import type { MealIngredientLine, MealRecord, ProgramEntry } from '../state/types';
 
 export interface Macros {
   carbs: number;

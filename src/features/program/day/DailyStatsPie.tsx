@@ -1,6 +1,6 @@
 // The macronutrient pie, loaded apart from the day screen; the chart code comes with the other
 // charts' (src/ui/charts.tsx), so the vector library lands in one code part only.
-import { DonutChart } from '../../ui/charts';
+import { DonutChart } from '../../../ui/charts';
 
 import { type Macros, MACROS } from './DailyStatsData';
 

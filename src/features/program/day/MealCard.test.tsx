@@ -2,25 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openScene } from '../../navigation';
-import { getToday, strings, t } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { shareLayer } from '../../platform/share';
-import { captureError } from '../../services/crash';
-import { displayToast } from '../../services/toast';
+import { openScene } from '../../../navigation';
+import { getToday, strings, t } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { shareLayer } from '../../../platform/share';
+import { captureError } from '../../../services/crash';
+import { displayToast } from '../../../services/toast';
 import { MealCard, type MealCardProps } from './MealCard';
 import { preloadPhotos } from './MealCardParts';
-import type { ProgramEntry } from './types';
-import { apiClientStub } from '../../../testkit/mocks';
-import { deferred } from '../../../testkit/deferred';
-import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import type { ProgramEntry } from '../state/types';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { deferred } from '../../../../testkit/deferred';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
-jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
-jest.mock('../../platform/share', () => require('../../../testkit/mocks').shareMock());
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
+jest.mock('../../../platform/alert', () => require('../../../../testkit/mocks').alertMock());
+jest.mock('../../../platform/share', () => require('../../../../testkit/mocks').shareMock());
 
 const client = apiClientStub();
 

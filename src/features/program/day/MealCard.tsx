@@ -1,8 +1,8 @@
 import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from '../../ui/svg';
+import Svg, { Circle, Path } from '../../../ui/svg';
 
-import { t } from '../../i18n';
+import { t } from '../../../i18n';
 import {
   Backdrop,
   BrandLogo,
@@ -14,9 +14,9 @@ import {
   Picture,
   Theme,
   tones,
-} from '../../ui';
+} from '../../../ui';
 import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from './MealCardParts';
-import type { ProgramEntry } from './types';
+import type { ProgramEntry } from '../state/types';
 import { type MealCardActions, useMealCardActions } from './useMealCardActions';
 
 export interface MealCardProps {

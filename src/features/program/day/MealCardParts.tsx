@@ -1,9 +1,9 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { t } from '../../i18n';
-import { isPlaceholderImage } from '../../services/images';
-import { colors, Picture, Theme, tones } from '../../ui';
+import { t } from '../../../i18n';
+import { isPlaceholderImage } from '../../../services/images';
+import { colors, Picture, Theme, tones } from '../../../ui';
 
 // The pieces every meal card draws alike: the slot line, the kcal chip and the share button,
 // memoised so a card drawn again for another meal redraws only the ones that changed.

@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '../../app/rootReducer';
-import { setDateLocale } from '../../i18n';
+import { rootReducer } from '../../../app/rootReducer';
+import { setDateLocale } from '../../../i18n';
 import { ProgramCalendar } from './ProgramCalendar';
-import type { ProgramEntry } from './types';
+import type { ProgramEntry } from '../state/types';
 
 const DAY = '07-06-2021'; // a Monday
 const entry: ProgramEntry = {

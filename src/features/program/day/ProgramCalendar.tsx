@@ -1,10 +1,10 @@
 import { memo, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openScene } from '../../navigation';
-import { dateCalendar, getDateByString, localizedDate, setDateLocale, t } from '../../i18n';
-import { imageUri } from '../../services/images';
-import { useAppDispatch } from '../../state/store';
+import { openScene } from '../../../navigation';
+import { dateCalendar, getDateByString, localizedDate, setDateLocale, t } from '../../../i18n';
+import { imageUri } from '../../../services/images';
+import { useAppDispatch } from '../../../state/store';
 import {
   BrandLogo,
   ButtonLabel,
@@ -14,10 +14,10 @@ import {
   Picture,
   Theme,
   tones,
-} from '../../ui';
-import { setCurrentMeal } from './conseilReducer';
+} from '../../../ui';
+import { setCurrentMeal } from '../state/conseilReducer';
 import { mealName } from './ProgrammeModel';
-import type { ProgramEntry } from './types';
+import type { ProgramEntry } from '../state/types';
 
 export interface ProgramCalendarProps {
   display?: boolean;

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { openScene } from '../../navigation';
-import { getToday, strings, t, toDateString } from '../../i18n';
-import { displayToast } from '../../services/toast';
-import { actionTypes as T } from '../../state/actionTypes';
-import { en } from '../../i18n/tables/en';
+import { openScene } from '../../../navigation';
+import { getToday, strings, t, toDateString } from '../../../i18n';
+import { displayToast } from '../../../services/toast';
+import { actionTypes as T } from '../../../state/actionTypes';
+import { en } from '../../../i18n/tables/en';
 import Programme from './Programme';
-import type { ProgramEntry } from './types';
-import { apiClientStub } from '../../../testkit/mocks';
-import { deferred } from '../../../testkit/deferred';
-import { stubBackHandler } from '../../../testkit/backHandler';
-import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import type { ProgramEntry } from '../state/types';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { deferred } from '../../../../testkit/deferred';
+import { stubBackHandler } from '../../../../testkit/backHandler';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 // Jest cannot follow the chart's dynamic import; the figures are what is tested here.
 jest.mock('./DailyStatsPieLazy', () => ({ DailyStatsPieLazy: () => null }));
 

@@ -17,8 +17,8 @@ import {
   View,
 } from 'react-native';
 
-import { dateCalendar, t } from '../../i18n';
-import { openScene } from '../../navigation';
+import { dateCalendar, t } from '../../../i18n';
+import { openScene } from '../../../navigation';
 import {
   AppIcon,
   colors,
@@ -29,12 +29,12 @@ import {
   TabBar,
   Theme,
   tones,
-} from '../../ui';
+} from '../../../ui';
 import { DailyStats } from './DailyStats';
 import { CARD_MIN_HEIGHT, MealCard } from './MealCard';
 import { ProgramCalendar } from './ProgramCalendar';
 import type { CardInputs } from './ProgrammeModel';
-import type { ProgramEntry } from './types';
+import type { ProgramEntry } from '../state/types';
 import { useProgrammeDay } from './useProgrammeDay';
 
 const EMPTY_HEIGHT = (Theme.DeviceHeight * 2) / 3;

@@ -1,4 +1,4 @@
-import { strings } from '../../i18n';
+import { strings } from '../../../i18n';
 import {
   cardInputs,
   cardsInView,
@@ -9,11 +9,11 @@ import {
   nearDayPhotos,
   stepDay,
 } from './ProgrammeModel';
-import type { MealType } from '../../state/constants';
-import type { MealRecord, PlannedEntry, ProgramEntry } from './types';
-import { decode, programOf } from '../../services/endpoint';
+import type { MealType } from '../../../state/constants';
+import type { MealRecord, PlannedEntry, ProgramEntry } from '../state/types';
+import { decode, programOf } from '../../../services/endpoint';
 
-jest.mock('../../config', () => ({ settings: { apiRoot: 'https://api.example' } }));
+jest.mock('../../../config', () => ({ settings: { apiRoot: 'https://api.example' } }));
 
 const meal = (over: Partial<MealRecord> = {}): MealRecord => ({
   _id: 'copy1',

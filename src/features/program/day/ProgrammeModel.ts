@@ -1,9 +1,14 @@
 // What the day screen derives from the store: the cards' inputs and the day steps.
-import { filterByDate, mealTypeLabel } from '../../i18n';
-import { imageUri } from '../../services/images';
+import { filterByDate, mealTypeLabel } from '../../../i18n';
+import { imageUri } from '../../../services/images';
 import { kcalText } from './DailyStatsData';
-import { favoriteMeals, type FavoritesAnswer } from './favoritesReducer';
-import { isPlannedEntry, type MealRecord, type PlannedEntry, type ProgramEntry } from './types';
+import { favoriteMeals, type FavoritesAnswer } from '../state/favoritesReducer';
+import {
+  isPlannedEntry,
+  type MealRecord,
+  type PlannedEntry,
+  type ProgramEntry,
+} from '../state/types';
 
 /** The meal's name in the language, else its `_id`. */
 export function mealName(meal: MealRecord, language: string): string {

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getToday, t } from '../../i18n';
-import { openScene } from '../../navigation';
-import { showAlert } from '../../platform/alert';
-import { shareLayer } from '../../platform/share';
-import { displayToast } from '../../services/toast';
-import { useAppDispatch } from '../../state/store';
-import { shareMeal } from '../../ui';
+import { getToday, t } from '../../../i18n';
+import { openScene } from '../../../navigation';
+import { showAlert } from '../../../platform/alert';
+import { shareLayer } from '../../../platform/share';
+import { displayToast } from '../../../services/toast';
+import { useAppDispatch } from '../../../state/store';
+import { shareMeal } from '../../../ui';
 import { isToday, kcalOfText } from './DailyStatsData';
 import {
   chooseAmealNotEaten,
   downloadImageBase64,
   setFavoriteState,
   updateMealState,
-} from './mealActions';
-import type { ProgramEntry } from './types';
+} from '../state/mealActions';
+import type { ProgramEntry } from '../state/types';
 
 /** What the card's handlers need to know of the meal it shows. */
 export interface MealCardSubject {

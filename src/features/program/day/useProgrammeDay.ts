@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { onBackKey } from '../../platform/backKey';
-import { openScene } from '../../navigation';
-import { updateProgramSync } from '../../state/programSync';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { requireLogin } from '../../ui';
-import { getMe } from '../accounts';
-import { initProgramInfos, setCurrentMeal, updateListMeals } from './conseilReducer';
-import { markMealEaten } from './mealActions';
-import { initializeCalorieConsumed } from './mealStateReducer';
-import { fetchUserDiet, getFavorites } from './programActions';
+import { onBackKey } from '../../../platform/backKey';
+import { openScene } from '../../../navigation';
+import { updateProgramSync } from '../../../state/programSync';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { requireLogin } from '../../../ui';
+import { getMe } from '../../accounts';
+import { initProgramInfos, setCurrentMeal, updateListMeals } from '../state/conseilReducer';
+import { markMealEaten } from '../state/mealActions';
+import { initializeCalorieConsumed } from '../state/mealStateReducer';
+import { fetchUserDiet, getFavorites } from '../state/programActions';
 import { cardsInView, dayCards, dayPayload, nearDayPhotos, stepDay } from './ProgrammeModel';
-import type { ProgramEntry } from './types';
+import type { ProgramEntry } from '../state/types';
 import { preloadPhotos } from './MealCardParts';
 import { afterNextPaint, useAfterPaint } from './useAfterPaint';
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { goBack, type MealDetailsParams, openScene } from '../../navigation';
-import { getToday, strings, t } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { shareLayer } from '../../platform/share';
-import { settings } from '../../config';
-import { displayToast } from '../../services/toast';
-import { actionTypes as T } from '../../state/actionTypes';
+import { goBack, type MealDetailsParams, openScene } from '../../../navigation';
+import { getToday, strings, t } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { shareLayer } from '../../../platform/share';
+import { settings } from '../../../config';
+import { displayToast } from '../../../services/toast';
+import { actionTypes as T } from '../../../state/actionTypes';
 import MealDetails from './MealDetails';
-import type { MealRecord, ProgramEntry } from './types';
-import { apiClientStub } from '../../../testkit/mocks';
-import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import type { MealRecord, ProgramEntry } from '../state/types';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
-jest.mock('../../platform/share', () => require('../../../testkit/mocks').shareMock());
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../platform/alert', () => require('../../../../testkit/mocks').alertMock());
+jest.mock('../../../platform/share', () => require('../../../../testkit/mocks').shareMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
 const client = apiClientStub();
 

@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { onBackKey } from '../../platform/backKey';
-import { goBack, openScene, type SceneProps } from '../../navigation';
-import { t } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { shareLayer } from '../../platform/share';
-import { imageUri, isPlaceholderImage } from '../../services/images';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { onBackKey } from '../../../platform/backKey';
+import { goBack, openScene, type SceneProps } from '../../../navigation';
+import { t } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { shareLayer } from '../../../platform/share';
+import { imageUri, isPlaceholderImage } from '../../../services/images';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
 import {
   BrandLogo,
   colors,
@@ -26,9 +26,9 @@ import {
   shareMeal,
   Theme,
   tones,
-} from '../../ui';
-import { KcalChip, ShareButton } from './MealCardParts';
-import { downloadImageBase64 } from './mealActions';
+} from '../../../ui';
+import { KcalChip, ShareButton } from '../day/MealCardParts';
+import { downloadImageBase64 } from '../state/mealActions';
 import {
   baseQuantityText,
   convertDate,
@@ -43,10 +43,10 @@ import {
   percentageMacro,
   recipeFromParams,
 } from './MealDetailsModel';
-import { saveChosenMealSuccess, setCurrentMeal } from './conseilReducer';
-import { initializeCalorieConsumed } from './mealStateReducer';
-import { changeRecipe, saveChosenMeal } from './programActions';
-import type { MealIngredientLine } from './types';
+import { saveChosenMealSuccess, setCurrentMeal } from '../state/conseilReducer';
+import { initializeCalorieConsumed } from '../state/mealStateReducer';
+import { changeRecipe, saveChosenMeal } from '../state/programActions';
+import type { MealIngredientLine } from '../state/types';
 
 const CARD_WIDTH = Theme.DeviceWidth - 20;
 const PHOTO_HEIGHT = CARD_WIDTH / 2;

@@ -1,4 +1,4 @@
-import { strings } from '../../i18n';
+import { strings } from '../../../i18n';
 import {
   baseQuantityText,
   formatDescription,
@@ -11,7 +11,7 @@ import {
   percentageMacro,
   recipeFromParams,
 } from './MealDetailsModel';
-import type { MealIngredientLine, MealRecord, ProgramEntry } from './types';
+import type { MealIngredientLine, MealRecord, ProgramEntry } from '../state/types';
 
 beforeEach(() => strings.setLanguage('en'));
 

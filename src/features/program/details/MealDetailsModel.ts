@@ -1,9 +1,9 @@
 // What the meal-details screen derives from the meal it shows: its texts, the macronutrient
 // split, each ingredient's quantity and the header action. Pure, so the figures are tested alone.
-import { getToday, mealTypeLabel } from '../../i18n';
-import type { MealDetailsParams } from '../../navigation';
-import { lineMacros } from './DailyStatsData';
-import type { MealIngredientLine, MealRecord, ProgramEntry } from './types';
+import { getToday, mealTypeLabel } from '../../../i18n';
+import type { MealDetailsParams } from '../../../navigation';
+import { lineMacros } from '../day/DailyStatsData';
+import type { MealIngredientLine, MealRecord, ProgramEntry } from '../state/types';
 
 export type MacroKey = 'lipids' | 'carbs' | 'proteins';
 export type MacroFigures = Record<MacroKey, number>;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { openScene, type SceneProps } from '../../navigation';
-import { t } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { fetchCreatedMeal } from './createdMealActions';
+import { openScene, type SceneProps } from '../../../navigation';
+import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { fetchCreatedMeal } from '../state/createdMealActions';
 import { listedMeals } from './mealList';
 import { MealListScreen } from './MealListScreen';
-import { setCurrentMeal } from './conseilReducer';
-import type { MealRecord } from './types';
+import { setCurrentMeal } from '../state/conseilReducer';
+import type { MealRecord } from '../state/types';
 
 /** The dishes the user composed and saved: open one or share it. */
 export default function CreatedMeal(_props: SceneProps<'CreatedMeal'>) {

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openScene, type SceneProps } from '../../navigation';
-import { strings, t } from '../../i18n';
-import { displayToast } from '../../services/toast';
-import { actionTypes as T } from '../../state/actionTypes';
+import { openScene, type SceneProps } from '../../../navigation';
+import { strings, t } from '../../../i18n';
+import { displayToast } from '../../../services/toast';
+import { actionTypes as T } from '../../../state/actionTypes';
 import CreatedMeal from './CreatedMeal';
 import Favorites from './Favorites';
-import { apiClientStub } from '../../../testkit/mocks';
-import { deferred } from '../../../testkit/deferred';
-import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { deferred } from '../../../../testkit/deferred';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
 const client = apiClientStub();
 
@@ -159,7 +159,7 @@ describe('the own-dishes list', () => {
     expect(screen.queryByText(t('anyForite'))).toBeNull();
     store.dispatch({ type: T.CREATED_MEAL_SUCCESS, payload: { data: [meal('e')] } });
     client.get.mockRejectedValueOnce({ message: 'Non' });
-    const { fetchCreatedMeal } = jest.requireActual('./createdMealActions');
+    const { fetchCreatedMeal } = jest.requireActual('../state/createdMealActions');
     await act(async () => store.dispatch(fetchCreatedMeal()));
     expect(store.getState().createdMeal).toEqual({ data: { data: [meal('e')] }, fetching: false });
     expect(names('created')).toEqual(['Meal e']);

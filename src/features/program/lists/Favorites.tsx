@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openScene, type SceneProps } from '../../navigation';
-import { t } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors, FailureLine, Theme } from '../../ui';
-import { fetchFavorite, removefavorite } from './favoriteActions';
-import type { FavoritesAnswer } from './favoritesReducer';
+import { openScene, type SceneProps } from '../../../navigation';
+import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { colors, FailureLine, Theme } from '../../../ui';
+import { fetchFavorite, removefavorite } from '../state/favoriteActions';
+import type { FavoritesAnswer } from '../state/favoritesReducer';
 import { listedMeals } from './mealList';
 import { MealListScreen } from './MealListScreen';
-import { setCurrentMeal } from './conseilReducer';
-import type { MealRecord } from './types';
+import { setCurrentMeal } from '../state/conseilReducer';
+import type { MealRecord } from '../state/types';
 
 /** The user's favourite meals: open one, share it, or remove it from the favourites. */
 export default function Favorites(_props: SceneProps<'Favorites'>) {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { AppIcon, BrandLogo, colors, Theme, tones } from '../../ui';
-import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from './MealCardParts';
+import { t } from '../../../i18n';
+import { AppIcon, BrandLogo, colors, Theme, tones } from '../../../ui';
+import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from '../day/MealCardParts';
 
 export const LIST_CARD_WIDTH = Theme.DeviceWidth - 20;
 // The photo area: as wide as the card and half as high.

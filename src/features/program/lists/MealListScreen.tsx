@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../navigation';
-import { colors, Homelike, sceneStyles, tones } from '../../ui';
+import { goBack } from '../../../navigation';
+import { colors, Homelike, sceneStyles, tones } from '../../../ui';
 import { getMealType, kcalLabel, mealName, photoAddress } from './mealList';
 import { MealListCard, type MealListCardProps } from './MealListCard';
 import { shareListedMeal } from './shareListedMeal';
-import type { MealRecord } from './types';
+import type { MealRecord } from '../state/types';
 
 interface MealListScreenProps {
   title: string;

@@ -1,8 +1,8 @@
 // What the favourites and own-dishes lists show of a meal.
-import { mealTypeLabel } from '../../i18n';
-import { imageUri } from '../../services/images';
-import { favoriteMeals, type FavoritesAnswer } from './favoritesReducer';
-import type { MealRecord } from './types';
+import { mealTypeLabel } from '../../../i18n';
+import { imageUri } from '../../../services/images';
+import { favoriteMeals, type FavoritesAnswer } from '../state/favoritesReducer';
+import type { MealRecord } from '../state/types';
 
 export { favoriteMeals as listedMeals };
 export type { FavoritesAnswer as MealListAnswer };

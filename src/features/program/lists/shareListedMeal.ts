@@ -1,6 +1,6 @@
-import { shareLayer } from '../../platform/share';
-import { shareMeal } from '../../ui';
-import { downloadImageBase64 } from './mealActions';
+import { shareLayer } from '../../../platform/share';
+import { shareMeal } from '../../../ui';
+import { downloadImageBase64 } from '../state/mealActions';
 
 /** Shares a listed meal with its photo; a failed download or a dismissed sheet ends quietly. */
 export async function shareListedMeal(address: string, name: string): Promise<void> {

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openScene, type SceneProps } from '../../navigation';
-import { strings, t } from '../../i18n';
-import { actionTypes as T } from '../../state/actionTypes';
-import type { UserRecord } from '../../state/types';
-import { displayToast } from '../../services/toast';
+import { openScene, type SceneProps } from '../../../navigation';
+import { strings, t } from '../../../i18n';
+import { actionTypes as T } from '../../../state/actionTypes';
+import type { UserRecord } from '../../../state/types';
+import { displayToast } from '../../../services/toast';
 import FicheClient from './FicheClient';
 import { sheetFigures } from './sheetFigures';
-import { apiClientStub } from '../../../testkit/mocks';
-import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../navigation', () =>
-  require('../../../testkit/mocks').navigationMock({
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../navigation', () =>
+  require('../../../../testkit/mocks').navigationMock({
     currentSceneName: jest.fn(() => 'FicheClient'),
   }),
 );

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { onBackKey } from '../../platform/backKey';
-import { currentSceneName, openScene, type SceneProps } from '../../navigation';
-import { t } from '../../i18n';
-import { updateProgramSync } from '../../state/programSync';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
+import { onBackKey } from '../../../platform/backKey';
+import { currentSceneName, openScene, type SceneProps } from '../../../navigation';
+import { t } from '../../../i18n';
+import { updateProgramSync } from '../../../state/programSync';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/store';
 import {
   ButtonLabel,
   colors,
@@ -19,11 +19,11 @@ import {
   TabBar,
   Theme,
   tones,
-} from '../../ui';
-import { createProgram, getMe, intakeExpected, readIntake } from '../accounts';
-import { ProgramProgress } from './ProgramProgress';
+} from '../../../ui';
+import { createProgram, getMe, intakeExpected, readIntake } from '../../accounts';
+import { ProgramProgress } from '../wizard/ProgramProgress';
 import { personalIntakeRequest, sheetFigures } from './sheetFigures';
-import { fetchStats } from './statsActions';
+import { fetchStats } from '../state/statsActions';
 import { WeightChartPanel } from './WeightChartPanel';
 
 const CHART_WIDTH = Theme.DeviceWidth - 20;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, type SceneProps } from '../../navigation';
-import { t } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors, Homelike, Theme, tones } from '../../ui';
-import { fetchStats } from './statsActions';
+import { goBack, type SceneProps } from '../../../navigation';
+import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { colors, Homelike, Theme, tones } from '../../../ui';
+import { fetchStats } from '../state/statsActions';
 import { WeightChartPanel } from './WeightChartPanel';
 
 /** The weight history: the chart of the last recorded weights. */

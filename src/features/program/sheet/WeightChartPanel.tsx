@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { colors, Theme } from '../../ui';
-import type { WeightChart } from './statsReducer';
+import { t } from '../../../i18n';
+import { colors, Theme } from '../../../ui';
+import type { WeightChart } from '../state/statsReducer';
 import { WeightLineChartLazy } from './WeightLineChartLazy';
 
 export const CHART_HEIGHT = 220;

@@ -1,9 +1,9 @@
 // The weight line chart, loaded apart from its screens so the chart code is fetched later.
 
-import { colors } from '../../ui/colors';
-import { LineChart } from '../../ui/charts';
-import { Theme } from '../../ui/theme';
-import type { WeightChart } from './statsReducer';
+import { colors } from '../../../ui/colors';
+import { LineChart } from '../../../ui/charts';
+import { Theme } from '../../../ui/theme';
+import type { WeightChart } from '../state/statsReducer';
 
 export interface WeightLineChartProps {
   chart: WeightChart;

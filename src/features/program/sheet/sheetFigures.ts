@@ -1,6 +1,6 @@
 // The nutrition sheet's figures, computed from the signed-in user's record.
-import type { UserRecord } from '../../state/types';
-import { roundHalfUp } from './DailyStatsData';
+import type { UserRecord } from '../../../state/types';
+import { roundHalfUp } from '../day/DailyStatsData';
 
 const MAINTENANCE = 5;
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { type Action, actionTypes as T } from '../../state/actionTypes';
-import { rootReducer } from '../../app/rootReducer';
-import { programOf } from '../../services/endpoint';
+import { type Action, actionTypes as T } from '../../../state/actionTypes';
+import { rootReducer } from '../../../app/rootReducer';
+import { programOf } from '../../../services/endpoint';
 import {
   conseil,
   detailsInitialState,

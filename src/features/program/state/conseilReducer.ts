@@ -1,7 +1,7 @@
 import { combineReducers, createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { filterByDate, getToday } from '../../i18n/dates';
-import { isRecord } from '../../services/failure';
+import { filterByDate, getToday } from '../../../i18n/dates';
+import { isRecord } from '../../../services/failure';
 import {
   createProgramFailure,
   createProgramRequest,
@@ -9,11 +9,11 @@ import {
   fetchUserDietSuccess,
   updateGoalValues,
   updateProgramSuccess,
-} from '../../state/actions';
-import { actionTypes as T } from '../../state/actionTypes';
-import { DEFAULT_BIRTHDATE } from '../../state/constants';
-import { sessionEnded } from '../../state/global';
-import { WEIGHT_GAINING_GOAL } from './programRequest';
+} from '../../../state/actions';
+import { actionTypes as T } from '../../../state/actionTypes';
+import { DEFAULT_BIRTHDATE } from '../../../state/constants';
+import { sessionEnded } from '../../../state/global';
+import { WEIGHT_GAINING_GOAL } from '../wizard/programRequest';
 import {
   type DietPayload,
   type DietRecord,

@@ -1,5 +1,5 @@
 // Loading the dishes the user composed and saved.
-import { settleFailure, type Thunk } from '../../state/async';
+import { settleFailure, type Thunk } from '../../../state/async';
 import { programApi } from './api';
 import {
   fetchCreatedMealFailure,

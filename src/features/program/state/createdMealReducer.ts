@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { actionTypes as T } from '../../state/actionTypes';
-import { sessionEnded } from '../../state/global';
+import { actionTypes as T } from '../../../state/actionTypes';
+import { sessionEnded } from '../../../state/global';
 import type { FavoritesAnswer } from './favoritesReducer';
 
 /** The own-dishes answer has the favourites' shape: a record whose `data` lists meals. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { configureStore } from '../../app/store';
-import { type Action, actionTypes as T } from '../../state/actionTypes';
+import { configureStore } from '../../../app/store';
+import { type Action, actionTypes as T } from '../../../state/actionTypes';
 
 const dietLoaded = (payload: unknown): Action => ({ type: T.FETCH_USER_DIET_SUCCESS, payload });
 

@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
-import { setDateLocale } from '../../i18n';
-import { fetchUserDietSuccess } from '../../state/actions';
+import { setDateLocale } from '../../../i18n';
+import { fetchUserDietSuccess } from '../../../state/actions';
 
 /**
  * Every program load formats dates in French until the program calendar next sets the app's

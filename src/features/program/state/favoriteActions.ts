@@ -1,8 +1,8 @@
 // Loading the favourites list and removing a favourite.
-import { t } from '../../i18n';
-import { failureText } from '../../services/fieldTexts';
-import { displayToast } from '../../services/toast';
-import { settleFailure, type Thunk } from '../../state/async';
+import { t } from '../../../i18n';
+import { failureText } from '../../../services/fieldTexts';
+import { displayToast } from '../../../services/toast';
+import { settleFailure, type Thunk } from '../../../state/async';
 import { programApi } from './api';
 import {
   fetchFavoriteFailure,

@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { actionTypes as T } from '../../state/actionTypes';
-import { sessionEnded } from '../../state/global';
-import type { MealListAnswer } from '../../../contract/records';
+import { actionTypes as T } from '../../../state/actionTypes';
+import { sessionEnded } from '../../../state/global';
+import type { MealListAnswer } from '../../../../contract/records';
 import type { MealRecord } from './types';
 
 /** The favourites answer, as the contract reads it: the nulls its `data` may hold are left out. */

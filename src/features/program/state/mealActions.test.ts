@@ -1,17 +1,17 @@
-import { getToday, t } from '../../i18n';
-import { captureError } from '../../services/crash';
-import { displayToast } from '../../services/toast';
-import { actionTypes as T } from '../../state/actionTypes';
+import { getToday, t } from '../../../i18n';
+import { captureError } from '../../../services/crash';
+import { displayToast } from '../../../services/toast';
+import { actionTypes as T } from '../../../state/actionTypes';
 import { fetchFavorite, removefavorite } from './favoriteActions';
 import { markMealEaten, setFavoriteState, updateMealState } from './mealActions';
 import type { ProgramEntry } from './types';
-import { apiClientStub } from '../../../testkit/mocks';
-import { makeTestStore } from '../../../testkit/store';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { makeTestStore } from '../../../../testkit/store';
 
-jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
 const client = apiClientStub();
 

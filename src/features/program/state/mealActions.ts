@@ -2,24 +2,24 @@
 // photo download behind the share button.
 import { createAction } from '@reduxjs/toolkit';
 
-import { t } from '../../i18n';
-import { shareLayer } from '../../platform/share';
-import { captureError } from '../../services/crash';
-import { failureText } from '../../services/fieldTexts';
-import { displayToast } from '../../services/toast';
-import { actionTypes as T } from '../../state/actionTypes';
-import type { BodyOf } from '../../../contract/endpoints';
-import { type Dispatch, settleFailure, type Thunk } from '../../state/async';
-import type { RootState } from '../../state/store';
+import { t } from '../../../i18n';
+import { shareLayer } from '../../../platform/share';
+import { captureError } from '../../../services/crash';
+import { failureText } from '../../../services/fieldTexts';
+import { displayToast } from '../../../services/toast';
+import { actionTypes as T } from '../../../state/actionTypes';
+import type { BodyOf } from '../../../../contract/endpoints';
+import { type Dispatch, settleFailure, type Thunk } from '../../../state/async';
+import type { RootState } from '../../../state/store';
 import { programApi } from './api';
 import { setmealsEatenArray } from './conseilReducer';
-import { isToday } from './DailyStatsData';
+import { isToday } from '../day/DailyStatsData';
 import { fetchFavorite } from './favoriteActions';
 import {
   saveMealStateFailure,
   saveMealStateRequest,
   saveMealStateSuccess,
-} from '../../state/actions';
+} from '../../../state/actions';
 import { chooseAmealNotEaten } from './mealStateReducer';
 import type { ProgramEntry } from './types';
 

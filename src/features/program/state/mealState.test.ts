@@ -1,4 +1,4 @@
-import { actionTypes as T } from '../../state/actionTypes';
+import { actionTypes as T } from '../../../state/actionTypes';
 import { favorites, favoritesInitialState } from './favoritesReducer';
 import { mealState, mealStateInitialState } from './mealStateReducer';
 import type { ProgramEntry } from './types';

@@ -4,8 +4,8 @@ import {
   saveMealStateFailure,
   saveMealStateRequest,
   saveMealStateSuccess,
-} from '../../state/actions';
-import { actionTypes as T } from '../../state/actionTypes';
+} from '../../../state/actions';
+import { actionTypes as T } from '../../../state/actionTypes';
 import type { ProgramEntry } from './types';
 
 export interface MealStateState {

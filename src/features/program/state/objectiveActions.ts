@@ -1,4 +1,4 @@
-import { settleFailure, type Thunk } from '../../state/async';
+import { settleFailure, type Thunk } from '../../../state/async';
 import { programApi } from './api';
 import {
   fetchAllMealsFailure,

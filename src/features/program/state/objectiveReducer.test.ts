@@ -1,11 +1,11 @@
-import { actionTypes as T } from '../../state/actionTypes';
+import { actionTypes as T } from '../../../state/actionTypes';
 import {
   fetchAllMealsFailure,
   fetchAllMealsRequest,
   fetchAllMealsSuccess,
 } from './objectiveActions';
 import { meals, type MealsState } from './objectiveReducer';
-import { decode } from '../../services/endpoint';
+import { decode } from '../../../services/endpoint';
 
 const held: MealsState = { meals: [{ _id: 'm1', type: 'lunch' }], fetching: true };
 

@@ -1,7 +1,7 @@
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { ResponseOf } from '../../../contract/endpoints';
-import { actionTypes as T } from '../../state/actionTypes';
+import type { ResponseOf } from '../../../../contract/endpoints';
+import { actionTypes as T } from '../../../state/actionTypes';
 import type { MealRecord } from './types';
 
 export interface MealsState {

@@ -1,7 +1,7 @@
-import { goBack, openScene } from '../../navigation';
-import { captureError } from '../../services/crash';
-import { displayToast } from '../../services/toast';
-import { actionTypes as T } from '../../state/actionTypes';
+import { goBack, openScene } from '../../../navigation';
+import { captureError } from '../../../services/crash';
+import { displayToast } from '../../../services/toast';
+import { actionTypes as T } from '../../../state/actionTypes';
 import {
   answeringWith,
   badAnswers,
@@ -12,7 +12,7 @@ import {
   sentSession,
   types,
   fixtureServerPerFile,
-} from '../../../testkit/httpFixture';
+} from '../../../../testkit/httpFixture';
 import {
   changeRecipe,
   createProgram,
@@ -21,14 +21,14 @@ import {
   saveChosenMeal,
   updateProgram,
 } from './programActions';
-import type { Thunk } from '../../state/async';
-import { makeTestStore } from '../../../testkit/store';
+import type { Thunk } from '../../../state/async';
+import { makeTestStore } from '../../../../testkit/store';
 
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/mocks').sessionStoreMock('sessionId=s%3Atest'),
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../services/sessionStore', () =>
+  require('../../../../testkit/mocks').sessionStoreMock('sessionId=s%3Atest'),
 );
 
 const server = fixtureServerPerFile();

@@ -1,9 +1,9 @@
-import { call, WIZARD_REQUEST } from '../../../server/testServer';
-import { goBack, openScene } from '../../navigation';
-import { getToday } from '../../i18n/dates';
-import { captureError } from '../../services/crash';
-import { displayToast } from '../../services/toast';
-import { signedInStore, standInServerPerFile } from '../../../testkit/httpFixture';
+import { call, WIZARD_REQUEST } from '../../../../server/testServer';
+import { goBack, openScene } from '../../../navigation';
+import { getToday } from '../../../i18n/dates';
+import { captureError } from '../../../services/crash';
+import { displayToast } from '../../../services/toast';
+import { signedInStore, standInServerPerFile } from '../../../../testkit/httpFixture';
 import {
   changeRecipe,
   createProgram,
@@ -14,11 +14,11 @@ import {
 } from './programActions';
 import type { PlannedEntry } from './types';
 
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../services/sessionStore', () =>
-  require('../../../testkit/mocks').sessionStoreMock(),
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../services/sessionStore', () =>
+  require('../../../../testkit/mocks').sessionStoreMock(),
 );
 
 const standIn = standInServerPerFile();

@@ -1,16 +1,16 @@
-import { goBack, openScene, type RecapFigures } from '../../navigation';
-import { textWithFallback } from '../../i18n';
-import { classifyFailure } from '../../services/failure';
-import { failureText, refusedFieldText } from '../../services/fieldTexts';
-import { showAlert } from '../../platform/alert';
-import { displayToast } from '../../services/toast';
+import { goBack, openScene, type RecapFigures } from '../../../navigation';
+import { textWithFallback } from '../../../i18n';
+import { classifyFailure } from '../../../services/failure';
+import { failureText, refusedFieldText } from '../../../services/fieldTexts';
+import { showAlert } from '../../../platform/alert';
+import { displayToast } from '../../../services/toast';
 import {
   createProgramSuccess,
   fetchUserDietSuccess,
   updateProgramSuccess,
-} from '../../state/actions';
-import type { BodyOf } from '../../../contract/endpoints';
-import { BadAnswer, settleFailure, type Thunk } from '../../state/async';
+} from '../../../state/actions';
+import type { BodyOf } from '../../../../contract/endpoints';
+import { BadAnswer, settleFailure, type Thunk } from '../../../state/async';
 import { programApi } from './api';
 import {
   changeRecipeFailure,

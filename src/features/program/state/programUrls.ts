@@ -1,6 +1,6 @@
 // Paths under the API root for the program's server operations, from the contract.
-import { pathOf } from '../../../contract/endpoints';
-import { endpointPath } from '../../services/endpoint';
+import { pathOf } from '../../../../contract/endpoints';
+import { endpointPath } from '../../../services/endpoint';
 
 export const programUrl = (): string => pathOf('createProgram');
 export const updateProgramUrl = (): string => pathOf('createProgram');

@@ -1,13 +1,13 @@
-import { setDateLocale } from '../../i18n';
-import { captureError } from '../../services/crash';
-import { actionTypes as T } from '../../state/actionTypes';
-import { decode } from '../../services/endpoint';
+import { setDateLocale } from '../../../i18n';
+import { captureError } from '../../../services/crash';
+import { actionTypes as T } from '../../../state/actionTypes';
+import { decode } from '../../../services/endpoint';
 import { fetchStats, statsUrl, weightChart, weightLabel } from './statsActions';
-import { apiClientStub } from '../../../testkit/mocks';
-import { makeTestStore } from '../../../testkit/store';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { makeTestStore } from '../../../../testkit/store';
 
-jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
 
 const client = apiClientStub();
 

@@ -1,7 +1,7 @@
 // The weight history behind the nutrition sheet's and the weight screen's chart.
-import { localizedDate } from '../../i18n';
-import type { ResponseOf } from '../../../contract/endpoints';
-import { settleFailure, type Thunk } from '../../state/async';
+import { localizedDate } from '../../../i18n';
+import type { ResponseOf } from '../../../../contract/endpoints';
+import { settleFailure, type Thunk } from '../../../state/async';
 import { programApi } from './api';
 import {
   fetchStatsFailure,

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { actionTypes as T } from '../../state/actionTypes';
-import { sessionEnded } from '../../state/global';
+import { actionTypes as T } from '../../../state/actionTypes';
+import { sessionEnded } from '../../../state/global';
 
 /** The last recorded weights as the chart draws them: oldest first, at most six. */
 export interface WeightChart {

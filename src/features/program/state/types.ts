@@ -1,7 +1,7 @@
 // Program records as the server sends them; only the fields the app reads are typed. The
 // records other layers share live in the state layer's types.
-import type { MealType } from '../../state/constants';
-import type { MealRecord, PlannedEntry, ProgramEntry } from '../../state/types';
+import type { MealType } from '../../../state/constants';
+import type { MealRecord, PlannedEntry, ProgramEntry } from '../../../state/types';
 
 export type {
   DietPayload,
@@ -11,7 +11,7 @@ export type {
   MealRecord,
   PlannedEntry,
   ProgramEntry,
-} from '../../state/types';
+} from '../../../state/types';
 
 /** Whether an entry has its meal: the only ones a day shows. */
 export const isPlannedEntry = (entry: ProgramEntry): entry is PlannedEntry =>

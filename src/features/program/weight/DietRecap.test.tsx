@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openScene, type RecapFigures } from '../../navigation';
-import { strings, t } from '../../i18n';
-import { en } from '../../i18n/tables/en';
-import { actionTypes as T } from '../../state/actionTypes';
-import type { UserRecord } from '../../state/types';
+import { openScene, type RecapFigures } from '../../../navigation';
+import { strings, t } from '../../../i18n';
+import { en } from '../../../i18n/tables/en';
+import { actionTypes as T } from '../../../state/actionTypes';
+import type { UserRecord } from '../../../state/types';
 import DietRecap, { recapRows } from './DietRecap';
-import { stubBackHandler } from '../../../testkit/backHandler';
-import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import { stubBackHandler } from '../../../../testkit/backHandler';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
 const user: UserRecord = {
   _id: 'u1',

@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { onBackKey } from '../../platform/backKey';
-import { openScene, type RecapFigures, type SceneProps } from '../../navigation';
-import { t, type TextKey, tOpt } from '../../i18n';
-import { GOALS, PHYSICAL_ACTIVITIES } from '../../state/constants';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import type { UserRecord } from '../../state/types';
-import { BrandLogo, colors, Picture, Theme, tones } from '../../ui';
-import { initializeCalorieConsumed } from './mealStateReducer';
+import { onBackKey } from '../../../platform/backKey';
+import { openScene, type RecapFigures, type SceneProps } from '../../../navigation';
+import { t, type TextKey, tOpt } from '../../../i18n';
+import { GOALS, PHYSICAL_ACTIVITIES } from '../../../state/constants';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import type { UserRecord } from '../../../state/types';
+import { BrandLogo, colors, Picture, Theme, tones } from '../../../ui';
+import { initializeCalorieConsumed } from '../state/mealStateReducer';
 
 export interface RecapRow {
   key: string;

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openScene } from '../../navigation';
-import { strings, t } from '../../i18n';
+import { openScene } from '../../../navigation';
+import { strings, t } from '../../../i18n';
 import GoalReached from './GoalReached';
-import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openScene, type SceneProps } from '../../navigation';
-import { t } from '../../i18n';
+import { openScene, type SceneProps } from '../../../navigation';
+import { t } from '../../../i18n';
 import {
   ButtonLabel,
   colors,
@@ -11,7 +11,7 @@ import {
   sceneStyles,
   TabBar,
   Theme,
-} from '../../ui';
+} from '../../../ui';
 
 /** The target weight is reached: congratulations, and the way to a new goal. */
 export default function GoalReached(_props: SceneProps<'GoalReached'>) {

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openScene } from '../../navigation';
-import { strings, t } from '../../i18n';
-import { en } from '../../i18n/tables/en';
-import { showAlert } from '../../platform/alert';
-import { displayToast } from '../../services/toast';
-import { actionTypes as T } from '../../state/actionTypes';
-import type { UserRecord } from '../../state/types';
+import { openScene } from '../../../navigation';
+import { strings, t } from '../../../i18n';
+import { en } from '../../../i18n/tables/en';
+import { showAlert } from '../../../platform/alert';
+import { displayToast } from '../../../services/toast';
+import { actionTypes as T } from '../../../state/actionTypes';
+import type { UserRecord } from '../../../state/types';
 import UpdateProgram from './UpdateProgram';
-import { apiClientStub } from '../../../testkit/mocks';
-import { makeTestStore, renderWithStore } from '../../../testkit/store';
+import { apiClientStub } from '../../../../testkit/mocks';
+import { makeTestStore, renderWithStore } from '../../../../testkit/store';
 
-jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../platform/alert', () => require('../../../testkit/mocks').alertMock());
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../platform/alert', () => require('../../../../testkit/mocks').alertMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
 
 const client = apiClientStub();
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { openScene, type SceneProps } from '../../navigation';
-import { t, tFill } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { updateProgramSync } from '../../state/programSync';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { openScene, type SceneProps } from '../../../navigation';
+import { t, tFill } from '../../../i18n';
+import { showAlert } from '../../../platform/alert';
+import { updateProgramSync } from '../../../state/programSync';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
 import {
   ButtonLabel,
   colors,
@@ -19,9 +19,9 @@ import {
   TabBar,
   Theme,
   tones,
-} from '../../ui';
-import { updateProgram } from './programActions';
-import { ProgramProgress } from './ProgramProgress';
+} from '../../../ui';
+import { updateProgram } from '../state/programActions';
+import { ProgramProgress } from '../wizard/ProgramProgress';
 import { WEIGHT_RANGE, weightStep } from './weightUpdate';
 
 /** Asks for a new weight and rebuilds the program from it, or opens the goal reached. */

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../state/types';
+import type { UserRecord } from '../../../state/types';
 import { buildUpdateRequest, readWeight, weightStep } from './weightUpdate';
 
 const user = (fields: Partial<UserRecord> = {}): UserRecord => ({

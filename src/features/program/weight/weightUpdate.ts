@@ -1,7 +1,7 @@
 // The weight update's rules: reading the typed weight, the goal-reached test and the request
 // rebuilt from the stored user. Pure, so each rule is tested alone.
-import { LIMITS } from '../../../contract/limits';
-import type { UserRecord } from '../../state/types';
+import { LIMITS } from '../../../../contract/limits';
+import type { UserRecord } from '../../../state/types';
 
 /** Weights a person may have, in kg; the server refuses any other. */
 export const WEIGHT_RANGE = LIMITS.weight;

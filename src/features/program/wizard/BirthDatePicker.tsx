@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
-import { DatePickerModal } from '../../platform/datePicker';
+import { t } from '../../../i18n';
+import { DatePickerModal } from '../../../platform/datePicker';
 
 export interface BirthDatePickerProps {
   visible: boolean;

@@ -1,6 +1,6 @@
-import { settings } from '../../config';
+import { settings } from '../../../config';
 import { toggledPicks, wizardImageUrl } from './MealCategoryRow';
-import type { MealRecord } from './types';
+import type { MealRecord } from '../state/types';
 
 const meal = (n: number): MealRecord => ({ _id: `m${n}`, type: 'lunch' });
 const seven = Array.from({ length: 7 }, (_, n) => meal(n));

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { imageUri } from '../../services/images';
-import type { MealType } from '../../state/constants';
-import { colors, Picture, Theme, tones } from '../../ui';
-import { emptyFoodMealPlan } from './conseilReducer';
+import { t } from '../../../i18n';
+import { imageUri } from '../../../services/images';
+import type { MealType } from '../../../state/constants';
+import { colors, Picture, Theme, tones } from '../../../ui';
+import { emptyFoodMealPlan } from '../state/conseilReducer';
 import { MAX_PICKS_PER_SLOT, shownSlots } from './programRequest';
-import type { FoodMealPlan, MealRecord } from './types';
+import type { FoodMealPlan, MealRecord } from '../state/types';
 
 export interface MealCategoryRowProps {
   /** the catalogue meals of this row's type */

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { MEAL_CATEGORIES, type MealType } from '../../state/constants';
-import { updateGoalValues } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors, HEADER_HEIGHT, TAB_BAR_HEIGHT, Theme } from '../../ui';
-import { emptyFoodMealPlan } from './conseilReducer';
+import { t } from '../../../i18n';
+import { MEAL_CATEGORIES, type MealType } from '../../../state/constants';
+import { updateGoalValues } from '../../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { colors, HEADER_HEIGHT, TAB_BAR_HEIGHT, Theme } from '../../../ui';
+import { emptyFoodMealPlan } from '../state/conseilReducer';
 import { MealCategoryRow } from './MealCategoryRow';
-import { fetchAllMeals } from './objectiveActions';
+import { fetchAllMeals } from '../state/objectiveActions';
 import { isMealPlanComplete } from './programRequest';
-import type { FoodMealPlan, MealRecord } from './types';
+import type { FoodMealPlan, MealRecord } from '../state/types';
 import { BOTTOM_RESERVE, StepColumn } from './wizardSteps';
 
 export interface MealSelectionStepProps {

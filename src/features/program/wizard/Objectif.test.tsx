@@ -1,24 +1,24 @@
 import type { ComponentProps } from 'react';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { openScene } from '../../navigation';
-import { strings } from '../../i18n';
-import { localizedDate } from '../../i18n/dates';
-import { raiseDatePicked, raiseDatePickerCancel } from '../../platform/datePicker';
-import { captureError } from '../../services/crash';
-import { displayToast } from '../../services/toast';
-import { DEFAULT_BIRTHDATE, type MealType } from '../../state/constants';
+import { openScene } from '../../../navigation';
+import { strings } from '../../../i18n';
+import { localizedDate } from '../../../i18n/dates';
+import { raiseDatePicked, raiseDatePickerCancel } from '../../../platform/datePicker';
+import { captureError } from '../../../services/crash';
+import { displayToast } from '../../../services/toast';
+import { DEFAULT_BIRTHDATE, type MealType } from '../../../state/constants';
 import Objectif from './Objectif';
-import { updateGoalValues } from '../../state/actions';
-import type { MealRecord } from './types';
-import { makeTestStore, renderWithStore, type TestStore } from '../../../testkit/store';
-import { apiClientStub } from '../../../testkit/mocks';
+import { updateGoalValues } from '../../../state/actions';
+import type { MealRecord } from '../state/types';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../../testkit/store';
+import { apiClientStub } from '../../../../testkit/mocks';
 
-jest.mock('expo-font', () => require('../../../testkit/mocks').fontsLoadedMock());
-jest.mock('../../navigation', () => require('../../../testkit/mocks').navigationMock());
-jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastMock());
-jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
-jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
+jest.mock('expo-font', () => require('../../../../testkit/mocks').fontsLoadedMock());
+jest.mock('../../../navigation', () => require('../../../../testkit/mocks').navigationMock());
+jest.mock('../../../services/toast', () => require('../../../../testkit/mocks').toastMock());
+jest.mock('../../../services/crash', () => require('../../../../testkit/mocks').crashMock());
+jest.mock('../../../services/api', () => require('../../../../testkit/mocks').apiMock());
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   default: () => null,

@@ -2,16 +2,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { openScene, type SceneProps } from '../../navigation';
-import { type LanguageEntry, t } from '../../i18n';
-import { updateGoalValues } from '../../state/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/store';
-import type { UserRecord } from '../../state/types';
-import { pinScroll } from '../../platform/pinScroll';
-import { colors, Homelike, IngredientPicker, TabBar, Theme } from '../../ui';
-import type { ObjectifState } from './conseilReducer';
+import { openScene, type SceneProps } from '../../../navigation';
+import { type LanguageEntry, t } from '../../../i18n';
+import { updateGoalValues } from '../../../state/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/store';
+import type { UserRecord } from '../../../state/types';
+import { pinScroll } from '../../../platform/pinScroll';
+import { colors, Homelike, IngredientPicker, TabBar, Theme } from '../../../ui';
+import type { ObjectifState } from '../state/conseilReducer';
 import { MealSelectionStep } from './MealSelectionStep';
-import { createProgram } from './programActions';
+import { createProgram } from '../state/programActions';
 import { ProgramProgress } from './ProgramProgress';
 import { buildProgramRequest, isMealPlanComplete, type ProgramRequest } from './programRequest';
 import { StepDots } from './StepDots';

@@ -4,7 +4,7 @@ import { ProgramProgress } from './ProgramProgress';
 
 const passEnds: (() => void)[] = [];
 
-jest.mock('../../platform/video', () => ({
+jest.mock('../../../platform/video', () => ({
   LoopingVideo: (props: { onPassEnd?: () => void; testID?: string }) => {
     if (props.onPassEnd) passEnds.push(props.onPassEnd);
     const { View } = require('react-native');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ProgressOverlay } from '../../ui';
+import { ProgressOverlay } from '../../../ui';
 
 export interface ProgramProgressProps {
   /** the program is being built */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Theme, useKeyboardHidden } from '../../ui';
+import { colors, Theme, useKeyboardHidden } from '../../../ui';
 
 /** One dot per step 0-7; on the meal selection (8) every dot shows as passed. */
 export const DOT_COUNT = 8;

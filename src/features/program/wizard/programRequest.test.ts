@@ -1,12 +1,16 @@
-import { DEFAULT_BIRTHDATE } from '../../state/constants';
-import { emptyFoodMealPlan, type ObjectifState, objectifInitialState } from './conseilReducer';
+import { DEFAULT_BIRTHDATE } from '../../../state/constants';
+import {
+  emptyFoodMealPlan,
+  type ObjectifState,
+  objectifInitialState,
+} from '../state/conseilReducer';
 import {
   buildProgramRequest,
   isMealPlanComplete,
   nextDisabled,
   sizeInMetres,
 } from './programRequest';
-import type { FoodMealPlan, MealRecord } from './types';
+import type { FoodMealPlan, MealRecord } from '../state/types';
 
 const meal = (id: string): MealRecord => ({ _id: id, name_en: id });
 

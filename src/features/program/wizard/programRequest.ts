@@ -1,8 +1,8 @@
 // The goal wizard's rules: when a step may move on, when a meal plan is complete, and the
 // program request built from the stored answers.
-import { DEFAULT_BIRTHDATE, MEAL_CATEGORIES, type MealType } from '../../state/constants';
-import type { ObjectifState } from './conseilReducer';
-import type { FoodMealPlan } from './types';
+import { DEFAULT_BIRTHDATE, MEAL_CATEGORIES, type MealType } from '../../../state/constants';
+import type { ObjectifState } from '../state/conseilReducer';
+import type { FoodMealPlan } from '../state/types';
 
 /** The body posted to "/me/diet" by the goal wizard; keys in the order the server expects. */
 export type ProgramRequest = {

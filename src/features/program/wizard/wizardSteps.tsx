@@ -3,8 +3,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t, tOpt } from '../../i18n';
-import { localizedDate } from '../../i18n/dates';
+import { t, tOpt } from '../../../i18n';
+import { localizedDate } from '../../../i18n/dates';
 import {
   BUDGET,
   CATEGORIES,
@@ -14,8 +14,8 @@ import {
   type OptionItem,
   PHYSICAL_ACTIVITIES,
   WEIGHT_GAINS,
-} from '../../state/constants';
-import type { UserRecord } from '../../state/types';
+} from '../../../state/constants';
+import type { UserRecord } from '../../../state/types';
 import {
   ButtonLabel,
   colors,
@@ -29,9 +29,9 @@ import {
   TAB_BAR_HEIGHT,
   Theme,
   tones,
-} from '../../ui';
+} from '../../../ui';
 import { BirthDatePicker } from './BirthDatePicker';
-import type { ObjectifState } from './conseilReducer';
+import type { ObjectifState } from '../state/conseilReducer';
 import { MAINTENANCE_GOAL, nextDisabled, WEIGHT_GAINING_GOAL } from './programRequest';
 
 export interface WizardActions {
