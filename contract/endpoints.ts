@@ -213,7 +213,7 @@ export const endpoints = {
     path: PATHS.chooseRecipe,
     response: MessageAnswerSchema,
   }),
-  /** The wizard's meals; an answer without a list (or no record at all) offers none. */
+  /** The wizard's meals; a response without a list (or no record at all) offers none. */
   largeList: endpoint({
     method: 'POST',
     path: PATHS.largeList,

@@ -1,5 +1,5 @@
 // How the app reads a server record: a known field of the wrong type is left out rather than
-// failing the whole answer, and a list keeps the items it can read. The server's own tests read
+// failing the whole response, and a list keeps the items it can read. The server's own tests read
 // the same declarations strictly (`strictly`), where anything left out is a fault of the route.
 import {
   array,
@@ -112,7 +112,7 @@ export type Read<T> = { ok: true; value: T } | { ok: false };
 
 /**
  * Reads a value against a schema. A value that passes every check as it stands is handed back
- * itself, so an unchanged answer keeps its identity (and the store sees no change); one that
+ * itself, so an unchanged response keeps its identity (and the store sees no change); one that
  * needs the tolerances is read into a new value.
  */
 export function readAs<S extends AnySchema>(schema: S, value: unknown): Read<InferOutput<S>> {

@@ -117,7 +117,7 @@ const mealPlanEntries = Object.fromEntries(
   MEAL_TYPES.map((slot) => [slot, tolerant(array(string()))]),
 ) as Record<MealType, ReturnType<typeof tolerant<ArraySchema<StringSchema<undefined>, undefined>>>>;
 
-/** The signed-in user as the server sends it; every answer that carries it replaces it whole. */
+/** The signed-in user as the server sends it; every response that carries it replaces it whole. */
 export const UserRecordSchema = looseObject({
   _id: string(),
   name: tolerant(looseObject({ first: text(), last: text(), full: text() })),
@@ -169,7 +169,7 @@ export const IngredientRecordSchema = looseObject({
 export type IngredientRecord = InferOutput<typeof IngredientRecordSchema>;
 
 /**
- * The answer of a list endpoint: a record with its `value` list. Items that are not records, or
+ * The response of a list endpoint: a record with its `value` list. Items that are not records, or
  * carry no `_id`, cannot be keyed and are left out; a missing count keeps the held one.
  */
 export function pageOf<S extends GenericSchema>(item: S) {
@@ -226,7 +226,7 @@ export const OrderableMealSchema = looseObject({
 });
 export type OrderableMeal = InferOutput<typeof OrderableMealSchema>;
 
-/** One recorded weight; one without a usable weight cannot be drawn and is left out. */
+/** One recorded weight; one without a usable weight cannot be plotted and is left out. */
 export const WeightRecordSchema = looseObject({
   _id: text(),
   weight: pipe(number(), finite()),
@@ -234,7 +234,7 @@ export const WeightRecordSchema = looseObject({
 });
 export type WeightRecord = InferOutput<typeof WeightRecordSchema>;
 
-/** The favourites' and own dishes' answer: a record whose `data` lists meals (nulls skipped). */
+/** The favourites' and own dishes' response: a record whose `data` lists meals (nulls skipped). */
 export const MealListAnswerSchema = looseObject({
   data: tolerant(nullable(keptItems(MealRecordSchema, null_()))),
   count: figure(),
@@ -254,7 +254,7 @@ export type ComposedIngredient = InferOutput<typeof ComposedIngredientSchema>;
 
 /**
  * The server's composition, kept as it came with all of its keys; a group that is no list
- * draws no card.
+ * renders no card.
  */
 export const CompositionResultSchema = looseObject({
   mealType: text(),
@@ -285,7 +285,7 @@ export const ErrorBodySchema = looseObject({
 });
 export type ErrorBody = InferOutput<typeof ErrorBodySchema>;
 
-/** An answer that only says what was done. */
+/** A response that only says what was done. */
 export const MessageAnswerSchema = looseObject({ message: text() });
 
 /**

@@ -97,7 +97,7 @@ describe('App', () => {
     });
 
     render(<App />);
-    // the signed-in screens' part may take a while on a cold transform cache
+    // the signed-in screens' chunk may take a while on a cold transform cache
     expect(await screen.findByTestId('scene-Notifications', {}, { timeout: 15_000 })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pop: 'Programme' });
     expect(pushServiceState()).toMatchObject({ appId: expect.any(String), waiting: 0 });

@@ -32,7 +32,7 @@ export function forFade({ current }: StackCardInterpolationProps) {
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyleInterpolator: forFade,
-  // Screens draw their own back controls; there is no swipe-back.
+  // Screens render their own back controls; there is no swipe-back.
   gestureEnabled: false,
   // flex 1: on the web a card would otherwise grow with its content past the window, pushing
   // bottom bars off screen; every screen fills the window and scrolls inside it.
@@ -44,8 +44,8 @@ const documentTitle = { formatter: () => appConfig.name };
 
 /**
  * The router takes no part in the system back button. The navigation container would pop the
- * stack on a press; this handler, added after it, answers first and applies the system's
- * default instead. Screens that answer the button add their handlers later still, so theirs win.
+ * stack on a press; this handler, added after it, runs first and applies the system's
+ * default instead. Screens that handle the button add their handlers later still, so theirs win.
  */
 function useSystemBackLeavesApp(): void {
   useEffect(() => {

@@ -19,7 +19,7 @@ jest.mock('../platform/deviceLanguage', () => ({ deviceLanguageTag: () => 'es-ES
 jest.mock('../platform/updates', () => jest.requireActual('../platform/updates.web'));
 jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('../services/crash', () => ({ captureError: jest.fn() }));
-// The root stands in as one text, drawn in whatever language is current.
+// The root stands in as one text, rendered in whatever language is current.
 jest.mock('./AppRoot', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -46,7 +46,7 @@ function freshApp() {
 
 beforeEach(() => mockFetch.mockClear());
 
-it('draws nothing until the device language’s texts are there, then draws them', async () => {
+it('renders nothing until the device language’s texts are there, then renders them', async () => {
   const { App, act, render } = freshApp();
   const screen = render(<App />);
   expect(mockFetch).toHaveBeenCalledWith('es');

@@ -10,7 +10,7 @@ export interface MenuOption {
   label: string;
   onSelect: () => void;
   testID: string;
-  /** Drawn in the warning colour (sign-out, deletion). */
+  /** Shown in the warning colour (sign-out, deletion). */
   destructive?: boolean;
 }
 
@@ -38,7 +38,7 @@ export function useMenu(): MenuApi {
 }
 
 /**
- * The layer popup menus draw in, over the whole app: anchored `PopupMenu`s of the shared controls,
+ * The layer popup menus render in, over the app: anchored `PopupMenu`s of the shared controls,
  * and menus opened from code with `useMenu().openMenu`. A tap beside a menu closes it.
  */
 export function MenuHost({ children }: { children: ReactNode }) {

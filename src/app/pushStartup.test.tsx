@@ -35,7 +35,7 @@ const ROUTES: [string, string, Record<string, unknown> | undefined][] = [
   ['weight_required', 'UpdateProgram', undefined],
 ];
 
-// The first signed-in scene waits for the signed-in screens' part, which a loaded machine with a
+// The first signed-in scene waits for the signed-in screens' chunk, which a loaded machine with a
 // cold transform cache may take several seconds to load.
 const PART_LOAD = { timeout: 15_000 };
 const SLOW_TEST = 30_000;

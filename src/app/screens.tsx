@@ -1,5 +1,5 @@
-// Which component draws each scene. Only the start and sign-in road is in the first bundle; every
-// other screen loads with its scene (lazyScene), most of them in one part (signedInScenes.ts).
+// Which component renders each scene. Only the start and sign-in road is in the first bundle; every
+// other screen loads with its scene (lazyScene), most of them in one chunk (signedInScenes.ts).
 import { type SceneKey, type SceneScreen, setScenePreloader } from '../navigation';
 
 import Login from '../features/accounts/Login';
@@ -15,7 +15,7 @@ import {
 import { lazyScene } from '../ui/lazyScene';
 import CheckAuth from './CheckAuth';
 
-/** The signed-in screens' part; asked for once, whichever of its scenes opens first. */
+/** The signed-in screens' chunk; asked for once, whichever of its scenes opens first. */
 export const loadSignedInScenes = () => import('./signedInScenes').then((m) => m.signedInScenes);
 
 const loadMapView = () =>
@@ -73,7 +73,7 @@ export const screens: { [K in SceneKey]: SceneScreen<K> } = {
   AccountManagement: lazyScene('AccountManagement', loadSignedInScenes),
 };
 
-// A scene drawn from a part of its own can have that part loaded ahead of its opening.
+// A scene rendered from a chunk of its own can have that chunk loaded ahead of its opening.
 setScenePreloader((key) => {
   const screen: object = screens[key];
   if ('preload' in screen && typeof screen.preload === 'function') screen.preload();

@@ -1,5 +1,5 @@
-// Every screen past the sign-in screen, in one code part loaded after the first screen draws:
-// one part rather than one per feature, so the modules they share are not split out into a
+// Every screen past the sign-in screen, in one chunk loaded after the first screen renders:
+// one chunk rather than one per feature, so the modules they share are not split out into a
 // common file that the first screen would have to load. Each screen's modules run when its
 // scene first opens.
 import { accountScenes } from '../features/accounts/scenes';

@@ -83,7 +83,7 @@ export const strings = {
   },
   /**
    * Switches to a language once its table is at hand, then runs `then` (both at once when it
-   * already is), so a screen never draws the new language without its texts. Resolves false for
+   * already is), so a screen never renders the new language without its texts. Resolves false for
    * a code the app has no table for; rejects when the table could not be loaded, leaving the
    * language as it was.
    */

@@ -28,7 +28,7 @@ it('shows a new language only once its table is there, then runs the caller', as
   mockFetch.mockReturnValueOnce(en.promise);
   const then = jest.fn();
   const switched = strings.switchLanguage('en', then);
-  // A plain switch to a table not at hand changes nothing: no screen draws bare keys.
+  // A plain switch to a table not at hand changes nothing: no screen renders bare keys.
   strings.setLanguage('en');
   expect(strings.getLanguage()).toBe('fr');
   expect(t('cancel')).toBe('Annuler');

@@ -1,7 +1,7 @@
 import type { Table, TableCode } from './tableTypes';
 
-// The browser loads only the tables it speaks: each is a part of its own, fetched before its
-// first text is drawn.
+// The browser loads only the tables it speaks: each is a chunk of its own, fetched before its
+// first text is rendered.
 export const bundledTables: Partial<Record<TableCode, Table>> = {};
 
 export function fetchTable(code: TableCode): Promise<Table> {

@@ -47,7 +47,7 @@ export type MealDetailsParams =
   | { meal: MealRecord; isFavorite: true }
   | { meal: MealRecord };
 
-/** The figures a recap shows in place of the stored user's, as a program update answered them. */
+/** The figures a recap shows in place of the stored user's, as a program update returned them. */
 export interface RecapFigures {
   baseMetabolism?: number;
   dailyMetabolism?: number;
@@ -110,7 +110,7 @@ export type SceneParamList = {
 /** The props React Navigation hands the screen of scene K. */
 export type SceneProps<K extends SceneKey = SceneKey> = StackScreenProps<SceneParamList, K>;
 
-/** The component that draws scene K. */
+/** The component that renders scene K. */
 export type SceneScreen<K extends SceneKey> = (props: SceneProps<K>) => ReactNode;
 
 /** The arguments of opening scene K: the inputs may be left out only where they are optional. */

@@ -112,7 +112,7 @@ export function currentSceneParams(): unknown {
 }
 
 /**
- * Goes back one scene and has the scene it returns to drawn again (its inputs get a fresh
+ * Goes back one scene and has the scene it returns to rendered again (its inputs get a fresh
  * `refreshedAt`), so texts that changed meanwhile, such as the language, show at once.
  */
 export function goBackAndRefresh(): void {

@@ -23,7 +23,7 @@ export function showToast(text: string): void {
   }
 }
 
-/** The system draws alerts on the phone; nothing to mount. */
+/** The system shows alerts on the phone; nothing to mount. */
 export function AlertHost(): null {
   return null;
 }

@@ -1,4 +1,4 @@
-// Alerts and toasts in the browser. react-native-web's Alert does nothing, so the page draws
+// Alerts and toasts in the browser. react-native-web's Alert does nothing, so the page renders
 // them itself: <AlertHost /> (mounted once inside the app root) shows the alert at the head of a
 // module-level queue, and the latest toast as a short-lived snackbar. Alerts raised before the
 // host mounts wait in the queue.
@@ -186,7 +186,7 @@ function AlertCard({ shown }: { shown: ShownAlert }) {
   );
 }
 
-/** Draws the alert at the head of the queue and the current toast. */
+/** Renders the alert at the head of the queue and the current toast. */
 export function AlertHost() {
   const { alert, toast: shownToast } = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (

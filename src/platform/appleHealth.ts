@@ -4,7 +4,7 @@ import type * as HealthKit from '@kingstinct/react-native-healthkit';
 import type { AppleHealthClient, HealthReading } from './healthTypes';
 
 // The library binds its native objects as it loads. A build without them (Expo Go) must not
-// take the screen down with it, so it loads on first use and such a failure is a rejected answer.
+// take the screen down with it, so it loads on first use and such a failure is a rejected promise.
 function kit(): typeof HealthKit {
   return require('@kingstinct/react-native-healthkit') as typeof HealthKit;
 }

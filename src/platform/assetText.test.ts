@@ -37,5 +37,5 @@ it('a file the site does not have is a failure', async () => {
   const downloadAsync = jest.fn(async () => file(null));
   jest.spyOn(Asset, 'fromModule').mockReturnValue({ downloadAsync } as unknown as Asset);
   answering(404);
-  await expect(readAssetText(12)).rejects.toThrow('answered 404');
+  await expect(readAssetText(12)).rejects.toThrow('status 404');
 });

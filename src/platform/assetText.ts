@@ -7,6 +7,6 @@ import { Asset } from 'expo-asset';
 export async function readAssetText(asset: number): Promise<string> {
   const file = await Asset.fromModule(asset).downloadAsync();
   const response = await fetch(file.localUri ?? file.uri);
-  if (!response.ok) throw new Error(`reading asset ${file.name} answered ${response.status}`);
+  if (!response.ok) throw new Error(`reading asset ${file.name}: status ${response.status}`);
   return response.text();
 }

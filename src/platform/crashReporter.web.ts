@@ -23,7 +23,7 @@ function send(started: CrashSdk, error: Error): void {
 }
 
 // The SDK is several times the size of the first screen's own code: it is fetched once the page
-// has drawn and has a moment free (at most two seconds on), so it never delays the first screen.
+// has rendered and has a moment free (at most two seconds on), so it never delays the first screen.
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {

@@ -1,4 +1,4 @@
-// What both date pickers share: their inputs, day texts and the hooks tests use to answer an
+// What both date pickers share: their inputs, day texts and the hooks tests use to respond to an
 // open picker as the user would.
 import { useEffect, useRef, useState } from 'react';
 
@@ -91,7 +91,7 @@ export function useLatest<T>(value: T): { readonly current: T } {
 }
 
 /**
- * While the picker is shown it answers the test hooks as the user would. `onOpen` runs once at
+ * While the picker is shown it responds to the test hooks as the user would. `onOpen` runs once at
  * each opening: later prop changes do not move the day being chosen.
  */
 export function useOpenPicker(

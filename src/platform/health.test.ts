@@ -1,6 +1,6 @@
 import type { HealthLayer } from './healthTypes';
 
-// Both libraries need native code; the layer is tested against stand-ins that answer as they do.
+// Both libraries need native code; the layer is tested against stand-ins that behave as they do.
 const mockKit = {
   isHealthDataAvailableAsync: jest.fn(),
   requestAuthorization: jest.fn(),
@@ -77,7 +77,7 @@ describe('the service by platform', () => {
     expect(layerFor(os).service).toBe(service);
   });
 
-  it('a device without a service answers unavailable and never asks a library', async () => {
+  it('a device without a service reports unavailable and never asks a library', async () => {
     const layer = layerFor('windows');
     if (layer.service === 'appleHealth') throw new Error('expected no Apple Health');
     await expect(layer.activityAccess.isAvailable()).resolves.toBe(false);
@@ -159,7 +159,7 @@ describe('Apple Health', () => {
   });
 
   it.each(['ios', 'android'])(
-    'on %s a library that cannot load is a rejected answer, not a crash',
+    'on %s a library that cannot load is a rejected promise, not a crash',
     async (os) => {
       await withLibrariesFailing(async () => {
         const layer = (require('./health') as typeof import('./health')).healthFor(os);
@@ -175,7 +175,7 @@ describe('Health Connect', () => {
     [SDK.SDK_UNAVAILABLE, false],
     [SDK.SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED, false],
     [SDK.SDK_AVAILABLE, true],
-  ])('an SDK status of %p answers available %p', async (status, available) => {
+  ])('an SDK status of %p reports available %p', async (status, available) => {
     mockHc.getSdkStatus.mockResolvedValue(status);
     mockHc.initialize.mockResolvedValue(true);
     await expect(androidClient().isAvailable()).resolves.toBe(available);
@@ -192,7 +192,7 @@ describe('Health Connect', () => {
     await expect(androidClient().isAuthorized()).resolves.toBe(authorised);
   });
 
-  it('asks for the three reads and answers whether they were granted', async () => {
+  it('asks for the three reads and resolves with whether they were granted', async () => {
     mockHc.initialize.mockResolvedValue(true);
     mockHc.requestPermission.mockResolvedValue(READS.slice(1));
     await expect(androidClient().requestAuthorization()).resolves.toBe(false);

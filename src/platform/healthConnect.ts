@@ -5,7 +5,7 @@ import type { Permission } from 'react-native-health-connect';
 
 import type { ActivityAccessClient } from './healthTypes';
 
-// Loaded on first use, so that a build without the native module answers with a rejection.
+// Loaded on first use, so that a build without the native module rejects.
 function client(): typeof HealthConnect {
   return require('react-native-health-connect') as typeof HealthConnect;
 }

@@ -34,7 +34,7 @@ export type HealthLayer =
   | { service: 'appleHealth'; appleHealth: AppleHealthClient }
   | { service: 'healthConnect' | 'none'; activityAccess: ActivityAccessClient };
 
-/** A device without a health service: it answers "unavailable" and never asks anything. */
+/** A device without a health service: it reports "unavailable" and never asks anything. */
 export const noActivityAccess: ActivityAccessClient = {
   isAvailable: async () => false,
   isAuthorized: async () => false,

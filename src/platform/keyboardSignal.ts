@@ -27,7 +27,7 @@ export function createKeyboardHook(start: () => void) {
     };
   };
   const read = () => shown;
-  /** True while the keyboard is hidden; its users draw again when it opens or closes. */
+  /** True while the keyboard is hidden; its users re-render when it opens or closes. */
   return function useKeyboardHidden(): boolean {
     return !useSyncExternalStore(subscribe, read, read);
   };

@@ -7,7 +7,7 @@ export type { LocationPermission, Position } from './locationTypes';
 
 /**
  * Whether the app may read the position: at once when it already may, else after asking once.
- * A failed check is answered by asking; an error while asking is a refusal.
+ * A failed check is followed by asking; an error while asking is a refusal.
  */
 export async function locationPermission(_when: 'open' | 'button'): Promise<LocationPermission> {
   try {

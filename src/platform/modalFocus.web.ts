@@ -21,7 +21,7 @@ function tabbables(layer: HTMLElement): HTMLElement[] {
   );
 }
 
-// Open dialogs, newest last: only the newest answers the keyboard.
+// Open dialogs, newest last: only the newest handles the keyboard.
 const open: HTMLElement[] = [];
 
 export function useModalFocus(layer: RefObject<View | null>, options: ModalFocusOptions): void {

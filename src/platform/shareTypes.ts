@@ -4,7 +4,7 @@ export type { ShareOptions };
 
 export interface ShareLayer {
   /**
-   * Downloads a picture and answers its bytes as base64 text. Nothing is written to the
+   * Downloads a picture and resolves with its bytes as base64 text. Nothing is written to the
    * device, so no storage permission is asked. Rejects when the download fails.
    */
   downloadImageBase64(address: string): Promise<string | undefined>;
@@ -51,7 +51,7 @@ export function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-/** Downloads an address with a GET and answers its body as base64 text. */
+/** Downloads an address with a GET and resolves with its body as base64 text. */
 export async function fetchAsBase64(address: string): Promise<string> {
   const res = await fetch(address, { method: 'GET', credentials: 'omit' });
   if (!res.ok) throw new Error(`picture download failed: ${res.status}`);

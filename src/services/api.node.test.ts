@@ -44,7 +44,7 @@ interface Seen {
 let server: Server;
 let root: string;
 let seen: Seen[] = [];
-// The version of the record '/tagged' answers, and its entity tag.
+// The version of the record '/tagged' responds with, and its entity tag.
 let tagVersion = 1;
 
 function reply(res: import('node:http').ServerResponse, status: number, body: string, extra = {}) {
@@ -184,7 +184,7 @@ describe.each(transports)('%s transport', (_name, transport, sendHeader) => {
   });
 
   it.each([
-    ['/auth/appleinapp', 'a 2xx sign-in answer without a session'],
+    ['/auth/appleinapp', 'a 2xx sign-in response without a session'],
     ['/auth/signup', 'a session handed out by a path that does not sign in'],
   ])('%s: %s leaves the stored one', async (path) => {
     await storeSession(OLD_SESSION);
@@ -193,7 +193,7 @@ describe.each(transports)('%s transport', (_name, transport, sendHeader) => {
   });
 });
 
-describe('tagged answers', () => {
+describe('tagged responses', () => {
   const client = () => Api(cookieTransport);
 
   it('side-by-side GETs of an unchanged record are both sent and hand back one object', async () => {
@@ -204,7 +204,7 @@ describe('tagged answers', () => {
     expect(await client().get('/tagged')).toBe(first);
   });
 
-  it('an answer waiting on a side-by-side read of its tag reads its own text if that one fails', async () => {
+  it('a response waiting on a side-by-side read of its tag reads its own text if that one fails', async () => {
     await storeSession(OLD_SESSION);
     const first = client().get('/tagged-broken-first');
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -214,7 +214,7 @@ describe('tagged answers', () => {
     expect(whole).toEqual({ status: 'fulfilled', value: { diet: { recipes: [{ n: 1 }] } } });
   });
 
-  it('a new tag, another session or an untagged answer gives a freshly parsed record', async () => {
+  it('a new tag, another session or an untagged response gives a freshly parsed record', async () => {
     await storeSession(OLD_SESSION);
     const first = await client().get<{ diet: unknown }>('/tagged');
     tagVersion = 2;
@@ -232,7 +232,7 @@ describe('tagged answers', () => {
   });
 });
 
-describe('answers', () => {
+describe('responses', () => {
   const client = () => Api(cookieTransport);
 
   it.each([
@@ -338,7 +338,7 @@ describe('answers', () => {
   });
 });
 
-// The browser revalidates GET answers against its HTTP cache (If-None-Match, a 304 read as the
+// The browser revalidates GET responses against its HTTP cache (If-None-Match, a 304 read as the
 // stored 200); phones must not ask it: their fetch turns it into a changing `_=` query.
 describe('the HTTP cache', () => {
   it.each([

@@ -6,7 +6,7 @@ import { SHARE_FROM_LENGTH, shareRepeatedStrings } from './shareStrings';
 import { platformTransport, type SessionTransport } from './transport';
 
 /**
- * The parsed JSON body of a failed answer, whatever JSON value it is (a record, a string, a
+ * The parsed JSON body of a failed response, whatever JSON value it is (a record, a string, a
  * number), or null when it was not JSON.
  */
 export type ApiErrorBody =
@@ -29,7 +29,7 @@ export const appleSigninUrl = (): string => pathOf('appleSignin');
 
 // Paths whose requests never carry the session (compared on the whole URL, query included).
 const NO_SESSION_PATHS = [loginUrl(), appleSigninUrl(), passwordUrl(), pathOf('termsOfUse')];
-// Paths whose 2xx answer hands out a new session.
+// Paths whose 2xx response hands out a new session.
 const SESSION_GIVING_PATHS = [loginUrl(), appleSigninUrl()];
 
 function onList(url: string, paths: string[]): boolean {
@@ -66,7 +66,7 @@ function errorBody(text: string): ApiErrorBody {
   }
 }
 
-// The last tagged answer of each GET, for the session that asked: an answer bearing the same
+// The last tagged response of each GET, for the session that asked: a response bearing the same
 // entity tag is the same record, so callers are handed the object already parsed. The user's
 // record and program (every "/me") are then held once in memory however often they are asked
 // for, and the store sees no change when nothing changed. Held weakly: once the store lets a
@@ -91,7 +91,7 @@ function heldTagged(url: string, session: string, etag: string | null): object |
   );
 }
 
-// Tagged answers whose text is being read: a GET that comes back with the same tag as one still
+// Tagged responses whose text is being read: a GET that comes back with the same tag as one still
 // being read (the day screen asks for "/me" twice side by side) takes that one's record instead
 // of reading and parsing its own copy of the text.
 const readingTagged = new Map<string, { session: string; etag: string; value: Promise<unknown> }>();
@@ -102,7 +102,7 @@ function readTaggedAnswer<T>(url: string, session: string, res: Response): Promi
   if (held) return Promise.resolve(held as T);
   const ownText = () => res.text().then((text) => readTagged<T>(url, session, etag, text));
   const reading = etag === null ? undefined : readingTagged.get(url);
-  // Should that one's read fail, this answer still has its own text to read.
+  // Should that one's read fail, this response still has its own text to read.
   if (reading && reading.session === session && reading.etag === etag) {
     return (reading.value as Promise<T>).catch(ownText);
   }

@@ -129,7 +129,7 @@ describe('captureError', () => {
       Object.assign(new Error('sessionId=s%3AsecretSid'), { cookie: 'x' }),
       {},
     ],
-    ['a failed answer without JSON body', null, null],
+    ['a failed response without JSON body', null, null],
     ['no value', undefined, null],
     ['a bare text', 'sessionId=s%3AsecretSid', {}],
   ])('%s is written as %j', (_name, error, expected) => {

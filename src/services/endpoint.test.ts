@@ -2,13 +2,13 @@ import { BadAnswer } from './failure';
 import { decode, programOf } from './endpoint';
 
 describe('decoding a response', () => {
-  it('hands back an answer that reads as it stands itself', () => {
+  it('hands back a response that reads as it stands itself', () => {
     const page = { value: [{ _id: 'n1', type: 'admin' }], count: 1, skip: 0 };
     expect(decode('notifications', page)).toBe(page);
   });
 
-  it('reads an answer that needs the tolerances once, however often it is handed back', () => {
-    // The client hands back the same object for an answer whose entity tag is unchanged.
+  it('reads a response that needs the tolerances once, however often it is handed back', () => {
+    // The client hands back the same object for a response whose entity tag is unchanged.
     const answer = { _id: 'u1', weight: 'heavy', diet: { recipes: [] } };
     const first = decode('me', answer);
     expect(first).toMatchObject({ _id: 'u1', weight: undefined });
@@ -19,7 +19,7 @@ describe('decoding a response', () => {
     ['null', null],
     ['a list', [{ _id: 'n1' }]],
     ['a page without its list', { count: 3 }],
-  ])('rejects %s with a bad answer', (_label, answer) => {
+  ])('rejects %s as a malformed response', (_label, answer) => {
     expect(() => decode('notifications', answer)).toThrow(BadAnswer);
   });
 

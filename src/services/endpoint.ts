@@ -23,8 +23,8 @@ export interface CallOptions<K extends EndpointName> {
   read?: BodyReader<unknown>;
 }
 
-// The client hands back the very object of an answer whose entity tag has not changed (every
-// "/me"); its reading is kept beside it, so a large program is read once, not at each answer.
+// The client hands back the very object of a response whose entity tag has not changed (every
+// "/me"); its reading is kept beside it, so a large program is read once, not at each response.
 const readings = new WeakMap<object, Map<GenericSchema, unknown>>();
 
 function readOnce<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> {
@@ -78,7 +78,7 @@ export async function callEndpoint<K extends EndpointName>(
 /** A response the app does not read: any 2xx body will do, and it is passed on as it came. */
 export type UnreadAnswer = unknown;
 
-/** Calls `name` for its effect: the response is not read, so any 2xx answer will do. */
+/** Calls `name` for its effect: the response is not read, so any 2xx response will do. */
 export async function sendTo<K extends EndpointName>(
   name: K,
   options: Omit<CallOptions<K>, 'read'> = {},

@@ -10,7 +10,7 @@ describe('classifyFailure', () => {
     ['a server body with an empty message', { message: '' }, { kind: 'server' }],
     ['a server body whose message is no text', { message: 42 }, { kind: 'server' }],
     ['a body that was not JSON (null)', null, { kind: 'server' }],
-    ['a 2xx answer of the wrong shape', new BadAnswer({ message: 'user' }), { kind: 'bad-answer' }],
+    ['a 2xx response of a wrong shape', new BadAnswer({ message: 'user' }), { kind: 'bad-answer' }],
     [
       'a 2xx body that would not parse',
       new SyntaxError('Unexpected end'),

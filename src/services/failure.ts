@@ -1,11 +1,11 @@
 // One reading of any rejection an operation meets: the transport failed, the server refused,
-// or a 2xx answer was not what the operation needs.
+// or a 2xx response was not what the operation needs.
 
 /** True for a plain record: an object that is neither null nor an array. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A 2xx answer that is not what the operation needs; reported with the body as it came. */
+/** A 2xx response that is not what the operation needs; reported with the body as it came. */
 export class BadAnswer {
   constructor(readonly body: unknown) {}
 }
@@ -53,8 +53,8 @@ const textOf = (value: unknown): string | undefined =>
 
 /**
  * Sorts a rejection: the client's error body (a record, or null for a body that is not JSON) is
- * a server failure; a BadAnswer, or a 2xx body that would not parse, is a bad answer; any other
- * error (the transport, the device) is a network failure.
+ * a server failure; a BadAnswer, or a 2xx body that would not parse, is a malformed response;
+ * any other error (the transport, the device) is a network failure.
  */
 export function classifyFailure(error: unknown): Failure {
   if (error instanceof BadAnswer) return { kind: 'bad-answer' };

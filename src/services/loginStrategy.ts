@@ -8,7 +8,7 @@ export type SignInProvider = 'google' | 'facebook' | 'apple';
 
 const PROVIDERS: readonly SignInProvider[] = ['google', 'facebook', 'apple'];
 
-// A provider sign-in left unfinished this long no longer opens the door to a callback.
+// A provider sign-in left unfinished this long no longer accepts a callback.
 export const PENDING_WINDOW_MS = 15 * 60 * 1000;
 
 export const STATE_KEY = '@pldx:providerSignInState';

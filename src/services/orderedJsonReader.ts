@@ -1,7 +1,7 @@
 // A JSON reader that keeps the order of each object's keys as the text has them. JSON.parse
 // cannot: an object's keys that read as array indexes ("2", "10") always come first, in
 // numeric order. Objects come back as their entries, in text order. The parser is loaded
-// only by code that reads such an answer, so it stays out of the app's first bundle.
+// only by code that reads such a response, so it stays out of the app's first bundle.
 import { type Node, parseTree, type ParseError } from 'jsonc-parser';
 
 import type { OrderedJson } from './orderedJson';
@@ -32,6 +32,6 @@ export function readOrderedJson(text: string): OrderedJson {
     allowTrailingComma: false,
     allowEmptyContent: false,
   });
-  if (!root || errors.length > 0) throw new SyntaxError('The answer is not JSON');
+  if (!root || errors.length > 0) throw new SyntaxError('The response is not JSON');
   return fromNode(root);
 }

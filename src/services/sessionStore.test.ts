@@ -6,7 +6,7 @@ import { ALREADY_IN_KEY, SESSION_KEY, sessionStore } from './sessionStore';
 
 jest.mock('./crash', () => ({ captureError: jest.fn() }));
 
-// Writes that land late, reads that answer at once: only the store's ordering keeps them in line.
+// Writes that land late, reads that resolve at once: only the store's ordering keeps them in line.
 const mockValues = new Map<string, string>();
 const mockTick = () => new Promise((resolve) => setTimeout(resolve, 0));
 jest.mock('../platform/secureStore', () => ({

@@ -6,7 +6,7 @@ import { captureError } from './crash';
 export const SESSION_KEY = '@pldx:session';
 export const ALREADY_IN_KEY = '@pldx:alreadyIn';
 
-// The two stores answer in their own time; one chain keeps every operation in the order it was
+// The two stores resolve in their own time; one chain keeps every operation in the order it was
 // issued, so a read issued after a write (a request right after sign-in) sees the new value.
 let chain: Promise<unknown> = Promise.resolve();
 

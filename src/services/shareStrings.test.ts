@@ -9,7 +9,7 @@ const parsed = (text: string): unknown => {
 describe('shareRepeatedStrings', () => {
   it.each([
     [
-      'a program-like answer',
+      'a program-like response',
       '{"diet":{"recipes":[{"type":"lunch","meal":{"name":"Tomate","ingredients":[{"name":"Tomate","unit":"g"},{"name":"Sel","unit":"g"}]}},{"type":"lunch","meal":{"name":"Tomate"}}]}}',
     ],
     [

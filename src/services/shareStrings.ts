@@ -1,9 +1,9 @@
-// A parsed answer holds a fresh copy of every text each time it occurs: a program repeats its
+// A parsed response holds a fresh copy of every text each time it occurs: a program repeats its
 // meal types, ingredient names and units in every entry, in three languages. Pointing the
-// copies at one instance keeps the answer's texts once in memory; strings have no identity,
-// so nothing that reads the answer can tell.
+// copies at one instance keeps the response's texts once in memory; strings have no identity,
+// so nothing that reads the response can tell.
 
-/** Answers below this many characters are left as parsed: the walk would cost more than it saves. */
+/** Responses under this many characters stay as parsed: the walk would cost more than it saves. */
 export const SHARE_FROM_LENGTH = 64 * 1024;
 
 /**

@@ -8,7 +8,7 @@ export function displayToast(text: string): void {
   showToast(text);
 }
 
-// Two "/me" answers may both find the session gone; the user sees one alert.
+// Two "/me" responses may both find the session gone; the user sees one alert.
 let sessionAlertOpen = false;
 
 /** The session has expired: the only way out is "OK", which clears the session and opens Login. */

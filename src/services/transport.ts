@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 export interface SessionTransport {
   /** Puts the session text on the outgoing headers. */
   attach(headers: Record<string, string>, session: string): void;
-  /** The new session text an answer carries, or null when it carries none. */
+  /** The new session text a response carries, or null when it carries none. */
   received(headers: Headers): string | null;
   /** How a GET meets the platform's HTTP cache; unset leaves the platform's default. */
   readonly getCache?: RequestCache;
@@ -29,9 +29,9 @@ export const cookieTransport: SessionTransport = {
 export const WEB_SESSION_HEADER = 'x-pldx-session';
 export const WEB_SET_SESSION_HEADER = 'x-pldx-set-session';
 
-// 'no-cache': the browser keeps an answer that carries an ETag and asks again each time with
+// 'no-cache': the browser keeps a response that carries an ETag and asks again each time with
 // If-None-Match; a 304 reaches the code as the stored 200, so an unchanged record costs no body.
-// The server varies its answers on the session header, so a stored answer serves no other
+// The server varies its responses on the session header, so a stored response serves no other
 // session. Phones leave it unset: React Native's fetch turns 'no-cache' into an extra `_=<time>`
 // query, which changes the URL and defeats any cache.
 export const webTransport: SessionTransport = {

@@ -7,10 +7,10 @@ import { actionTypes as T } from './actionTypes';
 import type { CompositionValues } from './ingredientTypes';
 import type { DietPayload, UserRecord } from './types';
 
-/** The e-mail sign-in succeeded: the answer's user becomes the signed-in user. */
+/** The e-mail sign-in succeeded: the response's user becomes the signed-in user. */
 export const loginSuccess = createAction<UserRecord>(T.LOGIN_SUCCESS);
 
-/** A profile save answered with the new user record. */
+/** A profile save got the new user record back. */
 export const updateUserSuccess = createAction<UserRecord>(T.UPDATE_USER_SUCCESS);
 
 /** A program creation started (the wizard's or the nutrition sheet's). */
@@ -19,10 +19,10 @@ export const createProgramRequest = createAction(T.CREATE_PROGRAM_REQUEST);
 /** A program creation failed. */
 export const createProgramFailure = createAction(T.CREATE_PROGRAM_FAILED);
 
-/** A program was created; the answer is the new user record. */
+/** A program was created; the response is the new user record. */
 export const createProgramSuccess = createAction<UserRecord>(T.CREATE_PROGRAM_SUCCESS);
 
-/** A program update went through; the answer is not the user. */
+/** A program update went through; the response is not the user. */
 export const updateProgramSuccess = createAction<Record<string, unknown>>(T.UPDATE_PROGRAM_SUCCESS);
 
 /** A program to show: a diet, or a diet with the day to show. */

@@ -1,5 +1,5 @@
-// The kit every async action is written with: its type, the bad-answer error, the record test
-// and the one way a failure is settled.
+// The kit every async action is written with: its type, the malformed-response error, the
+// record test and the one way a failure is settled.
 import { captureError } from '../services/crash';
 import { BadAnswer, isRecord } from '../services/failure';
 import type { Action } from './actionTypes';
@@ -17,7 +17,7 @@ export type Dispatch = (action: Action) => unknown;
 export type Thunk<R = void> = (dispatch: Dispatch, getState?: () => RootState) => Promise<R>;
 
 /**
- * The error to report: the server's error body as it came. A 2xx answer that is not what was
+ * The error to report: the server's error body as it came. A 2xx response that is not what was
  * needed goes as null or by its field names only: it may be a user record, which stays off
  * the crash reports.
  */

@@ -103,13 +103,13 @@ describe('fetchIngredients', () => {
   });
 
   it.each([
-    ['a rejected answer', () => mockGet.mockRejectedValueOnce({ message: 'boom' })],
+    ['a rejected request', () => mockGet.mockRejectedValueOnce({ message: 'boom' })],
     [
       'a local failure',
       () => mockGet.mockRejectedValueOnce(new TypeError('Network request failed')),
     ],
-    ['an answer that is not a page', () => mockGet.mockResolvedValueOnce({ error: 'x' })],
-    ['a JSON null answer', () => mockGet.mockResolvedValueOnce(null)],
+    ['a response that is not a page', () => mockGet.mockResolvedValueOnce({ error: 'x' })],
+    ['a JSON null response', () => mockGet.mockResolvedValueOnce(null)],
   ])('%s is reported once and keeps the held list', async (_name, arrange) => {
     const store = makeTestStore();
     mockGet.mockResolvedValueOnce(seed);
@@ -128,7 +128,7 @@ describe('fetchIngredients', () => {
     expect(reports).toHaveLength(1);
   });
 
-  it('drops answers for a search that has since been replaced, pages included', async () => {
+  it('drops responses for a search that has since been replaced, pages included', async () => {
     const store = makeTestStore();
     let answerOld: (v: unknown) => void = () => undefined;
     let answerOldPage: (v: unknown) => void = () => undefined;
@@ -166,7 +166,7 @@ describe('fetchIngredients', () => {
     expect(store.getState().ingredients).toMatchObject({ list: [{ _id: 'n' }], fetching: false });
   });
 
-  it('an answer arriving after sign-out is dropped', async () => {
+  it('a response arriving after sign-out is dropped', async () => {
     const store = makeTestStore();
     let answer: (v: unknown) => void = () => undefined;
     mockGet.mockImplementationOnce(() => new Promise((r) => (answer = r)));

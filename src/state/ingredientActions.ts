@@ -70,8 +70,8 @@ export {
 export { updateCompositionValues, updateGoalValues } from './actions';
 
 /**
- * Asks for one page. Requests are never cancelled and answers come back in any order, so an
- * answer is applied only while the list still shows the search it was asked for: a slow answer
+ * Asks for one page. Requests are never cancelled and responses come back in any order, so a
+ * response is applied only while the list still shows the search it was asked for: a slow response
  * to an older text (or a later page of it) would otherwise replace or pollute the list of the
  * text the user sees in the field.
  */

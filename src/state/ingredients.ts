@@ -9,7 +9,7 @@ export interface IngredientsState {
   list: IngredientRecord[];
   count: number;
   fetching: boolean;
-  /** Key of the search the latest request was for; answers for any other are stale. */
+  /** Key of the search the latest request was for; responses for any other are stale. */
   search: string | null;
   /** the latest search failed: told apart from one without a match */
   failed?: boolean;

@@ -26,7 +26,7 @@ describe('mergePage', () => {
     ],
     ['missing count keeps the held count', { value: [], skip: 0 }, [], 5],
     ['a new non-zero count is taken', { value: [], count: 9, skip: 2 }, ['a', 'b'], 9],
-    // only the number 0 replaces: an answer without skip must not wipe what is held
+    // only the number 0 replaces: a response without skip must not wipe what is held
     ['missing skip merges', { value: [{ _id: 'z' }], count: 1 }, ['a', 'b', 'z'], 1],
     ['skip "0" as text merges', { value: [{ _id: 'z' }], skip: '0' }, ['a', 'b', 'z'], 5],
     ['a page of held records changes nothing', { value: [{ _id: 'a' }], skip: 10 }, ['a', 'b'], 5],
@@ -42,7 +42,7 @@ describe('mergePage', () => {
       ['a', 'b', 'c'],
       5,
     ],
-    ['a null answer keeps everything', null, ['a', 'b'], 5],
+    ['a null response keeps everything', null, ['a', 'b'], 5],
     ['the tap refresh {skip 1, value []} keeps everything', { skip: 1, value: [] }, ['a', 'b'], 5],
   ])('%s', (_name, page, ids, count) => {
     const merged = mergePage(held, page as Parameters<typeof mergePage<Rec>>[1]);

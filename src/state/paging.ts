@@ -1,4 +1,4 @@
-/** The answer of a paged list endpoint, as the contract reads it. */
+/** The response of a paged list endpoint, as the contract reads it. */
 export type { PagedResult } from '../../contract/records';
 import type { PagedResult } from '../../contract/records';
 
@@ -7,7 +7,7 @@ export interface HeldPage<T> {
   count: number;
 }
 
-// Entries that are not records (null, a number) cannot be keyed or drawn; they are left out.
+// Entries that are not records (null, a number) cannot be keyed or rendered; they are left out.
 function records<T>(value: unknown): T[] {
   return Array.isArray(value)
     ? value.filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r))

@@ -62,7 +62,7 @@ describe('Accordion', () => {
     expect(onChange.mock.calls).toEqual([[[1]], [[2]], [[]]]);
   });
 
-  it('draws only what the screen holds open', () => {
+  it('renders only what the screen holds open', () => {
     const onChange = jest.fn();
     render(
       <Accordion

@@ -33,7 +33,7 @@ export interface AccordionProps<S> {
 
 /**
  * A list of sections of which the screen decides which are open. Each header is a button that
- * reports the next open list; only open sections draw their content.
+ * reports the next open list; only open sections render their content.
  */
 export function Accordion<S>({
   sections,

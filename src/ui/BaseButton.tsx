@@ -54,7 +54,7 @@ export interface ButtonProps {
 }
 
 /**
- * A base button drawn with a look, the caller's style merged last; a plain text content
+ * A base button rendered with a look, the caller's style merged last; a plain text content
  * names it when the caller gives no label.
  */
 export function StyledButton({

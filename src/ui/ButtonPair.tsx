@@ -18,7 +18,7 @@ export interface ButtonPairProps {
   confirmSize?: ButtonSize;
   confirmStyle?: StyleProp<ViewStyle>;
   /**
-   * Which answer is the green one: in a dialog the way back ("cancel"), in a flow that goes on
+   * Which choice is the green one: in a dialog the way back ("cancel"), in a flow that goes on
    * the way forward ("confirm"). The other is outlined.
    */
   emphasis?: 'cancel' | 'confirm';
@@ -54,7 +54,7 @@ function Answer({ filled, text, size, ...button }: AnswerProps) {
   );
 }
 
-/** A card's two answers, the way back first, then the way forward. */
+/** A card's two choices, the way back first, then the way forward. */
 export function ButtonPair({
   cancelText,
   onCancel,

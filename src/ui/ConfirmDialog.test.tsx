@@ -44,7 +44,7 @@ describe('ConfirmDialog', () => {
     },
   );
 
-  it('draws nothing while hidden', () => {
+  it('renders nothing while hidden', () => {
     renderDialog(false);
     expect(screen.queryByText('Log out?')).toBeNull();
   });

@@ -16,7 +16,7 @@ export interface DialogLayerProps {
 }
 
 /**
- * A layer drawn over the screen that is a modal dialog: a screen reader stays inside, the
+ * A layer rendered over the screen that is a modal dialog: a screen reader stays inside, the
  * keyboard too (the focus moves in when it opens and back to the opener when it closes), and
  * Escape does what the caller says. Inside a ModalLayer the layer's window is the dialog, and
  * this is a plain view.

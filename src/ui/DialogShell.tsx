@@ -16,7 +16,7 @@ export interface DialogShellProps {
   onCancel?: () => void;
   /** a cancel button before the confirm button, which calls `onCancel` too */
   withCancel?: boolean;
-  /** the cancel button's text; a notice, without one, accepts it and draws nothing */
+  /** the cancel button's text; a notice, without one, accepts it and renders nothing */
   cancelText?: string;
   testID: string;
 }

@@ -6,7 +6,7 @@ import { DropdownButton } from './DropdownButton';
 import { DropdownSelect } from './DropdownSelect';
 import { PopupMenuHost } from './PopupMenu';
 
-// The icon font counts as loaded, so icons draw at once instead of after a state update.
+// The icon font counts as loaded, so icons render at once instead of after a state update.
 jest.mock('expo-font', () => require('../../testkit/mocks').fontsLoadedMock());
 
 const shown = () => screen.getByTestId('dropdown-text');

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from './colors';
 import { FormInput } from './FormInput';
 
-// The icon font counts as loaded, so icons draw at once instead of after a state update.
+// The icon font counts as loaded, so icons render at once instead of after a state update.
 jest.mock('expo-font', () => require('../../testkit/mocks').fontsLoadedMock());
 
 describe('FormInput', () => {
@@ -24,10 +24,10 @@ describe('FormInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('ab');
   });
 
-  it('draws an empty error line and a red outline while error is set with no text', () => {
+  it('renders an empty error line and a red outline while error is set with no text', () => {
     render(<FormInput error errorText="" testID="f" />);
     expect(screen.getByTestId('f-error')).toHaveTextContent('');
-    // The field is the first drawn box around the text box.
+    // The field is the first rendered box around the text box.
     let field = screen.getByTestId('f').parent;
     while (field && typeof field.type !== 'string') field = field.parent;
     expect(StyleSheet.flatten(field?.props.style).borderColor).toBe(colors.red);

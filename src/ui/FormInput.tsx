@@ -99,7 +99,7 @@ export function FormInput({
 }: FormInputProps) {
   const label = accessibilityLabel ?? placeholder;
   const text = textStyle ?? styles.text;
-  // The field's border shows where the keyboard is: the text box inside draws no ring.
+  // The field's border shows where the keyboard is: the text box inside shows no ring.
   const [focused, setFocused] = useState(false);
   const focus = () => {
     setFocused(true);

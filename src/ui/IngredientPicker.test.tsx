@@ -10,7 +10,7 @@ import { type RootState } from '../app/rootReducer';
 import { type AllergiesChange, computeNameDisplay, IngredientPicker } from './IngredientPicker';
 import { makeTestStore } from '../../testkit/store';
 
-// The icon font counts as loaded, so icons draw at once instead of after a state update.
+// The icon font counts as loaded, so icons render at once instead of after a state update.
 jest.mock('expo-font', () => require('../../testkit/mocks').fontsLoadedMock());
 jest.mock('../platform/secureStore', () => ({
   secureStore: {
@@ -20,7 +20,7 @@ jest.mock('../platform/secureStore', () => ({
   },
 }));
 
-// The catalogue the stand-in for the server answers from: 25 plain ingredients, a few with
+// The catalogue the stand-in for the server responds from: 25 plain ingredients, a few with
 // names that hold query characters, spread over the groups.
 const GROUPS = ['protein', 'carb', 'lipid', 'veg', 'fruit', 'lact'];
 const CATALOGUE: IngredientRecord[] = [
@@ -56,7 +56,7 @@ interface Seen {
   q: string | null;
 }
 let seen: Seen[] = [];
-// Answers held back until the test releases them, by search text.
+// Responses held back until the test releases them, by search text.
 let held = new Map<string, (() => void)[]>();
 let holdFor = new Set<string>();
 let failNext = false;
@@ -230,7 +230,7 @@ describe('IngredientPicker', () => {
     expect(ingredientPaths()).toHaveLength(2);
   });
 
-  it('keeps the newer search when the answer to an older one comes in last', async () => {
+  it('keeps the newer search when the response to an older one comes in last', async () => {
     const store = makeStore();
     renderWith(store, <AllergiesHost />);
     await screen.findByText('Item 00');
@@ -326,7 +326,7 @@ describe('IngredientPicker', () => {
     fireEvent.press(screen.getByTestId('ingredient-picker-row-amp'));
     expect(store.getState().composer.vegetables).toEqual([{ _id: 'amp', name: 'Sauce a&b' }]);
     expect(screen.getByTestId('ingredient-picker-check-amp')).toBeTruthy();
-    // a record without a name in the language draws an empty row and is chosen with an empty name
+    // a record without a name in the language renders an empty row and is chosen with an empty name
     fireEvent.press(screen.getByTestId('ingredient-picker-row-none'));
     expect(store.getState().composer.vegetables).toEqual([
       { _id: 'amp', name: 'Sauce a&b' },
@@ -337,7 +337,7 @@ describe('IngredientPicker', () => {
     expect(store.getState().composer.protein).toEqual([]);
   });
 
-  it('closes from its button and from the dimmed area, and draws nothing while hidden', async () => {
+  it('closes from its button and from the dimmed area, and renders nothing while hidden', async () => {
     const store = makeStore();
     const onCancel = jest.fn();
     const view = renderWith(

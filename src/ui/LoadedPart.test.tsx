@@ -11,7 +11,7 @@ import { LoadedPart } from './LoadedPart';
 jest.mock('../navigation', () => ({ openScene: jest.fn(), goBack: jest.fn() }));
 jest.mock('../services/crash', () => require('../../testkit/mocks').crashMock());
 
-/** A loader whose answers the test gives one by one. */
+/** A loader whose results the test gives one by one. */
 function controlled<T>() {
   const calls: { resolve: (v: T) => void; reject: (e: unknown) => void }[] = [];
   const load = jest.fn(() => new Promise<T>((resolve, reject) => calls.push({ resolve, reject })));
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 describe('LoadedPart', () => {
-  it('shows a spinner, then the part; a second opening draws at once without loading again', async () => {
+  it('shows a spinner, then the part; a second opening renders at once without loading again', async () => {
     const { load, calls } = controlled<string>();
     const view = () => (
       <LoadedPart load={load} tag="part error" render={(v) => <Text>{v}</Text>} testID="part" />
@@ -59,7 +59,7 @@ describe('LoadedPart', () => {
     expect(captureError).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores the answer of a part it no longer shows', async () => {
+  it('ignores the result of a part it no longer shows', async () => {
     const first = controlled<string>();
     const second = controlled<string>();
     const view = (load: () => Promise<string>) => (
@@ -96,7 +96,7 @@ describe('lazyScene', () => {
     expect(captureError).toHaveBeenCalledTimes(1);
   });
 
-  it("hands the router's props to the screen, and scenes of one part load it once", async () => {
+  it("hands the router's props to the screen, and scenes of one chunk load it once", async () => {
     const { load, calls } = controlled<{
       Modify: (props: SceneProps<'Modify'>) => React.JSX.Element;
       Favorites: () => React.JSX.Element;
@@ -125,7 +125,7 @@ describe('lazyScene', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a preloaded scene opens at once; its part is loaded once, however often asked', async () => {
+  it('a preloaded scene opens at once; its chunk is loaded once, however often asked', async () => {
     const { load, calls } = controlled<{ Favorites: () => React.JSX.Element }>();
     const Scene = lazyScene('Favorites', load);
     Scene.preload();

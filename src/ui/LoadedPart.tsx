@@ -8,7 +8,7 @@ import { Theme } from './theme';
 
 export type Loader<T> = () => Promise<T>;
 
-// What each loader answered, so a part opened again draws at once instead of waiting a turn.
+// What each loader resolved with, so a part opened again renders at once instead of waiting a turn.
 const loaded = new Map<Loader<unknown>, unknown>();
 // Loads under way, a preload's or a screen's: whoever asks next joins it.
 const running = new Map<Loader<unknown>, Promise<unknown>>();
@@ -28,7 +28,7 @@ function start<T>(load: Loader<T>): Promise<T> {
 
 /**
  * Starts loading a part before any screen needs it (a hint), so the screen that opens next
- * draws it without waiting; `then` readies more of it once loaded. A failure is left to that
+ * renders it without waiting; `then` readies more of it once loaded. A failure is left to that
  * screen, which loads again and reports it.
  */
 export function preloadPart<T>(load: Loader<T>, then?: (value: T) => void): void {
@@ -43,8 +43,8 @@ interface Outcome<T> {
 }
 
 /**
- * Loads what a screen needs when it opens: a code part (a dynamic import), a text file. A failure is reported once per
- * attempt and answered with `failed`; `retry` asks again.
+ * Loads what a screen needs when it opens: a chunk (a dynamic import), a text file. A failure is reported once per
+ * attempt and ends in `failed`; `retry` asks again.
  */
 export function useLoaded<T>(
   load: Loader<T>,
@@ -117,7 +117,7 @@ export interface LoadedPartProps<T> {
   testID: string;
 }
 
-/** Draws a part once its code is loaded, a spinner before, and a retry after a failure. */
+/** Renders a part once it is loaded, a spinner before, and a retry after a failure. */
 export function LoadedPart<T>({ load, tag, render, testID }: LoadedPartProps<T>) {
   const { value, failed, retry } = useLoaded(load, tag);
   if (value !== undefined) return <>{render(value)}</>;

@@ -54,7 +54,7 @@ describe('NoticeDialog', () => {
     },
   );
 
-  it('draws nothing while hidden', () => {
+  it('renders nothing while hidden', () => {
     renderDialog({ display: false });
     expect(screen.queryByText('Dish added.')).toBeNull();
   });

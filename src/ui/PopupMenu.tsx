@@ -28,7 +28,7 @@ interface HostApi {
 
 const HostContext = createContext<HostApi | null>(null);
 
-/** The layer that popup menus draw in, above the whole app; set up once at the root. */
+/** The layer that popup menus render in, above the whole app; set up once at the root. */
 export function PopupMenuHost({ children }: { children?: ReactNode }) {
   const [layers, setLayers] = useState<Record<string, ReactNode>>({});
   const origin = useRef({ x: 0, y: 0 });

@@ -29,7 +29,7 @@ export function ProgressOverlay({
 }: ProgressOverlayProps) {
   const [videoFailed, setVideoFailed] = useState(false);
   const videoMode = onVideoEnd !== undefined;
-  // Nothing under the wait layer answers the keyboard either: in the browser it holds the focus
+  // Nothing under the wait layer responds to the keyboard either: in the browser it holds the focus
   // while it shows and hands it back when it goes.
   const layer = useRef<View>(null);
   useModalFocus(layer, { active: true });
@@ -40,7 +40,7 @@ export function ProgressOverlay({
       style={styles.layer}
       testID={testID}
       tabIndex={-1}
-      // Takes every touch so that nothing below it answers while it shows.
+      // Takes every touch so that nothing below it responds while it shows.
       onStartShouldSetResponder={() => true}
       accessibilityRole="progressbar"
       accessibilityLabel={videoMode ? t('programProgress') : undefined}

@@ -30,7 +30,7 @@ describe('Snackbar', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
-  it('a snackbar raised before the host mounts is drawn once it does', () => {
+  it('a snackbar raised before the host mounts is rendered once it does', () => {
     act(() => showSnackbar({ text: 'Early' }));
     render(<SnackbarHost />);
     expect(screen.getByTestId('snackbar-text')).toHaveTextContent('Early');

@@ -65,7 +65,7 @@ export function hideSnackbar(): void {
   emit();
 }
 
-/** Draws the current snackbar; mount it once, above the router. */
+/** Renders the current snackbar; mount it once, above the router. */
 export function SnackbarHost() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (!current) return null;

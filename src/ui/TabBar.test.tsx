@@ -65,7 +65,7 @@ describe('TabBar', () => {
     expect(screen.getByTestId('tab-program')).toBeDisabled();
   });
 
-  it('answers no tab at all when disabled', () => {
+  it('returns no tab at all when disabled', () => {
     renderBar({ activeTab: 1, disabled: true });
     ['tab-composer', 'tab-program', 'tab-customerCard'].forEach(press);
     expect(openSceneMock).not.toHaveBeenCalled();

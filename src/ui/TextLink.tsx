@@ -12,7 +12,7 @@ export interface TextLinkProps {
   testID?: string;
 }
 
-/** A link drawn as text, inside a sentence or alone; the keyboard reaches it and Enter follows it. */
+/** A link shown as text, inside a sentence or alone; the keyboard reaches it and Enter follows it. */
 export function TextLink({ onPress, children, style, accessibilityLabel, testID }: TextLinkProps) {
   return (
     <Text

@@ -13,7 +13,7 @@ export interface TouchAreaProps {
 /**
  * An invisible touchable with no content; it keeps full opacity when pressed. It is never a tab
  * stop: the keyboard has its own way to do the same (Escape, for a backdrop). A screen reader
- * meets it as a button while it answers taps.
+ * meets it as a button while it handles taps.
  */
 export function TouchArea({
   style,

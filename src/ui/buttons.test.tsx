@@ -60,7 +60,7 @@ describe('FilledButton', () => {
 });
 
 describe('OutlinedButton', () => {
-  it('draws the given border colour on white', () => {
+  it('renders the given border colour on white', () => {
     render(<OutlinedButton color="#DDDDDD" testID="o" />);
     expect(styleOf('o')).toMatchObject({
       borderColor: '#DDDDDD',
@@ -116,7 +116,7 @@ describe('Backdrop', () => {
 });
 
 describe('CardModal', () => {
-  it('draws nothing while hidden', () => {
+  it('renders nothing while hidden', () => {
     render(<CardModal display={false} label="Dialog" header={<Text>head</Text>} />);
     expect(screen.queryByText('head')).toBeNull();
     expect(screen.queryByTestId('card-modal-backdrop')).toBeNull();

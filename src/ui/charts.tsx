@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type * as ChartKit from 'react-native-chart-kit';
 import type PieChartDonut from 'react-native-pie-chart';
 
-// Screens draw charts through these: the library loads with the first chart drawn, in one part.
+// Screens render charts through these: the library loads with the first chart, in one chunk.
 const loadChartKit = () => import('./chartKit');
 const LazyLine = lazy(() => loadChartKit().then((kit) => ({ default: kit.LineChart })));
 const LazyPie = lazy(() => loadChartKit().then((kit) => ({ default: kit.PieChart })));

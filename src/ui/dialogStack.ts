@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-// The dialogs drawn over the screen, oldest first. Only the newest is modal: one drawn over
+// The dialogs rendered over the screen, oldest first. Only the newest is modal: one rendered over
 // another (a confirmation over a sheet) would otherwise hide it from assistive technology, and
 // be hidden by it in turn.
 let stack: readonly string[] = [];

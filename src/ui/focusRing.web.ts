@@ -5,7 +5,7 @@ import { colors } from './colors';
 const STYLE_ID = 'pldx-focus-ring';
 
 // Whatever the keyboard reaches shows a ring in the app's green. The rule weighs nothing
-// (`:where`), so a control that draws its own focus (the text fields turn their border green)
+// (`:where`), so a control that shows its own focus (the text fields turn their border green)
 // keeps it by setting no outline.
 export const FOCUS_RING_RULE = `:where(:focus-visible){outline:2px solid ${colors.green};outline-offset:2px;}`;
 

@@ -16,7 +16,7 @@ export const appFonts = {
 } as Record<string, number>;
 
 /**
- * Loads the app's fonts. Answers true once they are ready, and also when loading failed: the
+ * Loads the app's fonts. Resolves true once they are ready, and also when loading failed: the
  * theme's families then fall back to the system font, which is better than a blank start.
  */
 export function useAppFonts(): boolean {

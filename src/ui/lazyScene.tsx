@@ -8,9 +8,9 @@ import { Homelike } from './Homelike';
 import { type Loader, PartFailed, PartLoading, preloadPart, useLoaded } from './LoadedPart';
 
 /**
- * A table of screens, each read through its function the first time it is asked for: a code part
+ * A table of screens, each read through its function the first time it is asked for: a chunk
  * holding many screens then runs, at its opening, the modules of the screen opened only. The
- * functions `require` their screen's module, so it stays in the part that holds the table.
+ * functions `require` their screen's module, so it stays in the chunk that holds the table.
  */
 export function screensOnDemand<T extends Record<string, () => ComponentType<never>>>(
   table: T,
@@ -39,18 +39,18 @@ export function joinScreens<T extends object[]>(...tables: T): Joined<T> {
   return joined as Joined<T>;
 }
 
-/** What a scene's code part offers: its screen under the scene's name (it may hold others). */
+/** What a scene's chunk offers: its screen under the scene's name (it may hold others). */
 export type SceneModule<K extends SceneKey> = {
   [N in K]: ComponentType<SceneProps<N>> | ComponentType;
 };
 
-/** A lazily loaded scene's component; `preload()` starts loading its part ahead of the opening. */
+/** A lazily loaded scene's component; `preload()` starts loading its chunk ahead of the opening. */
 export type LazySceneComponent<K extends SceneKey> = ((
   props: Partial<SceneProps<K>>,
 ) => JSX.Element) & { preload: () => void };
 
 /**
- * A scene whose screen lives in a code part of its own, loaded when the scene first opens (or
+ * A scene whose screen lives in a chunk of its own, loaded when the scene first opens (or
  * when asked ahead through `preload`), so the first screen's bundle does not carry it. Until it
  * is there a spinner shows on the page's background; if it cannot be loaded (reported once), a
  * header to go back and a retry.
@@ -59,11 +59,11 @@ export function lazyScene<K extends SceneKey>(
   name: K,
   load: Loader<SceneModule<K>>,
 ): LazySceneComponent<K> {
-  // The router always hands the scene's props; a screen that reads none may be drawn without.
+  // The router always hands the scene's props; a screen that reads none may be rendered without.
   function LazyScene(props: Partial<SceneProps<K>>) {
     const { value, failed: notLoaded, retry } = useLoaded(load, 'screen load error');
     const { Screen, broken } = readScreen(value, name);
-    // A screen whose module fails to run is reported once, like a part that fails to load.
+    // A screen whose module fails to run is reported once, like a chunk that fails to load.
     useEffect(() => {
       if (broken !== undefined) captureError('screen load error', broken);
     }, [broken]);
@@ -90,7 +90,7 @@ export function lazyScene<K extends SceneKey>(
     );
   }
   LazyScene.displayName = `LazyScene(${name})`;
-  // The part, and the screen's own modules, are made ready; a failure is left to the opening.
+  // The chunk, and the screen's own modules, are made ready; a failure is left to the opening.
   LazyScene.preload = () => preloadPart(load, (part) => readScreen(part, name));
   return LazyScene;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode, SVGProps } from 'react';
 
-// The browser has SVG itself: the same shapes as the phones' vector library draws, as plain
+// The browser has SVG itself: the same shapes as the phones' vector library renders, as plain
 // elements (React writes their camel-cased attributes), so no screen needs the library.
 
 type Shape<E extends SVGElement> = Omit<SVGProps<E>, 'ref'>;

@@ -65,7 +65,7 @@ function scaled<K extends string>(base: Record<K, number>, fontScale: number): R
 
 /** Builds the theme from the window and the system font scale as they are at this moment. */
 export function buildTheme(window: WindowMetrics, fontScale: number, os: OS = Platform.OS) {
-  // A broken platform answer must not turn every size into NaN or Infinity.
+  // A broken platform reading must not turn every size into NaN or Infinity.
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
   const FontFamily = fontFamiliesFor(os);
   const ErrorText: TextStyle = {

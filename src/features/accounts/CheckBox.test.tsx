@@ -35,7 +35,7 @@ describe('CheckBox', () => {
       // Two controls side by side: the link is not inside the checkbox.
       const link = screen.getByRole('link', { name: 'general conditions of use' });
       expect(box.findAll((node) => node === link)).toEqual([]);
-      // The row around them answers the pointer only.
+      // The row around them responds to the pointer only.
       expect(screen.getByTestId('terms')).toHaveProp('accessible', false);
     },
   );

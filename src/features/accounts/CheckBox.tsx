@@ -28,7 +28,7 @@ export interface CheckBoxProps {
 /**
  * A ticking row: the box, a text, a green link with its own press, and a closing text. For
  * assistive technology and the keyboard it is two controls side by side, the box (named by the
- * whole sentence) and the link; the rest of the row answers the pointer only.
+ * whole sentence) and the link; the rest of the row responds to the pointer only.
  */
 export function CheckBox({
   selected,

@@ -12,7 +12,7 @@ export const flagLabel = (cca2: string): string =>
   Platform.OS === 'web' ? cca2.toUpperCase() : '';
 
 /**
- * A country's flag: the emoji on phones, which all draw it; in a browser, whose system fonts
+ * A country's flag: the emoji on phones, which all render it; in a browser, whose system fonts
  * often have no flag glyphs, a badge with the country's code.
  */
 export function FlagMark({ cca2, size = 20 }: { cca2: string; size?: number }) {

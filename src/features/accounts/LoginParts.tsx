@@ -1,4 +1,4 @@
-// Pieces that the sign-in, forgotten-password and registration forms draw alike.
+// Pieces that the sign-in, forgotten-password and registration forms render alike.
 import { useState } from 'react';
 import {
   ActivityIndicator,

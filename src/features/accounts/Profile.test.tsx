@@ -69,7 +69,7 @@ describe('Profile', () => {
 
   it('saves the whole user with the edits, a stored name in place of an emptied one', async () => {
     const store = setup();
-    // The push service's answer (none here) arrives first, and the save carries it.
+    // The push service's player id (none here) arrives first, and the save carries it.
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('profile-firstname'), 'Leila');
     fireEvent.changeText(screen.getByTestId('profile-lastname'), '');

@@ -43,7 +43,7 @@ interface Edits {
   allergies?: string[];
   allergiesValues: string;
   mealCategories?: string[];
-  /** the picker's key, frozen at the first pick so the picker is not drawn anew */
+  /** the picker's key, frozen at the first pick so the picker is not remounted */
   pickerKey?: string;
   displayAllergies: boolean;
   displayConfirm: boolean;
@@ -75,7 +75,7 @@ function useProfile() {
   usePushPlayerId();
 
   const onSetLanguage = (entry: LanguageEntry) => {
-    // The screens redraw in the new language only once its texts are loaded.
+    // The screens re-render in the new language only once its texts are loaded.
     strings
       .switchLanguage(entry.value, () => dispatch(setLanguage(entry)))
       .catch((error: unknown) => {
@@ -209,7 +209,7 @@ export default function Profile(_props: SceneProps<'Profile'>) {
         </Row>
         <Row title={t('profile_meal_preference')}>
           <MealCategoryPicker
-            // The picker reads its value once: a refreshed stored user draws it anew until a pick.
+            // The picker reads its value once: a refreshed stored user remounts it until a pick.
             key={s.pickerKey ?? storedCategories}
             value={p.mealCategories}
             onSelectValue={(mealCategories) =>

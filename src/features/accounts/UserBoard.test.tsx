@@ -116,7 +116,7 @@ it('confirming opens the sign-in at once, and the sign-out then empties the slic
 });
 
 it('the back arrow and the back key open the day, the key from mount to unmount', () => {
-  // Screens pushed over this one leave it mounted, so its key answers for them too
+  // Screens pushed over this one leave it mounted, so its key handler runs for them too
   // (src/app/backKeyStack.test.tsx).
   const { view } = renderBoard();
   fireEvent.press(screen.getByTestId('header-back'));

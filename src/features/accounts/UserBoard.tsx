@@ -28,7 +28,7 @@ export function metabolismText(user: UserRecord | null | undefined): string {
 export default function UserBoard(_props: SceneProps<'UserBoard'>) {
   const dispatch = useAppDispatch();
   const currentUser = useAppSelector((state) => state.global.currentUser);
-  // Read so that a language switch made elsewhere redraws the menu in the new language.
+  // Read so that a language switch made elsewhere re-renders the menu in the new language.
   useAppSelector((state) => state.global.language.value);
   const [displayConfirm, setDisplayConfirm] = useState(false);
 

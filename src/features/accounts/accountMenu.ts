@@ -2,7 +2,7 @@ import { openScene } from '../../navigation';
 import type { TextKey } from '../../i18n';
 import type { IconName } from '../../ui';
 
-/** The menu's pictures; each is drawn with one icon of the app's icon font. */
+/** The menu's pictures; each is rendered with one icon of the app's icon font. */
 export const MENU_PICTURES = {
   profile: 'user',
   stats: 'trending-up',

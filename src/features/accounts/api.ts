@@ -7,7 +7,7 @@ import { Api } from '../../services/api';
 import { isRecord } from '../../services/failure';
 import { meUrl } from './accountUrls';
 
-/** "/me" answers null (or an empty record) once the server no longer knows the session. */
+/** "/me" responds with null (or an empty record) once the server no longer knows the session. */
 const isEmptyAnswer = (answer: unknown): boolean =>
   answer === null || answer === undefined || (isRecord(answer) && Object.keys(answer).length === 0);
 
@@ -27,7 +27,7 @@ export const accountsApi = {
     decodeUser('updateMe', await sendTo('updateMe', { body })),
   createProgram: async (body: BodyOf<'createProgram'>) =>
     decodeUser('createProgram', await sendTo('createProgram', { body })),
-  /** A program at a personal calorie intake; the answer is not read. */
+  /** A program at a personal calorie intake; the response is not read. */
   requestDiet: (body: BodyOf<'createProgram'>) => sendTo('createProgram', { body }),
   deleteAccount: () => sendTo('deleteAccount'),
 };

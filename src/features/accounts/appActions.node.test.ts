@@ -68,7 +68,7 @@ describe('getMe', () => {
 
 describe('logout', () => {
   it.each<[string, Canned, number]>([
-    ['answers', json({ ok: true }), 0],
+    ['responds', json({ ok: true }), 0],
     ['fails with HTML', badAnswers[2]![1], 1],
   ])(
     'when the server %s, clears the session after the request carried it',

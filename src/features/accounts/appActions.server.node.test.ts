@@ -31,7 +31,7 @@ it('"/me" refreshes the user and its program, until the sign-out ends the sessio
   expect(captureError).not.toHaveBeenCalled();
   expect(await sessionStore.getSession()).toBeNull();
   expect(store.getState().global.currentUser).toBeNull();
-  // The server has forgotten the session too: "/me" with it answers null.
+  // The server has forgotten the session too: "/me" with it responds with null.
   const me = await call(standIn.server(), 'GET', '/api/v1/me', { session });
   expect(me.body).toBeNull();
 

@@ -49,7 +49,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('logout', () => {
   it.each([
-    ['answers', () => signOutAnswer.resolve({ ok: true }), 0],
+    ['responds', () => signOutAnswer.resolve({ ok: true }), 0],
     ['fails', () => signOutAnswer.reject(new TypeError('Network request failed')), 1],
   ])('when the server %s, forgets the session and the user', async (_name, answer, reports) => {
     const { store, seen } = await signedInStore();
@@ -67,7 +67,7 @@ describe('logout', () => {
   });
 
   it.each([
-    ['answer', () => signOutAnswer.resolve({ ok: true }), 0],
+    ['response', () => signOutAnswer.resolve({ ok: true }), 0],
     ['failure', () => signOutAnswer.reject(null), 1],
   ])(
     'a sign-out %s arriving after a new sign-in keeps the new session and user',
@@ -101,7 +101,7 @@ describe('logout', () => {
 
   it.each([
     ['before the request', [new Error('keystore locked')]],
-    ['after the answer', ['sessionId=s%3Aold', new Error('keystore locked')]],
+    ['after the response', ['sessionId=s%3Aold', new Error('keystore locked')]],
   ])('a session store that fails to read %s still signs out', async (_when, reads) => {
     const getSession = sessionStore.getSession as jest.Mock;
     for (const read of reads) {

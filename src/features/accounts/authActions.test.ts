@@ -85,7 +85,7 @@ describe('server texts', () => {
     expect(signupMessages(message)).toBe(expected);
   });
 
-  it('answers in the language in force when the failure arrives', () => {
+  it('returns the text of the language in force when the failure arrives', () => {
     strings.setLanguage('fr');
     expect(loginMessages('email non encore validé')).toBe(fr.validateEmail);
   });
@@ -94,7 +94,7 @@ describe('server texts', () => {
 describe('login', () => {
   const body = { email: 'demo@plentadishora.app', password: ' pass word ', oneSignalPlayerId: '' };
 
-  it('posts the body, takes the answer as the user and opens Programme', async () => {
+  it('posts the body, takes the response as the user and opens Programme', async () => {
     const user = { _id: 'u1', email: body.email };
     post.mockResolvedValueOnce(user);
     expect(await run(login(body))).toEqual([
@@ -126,7 +126,7 @@ describe('login', () => {
     expect(openScene).not.toHaveBeenCalled();
   });
 
-  it('a 2xx answer that is no user record fails instead of signing in nobody', async () => {
+  it('a 2xx response that is no user record fails instead of signing in nobody', async () => {
     post.mockResolvedValueOnce(null);
     const actions = await run(login(body));
     expect(actions.at(-1)).toEqual({ type: T.LOGIN_FAILURE, payload: en.unknowRaison });
@@ -135,7 +135,7 @@ describe('login', () => {
 });
 
 describe('signup', () => {
-  it('calls back on success and reads no answer', async () => {
+  it('calls back on success and reads no response', async () => {
     post.mockResolvedValueOnce({});
     const done = jest.fn();
     expect(await run(signup({ email: 'a@b.co' } as never, done))).toEqual([
@@ -288,7 +288,7 @@ describe('appleSignIn', () => {
     expect(openScene).not.toHaveBeenCalled();
   });
 
-  it('an answer that is no user record opens nothing', async () => {
+  it('a response that is no user record opens nothing', async () => {
     apple.signIn.mockResolvedValueOnce(credential);
     apple.getCredentialState.mockResolvedValueOnce('authorized');
     post.mockResolvedValueOnce(null);

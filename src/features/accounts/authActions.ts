@@ -51,7 +51,7 @@ export const loginMessages = (message: string): string => matchText(message, LOG
 /** The text to show for a failed sign-up. */
 export const signupMessages = (message: string): string => matchText(message, SIGNUP_TEXTS);
 
-/** Signs in with e-mail and password; the client keeps the session of the answer. */
+/** Signs in with e-mail and password; the client keeps the session of the response. */
 export const login =
   (body: LoginBody): Thunk =>
   async (dispatch) => {
@@ -73,7 +73,7 @@ export const login =
     openScene('Programme');
   };
 
-/** Creates an account; the answer is not read and no session is kept. */
+/** Creates an account; the response is not read and no session is kept. */
 export const signup =
   (body: BodyOf<'signup'>, onDone?: () => void): Thunk =>
   async (dispatch) => {

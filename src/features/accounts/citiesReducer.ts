@@ -21,7 +21,7 @@ export interface CitiesState {
   cities: CityRecord[];
   fetching: boolean;
   count: number;
-  /** Key of the search the latest request was for; answers for any other are stale. */
+  /** Key of the search the latest request was for; responses for any other are stale. */
   search: string | null;
 }
 

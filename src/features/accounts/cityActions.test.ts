@@ -54,7 +54,7 @@ describe('citiesURL', () => {
 describe('fetchCities', () => {
   const search = (text: string, first = 0) => ({ top: 10, first, city: text, country: 'France' });
 
-  it('drops the answer to a search the user has since replaced, in whatever order they come', async () => {
+  it('drops the response to a search the user has since replaced, in whatever order they come', async () => {
     const store = makeTestStore();
     const older = deferred();
     const newer = deferred();
@@ -89,7 +89,7 @@ describe('fetchCities', () => {
   });
 
   it.each([null, { value: 'x' }, 'text'])(
-    'takes an answer %p that is no page as a failure',
+    'takes a response %p that is no page as a failure',
     async (answer) => {
       const store = makeTestStore();
       store.dispatch(citiesSuccess(page(0, 1, city('c1', 'Nice'))));

@@ -25,7 +25,7 @@ export const citiesURL = (search: CitySearch): string =>
   endpointPath('cities', { query: citiesQuery(search) });
 
 /**
- * Asks for one page of cities. Answers come back in any order; one for a search the user has
+ * Asks for one page of cities. Responses come back in any order; one for a search the user has
  * since replaced is dropped, so the list never shows the cities of an older text.
  */
 export const fetchCities =

@@ -78,7 +78,7 @@ describe('flagOf', () => {
     ['', ''],
     ['M1', ''],
     ['MAR', ''],
-  ])('draws %p as %p', (code, flag) => {
+  ])('shows %p as %p', (code, flag) => {
     expect(flagOf(code)).toBe(flag);
   });
 });

@@ -32,7 +32,7 @@ describe('updateUser', () => {
       [T.UPDATE_USER_REQUEST, T.FETCH_USER_DIET_SUCCESS, T.UPDATE_USER_SUCCESS],
     ],
     ['without a program', { _id: 'u1' }, [T.UPDATE_USER_REQUEST, T.UPDATE_USER_SUCCESS]],
-  ])('an answer %s replaces the user', async (_n, answer, expected) => {
+  ])('a response %s replaces the user', async (_n, answer, expected) => {
     const body = { _id: 'u1', weight: 70, lang: 'fr', oneSignalPlayerId: 'p1' };
     server.answer('POST', '/me', json(answer));
     const actions = await runThunk(updateUser(body, true));

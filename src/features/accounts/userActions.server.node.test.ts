@@ -16,7 +16,7 @@ const standIn = standInServerPerFile();
 
 const withProgram = (email: string) => signedInStore(standIn.server(), email, WIZARD_REQUEST);
 
-it('a profile save takes the answer as the user and keeps the program shown', async () => {
+it('a profile save takes the response as the user and keeps the program shown', async () => {
   const { store } = await withProgram('profile-save@test.app');
   const user = store.getState().global.currentUser!;
   const shown = store.getState().conseil.program.recipes.map((e) => e.meal._id);

@@ -14,7 +14,7 @@ import {
 } from './profileReducer';
 
 /**
- * Saves the user's record and takes the answer as the new user. Only the profile screen asks
+ * Saves the user's record and takes the response as the new user. Only the profile screen asks
  * for toasts; the sign-ins that register the push id stay quiet.
  */
 export const updateUser =
@@ -37,7 +37,7 @@ export const updateUser =
     }
   };
 
-/** Asks for a program at the user's own calorie intake; the answer is not kept. */
+/** Asks for a program at the user's own calorie intake; the response is not kept. */
 export const newDietApi =
   (body: BodyOf<'createProgram'>): Thunk =>
   async (dispatch) => {

@@ -67,7 +67,7 @@ export function FaqTitleRow() {
 export interface ContentSection {
   /** the text key of the section's header */
   title: TextKey;
-  /** the section's body, drawn with no inputs */
+  /** the section's body, rendered with no inputs */
   content: ComponentType;
 }
 

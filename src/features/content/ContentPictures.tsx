@@ -2,7 +2,7 @@ import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from '../../ui/sv
 
 import { colors, tones } from '../../ui/colors';
 
-// The content pages' own pictures, drawn at a given width with their height following the
+// The content pages' own pictures, rendered at a given width with their height following the
 // picture's proportions.
 
 interface PictureProps {

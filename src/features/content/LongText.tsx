@@ -44,7 +44,7 @@ function Runs({ source, onLink, testID }: RunsProps) {
             </TextLink>
           );
         }
-        // Without a handler a link is drawn as the other key phrases are.
+        // Without a handler a link is rendered as the other key phrases are.
         const mark = run.mark === 'link' ? 'u' : run.mark;
         return mark ? (
           <Text key={index} style={MARK_STYLES[mark]}>

@@ -149,7 +149,7 @@ describe('helpers', () => {
         throw new Error('no screen below');
       },
     ],
-  ])('the back handler answers %s with %p', (_case, answer, pop) => {
+  ])('the back handler, %s, returns %p', (_case, answer, pop) => {
     expect(handleBackHanlder(pop)).toBe(answer);
   });
 });

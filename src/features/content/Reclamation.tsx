@@ -114,7 +114,7 @@ export function ReclamationScreen({
 
 /** The `Reclamation` scene; its texts follow the language chosen in the app. */
 export default function Reclamation(_props: SceneProps<'Reclamation'>) {
-  // Read so that a change of language redraws the texts.
+  // Read so that a change of language re-renders the texts.
   useAppSelector((state) => state.global.language);
   return (
     <ReclamationScreen

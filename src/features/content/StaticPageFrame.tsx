@@ -9,7 +9,7 @@ import { colors, tones } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 
 /**
- * Goes back one scene and answers true; when the router cannot be asked, answers false and the
+ * Goes back one scene and returns true; when the router cannot be asked, returns false and the
  * page stays open.
  */
 export function handleBackHanlder(): boolean {

@@ -6,7 +6,7 @@ import type { LanguageCode } from '../../i18n';
 // The long texts are JSON files, one per language, read when their page first shows
 // (src/services/jsonAsset.ts); these are their shapes and what the pages make of them.
 
-/** One block of a legal page's text, drawn one under the other. */
+/** One block of a legal page's text, shown one under the other. */
 export type LegalBlock =
   | { kind: 'heading'; text: string }
   /** `lead`, when given, opens the paragraph in bold */
@@ -67,7 +67,7 @@ export function fillLegalText(text: string, legal: LegalIdentity, versionDate: s
   });
 }
 
-/** The blocks a legal page draws; a picture the app does not hold is left out. */
+/** The blocks a legal page renders; a picture the app does not hold is left out. */
 export function legalBlocks(
   page: readonly LegalPageBlock[],
   legal: LegalIdentity,

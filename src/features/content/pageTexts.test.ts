@@ -44,7 +44,7 @@ describe('the legal pages', () => {
   ];
   const picture: LegalPicture = { source: 7, width: 2, height: 4, label: 'table' };
 
-  it('set the identity and the date in, keep an unknown name, and draw only known pictures', () => {
+  it('set the identity and the date in, keep an unknown name, and render only known pictures', () => {
     expect(legalBlocks(page, LEGAL, 'May 2, 2027', { purposes: picture })).toEqual([
       { kind: 'heading', text: 'About PD SARL' },
       {

@@ -43,7 +43,7 @@ async function open(Scene: ComponentType, code: string, ready = 'static-heading'
       <Scene />
     </Provider>,
   );
-  // The first opening of a page loads its text part, which takes a while on a busy machine.
+  // The first opening of a page loads its text file, which takes a while on a busy machine.
   await screen.findAllByTestId(ready, {}, { timeout: 10_000 });
   return store;
 }
@@ -450,7 +450,7 @@ describe('the operator’s identity', () => {
     expect(text).not.toContain(UNSET_LEGAL_VALUE);
   });
 
-  it.each(cases)('%s in %s draws each value left unset as a row of dots', async (scene, code) => {
+  it.each(cases)('%s in %s renders each value left unset as a row of dots', async (scene, code) => {
     const { text, names } = await openLegal(scene, code);
     expect(text.split(UNSET_LEGAL_VALUE).length - 1).toBeGreaterThanOrEqual(names.length);
     // Never a setting's name, nor a note in another language.

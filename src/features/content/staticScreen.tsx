@@ -53,7 +53,7 @@ export function staticScreen<M>(options: StaticScreenOptions<M>) {
 
   const getView = (language: unknown): ComponentType => pages[pageLanguage(language)];
 
-  // Draws again only when the language changes.
+  // Renders again only when the language changes.
   const Screen = memo(function Screen({ language }: { language: string }) {
     const Page = getView(language);
     return <Page />;

@@ -60,7 +60,7 @@ describe('textSource', () => {
     expect(Object.values(calls).flat()).toHaveLength(0);
   });
 
-  it('reports a failed load once, stays failed while drawn again, and loads on retry', async () => {
+  it('reports a failed load once, stays failed while rendered again, and loads on retry', async () => {
     const { source, calls } = controlledSource();
     const view = render(<Probe source={source} code="es" />);
     expect(shown()).toBe('loading');

@@ -71,7 +71,7 @@ export function textSource<T>(
 
 /**
  * The texts of one language, loading them on first use. A failed load stays failed until
- * `retry` asks again, so a broken connection is reported once, not at every drawing.
+ * `retry` asks again, so a broken connection is reported once, not at every render.
  */
 export function useTexts<T>(
   source: TextSource<T>,

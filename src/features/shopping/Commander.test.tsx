@@ -80,7 +80,7 @@ beforeEach(() => {
   strings.setLanguage('en');
 });
 
-it('shows one card per drawable meal with its slot and kcal, and a chip filters by slot', async () => {
+it('shows one card per renderable meal with its slot and kcal, and a chip filters by slot', async () => {
   await renderScreen();
   expect(client.get).toHaveBeenCalledWith('/meals?$top=10&$skip=0');
   expect(screen.getByTestId('order-meal-m1-kcal').props.children).toBe('523.40 kcal');

@@ -16,7 +16,7 @@ jest.mock('../../navigation', () => require('../../../testkit/mocks').navigation
 
 const client = apiClientStub();
 
-/** Answers GET /me/courses with this JSON text, read as the app reads it. */
+/** Responds to GET /me/courses with this JSON text, read as the app reads it. */
 const answer = (text: string) =>
   client.get.mockImplementation(async (_path: string, read: (body: string) => unknown) =>
     read(text),
@@ -52,7 +52,7 @@ beforeEach(() => {
   strings.setLanguage('en');
 });
 
-it('shows weeks, categories and items in the order of the answer, with their grams and marks', async () => {
+it('shows weeks, categories and items in the order of the response, with their grams and marks', async () => {
   answer(LIST);
   await renderList();
   expect(client.get).toHaveBeenCalledTimes(1);
@@ -90,7 +90,7 @@ it('shows weeks, categories and items in the order of the answer, with their gra
   });
 });
 
-it('an answer without weeks shows an empty card, not the empty state', async () => {
+it('a response without weeks shows an empty card, not the empty state', async () => {
   answer('{}');
   await renderList();
   expect(screen.getByTestId('courses-list')).toBeTruthy();
@@ -99,8 +99,8 @@ it('an answer without weeks shows an empty card, not the empty state', async () 
 
 it.each([
   ['a network failure', new TypeError('Network request failed')],
-  ['a 500 answer', { message: 'Une erreur interne est survenue' }],
-  ['an answer that is not JSON', null],
+  ['a 500 response', { message: 'Une erreur interne est survenue' }],
+  ['a response that is not JSON', null],
 ])('tells %s apart from an empty list, and its retry shows the list', async (_label, failure) => {
   const settle = deferred();
   await renderList();
@@ -135,7 +135,7 @@ it('a list held from an earlier visit shows at once and stays when the reload fa
   expect(screen.getByTestId('courses-failed')).toBeTruthy();
 });
 
-it("never shows the previous account's list: the spinner until this session's answer", async () => {
+it("never shows the previous account's list: the spinner until this session's response", async () => {
   const store = makeTestStore();
   store.dispatch(fetchCoursesSuccess([{ key: 'week1', categories: [] }], 0));
   store.dispatch(logoutSuccess());

@@ -17,7 +17,7 @@ const client = apiClientStub();
 
 const RICE: GroceryItem = { _id: 'rice', name_en: 'Rice', name_fr: 'Riz', weight: 250, x: [1] };
 
-/** Holds every edit's answer until the test settles it. */
+/** Holds every edit's response until the test settles it. */
 function pendingEdits() {
   const settles: ((ok: boolean) => void)[] = [];
   client.post.mockImplementation(
@@ -143,7 +143,7 @@ describe('the end of an edit', () => {
     expect(grams().props.value).toBe('77');
   });
 
-  it('two quick taps send two requests; only the first answer brings a bar and a reload', async () => {
+  it('two quick taps send two requests; only the first response brings a bar and a reload', async () => {
     const settles = pendingEdits();
     renderEditor();
     await act(async () => press('modify-save'));
@@ -158,7 +158,7 @@ describe('the end of an edit', () => {
     expect(client.get).not.toHaveBeenCalled();
   });
 
-  it('an answer that arrives after the editor was left brings no bar and no reload', async () => {
+  it('a response that arrives after the editor was left brings no bar and no reload', async () => {
     const settles = pendingEdits();
     const { store, view } = renderEditor();
     await act(async () => press('modify-buy'));

@@ -1,4 +1,4 @@
-// What the ordering screen draws of a catalogue meal.
+// What the ordering screen renders of a catalogue meal.
 import { mealTypeLabel } from '../../i18n';
 import { imageUri } from '../../services/images';
 import type { OrderableMeal } from './commandeReducer';
@@ -56,7 +56,7 @@ export interface CatalogueCard {
 }
 
 /**
- * One card per meal that can be drawn: a meal without a photo, without its shop data, or
+ * One card per meal that can be rendered: a meal without a photo, without its shop data, or
  * (unfiltered) without a first slot is left out.
  */
 export function catalogueCards(

@@ -7,7 +7,7 @@ import { makeTestStore } from '../../../testkit/store';
 jest.mock('../../services/api', () => require('../../../testkit/mocks').apiMock());
 jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 
-// Catalogue answers that cross: each request waits until the test answers it.
+// Catalogue responses that cross: each request waits until the test resolves it.
 const meal = (id: string, types: string[]) => ({
   _id: id,
   imageUrl: `/img/${id}.jpg`,

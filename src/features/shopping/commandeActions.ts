@@ -30,7 +30,7 @@ export type OrderRequest = {
   oneSignalPlayerId: string | null;
 };
 
-// The filter of the newest catalogue request, the one the list shows. An answer asked under
+// The filter of the newest catalogue request, the one the list shows. A response asked under
 // another filter comes too late: merged, it would show meals of that filter under this one.
 let shownCategory: string | null = null;
 

@@ -24,7 +24,7 @@ const SESSION = 'sessionId=s%3Aabc';
 const server = fixtureServerPerFile({ session: SESSION });
 
 describe('fetchCourses', () => {
-  it("keeps the answer's order, index-like keys included, and explains the list after it", async () => {
+  it("keeps the response's order, index-like keys included, and explains the list after it", async () => {
     server.answer('GET', '/me/courses', {
       body: '{"week2":{"9":[{"_id":"b","weight":5}],"2":[]},"week1":{"lipid":[{"_id":"a"}]}}',
     });

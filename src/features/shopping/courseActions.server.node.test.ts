@@ -43,7 +43,7 @@ it('the list of a new program starts at week 1, and each edit is kept by the ser
   expect(items.find((i) => i._id === c._id)?.bought).toBe(true);
 });
 
-it("after a sign-out the last list is not shown, and another account's first answer replaces it", async () => {
+it("after a sign-out the last list is not shown, and another account's first response replaces it", async () => {
   const first = await signedInStore(standIn.server(), 'courses-one@test.app', WIZARD_REQUEST);
   const { store } = first;
   const held = await load(store);

@@ -28,7 +28,7 @@ describe('the courses slice', () => {
   it.each<[string, Action[], { list: unknown; fetching: boolean; shown: unknown }]>([
     ['a request', [fetchCoursesRequest()], { list: null, fetching: true, shown: null }],
     [
-      'an answer',
+      'a response',
       [fetchCoursesRequest(), fetchCoursesSuccess(A, 0)],
       { list: A, fetching: false, shown: A },
     ],
@@ -38,7 +38,7 @@ describe('the courses slice', () => {
       { list: A, fetching: false, shown: A },
     ],
     [
-      'overlapping answers replace the list in the order they arrive',
+      'overlapping responses replace the list in the order they arrive',
       [
         fetchCoursesRequest(),
         fetchCoursesRequest(),
@@ -53,7 +53,7 @@ describe('the courses slice', () => {
       { list: A, fetching: false, shown: null },
     ],
     [
-      'the next session shows its own first answer',
+      'the next session shows its own first response',
       [
         fetchCoursesSuccess(A, 0),
         logoutSuccess(),
@@ -63,7 +63,7 @@ describe('the courses slice', () => {
       { list: B, fetching: false, shown: B },
     ],
     [
-      'an answer asked before the sign-out changes nothing after it',
+      'a response asked before the sign-out changes nothing after it',
       [fetchCoursesRequest(), logoutSuccess(), fetchCoursesRequest(), fetchCoursesSuccess(A, 0)],
       { list: null, fetching: true, shown: null },
     ],
@@ -101,7 +101,7 @@ describe('the item editor slice', () => {
       { fetching: false, updated: false, error: true },
     ],
     [
-      'two requests: the second answer only adds its flag',
+      'two requests: the second response only adds its flag',
       [
         modifyIngredientRequest(),
         modifyIngredientRequest(),

@@ -8,9 +8,9 @@ import type { GroceryList } from './groceryList';
 export interface CoursesState {
   list: GroceryList | null;
   fetching: boolean;
-  /** Bumped at each sign-out: answers are tagged with the session they were asked in. */
+  /** Bumped at each sign-out: responses are tagged with the session they were asked in. */
   session: number;
-  /** The session whose answer `list` is; the list is shown only in that session. */
+  /** The session whose response `list` is; the list is shown only in that session. */
   listSession: number;
   /** The latest load failed: told apart from a list with nothing in it. */
   failed?: boolean;
@@ -38,7 +38,7 @@ export const fetchCoursesFailure = createAction(T.FETCH_COURSES_FAILED, (session
   meta: { session } as AskedIn,
 }));
 
-// An answer to a request of an earlier session (sent before a sign-out) is dropped: it is the
+// A response to a request of an earlier session (sent before a sign-out) is dropped: it is the
 // previous account's list.
 const earlier = (state: CoursesState, meta: AskedIn) =>
   meta.session !== undefined && meta.session !== state.session;
@@ -54,7 +54,7 @@ export const courses = createReducer(coursesInitialState, (builder) => {
     .addCase(fetchCoursesFailure, (state, { meta }) =>
       earlier(state, meta) ? state : { ...state, fetching: false, failed: true },
     )
-    // The list stays until the next answer replaces it, but is no longer shown.
+    // The list stays until the next response replaces it, but is no longer shown.
     .addMatcher(sessionEnded, (state) => ({ ...state, session: state.session + 1 }));
 });
 

@@ -4,8 +4,8 @@ import { groceryListOf, itemName, readGrams, weightText } from './groceryList';
 
 const listOf = (text: string) => groceryListOf(readOrderedJson(text));
 
-describe('the list of an answer', () => {
-  it('keeps weeks, categories and items in the order of the answer', () => {
+describe('the list of a response', () => {
+  it('keeps weeks, categories and items in the order of the response', () => {
     const list = listOf(
       '{"week2":{"lipid":[{"_id":"oil","weight":10}],"protein":[{"_id":"egg"},{"_id":"cod"}]},' +
         '"week1":{"fruits":[{"_id":"fig","bought":true,"extra":{"k":1}}]}}',
@@ -51,7 +51,7 @@ describe('the list of an answer', () => {
     expect(listOf(text)).toEqual(expected);
   });
 
-  it.each([['null'], ['[]'], ['"list"'], ['3']])('refuses the answer %s', (text) => {
+  it.each([['null'], ['[]'], ['"list"'], ['3']])('refuses the response %s', (text) => {
     expect(() => listOf(text)).toThrow(BadAnswer);
   });
 });

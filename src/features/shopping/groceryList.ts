@@ -1,5 +1,5 @@
 // The shopping list as the app holds it: weeks, their categories and their items, each in the
-// order the server's answer gives them.
+// order the server's response gives them.
 import { LIMITS } from '../../../contract/limits';
 import { is } from 'valibot';
 
@@ -30,8 +30,8 @@ function itemsOf(value: OrderedJson): GroceryItem[] {
 }
 
 /**
- * The list of an answer of the shopping list, read with its keys' order: the decoder of that
- * endpoint. An answer that is not an object is refused; items without an id are left out.
+ * The list of a shopping-list response, read with its keys' order: the decoder of that
+ * endpoint. A response that is not an object is refused; items without an id are left out.
  */
 export function groceryListOf(answer: OrderedJson): GroceryList {
   if (!isOrderedObject(answer)) throw new BadAnswer(answer);

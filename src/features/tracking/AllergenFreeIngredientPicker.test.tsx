@@ -18,7 +18,7 @@ const client = apiClientStub();
 const row = (id: string, fr: string, en: string) => ({ _id: id, name_fr: fr, name_en: en });
 const PAGE = [row('a', 'Agneau', 'Lamb'), row('b', 'Bœuf', 'Beef'), row('c', 'Cabillaud', 'Cod')];
 
-// Answers held until the test releases them, by the $q they were asked with.
+// Responses held until the test releases them, by the $q they were asked with.
 let pending: {
   q: string | null;
   resolve: (value: unknown) => void;
@@ -105,7 +105,7 @@ it('a tap appends the pick at the end, a second tap removes it, and the names st
   expect(store.getState().composer.protein[0]?.name).toBe('Agneau');
 });
 
-it('the search text goes encoded, and the answer to a replaced search is dropped', async () => {
+it('the search text goes encoded, and the response to a replaced search is dropped', async () => {
   const store = renderPicker('carbohydrates');
   await answer('', PAGE);
   fireEvent.changeText(screen.getByTestId('allergen-free-picker-search'), 'riz');

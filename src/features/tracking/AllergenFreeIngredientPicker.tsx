@@ -51,7 +51,7 @@ export function AllergenFreeIngredientPicker({
       ? picks.filter((pick) => pick._id !== id)
       : [...picks, { _id: id, name }];
     dispatch(updateCompositionValues({ [optionsType]: next }));
-    // Redraws the marks and ends the spinner; the held list and count stay.
+    // Re-renders the marks and ends the spinner; the held list and count stay.
     dispatch(fetchIngredientSuccess({ skip: 1, value: [] }));
   };
 

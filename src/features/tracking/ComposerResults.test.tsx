@@ -54,18 +54,18 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 it.each([
   ['no result', null, []],
   ['only the mealType', { mealType: 'lunch' }, []],
-  ['the answer as it came', result, ['lipid', 'protein']],
+  ['the response as it came', result, ['lipid', 'protein']],
   [
     'a group the app does not know still gets a card',
     { vegetablesIngredients: [{ _id: 'v' }], mealType: 'x', proteinIngredients: 3 },
     ['vegetables'],
   ],
 ])('cards of %s', (_name, answer, groups) => {
-  // The answer is read as it came, whatever its keys hold.
+  // The response is read as it came, whatever its keys hold.
   expect(macroCards(answer as CompositionResult | null).map((card) => card.group)).toEqual(groups);
 });
 
-it('shows a card per non-empty group in the answer order, with each line and its grams', async () => {
+it('shows a card per non-empty group in the response order, with each line and its grams', async () => {
   await renderResults();
   expect(screen.queryByTestId('results-card-carbohydrates')).toBeNull();
   expect(screen.getByTestId('results-card-lipid')).toBeTruthy();

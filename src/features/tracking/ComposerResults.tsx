@@ -34,7 +34,7 @@ export interface MacroCard {
   lines: ComposedIngredient[];
 }
 
-/** One card per key of the answer (but `mealType`) whose value is a non-empty list, in order. */
+/** One card per key of the response (but `mealType`) whose value is a non-empty list, in order. */
 export function macroCards(result: CompositionResult | null): MacroCard[] {
   if (!result) return [];
   return Object.entries(result)
@@ -79,7 +79,7 @@ export default function ComposerResults() {
     dispatch(displaySaveModal(!open));
   };
 
-  // The dialog stays open until the server answers: a refused save says so there.
+  // The dialog stays open until the server responds: a refused save says so there.
   const onSave = async () => {
     if (!result || saving || nameLine !== undefined) return;
     setFailure(null);

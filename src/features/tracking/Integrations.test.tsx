@@ -143,7 +143,7 @@ describe('the activity screen on iOS', () => {
   });
 
   it.each([
-    ['answers that it is unavailable', jest.fn(async () => false), 0],
+    ['reports that it is unavailable', jest.fn(async () => false), 0],
     [
       'cannot tell',
       jest.fn(async () => {
@@ -198,7 +198,7 @@ describe('the activity screen on iOS', () => {
     expect(screen.getByTestId('integrations-card-healthkit')).toBeTruthy();
   });
 
-  it('answers that come after the screen has closed change nothing', async () => {
+  it('results that come after the screen has closed change nothing', async () => {
     let answer!: (available: boolean) => void;
     const { layer, client } = apple({
       isAvailable: jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve))),
@@ -211,7 +211,7 @@ describe('the activity screen on iOS', () => {
 });
 
 describe('the activity screen on Android and in the browser', () => {
-  it('once the service answers that it is there, the warning goes and access is asked', async () => {
+  it('once the service reports that it is there, the warning goes and access is asked', async () => {
     const { layer, client } = android();
     open(layer);
     expect(screen.getByTestId('integrations-warning')).toHaveTextContent(
@@ -254,7 +254,7 @@ describe('the activity screen on Android and in the browser', () => {
 
   it.each([
     [
-      'the service answers that it is missing',
+      'the service reports that it is missing',
       android({ isAvailable: jest.fn(async () => false) }),
     ],
     [

@@ -98,7 +98,7 @@ function FigureRow({
   picture?: boolean;
   last?: boolean;
 }) {
-  // Zero is no reading: the health service answers it for a day without data.
+  // Zero is no reading: the health service returns it for a day without data.
   const shown = value === null || value === 0 ? null : `${value}${unit}`;
   return (
     <View style={[styles.figureRow, last && styles.lastRow]} testID={testID}>
@@ -190,7 +190,7 @@ export function IntegrationsScreen({ layer, onBack }: IntegrationsScreenProps) {
 
 /** The `Integrations` scene; its texts follow the language chosen in the app. */
 export default function Integrations(_props: SceneProps<'Integrations'>) {
-  // Read so that a change of language redraws the texts.
+  // Read so that a change of language re-renders the texts.
   useAppSelector((state) => state.global.language);
   return <IntegrationsScreen layer={health} onBack={goBack} />;
 }

@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from '../../ui/svg';
 
 import { colors, tones } from '../../ui';
 
-// The banner of a group card: the group's food drawn on its own tint, on a 200 x 100 grid.
+// The banner of a group card: the group's food pictured on its own tint, on a 200 x 100 grid.
 
 interface Look {
   background: string;

@@ -195,7 +195,7 @@ export interface EatenWindowsProps {
  */
 export function EatenWindows({ search, quantity }: EatenWindowsProps) {
   const open: WindowName | null = quantity.visible ? 'quantity' : search.visible ? 'search' : null;
-  // The card last open stays drawn while the modal fades out.
+  // The card last open stays rendered while the modal fades out.
   const [last, setLast] = useState<WindowName>('search');
   if (open !== null && open !== last) setLast(open);
   const shown = open ?? last;

@@ -120,7 +120,7 @@ describe('the metrics screen', () => {
     const consumed = Number(value('metrics-consumed').props.children.replace(' kcal', ''));
     expect(consumed).toBe(420);
     expect(screen.getByTestId('metrics-pie-fat')).toHaveTextContent(/ g Fat$/);
-    // A month without records shows its zeros and says there is nothing to draw.
+    // A month without records shows its zeros and says there is nothing to plot.
     const other = month === 0 ? 1 : -1;
     fireEvent.press(screen.getByTestId(other === 1 ? 'metrics-step-next' : 'metrics-step-back'));
     const shown = monthName(month + other, 'es');

@@ -216,7 +216,7 @@ function Panel({ model }: { model: MetricsModel }) {
     { key: 'fat', name: names[1], grams: figures.fat, color: SLICE_COLORS.fat },
     { key: 'carbs', name: names[2], grams: figures.carbs, color: SLICE_COLORS.carbs },
   ];
-  // A pie of nothing cannot be drawn: every period says so in words instead.
+  // A pie of nothing cannot be rendered: every period says so in words instead.
   const noMacros = slices.every((slice) => slice.grams === 0);
   return (
     <View style={styles.panel} testID="metrics-panel">

@@ -99,7 +99,7 @@ it('a tap on a photo opens the recipe in the details, marked as chosen from the 
 
 it.each([
   ['a refused request', () => client.get.mockRejectedValue({ message: 'Non' })],
-  ['an answer that is no list', () => client.get.mockResolvedValue({ data: RECIPES })],
+  ['a response that is no list', () => client.get.mockResolvedValue({ data: RECIPES })],
 ])('%s is reported once and keeps the earlier cards', async (_name, fail) => {
   client.get.mockResolvedValueOnce(RECIPES);
   const store = await renderPicker('dinner');

@@ -32,7 +32,7 @@ describe('fitting a chart into the window', () => {
     expect(fitChart(days(84), WIDTH).dots).toBe(false);
   });
 
-  it('draws an empty chart without failing', () => {
+  it('fits an empty chart without failing', () => {
     expect(fitChart([], WIDTH)).toEqual({ labels: [], step: 1, dots: true });
   });
 });

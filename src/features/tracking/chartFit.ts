@@ -10,7 +10,7 @@ const LABEL_GAP = 6;
 const DOT_SPAN = 2 * (6 + 2) + 2;
 
 export interface ChartFit {
-  /** the labels to draw: every `step`-th one, the others empty */
+  /** the labels to show: every `step`-th one, the others empty */
   labels: string[];
   /** how many points one label (and one grid line) stands for */
   step: number;

@@ -92,7 +92,7 @@ describe('failures', () => {
     ['a refusal', json({ message: 'Non' }, 400)],
   ];
 
-  it.each(cases)('a composition answered with %s says unknowRaison once', async (_name, canned) => {
+  it.each(cases)('a composition receiving %s says unknowRaison once', async (_name, canned) => {
     await answeringWith(server, 'POST', '/me/compose', canned, async () => {
       const actions = await runThunk(composeMeal(request));
       expect(types(actions)).toEqual([T.COMPOSE_MEAL_REQUEST, T.COMPOSE_MEAL_FAILED]);
@@ -103,9 +103,9 @@ describe('failures', () => {
     expect(openScene).not.toHaveBeenCalled();
   });
 
-  // A save reads nothing of a 2xx answer, so only a body that is no JSON at all fails it.
+  // A save reads nothing of a 2xx response, so only a body that is no JSON at all fails it.
   it.each(cases.filter(([name]) => name !== 'JSON null'))(
-    'a save answered with %s tells its caller it failed',
+    'a save receiving %s tells its caller it failed',
     async (_name, canned) => {
       let saved: boolean | undefined;
       await answeringWith(server, 'POST', '/meals/save', canned, async () => {

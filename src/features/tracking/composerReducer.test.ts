@@ -35,7 +35,7 @@ it.each([
     { ...emptied, result: null, fetching: false, displaySaveModal: true, displayResult: true },
   ],
   [
-    'a composition holds the answer and empties the choices',
+    'a composition holds the response and empties the choices',
     { type: T.COMPOSE_MEAL_SUCCESS, payload: { mealType: 'dinner' } },
     { ...emptied, result: { mealType: 'dinner' }, fetching: false, displayResult: true },
   ],
@@ -66,7 +66,7 @@ it.each([
   if (action.type === T.UPDATE_COMPOSITION_VALUES) expect(next).not.toHaveProperty('stray');
 });
 
-it('a save under way is marked until it answers either way', () => {
+it('a save under way is marked until it settles either way', () => {
   const saving = composer(composerInitialState, { type: T.CREATE_MEAL_REQUEST });
   expect(saving.saving).toBe(true);
   expect(composer(saving, { type: T.CREATE_MEAL_FAILED })).toMatchObject({

@@ -104,7 +104,7 @@ export const composer = createReducer(composerInitialState, (builder) => {
     .addCase(displaySaveModal, (state, { payload }) => ({ ...state, displaySaveModal: payload }))
     .addCase(displayResultModal, (state, { payload }) => ({ ...state, displayResult: payload }))
     .addCase(createMealRequest, (state) => ({ ...state, saving: true }))
-    // The dialog closes with the save that answered; the result stays for the tab bar.
+    // The dialog closes with the save that got its response; the result stays for the tab bar.
     .addCase(createMealSuccess, (state) => ({
       ...state,
       saving: false,

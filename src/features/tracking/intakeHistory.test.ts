@@ -33,10 +33,10 @@ function program(first: string, days: number, kcal = 500): KcalEntry[] {
   );
 }
 
-/** The answer as the history's decoder reads it. */
+/** The response as the history's decoder reads it. */
 function history(answer: unknown): HistorySource {
   const read = readAs(HistorySourceSchema, answer);
-  if (!read.ok) throw new Error('the answer does not read');
+  if (!read.ok) throw new Error('the response does not read');
   return read.value;
 }
 
@@ -85,7 +85,7 @@ describe('the records built from the program', () => {
     expect(buildHistory(history(answer))).toEqual({ kcal: [], macro: [] });
   });
 
-  it('is not built from an answer that is no record at all', () => {
+  it('is not built from a response that is no record at all', () => {
     expect(readAs(HistorySourceSchema, null).ok).toBe(false);
   });
 });

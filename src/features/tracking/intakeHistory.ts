@@ -45,7 +45,7 @@ const figure = (value: number | null | undefined): number =>
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
 
 /**
- * The records of a `/me` answer, as its history decoder read it: one kcal record per program
+ * The records of a `/me` response, as its history decoder read it: one kcal record per program
  * entry that has a meal, and one macronutrient record per line of that meal, in program order.
  * No program gives none.
  */
@@ -231,7 +231,7 @@ export function monthChart(kcal: readonly KcalEntry[]): ChartSeries {
 
 /**
  * What was eaten in the block holding today; 0 when none does. The row reads "consumed", so it
- * sums what was registered as eaten, not the plan the chart draws.
+ * sums what was registered as eaten, not the plan the chart plots.
  */
 export function thisWeekTotal(
   kcal: readonly KcalEntry[],

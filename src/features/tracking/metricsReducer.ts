@@ -12,7 +12,7 @@ import {
 } from './intakeHistory';
 
 export interface MetricsState {
-  /** the records of the last answer, which the period arithmetic reads */
+  /** the records of the last response, which the period arithmetic reads */
   kcal: KcalEntry[] | null;
   macro: MacroEntry[] | null;
   /** the records the screen shows and sums */

@@ -35,7 +35,7 @@ it.each([
 });
 
 describe('the recipes slice', () => {
-  it('an answer resets the search; a failure keeps the last lists; sign-out keeps them', () => {
+  it('a response resets the search; a failure keeps the last lists; sign-out keeps them', () => {
     const fetched = recipes(recipes(recipesInitialState, { type: T.FETCH_RECIPE_REQUEST }), {
       type: T.FETCH_RECIPE_SUCCESS,
       payload: list,

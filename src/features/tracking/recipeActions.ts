@@ -14,7 +14,7 @@ export {
 export const fetchRecipes = (): Thunk => async (dispatch) => {
   try {
     dispatch(fetchRecipeRequest());
-    // The decoder leaves out entries without an id: they cannot be drawn nor opened.
+    // The decoder leaves out entries without an id: they cannot be rendered nor opened.
     dispatch(fetchRecipeSuccess(await trackingApi.recipes()));
   } catch (error) {
     settleFailure('fetch recipe error', error, () => dispatch(fetchRecipeFailure()));

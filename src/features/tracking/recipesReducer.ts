@@ -5,7 +5,7 @@ import type { MealRecord } from '../../state/types';
 
 /** The composer's recipe list; it outlives sign-out, and every opening fetches it again. */
 export interface RecipesState {
-  /** every recipe of the last answer, in the server's order */
+  /** every recipe of the last response, in the server's order */
   list: MealRecord[];
   /** the recipes that match the last search, in the order of `list` */
   filterList: MealRecord[];

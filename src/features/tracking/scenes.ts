@@ -1,6 +1,6 @@
 import { screensOnDemand } from '../../ui/lazyScene';
 
-// The screens the router draws once signed in. They load as one code part with the other
+// The screens the router renders once signed in. They load as one chunk with the other
 // features' (src/app/signedInScenes.ts), so the sign-in screen's bundle does not carry them;
 // each screen's modules run when its scene first opens.
 export const trackingScenes = screensOnDemand({

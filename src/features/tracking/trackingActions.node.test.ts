@@ -50,7 +50,7 @@ describe('the log of a meal eaten instead', () => {
     expect(captureError).not.toHaveBeenCalled();
   });
 
-  // Its answer is not read: any 2xx is the server taking the meal.
+  // Its response is not read: any 2xx is the server taking the meal.
   const refusals = failures.filter(([, canned]) => !canned || (canned.status ?? 200) >= 300);
   it.each([...refusals, ['a refusal', json({ message: 'Le champ day est invalide' }, 400)]])(
     'on %s reports once, fails, tells the user and stays',

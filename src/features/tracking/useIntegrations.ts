@@ -34,7 +34,7 @@ export async function authorizeGoogleFit(client: ActivityAccessClient): Promise<
   return client.requestAuthorization();
 }
 
-/** Runs a health-service call; a failure, thrown or rejected, is reported and answers null. */
+/** Runs a health-service call; a failure, thrown or rejected, is reported and resolves null. */
 async function attempt<T>(
   call: () => Promise<T>,
   tag: string,
@@ -53,7 +53,7 @@ export function useIntegrations(layer: HealthLayer) {
   const [healthKitAut, setHealthKitAut] = useState(false);
   const [healthKit, setHealthKit] = useState<HealthFigures>(NO_FIGURES);
   const [googleFitAvailable, setGoogleFitAvailable] = useState(false);
-  // Answers that come back after the screen has gone change nothing.
+  // Results that come back after the screen has gone change nothing.
   const alive = useRef(true);
 
   const setFigure = useCallback((key: keyof HealthFigures, value: number | null) => {
@@ -70,7 +70,7 @@ export function useIntegrations(layer: HealthLayer) {
         return;
       }
       if (!alive.current) return;
-      // The three reads run together and each sets its own figure when it answers. A steps read
+      // The three reads run together and each sets its own figure when it resolves. A steps read
       // without a figure clears it; height and weight then keep what they hold.
       const reads: [keyof HealthFigures, () => Promise<HealthReading | null>][] = [
         ['steps', () => client.todaySteps()],
@@ -116,7 +116,7 @@ export function useIntegrations(layer: HealthLayer) {
       if (available === null || !alive.current) return;
       setGoogleFitAvailable(available === true);
       if (available !== true) return;
-      // Whatever the answer, nothing is read on this side.
+      // Whatever the outcome, nothing is read on this side.
       await attempt(() => authorizeGoogleFit(client), 'health connect authorization error');
     };
     void ask();

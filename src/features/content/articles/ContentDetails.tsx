@@ -10,7 +10,7 @@ import { Theme } from '../../../ui/theme';
 import { contactFailureText, onContact } from '../contact';
 import type { ArticleRecord } from './contentSlice';
 
-// The HTML renderer and its sanitiser travel in a code part of their own, loaded when a detail
+// The HTML renderer and its sanitiser travel in a chunk of their own, loaded when a detail
 // screen first opens.
 const loadHtml = () => import('./html/HtmlDescription');
 
@@ -18,7 +18,7 @@ const CARD_WIDTH = Theme.DeviceWidth - 20;
 const PADDING = 14;
 
 export interface ContentDetailsProps {
-  /** the scene drawn, for its test id */
+  /** the scene rendered, for its test id */
   scene: string;
   title: string;
   details: ArticleRecord | null;

@@ -7,7 +7,7 @@ import { Theme } from '../../../ui/theme';
 import type { ArticleRecord } from './contentSlice';
 
 export interface ContentListProps {
-  /** the scene drawn, for its test id */
+  /** the scene rendered, for its test id */
   scene: string;
   title: string;
   list: ArticleRecord[] | null;

@@ -55,7 +55,7 @@ describe.each([
     en.partnerships,
   ],
 ] as const)('the %s list', (_scene, Screen, path, prefix, details, title) => {
-  it('shows one line per record in answer order; a tap chooses it and opens its details', async () => {
+  it('shows one line per record in response order; a tap chooses it and opens its details', async () => {
     client.get.mockResolvedValue([record('a', { title: LONG }), record('b')]);
     const store = renderWith(<Screen />);
     await flush();

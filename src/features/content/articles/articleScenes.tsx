@@ -1,4 +1,4 @@
-// The article and partner-offer screens; they travel in one code part of their own.
+// The article and partner-offer screens; they travel in one chunk of their own.
 import { useEffect } from 'react';
 
 import { t } from '../../../i18n';

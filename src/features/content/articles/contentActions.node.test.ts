@@ -31,7 +31,7 @@ const SIDES = [
 describe.each(SIDES)('the %s list', (slice, path, fetch, tag) => {
   const other = slice === 'articles' ? 'partnership' : 'articles';
 
-  it('replaces the held list with the answer, entries without an id left out', async () => {
+  it('replaces the held list with the response, entries without an id left out', async () => {
     const store = makeTestStore();
     server.answer('GET', path, json([record('a'), record('b')]));
     await store.dispatch(fetch());

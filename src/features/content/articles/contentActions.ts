@@ -31,7 +31,7 @@ export const fetchArticleUrl = (): string => pathOf('articles');
 export const fetchPartnershipUrl = (): string => pathOf('partnerships');
 
 /**
- * A list answer must be an array; anything else (null, a record) would wipe the list held, so
+ * A list response must be an array; anything else (null, a record) would wipe the list held, so
  * the decoder refuses it. Entries that cannot be keyed are left out.
  */
 const fetchList =

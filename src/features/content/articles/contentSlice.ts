@@ -11,7 +11,7 @@ import { sessionEnded } from '../../../state/global';
 export type { ArticleRecord };
 
 export interface ContentListState {
-  /** the last list answered; null until the first answer */
+  /** the last list received; null until the first response */
   list: ArticleRecord[] | null;
   fetching: boolean;
   /** the record chosen for the detail screen */

@@ -73,7 +73,7 @@ const headerKeys = (scene: string) =>
 const expanded = (scene: string, key: string) =>
   header(scene, key).props.accessibilityState?.expanded;
 const openAnswer = (key: string) => screen.findByTestId(`faq-answer-${key}`);
-/** What a reader sees of an answer: the texts of its blocks, as drawn, joined by "|". */
+/** What a reader sees of an answer: the texts of its blocks, as rendered, joined by "|". */
 const shownText = (node: ReactTestInstance) =>
   within(node)
     .queryAllByTestId(/-block-\d+$/)
@@ -97,7 +97,7 @@ describe('FAQs', () => {
     expect(jest.mocked(openScene).mock.calls).toEqual([['FAQNutri'], ['FAQUsage']]);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
-    // the header draws nothing at its right
+    // the header renders nothing at its right
     expect(screen.queryByTestId('header-notifs-icon')).toBeNull();
   });
 });

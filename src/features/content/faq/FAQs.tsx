@@ -15,7 +15,7 @@ const GROUPS: readonly { label: TextKey; scene: 'FAQNutri' | 'FAQUsage' }[] = [
 
 /** The FAQ's menu: one row per group of questions. */
 export default function FAQs() {
-  // Drawn again in the new language when the profile changes it.
+  // Rendered again in the new language when the profile changes it.
   useAppSelector((state) => state.global.language?.value);
   return (
     <ContentScreen title={t('myAccount')} onBack={goBack} testID="scene-FAQs">

@@ -19,7 +19,7 @@ const client = apiClientStub();
 const CREATED = '2026-12-30T09:00:00.000Z';
 const note = (i: number, type = 'new_program') => ({ _id: `n${i}`, type, created_at: CREATED });
 
-/** A server holding `total` notifications, answering pages by the path's skip and top. */
+/** A server holding `total` notifications, responding with pages by the path's skip and top. */
 function serverOf(total: number, type = 'new_program') {
   client.get.mockImplementation(async (path: string) => {
     const skip = Number(/\$skip=(\d+)/.exec(path)![1]);
@@ -112,7 +112,7 @@ it('a pull after four pages keeps only the newest ten, then pages again', async 
   expect(skipsAsked()).toEqual([0, 10]);
 });
 
-it('shows no empty text before the first answer, and the empty text once it failed', async () => {
+it('shows no empty text before the first response, and the empty text once it failed', async () => {
   let fail!: (error: unknown) => void;
   client.get.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
   renderScreen();

@@ -73,7 +73,7 @@ export default function NotificationsScreen({ route }: SceneProps<'Notifications
             tintColor={colors.green}
           />
         }
-        // The browser's list draws no refresh indicator of its own.
+        // The browser's list renders no refresh indicator of its own.
         ListHeaderComponent={
           fetching && Platform.OS === 'web' ? (
             <ActivityIndicator

@@ -4,11 +4,11 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 /**
  * Tells when fewer than `threshold` list heights of content remain below the view, once per
  * content length, from the list's own measures (content size, layout, scroll offset). It
- * stands in for the list control's onEndReached, which measures only the rows drawn so far:
+ * stands in for the list control's onEndReached, which measures only the rows rendered so far:
  * with a threshold of many list heights it kept asking for pages the list already held.
  */
 export function useEndNear(threshold: number, onEndNear: () => void, minContent = 0) {
-  // The list draws new rows in batches, so its measured content trails the rows it holds;
+  // The list renders new rows in batches, so its measured content trails the rows it holds;
   // `minContent` (rows held times their least height) keeps that lag from asking too early.
   const least = useRef(minContent);
   least.current = minContent;

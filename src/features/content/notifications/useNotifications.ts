@@ -29,7 +29,7 @@ export function useNotifications() {
 
   // A request under way does not hold back another page; the same page is asked only once at
   // a time (the merge by id would absorb it twice anyway). The store is read when asking: a
-  // page that has just landed counts before the list has drawn it.
+  // page that has just landed counts before the list has rendered it.
   const store = useAppStore();
   const pending = useRef(new Set<number>());
   const onEndReached = useCallback(() => {

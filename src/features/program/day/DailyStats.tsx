@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   red: { color: '#D93636', fontWeight: '700', fontFamily: Theme.FontFamily.omnesBold },
 });
 
-// Drawn again only when the day's entries or figures change.
+// Rendered again only when the day's entries or figures change.
 export const DailyStats = memo(DailyStatsCard);

@@ -93,14 +93,14 @@ const cases: Case[] = [
     figures: null,
   },
   {
-    name: 'macros summing to 0 draw no pie',
+    name: 'macros summing to 0 render no pie',
     list: [entry(TODAY, [grams(0, 0, 0)]), entry(TODAY, undefined)],
     metabolism: 1500,
     pie: null,
     figures: { goal: 1500, consumed: 0, remaining: 1500 },
   },
   {
-    name: 'macros that cancel out to 0 before rounding draw no pie',
+    name: 'macros that cancel out to 0 before rounding render no pie',
     list: [entry(TODAY, [grams(2, 0, 0), grams(-2, 0, 0)])],
     metabolism: 1500,
     pie: null,

@@ -181,8 +181,8 @@ describe('photos loaded ahead', () => {
 
   it.each([
     ['the browser resolves', () => Promise.resolve(undefined), false],
-    ['the phone answers it loaded', () => Promise.resolve(true), false],
-    ['the phone answers it did not', () => Promise.resolve(false), true],
+    ['the phone reports it loaded', () => Promise.resolve(true), false],
+    ['the phone reports it did not', () => Promise.resolve(false), true],
     ['the load fails', () => Promise.reject(new Error('offline')), true],
   ])('%s: a card then showing it is covered %p', async (_name, answer, covered) => {
     const uri = `https://img.example/ahead-${String(_name).replace(/\W/g, '')}.png`;
@@ -286,7 +286,7 @@ describe('a card given another meal in its place', () => {
   it.each([
     ['with its kcal', '610 kcal'],
     ['without kcal', undefined],
-  ])("draws the new meal's photo, name and labels %s, and a tap opens it", (_name, calories) => {
+  ])("renders the new meal's photo, name and labels %s, and a tap opens it", (_name, calories) => {
     const view = renderCard({ onPress: jest.fn() });
     const onPress = jest.fn();
     const uri = 'https://img.example/cat2.png';

@@ -53,8 +53,8 @@ const TICK = 35;
 /** "Snack 1" and "Snack 2" both read as the word Snack and a blank. */
 export const slotLabel = (type: string): string => type.replace('1', '').replace('2', '');
 
-// The card's fixed pieces are memoised: a card drawn again for another meal redraws its texts
-// and photo, not its drawings.
+// The card's fixed pieces are memoised: a card rendered again for another meal re-renders its
+// texts and photo, not its pictures.
 const Heart = memo(function Heart({ filled }: { filled: boolean }) {
   const d =
     'M12 20.3l-1.2-1.1C6.4 15.3 3.5 12.7 3.5 9.4 3.5 6.8 5.5 4.8 8.1 4.8c1.5 0 2.9.7 3.9 1.8 1-1.1 2.4-1.8 3.9-1.8 2.6 0 4.6 2 4.6 4.6 0 3.3-2.9 5.9-7.3 9.8z';
@@ -131,10 +131,10 @@ const FavoriteDialog = memo(function FavoriteDialog({
   );
 });
 
-/** The card as drawn: what it shows and the handlers it calls. */
+/** The card as rendered: what it shows and the handlers it calls. */
 export type MealCardViewProps = Omit<MealCardProps, 'setMealEaten'> & { actions: MealCardActions };
 
-/** What a card shows of its meal; only the parts drawing it change when the slot's meal does. */
+/** What a card shows of its meal; only the parts rendering it change when the slot's meal does. */
 interface ShownMeal {
   uri: string;
   label: string;
@@ -144,7 +144,7 @@ interface ShownMeal {
 
 const ShownMealContext = createContext<ShownMeal>({ uri: '', label: '' });
 
-/** The photo, opening the meal; its loading state stays here, so a photo loading redraws only it. */
+/** The photo, opening the meal; its loading state stays here, so a loading photo re-renders alone. */
 const CardPhoto = memo(function CardPhoto({ testID }: { testID: string }) {
   const { uri, label, onPress } = useContext(ShownMealContext);
   const photo = useMealPhoto(uri);
@@ -210,13 +210,13 @@ export function MealCardView({
   const label = name ?? '';
   const { onHeart, onGreenTick, onRedTick, onShare } = actions;
   // The dialog is mounted the first time it opens, and kept so that it can fade out: a closed
-  // dialog on every card would weigh on each card drawn.
+  // dialog on every card would weigh on each card rendered.
   const [dialogMounted, setDialogMounted] = useState(false);
   if (actions.favoriteDialogShown && !dialogMounted) setDialogMounted(true);
 
   const shown = useMemo(() => ({ uri, label, calories, onPress }), [uri, label, calories, onPress]);
 
-  // The controls over the photo draw again only when their own state changed, not with each meal.
+  // The controls over the photo render again only when their own state changed, not with each meal.
   const heartButton = useMemo(
     () => (
       <IconButton
@@ -275,7 +275,7 @@ export function MealCardView({
 
   const dialogShown = actions.favoriteDialogShown;
   // The card's frame stays the same element while another meal comes to its slot: the meal's
-  // photo, name and kcal read it from the context and are the only parts drawn again.
+  // photo, name and kcal read it from the context and are the only parts rendered again.
   const frame = useMemo(
     () => (
       <View style={styles.card} testID={testID}>
@@ -304,8 +304,8 @@ export function MealCardView({
 }
 
 /**
- * The card bound to the meal actions. It draws again only when an input changed (the photo by
- * its address), so a list that passes values and stable handlers redraws only the cards whose
+ * The card bound to the meal actions. It renders again only when an input changed (the photo by
+ * its address), so a list that passes values and stable handlers re-renders only the cards whose
  * meal changed.
  */
 export const MealCard = memo(function MealCard(props: MealCardProps) {

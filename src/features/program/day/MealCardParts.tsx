@@ -5,8 +5,8 @@ import { t } from '../../../i18n';
 import { isPlaceholderImage } from '../../../services/images';
 import { colors, Picture, Theme, tones } from '../../../ui';
 
-// The pieces every meal card draws alike: the slot line, the kcal chip and the share button,
-// memoised so a card drawn again for another meal redraws only the ones that changed.
+// The pieces every meal card renders alike: the slot line, the kcal chip and the share button,
+// memoised so a card rendered again for another meal re-renders only the ones that changed.
 
 export interface MealPhoto {
   /** the image's source; the same object for as long as the address stays */
@@ -18,7 +18,7 @@ export interface MealPhoto {
 }
 
 // Addresses whose photo has loaded once: the platform holds it, so a card showing it again (the
-// day before, seen a moment ago) draws it at once, with no cover over it.
+// day before, seen a moment ago) shows it at once, with no cover over it.
 const shownPhotos = new Set<string>();
 const SHOWN_PHOTOS_KEPT = 500;
 
@@ -31,13 +31,13 @@ const preloading = new Set<string>();
 
 /**
  * Loads photos a card may show next (the days either side of the shown one), so a card that
- * comes to them draws the photo at once, with no cover over it.
+ * comes to them shows the photo at once, with no cover over it.
  */
 export function preloadPhotos(uris: readonly string[]) {
   for (const uri of uris) {
     if (!uri || shownPhotos.has(uri) || preloading.has(uri) || isPlaceholderImage(uri)) continue;
     preloading.add(uri);
-    // Phones answer whether it loaded; the browser resolves once it has.
+    // Phones resolve with whether it loaded; the browser resolves once it has.
     Promise.resolve(Image.prefetch(uri))
       .then((loaded) => {
         if (loaded !== false) noteShown(uri);
@@ -49,7 +49,7 @@ export function preloadPhotos(uris: readonly string[]) {
 
 /**
  * A card photo's loading state. It belongs to the address: a card that keeps its place while its
- * meal changes starts over for a new address, and one drawn again with the same address keeps
+ * meal changes starts over for a new address, and one rendered again with the same address keeps
  * what it knew, so a photo already shown is not covered again.
  */
 export function useMealPhoto(uri: string): MealPhoto {
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.8,
     flexShrink: 1,
   },
-  // One text drawn as a chip; hidden overflow lets iOS round a text's background.
+  // One text rendered as a chip; hidden overflow lets iOS round a text's background.
   kcalChip: {
     backgroundColor: tones.softGreen,
     borderRadius: 12,

@@ -33,7 +33,7 @@ describe('the calendar and the date locale', () => {
     ['en', 'Monday 07/06/2021'],
     ['es', 'Lunes 07/06/2021'],
     ['fr', 'Lundi 07/06/2021'],
-  ])('opened in %s, it draws its days in that language and leaves it set', (language, text) => {
+  ])('opened in %s, it renders its days in that language and leaves it set', (language, text) => {
     setDateLocale(language === 'fr' ? 'en' : 'fr');
     const view = render(draw(false, [DAY], language));
     expect(screen.queryByTestId('program-calendar')).toBeNull();

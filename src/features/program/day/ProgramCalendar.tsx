@@ -82,7 +82,7 @@ function Tile({
 /**
  * Sets the date library's locale to the app's language each time the calendar opens, and again
  * when a program load (which sets French) changes its days while it is open. True once set:
- * the days are drawn only then, in that language.
+ * the days are rendered only then, in that language.
  */
 function useCalendarLocale(
   display: boolean,
@@ -97,7 +97,7 @@ function useCalendarLocale(
       return;
     }
     setDateLocale(language);
-    // A fresh token redraws the days with the locale just set.
+    // A fresh token re-renders the days with the locale just set.
     setSet({});
   }, [display, language, dates, meals]);
   return set !== null;
@@ -241,5 +241,5 @@ const styles = StyleSheet.create({
   },
 });
 
-// Drawn again only when its inputs change: a day switch leaves it as it is.
+// Rendered again only when its inputs change: a day switch leaves it as it is.
 export const ProgramCalendar = memo(ProgramCalendarCard);

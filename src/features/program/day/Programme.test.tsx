@@ -129,8 +129,8 @@ describe('opening the day', () => {
 describe('a failed load on opening the day', () => {
   const failures: [string, () => unknown][] = [
     ['a network failure', () => new TypeError('Network request failed')],
-    ['an empty answer', () => new SyntaxError('Unexpected end of JSON input')],
-    ['an answer that is not JSON', () => new SyntaxError('Unexpected token < in JSON')],
+    ['an empty response', () => new SyntaxError('Unexpected end of JSON input')],
+    ['a response that is not JSON', () => new SyntaxError('Unexpected token < in JSON')],
     // The client rejects with null for an error page that is not JSON.
     ['an HTML 500 page', () => null],
   ];
@@ -191,7 +191,7 @@ describe('marking meals eaten', () => {
     expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('0 kcal');
   });
 
-  it('two registrations answered out of order both stay marked', async () => {
+  it('two registrations whose responses arrive out of order both stay marked', async () => {
     serve([planned(TODAY, 'breakfast', 'a', 300), planned(TODAY, 'dinner', 'b', 500)]);
     const first = deferred();
     const second = deferred();
@@ -307,7 +307,7 @@ describe('a day switch on a full day', () => {
   // Yesterday's meals were logged as eaten: its figures differ from today's.
   const fullDay = (date: string, tag: string, kcalEaten: number) =>
     SLOTS.map((slot) => ({ ...planned(date, slot, `${tag}-${slot}`, 300), kcalEaten }));
-  // Lets the frame after the day's first drawing pass.
+  // Lets the frame after the day's first render pass.
   const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   const nameOf = (slot: string) =>
     screen.getByTestId(`meal-card-${slot}-name`).props.accessibilityLabel;

@@ -93,7 +93,7 @@ export default function Programme() {
     );
   };
 
-  // The same elements while the guest flag and the language stay: a day switch does not draw
+  // The same elements while the guest flag and the language stay: a day switch does not render
   // the bars again.
   const { isGuest, languageValue } = day;
   const header = useMemo(
@@ -148,7 +148,7 @@ export default function Programme() {
     [hasDiet, statsList, statsConsumed, dailyMetabolism],
   );
   // The list itself stays the same element across a day switch: the new day's cards reach it
-  // through the context, so the scroll view and the parts around the cards are not drawn again.
+  // through the context, so the scroll view and the parts around the cards are not rendered again.
   const list = useMemo(
     () => (
       <ScrollView
@@ -197,13 +197,13 @@ export default function Programme() {
 const openMetrics = () => openScene('Metrics');
 const openCourses = () => openScene('Courses');
 
-// Drawn once: a day switch leaves the header's pictures as they are.
+// Rendered once: a day switch leaves the header's pictures as they are.
 const basketPicture = <Picture name="basket" width={25} />;
 const calendarPicture = <Picture name="calendar" width={25} />;
 const backIcon = <AppIcon name="chevron-left" size={22} color={colors.green} />;
 const nextIcon = <AppIcon name="chevron-right" size={22} color={colors.green} />;
 
-// The shown day reaches its label through the context: a day switch draws the label again, not
+// The shown day reaches its label through the context: a day switch renders the label again, not
 // the header around it.
 const ShownDayContext = createContext<string | null>(null);
 
@@ -266,7 +266,7 @@ const DayHeader = memo(function DayHeader({
   );
 });
 
-// A day holds a handful of cards: a plain scroll view draws a day switch with far less work than
+// A day holds a handful of cards: a plain scroll view renders a day switch with far less work than
 // a virtualised list would spend on its cells.
 const DayCardsContext = createContext<readonly CardInputs[]>([]);
 
@@ -283,7 +283,7 @@ function DayCardList({
 
 /**
  * One card of the day. The card's own handlers are made here, per entry, so a card whose entry
- * and figures did not change is not drawn again when the list is.
+ * and figures did not change is not rendered again when the list is.
  */
 interface DayCardProps {
   card: CardInputs;
@@ -299,7 +299,7 @@ const DayCard = memo(function DayCard({ card, onOpen, onEaten }: DayCardProps) {
     shown.current = entry;
   }, [entry]);
   const onPress = useCallback(() => onOpen(shown.current), [onOpen]);
-  // Bound to its entry: an answer that comes after a day switch marks the meal that was tapped.
+  // Bound to its entry: a response that comes after a day switch marks the meal that was tapped.
   const setMealEaten = useCallback(() => onEaten(entry), [onEaten, entry]);
   return (
     <MealCard
@@ -322,7 +322,7 @@ const DayCard = memo(function DayCard({ card, onOpen, onEaten }: DayCardProps) {
   );
 }, sameDayCard);
 
-// The cards are made afresh whenever the favourites or the eaten meals change; a card is drawn
+// The cards are made afresh whenever the favourites or the eaten meals change; a card is rendered
 // again only when what it shows changed.
 function sameDayCard(before: DayCardProps, after: DayCardProps): boolean {
   if (before.onOpen !== after.onOpen || before.onEaten !== after.onEaten) return false;
@@ -388,7 +388,7 @@ const styles = StyleSheet.create({
   dayRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: 6 },
   arrowDimmed: { padding: 6, opacity: 0.3 },
-  // One text drawn as a pill; hidden overflow lets iOS round a text's background.
+  // One text rendered as a pill; hidden overflow lets iOS round a text's background.
   dayPill: {
     backgroundColor: tones.white,
     borderRadius: 18,

@@ -82,7 +82,7 @@ describe('checkIfFavorite', () => {
   ])('%s', (_name, id, expected) => {
     expect(checkIfFavorite(id, answer)).toBe(expected);
   });
-  it('is false without an answer', () => {
+  it('is false without a response', () => {
     expect(checkIfFavorite('cat1', null)).toBe(false);
     expect(checkIfFavorite('cat1', { data: null })).toBe(false);
   });
@@ -178,12 +178,12 @@ describe('cardsInView', () => {
 
   it.each([
     [
-      'the new day on top, the drawn cards below',
+      'the new day on top, the rendered cards below',
       day('d2', 'breakfast-0', 'snack1-0', 'lunch-0', 'snack2-0', 'dinner-0'),
       ['breakfast-0@d2', 'snack1-0@d2', 'lunch-0@d1', 'snack2-0@d1', 'dinner-0@d1'],
     ],
     [
-      'a slot the new day draws on top is not repeated below',
+      'a slot the new day renders on top is not repeated below',
       day('d2', 'breakfast-0', 'snack2-0', 'lunch-0', 'dinner-0'),
       ['breakfast-0@d2', 'snack2-0@d2', 'lunch-0@d1', 'dinner-0@d1'],
     ],
@@ -196,7 +196,7 @@ describe('cardsInView', () => {
     expect(shown(cardsInView(cards, before, 2))).toEqual(expected);
   });
 
-  it('hands back the cards themselves once they are drawn', () => {
+  it('hands back the cards themselves once they are rendered', () => {
     expect(cardsInView(before, before, 2)).toBe(before);
   });
 });

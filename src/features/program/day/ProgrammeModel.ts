@@ -129,9 +129,9 @@ export function dayPayload(recipes: readonly PlannedEntry[], day: string) {
 }
 
 /**
- * The cards drawn while a day switch is under way: the new day's first `inView` cards (all a
- * screen with the day arrows in sight can show) and, below them, the cards drawn before, which
- * the deferred pass replaces a moment later. A slot the new day already draws is not repeated.
+ * The cards rendered while a day switch is under way: the new day's first `inView` cards (all a
+ * screen with the day arrows in sight can show) and, below them, the cards rendered before, which
+ * the deferred pass replaces a moment later. A slot the new day already renders is not repeated.
  */
 export function cardsInView(
   cards: readonly CardInputs[],

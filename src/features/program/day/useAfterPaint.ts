@@ -17,7 +17,7 @@ export function afterNextPaint(task: () => void): () => void {
 
 /**
  * `value` as it was when the screen was last painted: the first value at once, a new one only
- * after the next frame is on screen. Parts drawn from it (what lies below the fold) then never
+ * after the next frame is on screen. Parts rendered from it (what lies below the fold) then never
  * hold up the frame that shows the rest of a change.
  */
 export function useAfterPaint<T>(value: T): T {

@@ -57,7 +57,7 @@ const slotOf = (subject: MealCardSubject) => `${subject.date ?? ''}|${subject.de
 
 /**
  * The meal card's behaviour: favourite, eaten and not-eaten ticks, and share. The handlers keep
- * their identity across renders and read the card's latest inputs, so a card drawn again with
+ * their identity across renders and read the card's latest inputs, so a card rendered again with
  * other inputs (the next day's meal in the same slot) needs no new handlers; what the card holds
  * of its own is tied to the meal it was about, never carried over to the next one.
  */
@@ -106,7 +106,7 @@ export function useMealCardActions(subject: MealCardSubject): MealCardActions {
     const { subject: tapped, registeringFor: pending } = latest.current;
     const slot = slotOf(tapped);
     if (pending === slot) return;
-    // The handler of the meal tapped, even when the card shows another one by the answer.
+    // The handler of the meal tapped, even when the card shows another one by the response.
     const { setMealEaten, date, allItem } = tapped;
     if (!date && !allItem) {
       setMealEaten?.();

@@ -15,7 +15,7 @@ import type { ProgramEntry } from '../state/types';
 import { preloadPhotos } from './MealCardParts';
 import { afterNextPaint, useAfterPaint } from './useAfterPaint';
 
-/** The day screen's state and handlers; the screen itself only draws them. */
+/** The day screen's state and handlers; the screen itself only renders them. */
 export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInView?: number } = {}) {
   const dispatch = useAppDispatch();
   const program = useAppSelector((state) => state.conseil.program);
@@ -73,7 +73,7 @@ export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInVie
       dispatch(updateProgramSync({ shouldUpdateWeight: false, updateRequestDate: null }));
   }, [displayReset, dispatch]);
 
-  // The system back button closes the calendar; otherwise the screen does not answer it.
+  // The system back button closes the calendar; otherwise the screen does not handle it.
   useEffect(() => {
     const removeBackKey = onBackKey(() => {
       if (!pickerShown.current) return false;
@@ -83,7 +83,7 @@ export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInVie
     return removeBackKey;
   }, []);
 
-  // Stable, so the cards that did not change are not drawn again.
+  // Stable, so the cards that did not change are not rendered again.
   const showMeal = useCallback(
     (entry: ProgramEntry) => {
       dispatch(setCurrentMeal(entry));
@@ -124,9 +124,9 @@ export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInVie
       }),
     [program.list, language, favorites.data, program.mealsEaten],
   );
-  // A day switch draws at once only what the screen shows with the arrows in sight: the day and
+  // A day switch renders at once only what the screen shows with the arrows in sight: the day and
   // its first cards. The cards below and the day's figures follow right after that frame.
-  // Anything else (the first load, a meal marked, a favourite) draws whole at once.
+  // Anything else (the first load, a meal marked, a favourite) renders whole at once.
   const current = useMemo(
     () => ({ day: program.selectedDate, cards, list: program.list, consumed: calorieConsumed }),
     [program.selectedDate, cards, program.list, calorieConsumed],
@@ -149,7 +149,7 @@ export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInVie
     [cards, drawn.cards, inView],
   );
 
-  // Stable, so the day arrows are not drawn again; it reads the day shown at the tap.
+  // Stable, so the day arrows are not rendered again; it reads the day shown at the tap.
   const shown = useRef(program);
   useLayoutEffect(() => {
     shown.current = program;
@@ -172,7 +172,7 @@ export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInVie
     /** the app's language now; `language` stays the one the screen opened in */
     languageValue,
     cards: shownCards,
-    /** the entries and the kcal eaten the day's figures are drawn from: they may lag a moment */
+    /** the entries and the kcal eaten the day's figures are computed from: they may lag a moment */
     statsList: drawn.list,
     statsConsumed: drawn.consumed,
     canGoBack: stepDay(program.dates, program.list, -1) !== null,

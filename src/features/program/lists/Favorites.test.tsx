@@ -77,7 +77,7 @@ describe('the favourites list', () => {
 
   it.each([
     ['an empty list', { data: [] }],
-    ['an answer without a list', { count: 0 }],
+    ['a response without a list', { count: 0 }],
   ])('%s shows that there are no favourites yet', async (_name, answer) => {
     await renderList('favorites', [answer]);
     expect(screen.getByTestId('favorites-empty')).toHaveTextContent(` ${t('anyForite')} `);
@@ -111,7 +111,7 @@ describe('the favourites list', () => {
     expect(openScene).toHaveBeenCalledWith('MealDetails');
   });
 
-  it('a removal shows at once, and the list is loaded again only once the server has answered', async () => {
+  it('a removal shows at once, and the list is loaded again only once the server has responded', async () => {
     await renderList('favorites', [{ data: [meal('a')] }]);
     const removal = deferred();
     client.post.mockReturnValueOnce(removal.promise);

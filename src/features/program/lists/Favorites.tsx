@@ -20,7 +20,7 @@ export default function Favorites(_props: SceneProps<'Favorites'>) {
   const languageValue = useAppSelector((state) => state.global.language.value);
   // The names follow the language the screen was opened in.
   const [language] = useState(languageValue);
-  // The list shown: the stored answer, with removals applied at once.
+  // The list shown: the stored response, with removals applied at once.
   const [shown, setShown] = useState<FavoritesAnswer | null>(stored);
   const alive = useRef(true);
 
@@ -48,7 +48,7 @@ export default function Favorites(_props: SceneProps<'Favorites'>) {
       data: listedMeals(list).filter((meal) => meal._id !== mealID),
     }));
     await dispatch(removefavorite({ mealID }));
-    // Reloaded only once the server has answered, so the list cannot bring the meal back from
+    // Reloaded only once the server has responded, so the list cannot bring the meal back from
     // before the removal; a refused removal shows it again.
     if (alive.current) await dispatch(fetchFavorite());
   };

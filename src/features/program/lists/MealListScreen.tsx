@@ -16,7 +16,7 @@ interface MealListScreenProps {
   look: MealListCardProps['look'];
   onOpen: (meal: MealRecord) => void;
   onRemove?: (meal: MealRecord) => void;
-  /** drawn instead of the list when it is given and there is no meal */
+  /** rendered instead of the list when it is given and there is no meal */
   empty?: ReactNode;
   /** A line above the list, such as a failed load's retry. */
   notice?: ReactNode;

@@ -34,7 +34,7 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
   const store = useAppStore();
   const currentUser = useAppSelector((state) => state.global.currentUser);
   const isGuest = useAppSelector((state) => state.global.isGuest);
-  // Read so that a language switch redraws the sheet in the new language.
+  // Read so that a language switch re-renders the sheet in the new language.
   useAppSelector((state) => state.global.language.value);
   const stats = useAppSelector((state) => state.stats);
   const creating = useAppSelector((state) => state.conseil.objectif.fetching);

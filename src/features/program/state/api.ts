@@ -8,7 +8,7 @@ import { WEIGHTS_QUERY } from './programUrls';
 export const programApi = {
   createProgram: async (body: BodyOf<'createProgram'>) =>
     decodeUser('createProgram', await sendTo('createProgram', { body })),
-  /** A program rebuilt from a new weight: the answer is a user record the recap reads. */
+  /** A program rebuilt from a new weight: the response is a user record the recap reads. */
   updateProgram: (body: BodyOf<'createProgram'>) => callEndpoint('createProgram', { body }),
   /** The program of the user's record (see `programOf`); the rest of the record is not read. */
   diet: async () => programOf(await sendTo('me')),

@@ -4,7 +4,7 @@ import { actionTypes as T } from '../../../state/actionTypes';
 import { sessionEnded } from '../../../state/global';
 import type { FavoritesAnswer } from './favoritesReducer';
 
-/** The own-dishes answer has the favourites' shape: a record whose `data` lists meals. */
+/** The own-dishes response has the favourites' shape: a record whose `data` lists meals. */
 export type CreatedMealAnswer = FavoritesAnswer;
 
 export interface CreatedMealState {

@@ -21,7 +21,7 @@ describe('the app store sets the date locale', () => {
     expect(dayjs.locale()).toBe('fr');
   });
 
-  it('before the slices see the load, so a redraw it causes formats in French', () => {
+  it('before the slices see the load, so a re-render it causes formats in French', () => {
     const { store } = configureStore();
     dayjs.locale('es');
     const seen: string[] = [];

@@ -5,7 +5,7 @@ import { fetchUserDietSuccess } from '../../../state/actions';
 
 /**
  * Every program load formats dates in French until the program calendar next sets the app's
- * language. Set before the slices see the load, so the screens it redraws already use it.
+ * language. Set before the slices see the load, so the screens it re-renders already use it.
  */
 export const programDateLocale: Middleware = () => (next) => (action) => {
   if (fetchUserDietSuccess.match(action)) setDateLocale('fr');

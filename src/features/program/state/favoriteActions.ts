@@ -34,7 +34,7 @@ export const fetchFavorite = (): Thunk => loadFavorites('fetch favorites');
 /**
  * Removes a favourite; resolves whether the server removed it. On success the list stays in
  * its loading state until the caller loads it again, which it must do only now: a reload sent
- * before this answer could still hold the removed meal.
+ * before this response could still hold the removed meal.
  */
 export const removefavorite =
   (body: { mealID: string }): Thunk<boolean> =>

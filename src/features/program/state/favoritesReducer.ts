@@ -5,7 +5,7 @@ import { sessionEnded } from '../../../state/global';
 import type { MealListAnswer } from '../../../../contract/records';
 import type { MealRecord } from './types';
 
-/** The favourites answer, as the contract reads it: the nulls its `data` may hold are left out. */
+/** The favourites response as the contract reads it: the nulls its `data` may hold left out. */
 export type FavoritesAnswer = MealListAnswer;
 
 export interface FavoritesState {
@@ -30,7 +30,7 @@ export const favorites = createReducer(favoritesInitialState, (builder) => {
     .addMatcher(sessionEnded, () => favoritesInitialState);
 });
 
-/** The favourite meals of an answer. */
+/** The favourite meals of a response. */
 export function favoriteMeals(answer: FavoritesAnswer | null | undefined): MealRecord[] {
   return answer?.data ?? [];
 }

@@ -72,7 +72,7 @@ describe('setFavoriteState', () => {
     ]);
   });
 
-  it('a refused save loads nothing, tells the user and answers false', async () => {
+  it('a refused save loads nothing, tells the user and resolves false', async () => {
     client.post.mockRejectedValueOnce({ message: 'Repas introuvable' });
     const r = recorder();
     await expect(setFavoriteState({ mealID: 'cat1' })(r.dispatch)).resolves.toBe(false);
@@ -84,7 +84,7 @@ describe('setFavoriteState', () => {
 });
 
 describe('favourites list', () => {
-  it('a load that answers no record keeps the list held', async () => {
+  it('a load whose response is no record keeps the list held', async () => {
     const store = makeTestStore();
     client.get.mockResolvedValueOnce({ data: [{ _id: 'cat1' }] });
     await store.dispatch(fetchFavorite());

@@ -84,7 +84,7 @@ export const setFavoriteState =
 
 /**
  * Marks a planned meal eaten on the day screen, once: only today's meals can change. Reads the
- * list when it runs, for the card calls it once the server has answered, when other meals may
+ * list when it runs, for the card calls it once the server has responded, when other meals may
  * have been marked since, or after the card has left the screen.
  */
 export const markMealEaten =

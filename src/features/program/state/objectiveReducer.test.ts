@@ -13,17 +13,17 @@ describe('objective meals', () => {
   it.each<[string, Parameters<typeof meals>[1], MealsState]>([
     ['a request marks the load', fetchAllMealsRequest(), { ...held, fetching: true }],
     [
-      'an answer replaces the list',
+      'a response replaces the list',
       fetchAllMealsSuccess({ value: [{ _id: 'm2' }], count: 1 }),
       { meals: [{ _id: 'm2' }], fetching: false },
     ],
     [
-      'an answer without value empties it',
+      'a response without value empties it',
       fetchAllMealsSuccess({ count: 3 }),
       { meals: [], fetching: false },
     ],
     [
-      'an answer that is no record empties it',
+      'a response that is no record empties it',
       fetchAllMealsSuccess(decode('largeList', null)),
       { meals: [], fetching: false },
     ],

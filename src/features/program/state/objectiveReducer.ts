@@ -13,7 +13,7 @@ export interface MealsState {
 export const mealsInitialState: MealsState = { meals: [], fetching: false };
 
 export const fetchAllMealsRequest = createAction(T.FETCH_ALL_MEALS_REQUEST);
-/** The wizard's meals; an answer without a list offers none. */
+/** The wizard's meals; a response without a list offers none. */
 export const fetchAllMealsSuccess = createAction<ResponseOf<'largeList'>>(
   T.FETCH_ALL_MEALS_SUCCESS,
 );

@@ -119,12 +119,12 @@ const cases: Case[] = [
 
 const failureTable = cases.flatMap((c) =>
   [...badAnswers, ['a network failure', null] as [string, Canned | null]]
-    // An answer without a program is the day's empty state, not a fault (tested below).
+    // A response without a program is the day's empty state, not a fault (tested below).
     .filter(([what]) => !(c.name === 'fetchUserDiet' && what === 'JSON null'))
     .map(([what, canned]) => [c.name, what, c, canned] as const),
 );
 
-describe('a bad answer', () => {
+describe('a malformed response', () => {
   it.each(failureTable)(
     '%s on %s: failure action, one report, nothing thrown',
     (_n, _w, c, canned) =>
@@ -187,7 +187,7 @@ describe('createProgram', () => {
 });
 
 describe('the other operations', () => {
-  it("updateProgram opens the recap on the answer's figures without touching the user or the program", async () => {
+  it("updateProgram opens the recap on the response's figures without touching the user or the program", async () => {
     const answer = {
       _id: 'u1',
       weight: 79,
@@ -228,7 +228,7 @@ describe('the other operations', () => {
     ['a user whose diet is null', json({ _id: 'u1', diet: null })],
     ['a user without a diet', json({ _id: 'u1' })],
     ['JSON null (an expired session)', { body: 'null' }],
-  ])('fetchUserDiet answered with %s ends the load without a report', async (_n, canned) => {
+  ])('fetchUserDiet receiving %s ends the load without a report', async (_n, canned) => {
     server.answer('GET', '/me', canned);
     expect(types(await runThunk(fetchUserDiet()))).toEqual([
       T.FETCH_USER_DIET_REQUEST,
@@ -250,7 +250,7 @@ describe('the other operations', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('changeRecipe answered without a diet keeps the program shown', async () => {
+  it('changeRecipe receiving no diet keeps the program shown', async () => {
     const store = makeTestStore();
     store.dispatch({ type: T.FETCH_USER_DIET_SUCCESS, payload: diet });
     const before = store.getState().conseil.program;
@@ -271,7 +271,7 @@ describe('the other operations', () => {
     expect(server.received[0]!.body).toEqual(chosenBody);
   });
 
-  it('getFavorites hands over the answer as read, its nulls left out', async () => {
+  it('getFavorites hands over the response as read, its nulls left out', async () => {
     server.answer('GET', '/meals/favoritemeals', json({ data: [{ _id: 'f1' }, null], count: 2 }));
     expect(await runThunk(getFavorites())).toEqual([
       { type: T.FETCH_FAVORITE_REQUEST },

@@ -50,7 +50,7 @@ it('a program created from the wizard loads back day by day from the stand-in se
   expect(program.dates[0]).toBe(getToday());
   expect(program.list.length).toBeGreaterThan(0);
   expect(program.list.every((entry) => entry.date === getToday())).toBe(true);
-  // The reload shows the same program the creation answer carried.
+  // The reload shows the same program the creation response carried.
   expect(program.recipes.map((e) => e.meal._id)).toEqual(
     created.conseil.program.recipes.map((e) => e.meal._id),
   );

@@ -73,7 +73,7 @@ const FIGURES = [
   'mealPlanType',
 ] as const;
 
-/** The figures of an update's answer that the recap shows; those it lacks stay the user's. */
+/** The figures of an update's response that the recap shows; those it lacks stay the user's. */
 export function recapFigures(
   answer: Partial<Record<(typeof FIGURES)[number], unknown>>,
 ): RecapFigures {
@@ -86,7 +86,7 @@ export function recapFigures(
 }
 
 /**
- * Rebuilds the program from a new weight. The answer is not stored as the user, but the recap
+ * Rebuilds the program from a new weight. The response is not stored as the user, but the recap
  * shows its figures: those of the program just built, not of the one it replaced.
  */
 export const updateProgram =
@@ -116,7 +116,7 @@ export const fetchUserDiet = (): Thunk<boolean> => async (dispatch) => {
   try {
     dispatch(fetchUserDietRequest());
     const diet = await programApi.diet();
-    // A user without a program, or an answer without one (null once the session is gone), is
+    // A user without a program, or a response without one (null once the session is gone), is
     // no fault: the day shows its empty state, and "/me" itself reports an expired session.
     if (diet === undefined) {
       dispatch(fetchUserDietFailure());

@@ -34,8 +34,8 @@ describe('weight labels', () => {
   });
 });
 
-describe('the chart of an answer', () => {
-  it('draws the weights answered newest first from the oldest, at most six', () => {
+describe('the chart of a response', () => {
+  it('plots the weights received newest first from the oldest, at most six', () => {
     const value = [90, 89, 88, 87, 86, 85, 84].map((weight, i) => ({
       created_at: at(2024, 3, 20 - i),
       weight,
@@ -46,7 +46,7 @@ describe('the chart of an answer', () => {
     });
   });
 
-  it('leaves out entries without a weight it can draw; none at all gives null', () => {
+  it('leaves out entries without a weight it can plot; none at all gives null', () => {
     const value = [null, { created_at: at(2024, 1, 2), weight: 'x' }, { weight: 70.4 }];
     expect(weightChart(decode('weights', { value }))).toEqual({
       labels: [''],
@@ -81,7 +81,7 @@ describe('fetchStats', () => {
   it.each([
     ['a rejection', () => client.get.mockRejectedValueOnce({ message: 'Non' }), { message: 'Non' }],
     [
-      'an answer without a list',
+      'a response without a list',
       () => client.get.mockResolvedValueOnce({ count: 2 }),
       {
         unexpectedAnswer: ['count'],

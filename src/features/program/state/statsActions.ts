@@ -28,8 +28,8 @@ export function weightLabel(createdAt: unknown): string {
 }
 
 /**
- * The chart of a weight-history page (newest first), drawn oldest first; null when it holds no
- * weight. The decoder has left out the entries without a usable weight: a chart cannot draw them.
+ * The chart of a weight-history page (newest first), plotted oldest first; null when it holds no
+ * weight. The decoder has left out the entries without a usable weight: a chart cannot plot them.
  */
 export function weightChart(page: ResponseOf<'weights'>): WeightChart | null {
   const entries = page.value.slice(0, MAX_POINTS).reverse();

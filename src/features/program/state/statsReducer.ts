@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { actionTypes as T } from '../../../state/actionTypes';
 import { sessionEnded } from '../../../state/global';
 
-/** The last recorded weights as the chart draws them: oldest first, at most six. */
+/** The last recorded weights as the chart plots them: oldest first, at most six. */
 export interface WeightChart {
   /** short dates, one per weight */
   labels: string[];

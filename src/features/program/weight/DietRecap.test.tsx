@@ -71,7 +71,7 @@ function renderRecap(figures?: RecapFigures) {
 }
 
 describe('DietRecap', () => {
-  it('shows the figures the update answered', () => {
+  it("shows the figures of the update's response", () => {
     renderRecap({ baseMetabolism: 1690, dailyMetabolism: 2100 });
     expect(screen.getByTestId('diet-recap-maintain-value').props.children).toBe('1690 kcal');
     expect(screen.getByTestId('diet-recap-need-value').props.children).toBe('2100 kcal');

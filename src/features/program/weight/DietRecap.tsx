@@ -23,7 +23,7 @@ const optionText = (options: { value: number; label: string }[], value: unknown)
 };
 
 /**
- * The recap's rows: the figures an update answered where given, else the stored user's. With
+ * The recap's rows: the figures of an update's response where given, else the stored user's. With
  * neither, every value is empty.
  */
 export function recapRows(user: UserRecord | null, figures?: RecapFigures): RecapRow[] {

@@ -102,7 +102,7 @@ describe('goNext', () => {
     },
   );
 
-  it("rebuilds the program from the weight read as a number, and opens the recap on the answer's figures", async () => {
+  it("rebuilds the program from the weight read as a number, and opens the recap on the response's figures", async () => {
     let answer!: (value: unknown) => void;
     client.post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const store = renderScreen();

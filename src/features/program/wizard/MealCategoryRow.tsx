@@ -118,7 +118,7 @@ function MealCategoryRowView({
   );
 }
 
-/** The row of one meal type; it draws again only when its picks or the meals a day change. */
+/** The row of one meal type; it renders again only when its picks or the meals a day change. */
 export const MealCategoryRow = memo(MealCategoryRowView);
 
 const styles = StyleSheet.create({

@@ -28,7 +28,7 @@ describe('ProgramProgress', () => {
     expect(screen.getByTestId('build-video')).toBeTruthy();
     endPass();
     expect(screen.getByTestId('build')).toBeTruthy();
-    // The server answered, but the screen has not yet redrawn from the store.
+    // The server has responded, but the screen has not yet re-rendered from the store.
     building = false;
     endPass();
     expect(screen.queryByTestId('build')).toBeNull();

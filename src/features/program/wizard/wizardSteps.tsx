@@ -278,7 +278,7 @@ export function PhysicalStep(props: StepProps) {
         visible={pickerOpen}
         handleDatePicked={handleDatePicked}
         startDate={birthdate}
-        // Worked out at each draw: the latest day that can be picked is yesterday.
+        // Worked out at each render: the latest day that can be picked is yesterday.
         maximumDate={new Date(Date.now() - DAY_MS)}
         langue={language}
       />

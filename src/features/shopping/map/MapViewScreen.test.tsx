@@ -105,7 +105,7 @@ it('confirming at once looks up the starting centre and hands back its address a
 
 it.each<[string, Reply]>([
   ['no result', { body: { results: [], status: 'ZERO_RESULTS' } }],
-  ['an answer that is not JSON', { body: undefined, status: 502, ok: false }],
+  ['a response that is not JSON', { body: undefined, status: 502, ok: false }],
   ['no network', new TypeError('Network request failed')],
 ])('a failed lookup (%s) hands nothing back and says so', async (_name, reply) => {
   const onSelectAddress = await openMap();
@@ -159,7 +159,7 @@ it('a chosen place keeps its address when the map is then moved; the point is th
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
 
-it('the search text is percent-encoded, waits for two characters, and a late answer is dropped', async () => {
+it('the search text is percent-encoded, waits for two characters, and a late response is dropped', async () => {
   await openMap();
   fireEvent.changeText(screen.getByTestId('map-search-input'), 'a');
   expect(fetchMock).not.toHaveBeenCalled();

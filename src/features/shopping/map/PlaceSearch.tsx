@@ -19,7 +19,7 @@ export interface PlaceSearchProps {
 const MIN_CHARS = 2;
 
 /**
- * The place field over the map: suggestions from the second typed character on. Only the answer
+ * The place field over the map: suggestions from the second typed character on. Only the response
  * to the latest text is shown; an older one that arrives later is dropped.
  */
 export function PlaceSearch({ language, onChoose, busy }: PlaceSearchProps) {

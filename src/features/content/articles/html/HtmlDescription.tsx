@@ -1,5 +1,5 @@
-// Draws a description's HTML as native views (the browser build draws the same views): no web
-// view, no markup handed to the page. Loaded with the detail screens' HTML part only.
+// Renders a description's HTML as native views (the browser build renders the same views): no web
+// view, no markup handed to the page. Loaded with the detail screens' HTML chunk only.
 import { useMemo } from 'react';
 import RenderHTML, {
   defaultSystemFonts,

@@ -64,7 +64,7 @@ describe('the description sanitiser', () => {
     expect(sanitizeDescription(html)).toBe(html);
   });
 
-  it.each([null, undefined, 42, '', { html: '<p>a</p>' }])('answers no text for %p', (value) => {
+  it.each([null, undefined, 42, '', { html: '<p>a</p>' }])('returns no text for %p', (value) => {
     expect(sanitizeDescription(value)).toBe('');
   });
 });

@@ -64,7 +64,7 @@ function ignoreDescriptionNode(node: Node): boolean {
 function onElement(element: Element): void {
   if (
     DROPPED_WITH_CONTENT.has(element.name) ||
-    // A picture whose source is not a web address has nothing to draw.
+    // A picture whose source is not a web address has nothing to render.
     (element.name === 'img' && !isDrawablePicture(element.attribs.src))
   ) {
     removeElement(element);

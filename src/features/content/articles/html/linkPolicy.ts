@@ -1,5 +1,5 @@
 // Which addresses of a description may leave the app: web pages and mail only. Anything else
-// (javascript:, data:, tel:, an app's own scheme, a relative path) is drawn as plain text.
+// (javascript:, data:, tel:, an app's own scheme, a relative path) is rendered as plain text.
 const OPENABLE = /^(https?:\/\/[^\s/?#]+|mailto:[^\s])/i;
 // Blanks and control characters hide a scheme from a naive reader ("java\tscript:").
 // eslint-disable-next-line no-control-regex
