@@ -104,7 +104,7 @@ function contentSecurityPolicy(appScheme: string) {
   };
 }
 
-/** Error answers carry the error for the 5xx log line. */
+/** Error responses carry the error for the 5xx log line. */
 const SERVER_ERROR = Symbol('serverError');
 
 export const DEFAULT_DB_PATH = join('.data', 'plentadishora.sqlite');
@@ -176,7 +176,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
     ),
   };
   app.decorate('ctx', ctx);
-  // Every answer, the pages above all, carries the security headers and the policy.
+  // Every response, the pages above all, carries the security headers and the policy.
   app.register(helmet, {
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(appScheme) },
     xFrameOptions: { action: 'deny' },

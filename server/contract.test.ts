@@ -8,7 +8,7 @@ const user = (extra: Record<string, unknown> = {}) => ({ _id: 'u1', email: 'a@b.
 describe('the contract check of the server tests', () => {
   it.each<[string, string, string, number, unknown]>([
     ['a user record', 'GET', '/api/v1/me', 200, user({ weight: 80, diet: { recipes: [] } })],
-    ['the answer of an ended session', 'GET', '/api/v1/me', 200, null],
+    ['the response of an ended session', 'GET', '/api/v1/me', 200, null],
     [
       'an entry without a meal',
       'GET',

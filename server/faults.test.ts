@@ -156,7 +156,7 @@ describe('slow clients', () => {
         socket.on('close', () => resolve(received));
         socket.on('error', reject);
       });
-      // Node answers 408 as it closes, when it can.
+      // Node responds with 408 as it closes, when it can.
       expect(closed === '' || closed.startsWith('HTTP/1.1 408')).toBe(true);
     } finally {
       await server.close();

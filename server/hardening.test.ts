@@ -252,7 +252,7 @@ describe('what the API takes', () => {
     ['no type at all', null, wrongPassword, 415],
     ['JSON with its charset', 'application/json; charset=utf-8', wrongPassword, 401],
     ['JSON in capitals', 'Application/JSON', wrongPassword, 401],
-  ])('answers a body of %s as expected', async (_label, type, body, status) => {
+  ])('responds to a body of %s as expected', async (_label, type, body, status) => {
     const headers: Record<string, string> = type ? { 'content-type': type } : {};
     const answer = await rawCall(server, 'POST', '/api/v1/auth/signin', { headers, body });
     expect(answer.status).toBe(status);
@@ -611,7 +611,7 @@ describe('sign-up limits', () => {
     const held = await signupFrom('127.0.5.1', 'one-more@test.app');
     expect(Number(held.headers['retry-after'])).toBeGreaterThan(0);
     expect(messageOf(held)).toBe('Trop de tentatives, veuillez réessayer plus tard');
-    // Another client still signs up, and an existing address still answers the same text.
+    // Another client still signs up, and an existing address still gets the same text.
     expect((await signupFrom('127.0.5.2', 'other-client@test.app')).status).toBe(201);
     const duplicate = await signupFrom('127.0.5.2', DEMO.email);
     expect(duplicate.status).toBe(409);
@@ -651,7 +651,7 @@ describe('the stand-in sign-ins', () => {
     expect(isLoopback(host)).toBe(on);
   });
 
-  it('answer 404 when off, before any account or session is made', async () => {
+  it('respond with 404 when off, before any account or session is made', async () => {
     const server = await startTestServer({ host: '0.0.0.0' });
     try {
       expect(server.app.ctx.settings.demoSignIn).toBe(false);

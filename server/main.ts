@@ -16,7 +16,7 @@ async function main() {
     app.ctx.settings.demoSignIn
       ? 'Demo sign-ins ON (provider pages sign into fixed demo accounts, Apple tokens are not ' +
           'verified): for this machine only. DEMO_SIGNIN=0 turns them off.'
-      : 'Demo sign-ins OFF (provider pages and Apple sign-in answer 404). DEMO_SIGNIN=1 turns ' +
+      : 'Demo sign-ins OFF (provider pages and Apple sign-in return 404). DEMO_SIGNIN=1 turns ' +
           'them on.',
   );
   const stop = () => {

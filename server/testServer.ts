@@ -21,7 +21,7 @@ export function checkResponse(method: string, path: string, status: number, body
   const read = strictly(() => safeParse(schema, body));
   if (!read.success) {
     throw new Error(
-      `${method} ${path} answered ${status} with a shape the contract does not allow:\n${summarize(read.issues)}`,
+      `${method} ${path} responded ${status} with a shape the contract does not allow:\n${summarize(read.issues)}`,
     );
   }
 }
@@ -92,7 +92,7 @@ export async function call(
   return { status: res.status, body, headers: res.headers };
 }
 
-/** Signs in and answers the Set-Cookie text, as the app stores it. */
+/** Signs in and returns the Set-Cookie text, as the app stores it. */
 export async function signIn(server: TestServer, email: string, password: string): Promise<string> {
   const answer = await call(server, 'POST', '/api/v1/auth/signin', {
     body: { email, password, oneSignalPlayerId: '' },

@@ -1,4 +1,4 @@
-// A small gazetteer of three Moroccan cities, a few streets and places each, answered in the
+// A small gazetteer of three Moroccan cities, a few streets and places each, served in the
 // shape of the public geocoding and place-search services so the app's own client reads it.
 import { searchKey } from '../store/db';
 
@@ -263,7 +263,7 @@ export function placeById(placeId: string): Place | undefined {
   return PLACES.find((place) => place.placeId === placeId);
 }
 
-// Answer shapes
+// Response shapes
 
 export interface AddressComponent {
   long_name: string;
@@ -334,7 +334,7 @@ export function geometry(place: Place) {
   };
 }
 
-/** One entry of a geocoding answer's `results`. */
+/** One entry of a geocoding response's `results`. */
 export function geocodeResult(place: Place, lang: Lang) {
   return {
     address_components: addressComponents(place, lang),
@@ -345,7 +345,7 @@ export function geocodeResult(place: Place, lang: Lang) {
   };
 }
 
-/** The `result` of a place-details answer. */
+/** The `result` of a place-details response. */
 export function placeDetails(place: Place, lang: Lang): Record<string, unknown> {
   return {
     address_components: addressComponents(place, lang),
@@ -383,7 +383,7 @@ function queryWords(query: string): string[] {
   return words(query).map((w) => w.word);
 }
 
-/** Every text a place answers to, in every language. */
+/** Every text a place matches, in every language. */
 function haystack(place: Place): string[] {
   const texts = new Set<string>();
   for (const lang of LANGS) {
@@ -434,7 +434,7 @@ export function matchedSubstrings(text: string, query: string) {
   return matches.sort((a, b) => a.offset - b.offset);
 }
 
-/** One suggestion of a place-autocomplete answer. */
+/** One suggestion of a place-autocomplete response. */
 export function prediction(place: Place, lang: Lang, query: string) {
   const main = mainText(place, lang);
   const secondary =
@@ -475,7 +475,7 @@ export function distanceMetres(a: LatLng, b: LatLng): number {
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-/** How far from the gazetteer a point may be and still be answered. */
+/** How far from the gazetteer a point may be and still get a result. */
 export const REVERSE_RANGE_M = 30_000;
 
 /** The nearest street or place to a point, and its city, or nothing when it is out of range. */

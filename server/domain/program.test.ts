@@ -236,7 +236,7 @@ describe('POST /me/diet', () => {
   });
   afterAll(() => server.close());
 
-  it('answers the user record with the figures and a program that starts today', async () => {
+  it('responds with the user record, its figures and a program that starts today', async () => {
     const answer = await call(server, 'POST', '/api/v1/me/diet', { body: WIZARD_REQUEST, session });
     expect(answer.status).toBe(200);
     const user = answer.body as Record<string, unknown> & {
@@ -318,7 +318,7 @@ describe('POST /me/diet', () => {
   it.each([
     ['nothing fits', { mealCategories: ['vegan'], allergens: ['ing_tofu', 'ing_bread'] }],
     ['a personal intake is below a safe day', { personalizedKcal: MIN_DAILY_KCAL - 300 }],
-  ])('answers "No program" when %s, and keeps the program held', async (_label, change) => {
+  ])('responds "No program" when %s, and keeps the program held', async (_label, change) => {
     const before = await call(server, 'GET', '/api/v1/me', { session });
     const answer = await call(server, 'POST', '/api/v1/me/diet', {
       session,

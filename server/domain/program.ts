@@ -353,7 +353,7 @@ export function carryOverEaten(from: DietRecord | null, to: DietRecord, day: str
  * Replaces the meals from `fromDay` on that no longer suit the allergies or preferences by
  * another recipe of the same slot at the same kcal. Allergies come first: when no recipe suits
  * both, one that only keeps the allergens out is taken; when none does, the meal stays.
- * Answers how many meals were replaced.
+ * Returns how many meals were replaced.
  */
 export function refitProgram(
   diet: DietRecord,

@@ -82,7 +82,7 @@ function answerMeal(meal: MealRecord): Json {
 }
 
 /**
- * A program as answers carry it: every entry with its meal, each ingredient line with only the
+ * A program as responses carry it: every entry with its meal, each ingredient line with only the
  * ingredient fields that are read (names, units, colours and allergen families stay in the
  * catalogue, which the stored program keeps whole).
  */
@@ -96,7 +96,7 @@ export function answerDiet(diet: DietRecord): Json {
   };
 }
 
-/** The program without its entries: what a sign-in answer carries, the entries come with "/me". */
+/** The program without its entries: what a sign-in response carries; "/me" brings the entries. */
 export function dietHeader(diet: DietRecord): Json {
   const { recipes: _recipes, ...header } = diet;
   return header;
@@ -107,7 +107,7 @@ export interface RecordOptions {
   program?: 'whole' | 'header';
 }
 
-/** The record that sign-in, "/me", profile and program answers carry. */
+/** The record that sign-in, "/me", profile and program responses carry. */
 export function userRecord(
   user: User,
   diet: DietRecord | null,

@@ -35,7 +35,7 @@ const UNKNOWN_ADDRESSES = 10_000;
 export class SigninBackoff {
   /** Addresses of accounts: never evicted, only forgotten once quiet, so nobody can flush them. */
   private readonly accounts = new Map<string, AddressState>();
-  /** Other addresses, kept alike so that the answers do not tell which addresses have accounts. */
+  /** Other addresses, kept alike so the responses do not tell which addresses have accounts. */
   private readonly others = new Map<string, AddressState>();
 
   constructor(

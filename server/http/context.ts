@@ -13,7 +13,7 @@ export interface Settings {
   demoPassword: string;
   /**
    * The stand-in sign-ins that check no real identity (the provider pages' demo accounts, the
-   * Apple token whose signature is not checked) answer.
+   * Apple token whose signature is not checked) respond.
    */
   demoSignIn: boolean;
   /** Sign-ups one client may make per window, when not the default. */
@@ -27,7 +27,7 @@ export interface Ctx {
   signer: SessionSigner;
   settings: Settings;
   clock: () => Date;
-  /** The serialised answers of GET "/me", per user. */
+  /** The serialised responses of GET "/me", per user. */
   answers: MeAnswers;
 }
 

@@ -64,7 +64,7 @@ function today(): string {
 }
 
 describe('GET /me revalidation', () => {
-  it('answers a validator, and a repeat that names it gets 304 without a body', async () => {
+  it('responds with a validator, and a repeat that names it gets 304 without a body', async () => {
     const first = await me(demo);
     expect(first.status).toBe(200);
     expect(first.headers['cache-control']).toBe('private, no-cache');
@@ -108,7 +108,7 @@ describe('GET /me revalidation', () => {
   });
 
   it('serves two side-by-side requests from one serialisation', async () => {
-    // A write first, so that no kept answer is current.
+    // A write first, so that no kept response is current.
     await call(server, 'POST', '/api/v1/me', { session: demo, body: { phone: '600000001' } });
     const before = server.app.ctx.answers.serialisations;
     const [a, b] = await Promise.all([
@@ -120,7 +120,7 @@ describe('GET /me revalidation', () => {
     expect(a.headers.etag).toBe(b.headers.etag);
   });
 
-  it("never validates one user's answer with another user's session", async () => {
+  it("never validates one user's response with another user's session", async () => {
     const other = await newAccount(server, 'cache.other@test.app');
     const demoTag = (await me(demo)).headers.etag as string;
     const answer = await me(other, { 'if-none-match': demoTag });
@@ -176,7 +176,7 @@ describe('GET /me revalidation', () => {
       },
       (m) => m.phone,
     ],
-  ])('answers anew after %s', async (_label, write, read) => {
+  ])('responds anew after %s', async (_label, write, read) => {
     const before = await me(demo);
     const current = json(before.body);
     await write(demo, current);
@@ -186,7 +186,7 @@ describe('GET /me revalidation', () => {
     expect(read(json(after.body))).not.toEqual(read(current));
   });
 
-  it("keeps the validator when a write leaves this user's answer as it was", async () => {
+  it("keeps the validator when a write leaves this user's response as it was", async () => {
     const tag = (await me(demo)).headers.etag as string;
     await newAccount(server, 'cache.bystander@test.app');
     expect((await me(demo, { 'if-none-match': tag })).status).toBe(304);
@@ -214,7 +214,7 @@ describe('GET /me revalidation', () => {
   });
 });
 
-describe('what the program answers carry', () => {
+describe('what the program responses carry', () => {
   const READ_INGREDIENT_FIELDS = [
     '_id',
     'baseQuantity',
@@ -297,7 +297,7 @@ describe('what the program answers carry', () => {
     expect(photo.status).toBe(200);
   });
 
-  it('answers profile and program changes with the same program form as GET /me', async () => {
+  it('responds to profile and program changes with the same program form as GET /me', async () => {
     const session = await newAccount(server, 'shape@test.app');
     const created = await call(server, 'POST', '/api/v1/me/diet', {
       session,
@@ -360,7 +360,7 @@ describe('meals marked eaten', () => {
   // What a card sends for a meal eaten as planned: its kcal, rounded.
   const kcalOf = (e: Entry) => Math.round(Number(e.meal.kcal));
 
-  it("write their own row only, and leave another user's answer as it was", async () => {
+  it("write their own row only, and leave another user's response as it was", async () => {
     const reader = await newAccount(server, 'marks.reader@test.app');
     await call(server, 'POST', '/api/v1/me/diet', { session: reader, body: WIZARD_REQUEST });
     const readerTag = (await me(reader)).headers.etag as string;
@@ -392,12 +392,12 @@ describe('meals marked eaten', () => {
       ).status,
     ).toBe(200);
 
-    // The program's own row is untouched; the reader's answer is neither built again nor changed.
+    // The program's own row is untouched; the reader's response is neither built again nor changed.
     expect(dietText(before._id)).toBe(stored);
     expect((await me(reader, { 'if-none-match': readerTag })).status).toBe(304);
     expect(server.app.ctx.answers.serialisations).toBe(serialised);
 
-    // The marking user's answer shows both marks at once.
+    // The marking user's response shows both marks at once.
     const after = todays(json((await me(demo)).body)) as (Entry & { eatenInstead?: unknown[] })[];
     expect(after[0]).toMatchObject({ type: first!.type, kcalEaten: kcalOf(first!) });
     expect(after[0]).not.toHaveProperty('eatenInstead');

@@ -1,4 +1,4 @@
-// The answers of GET "/me", serialised and compressed once per user and kept until a row of that
+// The responses of GET "/me", serialised and compressed once per user and kept until a row of that
 // user is written: the program is a large text, and a day screen asks for it twice side by side.
 import { createHash } from 'node:crypto';
 import { promisify } from 'node:util';
@@ -57,14 +57,14 @@ class Entry implements MeAnswer {
 
 export class MeAnswers {
   private readonly entries = new Map<string, Entry>();
-  /** How many answers were serialised since the start (the benchmark prints it). */
+  /** How many responses were serialised since the start (the benchmark prints it). */
   serialisations = 0;
 
   /**
-   * @param build the record of a user, as "/me" answers it; null for a user that is gone
+   * @param build the record of a user, as "/me" returns it; null for a user that is gone
    * @param generation moves on with every write of that user's rows (Store.revision)
-   * @param version what the answer also depends on besides the stored rows (the day, for the age)
-   * @param limit users whose answers are kept; the least recently asked go first
+   * @param version what the response also depends on besides the stored rows (the day, for the age)
+   * @param limit users whose responses are kept; the least recently asked go first
    */
   constructor(
     private readonly build: (userId: string) => Json | null,
@@ -73,7 +73,7 @@ export class MeAnswers {
     private readonly limit = 64,
   ) {}
 
-  /** The answer for a user, or null when there is no such user. */
+  /** The response for a user, or null when there is no such user. */
   answerFor(userId: string): MeAnswer | null {
     const key = `${this.generation(userId)}|${this.version()}`;
     const held = this.entries.get(userId);
@@ -100,7 +100,7 @@ export class MeAnswers {
 // Clients send a handful of distinct headers, each on every request: each is read once.
 const chosenFor = new Map<string, Encoding | null>();
 
-/** The coding to answer in for an Accept-Encoding header: brotli, else gzip, else none. */
+/** The coding to respond in for an Accept-Encoding header: brotli, else gzip, else none. */
 export function chooseEncoding(header: string | string[] | undefined): Encoding | null {
   const text = Array.isArray(header) ? header.join(',') : (header ?? '');
   const known = chosenFor.get(text);

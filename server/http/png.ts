@@ -1,4 +1,4 @@
-// Meal photos drawn at first request: a plate seen from above, its food in the colours of the
+// Meal photos generated at first request: a plate seen from above, its food in the colours of the
 // meal's ingredients, on a soft background. A minimal RGB PNG encoder does the rest.
 import { deflateSync } from 'node:zlib';
 

@@ -126,7 +126,7 @@ describe('GET /ingredients', () => {
     expect(page.value.map((i) => i._id)).toContain(id);
   });
 
-  it('answers a search that matches nothing with an empty first page', async () => {
+  it('responds to a search that matches nothing with an empty first page', async () => {
     const answer = await call(
       server,
       'GET',
@@ -135,7 +135,7 @@ describe('GET /ingredients', () => {
     expect(answer.body).toEqual({ value: [], count: 0, skip: 0 });
   });
 
-  it('answers a bad query with a message', async () => {
+  it('responds to a bad query with a message', async () => {
     const answer = await call(server, 'GET', '/api/v1/ingredients?$skip=0&$top=abc');
     expect(answer.status).toBe(400);
     expect((answer.body as { message: string }).message).toContain('$top');

@@ -31,7 +31,7 @@ export async function verifyPassword(
   password: string,
   stored: string | null | undefined,
 ): Promise<boolean> {
-  // A missing hash is still checked against a dummy one, so the answer takes as long.
+  // A missing hash is still checked against a dummy one, so the response takes as long.
   const [scheme, n, saltText, keyText] = (stored ?? DUMMY_HASH).split('$');
   if (scheme !== 'scrypt' || !n || !saltText || !keyText) return false;
   const expected = Buffer.from(keyText, 'base64');

@@ -1,4 +1,4 @@
-// Request bodies are read with the contract's schemas. A refusal answers 400 with the French
+// Request bodies are read with the contract's schemas. A refusal responds 400 with the French
 // text the app has always matched, beside the field it names and why (`field`, `reason`).
 import { safeParse } from 'valibot';
 import type { GenericSchema, InferOutput } from 'valibot';

@@ -112,7 +112,7 @@ describe('sign-up', () => {
     expect(signin.status).toBe(401);
   });
 
-  it('answers the duplicate text to every sign-up of one address sent at once but the first', async () => {
+  it('responds with the duplicate text to every sign-up of one address sent at once but the first', async () => {
     const body = signupBody('twice@test.app');
     const answers = await Promise.all(
       [1, 2, 3].map(() => call(server, 'POST', '/api/v1/auth/signup', { body })),
@@ -172,7 +172,7 @@ describe('the city list', () => {
     expect(page.count).toBe(names.length);
   });
 
-  it('answers an unknown country with an empty first page', async () => {
+  it('responds to an unknown country with an empty first page', async () => {
     expect(await cities(`$q=&$top=10&$skip=0&${filter('country_name_en', 'Atlantis')}`)).toEqual({
       value: [],
       count: 0,
@@ -363,7 +363,7 @@ describe('the profile save', () => {
     [
       'an allergy',
       { allergens: ['ing_milk'] },
-      // Answers carry only the ingredient and meal fields the app reads; the catalogue has the rest.
+      // Responses carry only the ingredient and meal fields the app reads; the catalogue the rest.
       (entry: Entry, cat: Catalogue) =>
         entry.meal.ingredients.every(
           (l) => cat.ingredients.get(l.ingredient._id)?.allergen !== 'milk',

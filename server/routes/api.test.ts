@@ -39,7 +39,7 @@ describe('user routes without a session', () => {
     ['POST', '/api/v1/meals/choserecipe'],
     ['GET', '/api/v1/meals/custommeals'],
     ['GET', '/api/v1/ingredients/withoutAllergens'],
-  ])('%s %s answers 401 with a message', async (method, path) => {
+  ])('%s %s responds 401 with a message', async (method, path) => {
     const answer = await call(server, method, path, { body: method === 'GET' ? undefined : {} });
     expect(answer.status).toBe(401);
     expect(typeof (answer.body as { message: unknown }).message).toBe('string');
@@ -202,7 +202,7 @@ describe('meals of the program', () => {
     expect(answer.value.filter((m) => m.type === 'snack2').length).toBeGreaterThan(3);
   });
 
-  it('answers own dishes as a record with a data list', async () => {
+  it('responds with own dishes as a record with a data list', async () => {
     expect(
       (await call(server, 'GET', '/api/v1/meals/custommeals', { session: alice })).body,
     ).toEqual({ data: [], count: 0 });
@@ -224,7 +224,7 @@ describe('meals of the program', () => {
 });
 
 describe('favourites', () => {
-  it('answers the favourites as whole meal records and refuses unknown meals', async () => {
+  it('responds with the favourites as whole meal records and refuses unknown meals', async () => {
     const unknown = await call(server, 'POST', '/api/v1/meals/savefavorite', {
       session: bob,
       body: { mealID: 'nope' },
@@ -343,7 +343,7 @@ describe('the web build', () => {
     ['a climb out of the root', '/..%2Fsecret.txt', 404, 'message'],
     ['an encoded climb', '/%2e%2e/%2e%2e/secret.txt', 404, 'message'],
     ['a link that points outside', '/link.txt', 404, 'message'],
-  ])('answers %s', async (_label, path, status, text) => {
+  ])('responds to %s', async (_label, path, status, text) => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
     expect(answer.text).toContain(text);

@@ -58,7 +58,7 @@ describe('session round trip', () => {
     ['the text "null"', 'null'],
     ['a forged signature', 'sessionId=s%3Aabcdef.AAAA'],
     ['an unsigned id', 'sessionId=abcdef'],
-  ])('answers /me with null for %s', async (_label, session) => {
+  ])('responds to /me with null for %s', async (_label, session) => {
     const answer = await call(server, 'GET', '/api/v1/me', { session });
     expect(answer.status).toBe(200);
     expect(answer.body).toBeNull();
@@ -91,7 +91,7 @@ describe('sign-in, sign-up and password reset texts', () => {
     ['no e-mail', { password: 'whatever' }, 400, 'email'],
     ['a malformed e-mail', { email: 'not-an-email', password: 'whatever' }, 400, 'e-mail'],
     ['a password that is no text', { email: DEMO.email, password: 1234 }, 400, 'password'],
-  ])('answers %s with a message', async (_label, body, status, text) => {
+  ])('responds to %s with a message', async (_label, body, status, text) => {
     const answer = await call(server, 'POST', '/api/v1/auth/signin', { body });
     expect(answer.status).toBe(status);
     expect((answer.body as { message: string }).message).toContain(text);
@@ -101,7 +101,7 @@ describe('sign-in, sign-up and password reset texts', () => {
   it.each([
     ['invalid JSON', '{"email":'],
     ['a JSON array', '[1,2]'],
-  ])('answers a body of %s with a message', async (_label, rawBody) => {
+  ])('responds to a body of %s with a message', async (_label, rawBody) => {
     const answer = await call(server, 'POST', '/api/v1/auth/signin', { rawBody });
     expect(answer.status).toBe(400);
     expect(typeof (answer.body as { message: unknown }).message).toBe('string');
@@ -157,7 +157,7 @@ describe('sign-in, sign-up and password reset texts', () => {
     expect(typeof (answer.body as { message: unknown }).message).toBe('string');
   });
 
-  it('answers a reset for a known address and a French text for an unknown one', async () => {
+  it('responds to a reset for a known address, and with a French text for an unknown one', async () => {
     const known = await call(server, 'POST', '/api/v1/auth/forgot', {
       body: { email: DEMO.email },
     });
@@ -201,7 +201,7 @@ describe('outside-provider pages', () => {
     expect(me.body).toMatchObject({ email: 'google.demo@plentadishora.app', provider: 'google' });
   });
 
-  it('answers code 11000 when the address belongs to another account', async () => {
+  it('responds with code 11000 when the address belongs to another account', async () => {
     await newAccount(server, 'facebook.demo@plentadishora.app');
     const res = await fetch(server.url('/api/v1/auth/facebook/callback'), {
       method: 'POST',
@@ -298,7 +298,7 @@ describe('Apple sign-in', () => {
 });
 
 describe('session lifetime and storage', () => {
-  it('answers /me with null once a session has expired', async () => {
+  it('responds to /me with null once a session has expired', async () => {
     let now = new Date(2031, 4, 10, 9, 0);
     const timed = await startTestServer({ now: () => now });
     try {

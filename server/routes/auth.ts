@@ -88,7 +88,7 @@ function hasControlOrBlank(text: string): boolean {
 
 /**
  * Where the provider callback may send the browser: only the app's own callback, which is the
- * app scheme's "//login" or this same origin's "/login" page. The answer is that address as we
+ * app scheme's "//login" or this same origin's "/login" page. The result is that address as we
  * write it, never the text given, so nothing of the request can steer the browser elsewhere.
  * Null for anything else.
  */
@@ -310,7 +310,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   const signupAttempts = attemptLimiter(app, signup.windowMs, [
     { max: ctx.settings.signupLimit ?? signup.perClient, key: byClient },
   ]);
-  /** The stand-in sign-ins that check no real identity answer only where they are allowed. */
+  /** The stand-in sign-ins that check no real identity respond only where they are allowed. */
   const demoSignIn = () => {
     if (!ctx.settings.demoSignIn) throw new BadRequest(TEXTS.demoSignInOff, 404);
   };
@@ -333,7 +333,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   app.post(endpoints.signup.path, async (req, reply) => {
-    // Every sign-up counts, so its "already exists" answer cannot be used to list accounts.
+    // Every sign-up counts, so its "already exists" response cannot be used to list accounts.
     await signupAttempts.take(req, reply);
     const body = readBody('signup', req.body);
     const { email: address, password } = body;
@@ -364,7 +364,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
     const { email: address } = readBody('forgotPassword', req.body);
     await forgotAttempts.take(req, reply);
     if (!store.userByEmail(address)) throw new BadRequest(TEXTS.unknownEmail, 404);
-    // No mail goes out from here; the answer says what a real reset would do.
+    // No mail goes out from here; the response says what a real reset would do.
     return { message: TEXTS.resetSent };
   });
 
@@ -379,7 +379,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: Ctx): void {
   // Apple's native sign-in. The credential's identity token is read but its signature is NOT
   // checked against Apple's keys: this stand-in has no network access to them. It only checks
   // that the token names the same Apple user and carries the SHA-256 of the nonce the app sent.
-  // So it answers only where the stand-in sign-ins are allowed (on loopback unless DEMO_SIGNIN
+  // So it responds only where the stand-in sign-ins are allowed (on loopback unless DEMO_SIGNIN
   // says otherwise).
   app.post(endpoints.appleSignin.path, async (req, reply) => {
     demoSignIn();

@@ -201,7 +201,7 @@ describe('composition', () => {
     expect(typeof (answer.body as Json).message).toBe('string');
   });
 
-  it('answers 401 without a session', async () => {
+  it('responds 401 without a session', async () => {
     const answer = await call(server, 'POST', '/api/v1/me/compose', {
       body: { mealType: 'lunch', proteinIngredients: ['ing_chicken'] },
     });

@@ -21,7 +21,7 @@ import type { Store, User } from '../store';
 import { LIMITS, endpoints } from '../../contract';
 import { readBody, type Json } from '../http/validate';
 
-/** The composer's groups, in the order the request and the answer list them. */
+/** The composer's groups, in the order the request and the response list them. */
 const GROUPS = ['proteinIngredients', 'lipidIngredients', 'carbohydratesIngredients'] as const;
 
 export const UPDATE_WEIGHT_TEXT = "L'Utilisateur doit mettre à jour son poids";

@@ -39,7 +39,7 @@ describe.each([
       expect(item.imageUrl).toBe(server.url(`/images/content/${item._id}.png`));
       expect(Object.hasOwn(CONTENT_PICTURES, item._id)).toBe(true);
     }
-    // Drawing is slow under test: one picture shows the route answers.
+    // Generating pictures is slow under test: one picture shows the route responds.
     const picture = await fetch(list[0]!.imageUrl);
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
@@ -104,7 +104,7 @@ describe('the language of articles and offers', () => {
 });
 
 describe('the article that carries unsafe markup', () => {
-  // The app must draw it without running any of it; this keeps the sample honest.
+  // The app must render it without running any of it; this keeps the sample honest.
   it.each(['fr', 'en', 'es'])(
     'holds a script, event attributes and javascript: links (%s)',
     async (lang) => {
@@ -127,7 +127,7 @@ describe('picture addresses', () => {
           host: address.hostname,
           port: address.port,
           path: address.pathname,
-          // A connection of its own, closed after the answer, so the server can stop.
+          // A connection of its own, closed after the response, so the server can stop.
           agent: false,
           headers: { host: 'evil.example"><script>alert(1)</script>', connection: 'close' },
         },

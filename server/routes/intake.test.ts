@@ -238,7 +238,7 @@ describe('a meal eaten as planned', () => {
     expect((await entry(eater, today, 'lunch'))!.kcalEaten).toBe(card);
   });
 
-  it('answers a user without a program that the meal is not planned', async () => {
+  it('tells a user without a program that the meal is not planned', async () => {
     const answer = await mark(stranger, { mealType: 'lunch', day: today, caloriesEaten: 400 });
     expect(answer.status).toBe(404);
   });

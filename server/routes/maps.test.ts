@@ -14,7 +14,7 @@ type Prediction = {
   structured_formatting: { main_text: string; secondary_text: string };
 };
 
-/** The fields these tests read of the services' answers. */
+/** The fields these tests read of the services' responses. */
 type Answer = {
   status: string;
   results: GeocodeResult[];
@@ -36,7 +36,7 @@ async function get(path: string, headers: Record<string, string> = {}) {
   return { status: res.status, headers: res.headers, body: (await res.json()) as Answer };
 }
 
-/** The app's own rules for the city and the country of an answer. */
+/** The app's own rules for the city and the country of a response. */
 const component = (components: Component[], ...types: string[]) =>
   components.find((c) => c.types.some((t) => types.includes(t)))?.long_name ?? '';
 
@@ -53,7 +53,7 @@ describe('reverse geocoding', () => {
     ],
     ['a point by the sea', 'address=33.6081,-7.6322', 'PLDX_casablanca_hassan_ii', 'Casablanca'],
     ['a point outside town', 'latlng=33.70,-7.45', 'PLDX_casablanca_port_station', 'Casablanca'],
-  ])('answers the nearest place to %s', async (_label, query, placeId, city) => {
+  ])('responds with the nearest place to %s', async (_label, query, placeId, city) => {
     const answer = await get(`/maps/api/geocode/json?${query}&key=any-key`);
     expect(answer.status).toBe(200);
     expect(answer.body.status).toBe('OK');
@@ -62,14 +62,14 @@ describe('reverse geocoding', () => {
     expect(component(first!.address_components, 'locality', 'postal_town')).toBe(city);
     expect(component(first!.address_components, 'country')).toBe('Maroc');
     expect(first?.formatted_address).toMatch(new RegExp(`, ${city} \\d{5}, Maroc$`));
-    // The city itself follows, as the public service answers wider areas after the nearest.
+    // The city itself follows, as the public service lists wider areas after the nearest.
     expect(second?.place_id).toBe(`PLDX_${city.toLowerCase()}`);
   });
 
   it.each([
     ['far from the three cities', 'latlng=35.7595,-5.834'],
     ['on another continent', 'address=48.8566,2.3522'],
-  ])('answers no result %s', async (_label, query) => {
+  ])('responds with no result %s', async (_label, query) => {
     const answer = await get(`/maps/api/geocode/json?${query}&key=k`);
     expect(answer.body).toEqual({ results: [], status: 'ZERO_RESULTS' });
   });
@@ -85,7 +85,7 @@ describe('reverse geocoding', () => {
     expect(typeof answer.body.error_message).toBe('string');
   });
 
-  it('answers in the language asked, else the client’s, else French', async () => {
+  it('responds in the language asked, else the client’s, else French', async () => {
     const point = 'latlng=31.6259,-7.9888&key=k';
     const at = async (query: string, headers: Record<string, string> = {}) =>
       (
@@ -145,7 +145,7 @@ describe('place autocomplete and details', () => {
   });
 
   it.each([
-    ['a text no place answers to', 'Caf%C3%A9%20%26%20Co', ''],
+    ['a text no place matches', 'Caf%C3%A9%20%26%20Co', ''],
     ['the middle of a word', 'ohammed', ''],
     ['a filter on another country', 'Rabat', '&components=country:fr'],
   ])('suggests nothing for %s', async (_label, input, extra) => {
@@ -173,7 +173,7 @@ describe('place autocomplete and details', () => {
     expect(component(result.address_components, 'country')).toBe('Morocco');
   });
 
-  it('answers only the fields asked for', async () => {
+  it('responds with only the fields asked for', async () => {
     const answer = await get(
       '/maps/api/place/details/json?place_id=PLDX_rabat&fields=formatted_address,geometry/location&key=k',
     );
@@ -184,7 +184,7 @@ describe('place autocomplete and details', () => {
     ['an unknown place', 'place_id=PLDX_nowhere', 200, 'NOT_FOUND'],
     ['a malformed place id', 'place_id=%3Cscript%3E', 400, 'INVALID_REQUEST'],
     ['no place id', '', 400, 'INVALID_REQUEST'],
-  ])('answers %s', async (_label, query, status, code) => {
+  ])('responds to %s', async (_label, query, status, code) => {
     const answer = await get(`/maps/api/place/details/json?${query}&key=k`);
     expect(answer.status).toBe(status);
     expect(answer.body.status).toBe(code);
@@ -197,7 +197,7 @@ describe('map tiles', () => {
     return { res, bytes: Buffer.from(await res.arrayBuffer()) };
   };
 
-  it('draws 256-pixel PNG tiles, the same bytes each time', async () => {
+  it('generates 256-pixel PNG tiles, the same bytes each time', async () => {
     const first = await tile('/maps/tiles/12/1970/1635.png');
     expect(first.res.status).toBe(200);
     expect(first.res.headers.get('content-type')).toBe('image/png');

@@ -1,5 +1,5 @@
 // Offline stand-ins for the map services the address picker uses: plain generated tiles, and
-// geocoding, place autocomplete and place details over the gazetteer. The JSON answers keep the
+// geocoding, place autocomplete and place details over the gazetteer. The JSON responses keep the
 // field names and status values of the public services, so the app talks to these with the
 // client it uses for the real ones; only the base address differs. Whatever key a request
 // carries is accepted and never kept.
@@ -29,7 +29,7 @@ function queryOf(req: FastifyRequest): URLSearchParams {
   return new URLSearchParams(at < 0 ? '' : req.url.slice(at + 1));
 }
 
-/** The answer language: the `language` parameter, else the client's, else French. */
+/** The response language: the `language` parameter, else the client's, else French. */
 function languageOf(req: FastifyRequest, params: URLSearchParams): Lang {
   const candidates = [
     params.get('language') ?? '',

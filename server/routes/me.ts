@@ -30,13 +30,13 @@ export function registerMeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { store, catalogue } = ctx;
 
   app.get(endpoints.me.path, async (req, reply) => {
-    // A browser may keep the answer for this session only, and must ask again each time.
+    // A browser may keep the response for this session only, and must ask again each time.
     reply.header('cache-control', 'private, no-cache');
     reply.header('vary', `${SESSION_HEADER}, cookie, accept-encoding`);
     const sessionId = sessionIdOf(ctx, req);
     const userId = sessionId ? store.sessionUserId(sessionId) : null;
     const answer = userId ? ctx.answers.answerFor(userId) : null;
-    // An unknown or expired session answers JSON null: the app then asks to sign in again.
+    // An unknown or expired session gets JSON null: the app then asks to sign in again.
     if (!answer) return reply.type('application/json').send('null');
     reply.header('etag', answer.etag);
     if (matchesEtag(req.headers['if-none-match'], answer.etag)) return reply.code(304).send();

@@ -290,7 +290,7 @@ describe('placing an order', () => {
   it.each([
     ['a meal that cannot be ordered', 'meal_turkey_mash'],
     ['an unknown meal', 'meal_nothing'],
-  ])('answers 404 for %s', async (_label, meal) => {
+  ])('responds 404 for %s', async (_label, meal) => {
     expect(await order(meal, ORDER, neighbour)).toMatchObject({
       status: 404,
       body: { message: 'Repas introuvable' },

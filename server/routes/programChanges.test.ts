@@ -136,7 +136,7 @@ describe('the weight update', () => {
       ['snack2', 0],
       ['dinner', 0],
     ]);
-    // Answers leave a meal's categories out; the catalogue holds them.
+    // Responses leave a meal's categories out; the catalogue holds them.
     const categories = (id?: string) =>
       server.app.ctx.catalogue.meals.get(id ?? '')?.category ?? [];
     expect(recipes.every((e) => categories(e.meal.id).includes('pesco_vegetarien'))).toBe(true);
@@ -242,7 +242,7 @@ describe('the personal calorie intake', () => {
         reason: 'invalid',
       },
     ],
-  ])('answers "%s" with %j and keeps the program', async (typed, refusal) => {
+  ])('responds to "%s" with %j and keeps the program', async (typed, refusal) => {
     const session = await withProgram(`intake-${typed}@test.app`);
     const before = await me(session);
     const answer = await call(server, 'POST', '/api/v1/me/diet', {
@@ -256,7 +256,7 @@ describe('the personal calorie intake', () => {
 });
 
 describe('the weight history', () => {
-  it('answers the six latest weights newest first, in the raw and the browser-escaped query', async () => {
+  it('responds with the six latest weights newest first, in the raw and the browser-escaped query', async () => {
     now = new Date(2031, 0, 1, 9, 0, 0);
     const session = await withProgram('history@test.app');
     const typed = ['81.5', '81', '80,4', '79.9', '79', '78.2'];
@@ -365,7 +365,7 @@ describe('the recipe change', () => {
     expect(await me(session)).toEqual(before);
   });
 
-  it('answers a user without a program with a message', async () => {
+  it('responds to a user without a program with a message', async () => {
     const fresh = await newAccount(server, 'no-program@test.app');
     const answer = await call(server, 'PUT', '/api/v1/me/diet', {
       session: fresh,

@@ -135,7 +135,7 @@ ${picture('article_protein', 'Lentejas, garbanzos y alubias')}
     },
   },
   {
-    // Carries markup that must never run or draw in the app: a script, a style, a frame, an
+    // Carries markup that must never run or render in the app: a script, a style, a frame, an
     // event attribute and a javascript: link. The app reduces HTML to an allowlist; browser
     // tests open this one to show that nothing of it runs (none of it may set
     // window.__pldxUnsafeHtmlRan).

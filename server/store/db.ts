@@ -116,7 +116,7 @@ CREATE TABLE IF NOT EXISTS revisions (
 /**
  * Triggers that move a user's revision on with every row of theirs that is written: the users
  * row itself and each table with a \`user_id\` column, so no route can change what a user's
- * answers hold without it.
+ * responses hold without it.
  */
 function revisionTriggers(db: Database.Database): string {
   const tables = db
@@ -164,7 +164,7 @@ function reasonOf(error: unknown): string {
 /**
  * Opens the database, creating its folder and tables. A file database runs in WAL mode, so
  * reads never wait for a writer; a write that finds the lock held fails at once (SQLITE_BUSY,
- * answered 503) rather than stalling the one thread that serves every request.
+ * a 503 response) rather than stalling the one thread that serves every request.
  */
 export function openDb(path: string): Db {
   let db: Db | undefined;
@@ -192,7 +192,7 @@ export function openDb(path: string): Db {
   }
 }
 
-/** Whether an error is SQLite's answer to a lock another connection holds. */
+/** Whether an error is SQLite's refusal under a lock another connection holds. */
 export function isBusy(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' && (code.startsWith('SQLITE_BUSY') || code === 'SQLITE_LOCKED');

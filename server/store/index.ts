@@ -19,7 +19,7 @@ export function openStore(db: Db, clock: () => Date) {
   return {
     /**
      * A number that moves on with every row of this user that any statement writes (triggers
-     * keep it, see db.ts): their answers kept in memory are keyed on it, and another user's
+     * keep it, see db.ts): their responses kept in memory are keyed on it, and another user's
      * writes leave it alone.
      */
     revision(userId: string): number {
