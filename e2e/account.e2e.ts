@@ -28,7 +28,7 @@ const MENU = [
   ['AccountManagement', 'AccountManagement'],
 ] as const;
 
-/** A new account of the server with a program; answers its sign-in. */
+/** A new account of the server with a program; returns its sign-in. */
 async function accountWithProgram(request: APIRequestContext, email: string) {
   const password = 'secret12';
   await newAccount(request, { email, password, program: WIZARD_REQUEST });
@@ -66,7 +66,7 @@ test('the sheet shows the demo figures and a chart of weights; the weight screen
   await expect(page.getByTestId('sheet-activity-value')).toHaveText(
     `${Math.round(me.baseMetabolism * me.physicalActivityFactor)} kcal`,
   );
-  // The chart draws one dot per recorded weight.
+  // The chart plots one dot per recorded weight.
   const chart = page.getByTestId('weight-chart');
   await expect(chart.locator('svg').first()).toBeVisible();
   const weights = await page.evaluate(

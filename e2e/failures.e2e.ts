@@ -34,11 +34,11 @@ async function seed(page: Page, keys: Record<string, string>) {
   }, keys);
 }
 
-// The answers a failing server or network gives in place of a good one.
+// The responses a failing server or network gives in place of a good one.
 const FAILURES: [string, (route: Route) => Promise<void>][] = [
   ['the network drops the request', (route) => route.abort('failed')],
   [
-    'the server answers an HTML 500',
+    'the server responds with an HTML 500',
     (route) =>
       route.fulfill({
         status: 500,
@@ -140,7 +140,7 @@ test.describe('the shopping list when its load fails', () => {
   const cases: [string, (route: Route) => Promise<void>][] = [
     ...FAILURES,
     [
-      'the server answers 200 with a body that is not JSON',
+      'the server responds 200 with a body that is not JSON',
       (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'oops' }),
     ],
   ];
@@ -254,7 +254,7 @@ test.describe('the end of a session leaves no user on the device', () => {
       .poll(async () => ((await storedGlobal(page))?.currentUser as { email?: string })?.email)
       .toBe(email);
 
-    // The server no longer knows the session: "/me" answers null.
+    // The server no longer knows the session: "/me" responds with null.
     await page.route(
       (url) => url.pathname === '/api/v1/me',
       (route) =>

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { callExpression, DEMO, openScene, signInWithForm } from './support';
 
 // GET "/me" in the browser: a repeat with nothing changed is revalidated (If-None-Match, 304)
-// and read as the stored answer; once signed out, nothing of the user is read from the cache.
+// and read as the stored response; once signed out, nothing of the user is read from the cache.
 
 type Hooks = {
   api(method: 'get', path: string): Promise<{ resolved: boolean; value?: unknown }>;
@@ -17,7 +17,7 @@ interface MeCall {
   session?: string;
 }
 
-// The statuses as the server sent them: the page's own events show a revalidated answer as the
+// The statuses as the server sent them: the page's own events show a revalidated response as the
 // stored 200, the browser's network log shows the 304. Its events come in any order; the calls
 // are read from them when asked.
 async function watchMe(page: Page): Promise<() => MeCall[]> {
@@ -47,7 +47,7 @@ async function watchMe(page: Page): Promise<() => MeCall[]> {
     });
 }
 
-test('a repeat GET /me is answered 304 and the day still shows; after sign-out none reads the cached user', async ({
+test('a repeat GET /me gets a 304 and the day still shows; after sign-out none reads the cached user', async ({
   page,
 }) => {
   const calls = await watchMe(page);
@@ -69,7 +69,7 @@ test('a repeat GET /me is answered 304 and the day still shows; after sign-out n
     )
     .toEqual([[304, true]]);
 
-  // Opening the day again costs no body and draws the same cards.
+  // Opening the day again costs no body and renders the same cards.
   const name = await card.innerText();
   const opened = calls().length;
   await openScene(page, 'Programme');
@@ -90,7 +90,7 @@ test('a repeat GET /me is answered 304 and the day still shows; after sign-out n
   await expect(page.getByTestId('scene-Login')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('@pldx:session'))).toBeNull();
 
-  // Through the app's client, and through a plain fetch that lets the cache answer if it may:
+  // Through the app's client, and through a plain fetch that lets the cache respond if it may:
   // both reach the server without a session and read null.
   const afterOut = calls().length;
   const mine = await services(page, (h) => h.api('get', '/me'));

@@ -21,7 +21,7 @@ async function paragraphs(page: Page, scene: string): Promise<string[]> {
   return (await blocks.allInnerTexts()).map((text) => text.replace(/\u00a0/g, ' '));
 }
 
-test('the terms and the policy draw each unset identity value as a row of dots', async ({
+test('the terms and the policy render each unset identity value as a row of dots', async ({
   page,
 }) => {
   await seedDevice(page);

@@ -177,7 +177,7 @@ test('a new account sees the empty text', async ({ page, request }) => {
 
 type Listed = { _id: string; title: string; imageUrl: string };
 
-/** What the server answers this session for a list, in the page's own context. */
+/** What the server responds to this session for a list, in the page's own context. */
 const listed = (page: Page, path: string) =>
   page.evaluate(async (p) => {
     const res = await fetch(`/api/v1${p}`, {
@@ -186,7 +186,7 @@ const listed = (page: Page, path: string) =>
     return (await res.json()) as Listed[];
   }, path);
 
-/** Whether the picture of a test id has loaded (the browser build draws an <img> inside). */
+/** Whether the picture of a test id has loaded (the browser build renders an <img> inside). */
 const pictureLoaded = (page: Page, testID: string) =>
   page
     .getByTestId(testID)
@@ -238,7 +238,7 @@ test('articles open from the account menu with their picture and formatted text'
   await expect(description.getByText('The three pillars')).toBeVisible();
   await expect(description.getByText('protein', { exact: true })).toBeVisible();
   await expect.poll(() => pictureLoaded(page, 'article-picture')).toBe(true);
-  // The picture inside the text is drawn too.
+  // The picture inside the text is rendered too.
   await expect
     .poll(() =>
       description

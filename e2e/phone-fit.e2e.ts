@@ -17,7 +17,7 @@ const api = (path: string) => (url: URL) => url.pathname === `/api/v1${path}`;
 
 let seq = 0;
 
-/** A new account with a program from today, signed in on the day's program; answers its session. */
+/** A new account with a program from today, signed in on the day's program; returns its session. */
 async function signedInWithProgram(page: Page): Promise<string> {
   seq += 1;
   const session = await newAccount(page.request, {
@@ -30,7 +30,7 @@ async function signedInWithProgram(page: Page): Promise<string> {
   return session;
 }
 
-/** Whether the element's centre is where a tap lands on it, not on something drawn over it. */
+/** Whether the element's centre is where a tap lands on it, not on something rendered over it. */
 async function tappable(page: Page, testId: string): Promise<boolean> {
   return page.getByTestId(testId).evaluate((element) => {
     const box = element.getBoundingClientRect();
@@ -290,7 +290,7 @@ test('article and partnership descriptions are set in the app body face', async 
     const description = page.getByTestId(`${details}-description`);
     await expect(description).toBeVisible();
     // The regular face for the text, its bold one for headings and bold runs (once the
-    // renderer's part has loaded and drawn the text).
+    // renderer's chunk has loaded and rendered the text).
     await expect
       .poll(() => facesOf(page, `${details}-description`))
       .toEqual(['Open Sans', 'OpenSans-Bold']);

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { callExpression } from './support';
 
 // The services in the browser build: the web session transport, the in-page alert host and
-// toast, and crash reports. The API is answered here, so only the client is under test.
+// toast, and crash reports. The API responds from here, so only the client is under test.
 
 type Hooks = {
   api(

@@ -27,7 +27,7 @@ async function closeExplanation(page: Page) {
   await expect(page.getByTestId('alert-message')).toHaveCount(0);
 }
 
-/** Opens the list from the day's basket and waits for its answer. */
+/** Opens the list from the day's basket and waits for its response. */
 async function openList(page: Page): Promise<Week[]> {
   await page.getByTestId('programme-basket').click();
   await expect(page.getByTestId('scene-Courses')).toBeVisible();

@@ -60,7 +60,7 @@ export async function signInWithForm(page: Page, who: { email: string; password:
   await expect(page.getByTestId('scene-Programme')).toBeVisible();
 }
 
-/** Signs in on the server and answers the session it hands out. */
+/** Signs in on the server and returns the session it hands out. */
 export async function apiSignIn(
   request: APIRequestContext,
   who: { email: string; password: string },
@@ -86,7 +86,7 @@ export interface NewAccount {
   program?: Record<string, unknown>;
 }
 
-/** Makes an account on the server (with a program when asked) and answers its session. */
+/** Makes an account on the server (with a program when asked) and returns its session. */
 export async function newAccount(request: APIRequestContext, a: NewAccount): Promise<string> {
   const signup = await request.post('/api/v1/auth/signup', {
     data: {

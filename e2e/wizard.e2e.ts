@@ -1,5 +1,5 @@
 // The goal wizard against the stand-in server: a new user builds a program, the personalised
-// program from chosen meals, the "No program" answer, and the ingredient picker it hosts.
+// program from chosen meals, the "No program" response, and the ingredient picker it hosts.
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { en } from '../src/i18n/tables/en';

@@ -1,4 +1,4 @@
-// Android 11 and later answer "no app can open this" to a link whose kind the app has not
+// Android 11 and later report "no app can open this" for a link whose kind the app has not
 // declared, so the contact page's mail link would never open. This declares the mail and web
 // links the app hands to other apps.
 const { withAndroidManifest } = require('expo/config-plugins');

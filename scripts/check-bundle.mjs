@@ -28,7 +28,7 @@ const ENTRY_FORBIDDEN = [
   { what: 'the push SDK', text: 'OneSignal-notificationClicked' },
 ];
 
-// The app's own first script (not the bundler's common part, which the screens loaded later
+// The app's own first script (not the bundler's common chunk, which the screens loaded later
 // share) holds no virtualised list, which only those screens use: a library that pulls one in
 // again (as the stack navigator's and Animated's imports did) shows here. Test builds are not
 // held to it: their first script carries the shared-controls page, lists included.

@@ -1,7 +1,7 @@
 // Marks the scripts a web build's index.html loads with V8's compile hint, so that the browser
 // compiles every function of them while it streams them in, off the main thread, instead of one
 // function at a time as each first runs during start-up (most of them run before the sign-in
-// screen shows). The bundler's common part is left out: it holds only modules that the screens
+// screen shows). The bundler's common chunk is left out: it holds only modules that the screens
 // loaded later share, none of which runs at start, and compiling them early would only take
 // memory. The source maps move down the one line the hint takes.
 //   node scripts/compile-hints.mjs DIR

@@ -23,7 +23,7 @@ export function stubBackHandler() {
   return {
     /** The handlers registered now, the newest last. */
     handlers,
-    /** A press of the back button: what the newest handler answered (true: it took it). */
+    /** A press of the back button: what the newest handler returned (true: it took it). */
     press(): boolean | null | undefined {
       let taken: boolean | null | undefined;
       act(() => {

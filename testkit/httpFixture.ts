@@ -1,6 +1,7 @@
 // Shared set-up of the node tests that run server operations over real HTTP: a tiny server
-// that answers canned bodies per "METHOD path" and records what it was sent (so bad answers
-// can be forced at will), the module stand-ins those tests mock, and a recording dispatch.
+// that responds with canned bodies per "METHOD path" and records what it was sent (so bad
+// responses can be forced at will), the module stand-ins those tests mock, and a recording
+// dispatch.
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -35,7 +36,7 @@ export const json = (value: unknown, status = 200): Canned => ({
   body: JSON.stringify(value),
 });
 
-/** The bad answers every operation must survive. */
+/** The bad responses every operation must survive. */
 export const badAnswers: [string, Canned][] = [
   ['JSON null', { body: 'null' }],
   ['an empty 2xx', { body: '' }],
@@ -197,7 +198,7 @@ export async function whileUnreachable(test: () => Promise<void>): Promise<void>
   }
 }
 
-/** A canned answer, or null for a network failure, applied to one route. */
+/** A canned response, or null for a network failure, applied to one route. */
 export async function answeringWith(
   server: FixtureServer,
   method: string,

@@ -46,7 +46,7 @@ export const shareMock = () => ({
   shareLayer: { downloadImageBase64: jest.fn(), open: jest.fn() },
 });
 
-/** expo-font with every face loaded, so screens draw their text at once. */
+/** expo-font with every face loaded, so screens render their text at once. */
 export const fontsLoadedMock = () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true });
 
 export interface ClientStub {
@@ -56,7 +56,7 @@ export interface ClientStub {
 }
 
 /**
- * The client every `Api()` call hands out, its methods mocks the test answers through; needs
+ * The client every `Api()` call hands out, its methods mocks the test sets responses on; needs
  * `jest.mock('…/services/api', () => require('…/testkit/mocks').apiMock())`.
  */
 export function apiClientStub(): ClientStub {

@@ -75,7 +75,7 @@ export const oneSignalFake = {
     }
     return !prevented;
   },
-  /** The SDK's id of this device, as getIdAsync answers it. */
+  /** The SDK's id of this device, as getIdAsync resolves it. */
   setSubscriptionId(id: string | null): void {
     subscriptionId = id;
   },

@@ -80,7 +80,7 @@ const WEB_SUBSTITUTES = [
 // bundle (as the crash SDK's own helper leaves out its web replay and feedback).
 const sentrySdkEntry = isFile('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
 const LEFT_OUT = [
-  // The chart library's entry loads all its charts; the app draws lines and pies only
+  // The chart library's entry loads all its charts; the app renders lines and pies only
   // (src/ui/chartKit.ts, held to them by its test).
   {
     origin: isFile('react-native-chart-kit', 'dist', 'index.js'),

@@ -8,7 +8,7 @@
 type LoadHandler = (event: { nativeEvent: Event }) => void;
 
 const DATA_URI = /^data:/;
-// Addresses a prefetch has loaded, so an Image showing one draws it at once.
+// Addresses a prefetch has loaded, so an Image showing one renders it at once.
 const MAX_CACHED_URIS = 256;
 
 interface CacheEntry {

@@ -34,7 +34,7 @@ import {
 const ROUNDS = Math.max(6, Number(process.env.BENCH_HEAP_ROUNDS) || 15);
 const MIX_ROUNDS = Math.max(3, Number(process.env.BENCH_HEAP_MIX) || 40);
 const SNAPSHOTS = Boolean(process.env.BENCH_HEAP_SNAPSHOTS);
-// The slope is read from this round on: the first rounds still settle (lazy parts, fonts).
+// The slope is read from this round on: the first rounds still settle (lazy chunks, fonts).
 const SLOPE_FROM = 5;
 const GOAL_PER_GESTURE_KB = 0.5;
 const GOAL_MIX_MB = 0.5;

@@ -1,5 +1,5 @@
 // GET /api/v1/me for the demo user under 50 concurrent clients, against a bare route of the same
-// server process: requests a second and latency, the size of one answer, and the 304 path. Then
+// server process: requests a second and latency, the size of one response, and the 304 path. Then
 // meals marked eaten by the demo user at 50 connections while another user reads GET /me.
 // The database is a file in WAL mode, as the server runs.
 // Run: npx tsx scripts/bench/server-me.ts [seconds per run]
@@ -15,7 +15,7 @@ import { buildServer } from '../../server/app';
 const SECONDS = Math.max(1, Number(process.argv[2]) || 5);
 const CONNECTIONS = 50;
 // The load tool reads every body as text: it runs on threads of its own, leaving the server's
-// thread to the server, and gets more of them the larger the answers it reads, so that it
+// thread to the server, and gets more of them the larger the responses it reads, so that it
 // measures the server rather than itself. BENCH_THREADS sets one count for every run.
 const MAX_THREADS = Math.max(2, Math.min(12, availableParallelism() - 2));
 function clientThreads(bodyBytes: number): number {
@@ -98,7 +98,7 @@ function today(): string {
   return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()}`;
 }
 
-/** A second user with a program of their own; answers their session. */
+/** A second user with a program of their own; returns their session. */
 async function otherUser(origin: string): Promise<string> {
   const json = { 'content-type': 'application/json' };
   const who = { email: 'bench-reader@example.test', password: 'bench-secret' };
@@ -158,7 +158,7 @@ async function main() {
     const me = `${origin}/api/v1/me`;
     const asked = { 'x-pldx-session': session };
 
-    // One answer in each form as sent, and the cost of the first one after a change (the
+    // One response in each form as sent, and the cost of the first one after a change (the
     // sign-in just wrote its session): serialising and compressing.
     const asForm = (encoding: string) =>
       app.inject({
@@ -175,7 +175,7 @@ async function main() {
       gzipped.headers['content-encoding'] !== 'gzip' ||
       !gunzipSync(gzipped.rawPayload).equals(raw)
     ) {
-      throw new Error('the gzip form does not hold the plain answer');
+      throw new Error('the gzip form does not hold the plain response');
     }
     const etag = gzipped.headers.etag as string;
     const entries =
@@ -195,8 +195,8 @@ async function main() {
         `${SECONDS} s a run, loopback`,
     );
     console.log(
-      `one answer: ${number(raw.length)} bytes raw, ${number(gzipped.rawPayload.length)} gzipped, ` +
-        `${number(brotli.length)} brotli; first answer after a change ${firstMs.toFixed(1)} ms`,
+      `one response: ${number(raw.length)} bytes raw, ${number(gzipped.rawPayload.length)} gzipped, ` +
+        `${number(brotli.length)} brotli; first response after a change ${firstMs.toFixed(1)} ms`,
     );
     console.log(
       `goal for /me: p99 under ${GOAL.p99Ms} ms, at least ${number(GOAL.perSecond)} req/s`,
@@ -220,7 +220,7 @@ async function main() {
     console.log(row(`/me, gzip (Android; ${share(meGzip)})`, meGzip, true));
     console.log(row(`/me, If-None-Match: 304 (${share(revalidated)})`, revalidated, true));
     console.log(
-      `(%) = requests a second against the bare route; answers serialised since the start: ` +
+      `(%) = requests a second against the bare route; responses serialised since the start: ` +
         `${app.ctx.answers.serialisations}`,
     );
 
@@ -252,12 +252,12 @@ async function main() {
     console.log(
       `mixed run: goal mark-eaten p99 under ${MIXED_GOAL.markP99Ms} ms at ${CONNECTIONS} ` +
         `connections, another user's GET /me p99 under ${MIXED_GOAL.meP99Ms} ms meanwhile ` +
-        `(${READERS} connections, an answer of ${number(readerBytes)} bytes before compression)`,
+        `(${READERS} connections, a response of ${number(readerBytes)} bytes before compression)`,
     );
     console.log(row('POST /meals/registercalories (demo)', marks));
     console.log(row("GET /me, another user's, meanwhile", reads));
     console.log(
-      `mixed run ${mixedVerdict}; the reader's answer serialised ` +
+      `mixed run ${mixedVerdict}; the reader's response serialised ` +
         `${app.ctx.answers.serialisations - serialisedBefore} times during it`,
     );
   } finally {

@@ -1,9 +1,9 @@
 // The browser build in headless Chromium at phone size against the stand-in server: the JS and
 // fonts loaded before the sign-in screen (against budget.json), start to the e-mail field usable
 // (also with the CPU slowed 4x), sign-in to today's cards, the next-day arrow to the new day's
-// cards drawn, and the JS heap after sign-in once garbage is collected. Medians of several runs,
+// cards rendered, and the JS heap after sign-in once garbage is collected. Medians of several runs,
 // beside the same figures of bare Expo pages built in the same run (scripts/bench/bare/): the
-// sign-in and day-switch lines beside a bare page that signs in to the same server and draws the
+// sign-in and day-switch lines beside a bare page that signs in to the same server and renders the
 // day's cards plainly.
 // Run: npx tsx scripts/bench/web.ts [runs]   (BENCH_WEB_DIST=folder skips the app's build,
 // BENCH_NO_BASELINE=1 the baselines, BENCH_RAW=1 also prints each run's sign-in and day switch;
@@ -51,7 +51,7 @@ const PAGE_PROBE = `
   document.addEventListener('pointerup', () => { b.press = performance.now(); }, true);
   // Runs its callback in the first task after the next frame is painted. A task of the highest
   // priority goes before whatever the page had already queued for after that frame (its own
-  // deferred work, timers, React's effects), which would otherwise count as drawing time.
+  // deferred work, timers, React's effects), which would otherwise count as rendering time.
   const afterNextPaint = (callback) => requestAnimationFrame(() => {
     if (window.scheduler && typeof window.scheduler.postTask === 'function') {
       window.scheduler.postTask(callback, { priority: 'user-blocking' });
@@ -82,7 +82,7 @@ const PAGE_PROBE = `
       });
     }
   };
-  // The last change to a card's texts, and the frame after it: every card of a day drawn.
+  // The last change to a card's texts, and the frame after it: every card of a day rendered.
   const inCard = (node) => {
     const el = node && (node.nodeType === 1 ? node : node.parentElement);
     return Boolean(el && el.closest('[data-testid^="meal-card-"]'));
@@ -399,7 +399,7 @@ async function main() {
       emailSlow < budget.startToEmailSlowMs!,
     );
     line(
-      "sign-in to today's cards drawn",
+      "sign-in to today's cards rendered",
       ms(m(fast, (r) => r.signIn)),
       base(dayFast, (r) => r.signIn, ms),
       '-',
@@ -423,7 +423,7 @@ async function main() {
     }
     const ms1 = (v: number) => `${v.toFixed(1)} ms`;
     line(
-      "next-day arrow to the new day's cards drawn",
+      "next-day arrow to the new day's cards rendered",
       ms1(day),
       base(dayFast, (r) => r.daySwitch, ms1),
       `< ${budget.daySwitchMs} ms`,
@@ -457,7 +457,7 @@ async function main() {
         'baselines: the bare Expo page with one text field; the heap and the second JS line add' +
           ' a stack navigator and a Redux store persisted to AsyncStorage, read at their field;' +
           ' the sign-in and day lines: the same libraries signing in to the same server and' +
-          " drawing the day's cards plainly",
+          " rendering the day's cards plainly",
       );
     }
   } finally {
