@@ -12,7 +12,7 @@ import { isBusy, openDb } from './store/db';
 import { seedDemo } from './seed/demo';
 import { registerApiGuards } from './http/guards';
 import { logSerializers } from './http/logging';
-import { MeAnswers } from './http/meAnswers';
+import { MeResponses } from './http/meResponses';
 import { BadRequest } from './http/query';
 import { registerAuthRoutes } from './routes/auth';
 import { registerComposerRoutes } from './routes/composer';
@@ -165,7 +165,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
       demoPassword: opts.demoPassword ?? process.env.DEMO_PASSWORD ?? 'demo1234',
     },
     clock,
-    answers: new MeAnswers(
+    answers: new MeResponses(
       (userId) => {
         const user = store.userById(userId);
         return user ? userRecord(user, store.diet(user.id), clock()) : null;

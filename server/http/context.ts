@@ -2,7 +2,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Catalogue } from '../domain/catalogue';
 import type { Db } from '../store/db';
-import type { MeAnswers } from './meAnswers';
+import type { MeResponses } from './meResponses';
 import { BadRequest } from './query';
 import type { SessionSigner } from './security';
 import type { Store, User } from '../store';
@@ -28,7 +28,7 @@ export interface Ctx {
   settings: Settings;
   clock: () => Date;
   /** The serialised responses of GET "/me", per user. */
-  answers: MeAnswers;
+  answers: MeResponses;
 }
 
 export const SESSION_HEADER = 'x-pldx-session';

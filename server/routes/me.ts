@@ -1,7 +1,7 @@
 // The signed-in user's own record, program and weights.
 import type { FastifyInstance } from 'fastify';
 import { requireUser, SESSION_HEADER, sessionIdOf, type Ctx } from '../http/context';
-import { chooseEncoding, matchesEtag } from '../http/meAnswers';
+import { chooseEncoding, matchesEtag } from '../http/meResponses';
 import {
   carryOverEaten,
   dateString,

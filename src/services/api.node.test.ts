@@ -260,7 +260,7 @@ describe('responses', () => {
   });
 
   it.each([
-    ['/empty', { kind: 'bad-answer' }],
+    ['/empty', { kind: 'bad-response' }],
     ['/html500', { kind: 'server' }],
     ['/unauthorised', { kind: 'server', status: 401, message: 'Non autorisé' }],
     ['/json-string-error', { kind: 'server', status: 400 }],

@@ -1,4 +1,4 @@
-import { BadAnswer } from './failure';
+import { BadResponse } from './failure';
 import { decode, programOf } from './endpoint';
 
 describe('decoding a response', () => {
@@ -20,7 +20,7 @@ describe('decoding a response', () => {
     ['a list', [{ _id: 'n1' }]],
     ['a page without its list', { count: 3 }],
   ])('rejects %s as a malformed response', (_label, answer) => {
-    expect(() => decode('notifications', answer)).toThrow(BadAnswer);
+    expect(() => decode('notifications', answer)).toThrow(BadResponse);
   });
 
   it("reads a user record's program on its own", () => {

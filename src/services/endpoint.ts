@@ -1,7 +1,7 @@
 // One typed call per endpoint of the contract: the method and path come from its declaration,
 // the body is typed by its schema (the app does not check it: the server does), and the
 // response is decoded once against it. A response
-// that does not read rejects with a BadAnswer (kind 'bad-answer'), any other failure as `Api`
+// that does not read rejects with a BadResponse (kind 'bad-response'), any other failure as `Api`
 // rejects; so what a caller gets on success is what its type says.
 import type { GenericSchema, InferOutput } from 'valibot';
 
@@ -11,7 +11,7 @@ import { readAs } from '../../contract/lenient';
 import { type DietRecord, DietRecordSchema, type UserRecord } from '../../contract/records';
 
 import { Api, type BodyReader } from './api';
-import { BadAnswer, isRecord } from './failure';
+import { BadResponse, isRecord } from './failure';
 
 export interface CallOptions<K extends EndpointName> {
   /** the path's parameters (":id"), each percent-encoded */
@@ -31,14 +31,14 @@ function readOnce<S extends GenericSchema>(schema: S, answer: unknown): InferOut
   const held = typeof answer === 'object' && answer !== null ? readings.get(answer) : undefined;
   if (held?.has(schema)) return held.get(schema) as InferOutput<S>;
   const read = readAs(schema, answer);
-  if (!read.ok) throw new BadAnswer(answer);
+  if (!read.ok) throw new BadResponse(answer);
   if (typeof answer === 'object' && answer !== null) {
     readings.set(answer, (held ?? new Map()).set(schema, read.value));
   }
   return read.value;
 }
 
-/** Decodes a response of `name`; a BadAnswer when it does not read. */
+/** Decodes a response of `name`; a BadResponse when it does not read. */
 export function decode<K extends EndpointName>(name: K, answer: unknown): ResponseOf<K> {
   return readOnce(endpoints[name].response, answer) as ResponseOf<K>;
 }
@@ -76,13 +76,13 @@ export async function callEndpoint<K extends EndpointName>(
 }
 
 /** A response the app does not read: any 2xx body will do, and it is passed on as it came. */
-export type UnreadAnswer = unknown;
+export type UnreadResponse = unknown;
 
 /** Calls `name` for its effect: the response is not read, so any 2xx response will do. */
 export async function sendTo<K extends EndpointName>(
   name: K,
   options: Omit<CallOptions<K>, 'read'> = {},
-): Promise<UnreadAnswer> {
+): Promise<UnreadResponse> {
   const path = endpointPath(name, options);
   const client = Api();
   const { body } = options;
@@ -105,7 +105,7 @@ export function decodeUser(
   answer: unknown,
 ): UserWithProgram {
   const user = decode(name, answer);
-  if (user === null) throw new BadAnswer(answer);
+  if (user === null) throw new BadResponse(answer);
   return { user, diet: programOf(answer, user.diet) };
 }
 

@@ -1,4 +1,4 @@
-import { BadAnswer, classifyFailure, isRecord, noteFailureStatus } from './failure';
+import { BadResponse, classifyFailure, isRecord, noteFailureStatus } from './failure';
 
 describe('classifyFailure', () => {
   it.each<[string, unknown, ReturnType<typeof classifyFailure>]>([
@@ -10,11 +10,15 @@ describe('classifyFailure', () => {
     ['a server body with an empty message', { message: '' }, { kind: 'server' }],
     ['a server body whose message is no text', { message: 42 }, { kind: 'server' }],
     ['a body that was not JSON (null)', null, { kind: 'server' }],
-    ['a 2xx response of a wrong shape', new BadAnswer({ message: 'user' }), { kind: 'bad-answer' }],
+    [
+      'a 2xx response of a wrong shape',
+      new BadResponse({ message: 'user' }),
+      { kind: 'bad-response' },
+    ],
     [
       'a 2xx body that would not parse',
       new SyntaxError('Unexpected end'),
-      { kind: 'bad-answer', message: 'Unexpected end' },
+      { kind: 'bad-response', message: 'Unexpected end' },
     ],
     [
       'the transport failing',
@@ -46,7 +50,7 @@ describe('classifyFailure', () => {
 describe('isRecord', () => {
   it.each([
     [{}, true],
-    [new BadAnswer(null), true],
+    [new BadResponse(null), true],
     [[], false],
     [null, false],
     ['text', false],

@@ -6,11 +6,11 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A 2xx response that is not what the operation needs; reported with the body as it came. */
-export class BadAnswer {
+export class BadResponse {
   constructor(readonly body: unknown) {}
 }
 
-export type FailureKind = 'network' | 'server' | 'bad-answer';
+export type FailureKind = 'network' | 'server' | 'bad-response';
 
 export interface Failure {
   kind: FailureKind;
@@ -53,14 +53,14 @@ const textOf = (value: unknown): string | undefined =>
 
 /**
  * Sorts a rejection: the client's error body (a record, or null for a body that is not JSON) is
- * a server failure; a BadAnswer, or a 2xx body that would not parse, is a malformed response;
+ * a server failure; a BadResponse, or a 2xx body that would not parse, is a malformed response;
  * any other error (the transport, the device) is a network failure.
  */
 export function classifyFailure(error: unknown): Failure {
-  if (error instanceof BadAnswer) return { kind: 'bad-answer' };
+  if (error instanceof BadResponse) return { kind: 'bad-response' };
   if (isError(error)) {
     const message = textOf(error.message);
-    const kind: FailureKind = error.name === 'SyntaxError' ? 'bad-answer' : 'network';
+    const kind: FailureKind = error.name === 'SyntaxError' ? 'bad-response' : 'network';
     return message === undefined ? { kind } : { kind, message };
   }
   if (error === null || error === undefined) return { kind: 'server' };

@@ -1,11 +1,11 @@
 // The kit every async action is written with: its type, the malformed-response error, the
 // record test and the one way a failure is settled.
 import { captureError } from '../services/crash';
-import { BadAnswer, isRecord } from '../services/failure';
+import { BadResponse, isRecord } from '../services/failure';
 import type { Action } from './actionTypes';
 import type { RootState } from './store';
 
-export { BadAnswer, isRecord };
+export { BadResponse, isRecord };
 
 /** What a thunk dispatches with: the store's dispatch, or a test's recorder. */
 export type Dispatch = (action: Action) => unknown;
@@ -22,7 +22,7 @@ export type Thunk<R = void> = (dispatch: Dispatch, getState?: () => RootState) =
  * the crash reports.
  */
 export const reportable = (error: unknown): unknown => {
-  if (!(error instanceof BadAnswer)) return error;
+  if (!(error instanceof BadResponse)) return error;
   const { body } = error;
   if (body === null || body === undefined) return null;
   return { unexpectedAnswer: isRecord(body) ? Object.keys(body) : typeof body };

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { loginSuccess } from '../../state/actions';
-import type { UnreadAnswer } from '../../services/endpoint';
+import type { UnreadResponse } from '../../services/endpoint';
 import { actionTypes as T } from '../../state/actionTypes';
 import { sessionEnded } from '../../state/global';
 
@@ -65,7 +65,7 @@ export const signupRequest = createAction(T.REGISTER_REQUEST);
 export const signupSuccess = createAction(T.REGISTER_SUCCESS);
 export const signupFailure = createAction<string>(T.REGISTER_FAILED);
 export const forgotPasswordRequest = createAction(T.FORGOT_PASSWORD_REQUEST);
-export const forgotPasswordSuccess = createAction<UnreadAnswer>(T.FORGOT_PASSWORD_SUCCESS);
+export const forgotPasswordSuccess = createAction<UnreadResponse>(T.FORGOT_PASSWORD_SUCCESS);
 export const forgotPasswordFailure = createAction<string>(T.FORGOT_PASSWORD_FAILED);
 export const resetAuthError = createAction(T.RESET_AUTH_ERROR);
 

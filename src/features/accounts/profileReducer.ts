@@ -1,7 +1,7 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { updateUserSuccess } from '../../state/actions';
-import type { UnreadAnswer } from '../../services/endpoint';
+import type { UnreadResponse } from '../../services/endpoint';
 import { actionTypes as T } from '../../state/actionTypes';
 import { sessionEnded } from '../../state/global';
 
@@ -15,7 +15,7 @@ export const profileInitialState: ProfileState = { fetching: false };
 export const updateUserRequest = createAction(T.UPDATE_USER_REQUEST);
 export const updateUserFailure = createAction(T.UPDATE_USER_FAILED);
 export const newDietRequest = createAction(T.NEW_DIET_REQUEST);
-export const newDietRequestSuccess = createAction<UnreadAnswer>(T.NEW_DIET_REQUEST_SUCCESS);
+export const newDietRequestSuccess = createAction<UnreadResponse>(T.NEW_DIET_REQUEST_SUCCESS);
 export const newDietRequestFailure = createAction(T.NEW_DIET_REQUEST_FAILURE);
 
 export const profile = createReducer(profileInitialState, (builder) => {

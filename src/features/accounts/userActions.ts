@@ -3,7 +3,7 @@ import { failureText } from '../../services/fieldTexts';
 import { displayToast } from '../../services/toast';
 import { fetchUserDietSuccess, updateUserSuccess } from '../../state/actions';
 import type { BodyOf } from '../../../contract/endpoints';
-import { BadAnswer, settleFailure, type Thunk } from '../../state/async';
+import { BadResponse, settleFailure, type Thunk } from '../../state/async';
 import { accountsApi } from './api';
 import {
   newDietRequest,
@@ -44,7 +44,7 @@ export const newDietApi =
     try {
       dispatch(newDietRequest());
       const answer = await accountsApi.requestDiet(body);
-      if (answer === null || answer === undefined) throw new BadAnswer(answer);
+      if (answer === null || answer === undefined) throw new BadResponse(answer);
       dispatch(newDietRequestSuccess(answer));
       displayToast(textWithFallback('programeUpdatedPersonalizedKcal'));
     } catch (error) {

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 
-import type { UnreadAnswer } from '../../services/endpoint';
+import type { UnreadResponse } from '../../services/endpoint';
 import { actionTypes as T } from '../../state/actionTypes';
 import { sessionEnded } from '../../state/global';
 import type { OrderableMeal } from '../../../contract/records';
@@ -48,7 +48,7 @@ export const displayOrderModal = createAction<boolean>(T.DISPLAY_ORDER_MODAL);
 
 export const updateOrderData = createAction<Partial<CommandeOrderState>>(T.UPDATE_ORDER_DATA);
 export const createOrderRequest = createAction(T.CREATE_ORDER_REQUEST);
-export const createOrderSuccess = createAction<UnreadAnswer>(T.CREATE_ORDER_SUCCESS);
+export const createOrderSuccess = createAction<UnreadResponse>(T.CREATE_ORDER_SUCCESS);
 export const createOrderFailure = createAction(T.CREATE_ORDER_FAILED);
 
 export const list = createReducer(commandeListInitialState, (builder) => {

@@ -1,5 +1,5 @@
 import { readOrderedJson } from '../../services/orderedJsonReader';
-import { BadAnswer } from '../../state/async';
+import { BadResponse } from '../../state/async';
 import { groceryListOf, itemName, readGrams, weightText } from './groceryList';
 
 const listOf = (text: string) => groceryListOf(readOrderedJson(text));
@@ -52,7 +52,7 @@ describe('the list of a response', () => {
   });
 
   it.each([['null'], ['[]'], ['"list"'], ['3']])('refuses the response %s', (text) => {
-    expect(() => listOf(text)).toThrow(BadAnswer);
+    expect(() => listOf(text)).toThrow(BadResponse);
   });
 });
 

@@ -4,7 +4,7 @@ import { LIMITS } from '../../../contract/limits';
 import { is } from 'valibot';
 
 import { type GroceryItem, GroceryItemSchema } from '../../../contract/records';
-import { BadAnswer } from '../../state/async';
+import { BadResponse } from '../../state/async';
 import { isOrderedObject, type OrderedJson, plainJson } from '../../services/orderedJson';
 
 export type { GroceryItem };
@@ -34,7 +34,7 @@ function itemsOf(value: OrderedJson): GroceryItem[] {
  * endpoint. A response that is not an object is refused; items without an id are left out.
  */
 export function groceryListOf(answer: OrderedJson): GroceryList {
-  if (!isOrderedObject(answer)) throw new BadAnswer(answer);
+  if (!isOrderedObject(answer)) throw new BadResponse(answer);
   return answer.entries.map(([week, categories]) => ({
     key: week,
     categories: isOrderedObject(categories)

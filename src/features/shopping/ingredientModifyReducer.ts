@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UnreadAnswer } from '../../services/endpoint';
+import type { UnreadResponse } from '../../services/endpoint';
 import { actionTypes as T } from '../../state/actionTypes';
 
 /** The item editor's request flags. Lives in memory only and survives a sign-out. */
@@ -17,13 +17,13 @@ export const IngredientModifyInitialState: IngredientModifyState = {
 };
 
 export const modifyIngredientRequest = createAction(T.MODIFY_INGREDIENT_REQUEST);
-export const modifyIngredientSuccess = createAction<UnreadAnswer>(T.MODIFY_INGREDIENT_SUCCESS);
+export const modifyIngredientSuccess = createAction<UnreadResponse>(T.MODIFY_INGREDIENT_SUCCESS);
 export const modifyIngredientFailure = createAction(T.MODIFY_INGREDIENT_FAILED);
 export const destroyIngredientRequest = createAction(T.DESTROY_INGREDIENT_REQUEST);
-export const destroyIngredientSuccess = createAction<UnreadAnswer>(T.DESTROY_INGREDIENT_SUCCESS);
+export const destroyIngredientSuccess = createAction<UnreadResponse>(T.DESTROY_INGREDIENT_SUCCESS);
 export const destroyIngredientFailure = createAction(T.DESTROY_INGREDIENT_FAILED);
 export const buyIngredientRequest = createAction(T.BOUGHT_INGREDIENT_REQUEST);
-export const buyIngredientSuccess = createAction<UnreadAnswer>(T.BOUGHT_INGREDIENT_SUCCESS);
+export const buyIngredientSuccess = createAction<UnreadResponse>(T.BOUGHT_INGREDIENT_SUCCESS);
 export const buyIngredientFailure = createAction(T.BOUGHT_INGREDIENT_FAILED);
 
 const requested = (state: IngredientModifyState) => ({

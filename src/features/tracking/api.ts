@@ -1,6 +1,6 @@
 // The tracking feature's calls to the server, each typed by the contract. A method resolves
 // with its decoded response or rejects as the client does; a response that does not read
-// rejects with a BadAnswer.
+// rejects with a BadResponse.
 import type { BodyOf } from '../../../contract/endpoints';
 import { HistorySourceSchema } from '../../../contract/records';
 import { callEndpoint, decodeAs, sendTo } from '../../services/endpoint';

@@ -1,6 +1,6 @@
 // The program feature's calls to the server, each typed by the contract. A method resolves with
 // its decoded response or rejects as the client does; a response that does not read rejects
-// with a BadAnswer.
+// with a BadResponse.
 import type { BodyOf } from '../../../../contract/endpoints';
 import { callEndpoint, decodeUser, programOf, sendTo } from '../../../services/endpoint';
 import { WEIGHTS_QUERY } from './programUrls';

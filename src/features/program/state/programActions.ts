@@ -10,7 +10,7 @@ import {
   updateProgramSuccess,
 } from '../../../state/actions';
 import type { BodyOf } from '../../../../contract/endpoints';
-import { BadAnswer, settleFailure, type Thunk } from '../../../state/async';
+import { BadResponse, settleFailure, type Thunk } from '../../../state/async';
 import { programApi } from './api';
 import {
   changeRecipeFailure,
@@ -138,7 +138,7 @@ export const changeRecipe =
       dispatch(changeRecipeRequest());
       const { diet } = await programApi.changeRecipe(body);
       // Without a diet the reload would empty the program the user is looking at.
-      if (!diet) throw new BadAnswer(diet);
+      if (!diet) throw new BadResponse(diet);
       dispatch(changeRecipeSuccess());
       dispatch(fetchUserDietSuccess({ diet, date: body.date }));
       displayToast(textWithFallback('dietUpdated'));
@@ -155,7 +155,7 @@ export const saveChosenMeal =
     try {
       dispatch(saveChosenMealRequest());
       const answer = await programApi.chooseRecipe(body);
-      if (answer === null || answer === undefined) throw new BadAnswer(answer);
+      if (answer === null || answer === undefined) throw new BadResponse(answer);
       dispatch(saveChosenMealSuccess(true));
     } catch (error) {
       settleFailure('meal creation error', error, () => dispatch(saveChosenMealFailure()));

@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { chooseEncoding, matchesEtag } from './meAnswers';
+import { chooseEncoding, matchesEtag } from './meResponses';
 import {
   call,
   newAccount,

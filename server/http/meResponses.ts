@@ -55,7 +55,7 @@ class Entry implements MeAnswer {
   }
 }
 
-export class MeAnswers {
+export class MeResponses {
   private readonly entries = new Map<string, Entry>();
   /** How many responses were serialised since the start (the benchmark prints it). */
   serialisations = 0;
