@@ -14,7 +14,7 @@ const d3Builds = {
   '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
 };
 
-// Suites whose code takes another road on Android than on iOS.
+// Suites whose code takes another path on Android than on iOS.
 const ANDROID_TOO = [
   'src/platform/health.test.ts',
   'src/features/tracking/Integrations.test.tsx',

@@ -103,7 +103,7 @@ test('the sheet shows the demo figures and a chart of weights; the weight screen
 test('the account screen lists the fifteen rows in order and each opens its scene', async ({
   page,
 }) => {
-  // Fifteen real screens, each opened and left: a long road, not a slow one.
+  // Fifteen real screens, each opened and left: a long flow, not a slow one.
   test.slow();
   await signInWithForm(page, DEMO);
   await page.getByTestId('header-profile').click();

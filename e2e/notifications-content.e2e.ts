@@ -4,7 +4,7 @@ import { callExpression, seedDevice, WIZARD_ANSWERS } from './support';
 import { en } from '../src/i18n/tables/en';
 
 // The notifications list, the articles and the partner offers, against the stand-in server.
-// Each road signs in an account of its own, so its notifications are its own.
+// Each test signs in an account of its own, so its notifications are its own.
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 

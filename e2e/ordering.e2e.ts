@@ -4,7 +4,7 @@ import { en } from '../src/i18n/tables/en';
 import { newAccount, signInWithForm } from './support';
 
 // Ordering a ready meal against the stand-in server: the catalogue, the order sheet, the map
-// with its place search and its reverse lookup, the confirmation and the back key. The road
+// with its place search and its reverse lookup, the confirmation and the back key. The flow
 // uses an account of its own, so the demo account stays as the other files expect it.
 
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;

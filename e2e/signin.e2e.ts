@@ -4,7 +4,7 @@ import { en } from '../src/i18n/tables/en';
 import { apiSignIn, watchApi } from './support';
 
 // The way in against the stand-in server: tutorial, e-mail sign-in, guest, forgotten password,
-// the outside-provider road and incoming links.
+// the outside-provider flow and incoming links.
 
 const DEMO = { email: 'demo@plentadishora.app', password: 'demo1234' };
 const PENDING_KEY = '@pldx:providerSignInSince';
@@ -317,7 +317,7 @@ test.describe('forgotten password', () => {
 });
 
 test.describe('outside providers', () => {
-  test('the Google road ends on Programme with a working session', async ({ page }) => {
+  test('the Google sign-in ends on Programme with a working session', async ({ page }) => {
     const sent = watchApi(page);
     await open(page, 'Login');
     await page.getByTestId('login-google').click();

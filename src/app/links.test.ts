@@ -54,7 +54,7 @@ describe('dynamic links', () => {
 });
 
 describe('listening', () => {
-  it('a raised referral link reaches the dynamic-link road, a callback the sign-in', async () => {
+  it('a raised referral link reaches the dynamic-link handler, a callback the sign-in', async () => {
     const stop = listenForLinks(dispatch);
     raiseLink(REFERRAL);
     raiseLink('plentadishora://login?user=x');

@@ -1,4 +1,4 @@
-// Which component renders each scene. Only the start and sign-in road is in the first bundle; every
+// Which component renders each scene. Only the start and sign-in flow is in the first bundle; every
 // other screen loads with its scene (lazyScene), most of them in one chunk (signedInScenes.ts).
 import { type SceneKey, type SceneScreen, setScenePreloader } from '../navigation';
 

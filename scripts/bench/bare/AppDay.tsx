@@ -8,7 +8,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-// The app's sign-in road at its plainest, on the same libraries and the same server: the form,
+// The app's sign-in flow at its plainest, on the same libraries and the same server: the form,
 // POST /auth/signin, GET /me, then today's meal cards under a day with a next-day arrow. What
 // the app spends past these figures is its own.
 interface Entry {

@@ -1,6 +1,6 @@
 // The browser benchmark's baseline: the smallest Expo web page that shows the e-mail field
 // (`plain`), the same field on a stack navigator under a persisted Redux store
-// (`withNavigationAndRedux`), and on those the sign-in road to a day of meal cards (`day`), built from scripts/bench/bare/ with the repository's node_modules
+// (`withNavigationAndRedux`), and on those the sign-in flow to a day of meal cards (`day`), built from scripts/bench/bare/ with the repository's node_modules
 // and the app's release switches. Each folder holds an index.html and its scripts; the app's
 // server serves it as it serves the app's build: buildServer({ webRoot, dbPath: ':memory:' }).
 import { execFileSync } from 'node:child_process';
