@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import en from 'dayjs/locale/en';
 import es from 'dayjs/locale/es';
 import fr from 'dayjs/locale/fr';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -36,6 +37,17 @@ export function getDateLocale(): LanguageCode {
 }
 
 setDateLocale(getDefaultLang().value);
+
+const MONTH_NAMES: Record<LanguageCode, readonly string[]> = {
+  fr: fr.months ?? [],
+  en: en.months ?? [],
+  es: es.months ?? [],
+};
+
+/** January to December as `code` writes them inside a sentence (lower case in fr and es). */
+export function monthNames(code: LanguageCode): readonly string[] {
+  return MONTH_NAMES[code];
+}
 
 function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);

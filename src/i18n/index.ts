@@ -12,5 +12,6 @@ export {
   filterByDate,
   dateCalendar,
   toDateString,
+  monthNames,
 } from './dates';
 export type { DateString } from './dates';

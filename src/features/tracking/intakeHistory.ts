@@ -1,6 +1,12 @@
 // The intake history behind the metrics screen: flat kcal and macronutrient records built from
 // the program, and the calendar arithmetic that cuts it into days, rolling blocks and months.
-import { type DateString, getDateByString, toDateString } from '../../i18n';
+import {
+  type DateString,
+  getDateByString,
+  type LanguageCode,
+  monthNames,
+  toDateString,
+} from '../../i18n';
 import type { HistorySource } from '../../../contract/records';
 
 /** One planned meal of the program: its goal, what was registered as eaten, and its day. */
@@ -269,49 +275,13 @@ export function stepWeek(
 export const stepMonth = (month: number, step: 1 | -1): number =>
   Math.min(11, Math.max(0, month + step));
 
-const MONTH_NAMES: Record<'fr' | 'en' | 'es', readonly string[]> = {
-  fr: [
-    'Janvier',
-    'Février',
-    'Mars',
-    'Avril',
-    'Mai',
-    'Juin',
-    'Juillet',
-    'Août',
-    'Septembre',
-    'Octobre',
-    'Novembre',
-    'Décembre',
-  ],
-  en: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  es: [
-    'Enero',
-    'Febrero',
-    'Marzo',
-    'Abril',
-    'Mayo',
-    'Junio',
-    'Julio',
-    'Agosto',
-    'Septiembre',
-    'Octubre',
-    'Noviembre',
-    'Diciembre',
-  ],
+// Month names as a title or a picker shows them: capitalised.
+const capitalised = (code: LanguageCode) =>
+  monthNames(code).map((name) => name.charAt(0).toUpperCase() + name.slice(1));
+const MONTH_NAMES: Record<LanguageCode, readonly string[]> = {
+  fr: capitalised('fr'),
+  en: capitalised('en'),
+  es: capitalised('es'),
 };
 
 export const getMonth = (index: number): string => MONTH_NAMES.fr[index] ?? '';
