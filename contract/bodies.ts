@@ -57,26 +57,21 @@ const size = () =>
     check((m) => m === undefined || (m >= LIMITS.size.min && m <= LIMITS.size.max), 'out_of_range'),
   );
 
+/** An id given as a text or as a record carrying it in `_id`, read as the text. */
+const givenId = () =>
+  pipe(
+    custom<string | { _id: string }>(
+      (item) =>
+        typeof item === 'string' || (typeof item === 'object' && item !== null && '_id' in item),
+      'invalid',
+    ),
+    transform((item) => (typeof item === 'string' ? item : item._id)),
+    string('invalid'),
+  );
+
 /** Meal ids per slot, from the wizard's picks (records carrying `_id`) or from ids. */
 const mealIdList = () =>
-  optional(
-    nullable(
-      listOf(
-        pipe(
-          custom<string | { _id: string }>(
-            (item) =>
-              typeof item === 'string' ||
-              (typeof item === 'object' && item !== null && '_id' in item),
-            'invalid',
-          ),
-          transform((item) => (typeof item === 'string' ? item : item._id)),
-          string('invalid'),
-          maxLength(LIMITS.id.max, 'invalid'),
-        ),
-        50,
-      ),
-    ),
-  );
+  optional(nullable(listOf(pipe(givenId(), maxLength(LIMITS.id.max, 'invalid')), 50)));
 
 const foodMealPlan = () =>
   optional(
@@ -95,18 +90,7 @@ const picks = () =>
   optional(
     nullable(
       listOf(
-        pipe(
-          custom<string | { _id: string }>(
-            (item) =>
-              typeof item === 'string' ||
-              (typeof item === 'object' && item !== null && '_id' in item),
-            'invalid',
-          ),
-          transform((item) => (typeof item === 'string' ? item : item._id)),
-          string('invalid'),
-          nonEmpty('invalid'),
-          maxLength(LIMITS.id.max, 'invalid'),
-        ),
+        pipe(givenId(), nonEmpty('invalid'), maxLength(LIMITS.id.max, 'invalid')),
         LIMITS.picks.max,
       ),
     ),
