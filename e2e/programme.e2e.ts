@@ -45,6 +45,8 @@ test('today shows its meal cards with photo, name, kcal and slot', async ({ page
     .getAttribute('src');
   expect(src).toMatch(/\/images\/meals\/[^?]+\.png$/);
   await expect(page.getByTestId('daily-stats-pie')).toBeVisible();
+  // The ring's slices are drawn: paths with an outline.
+  await expect(page.getByTestId('daily-stats-pie').locator('path[d^="M"]').first()).toBeAttached();
   await expect(page.getByTestId('daily-stats-goal')).toContainText('kcal');
 
   await page.screenshot({ path: shot('programme-day') });

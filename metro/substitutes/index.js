@@ -37,6 +37,12 @@ const SUBSTITUTES = [
     request: /^ramda$/,
     file: here('ramdaHelpers.ts'),
   },
+  // The pie chart takes all of d3-shape for its arcs and pies.
+  {
+    origin: isFile('react-native-pie-chart', 'index.js'),
+    request: /^d3-shape$/,
+    file: here('pieShapes.js'),
+  },
   // The crash SDK reads a few dozen of the hundreds of names in its conventions table.
   {
     origin: inFolder('@sentry'),

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The bundler hands some libraries a module of ours in place of one of theirs, each mending a
@@ -81,6 +81,28 @@ it.each([
     platform,
   );
   expect(resolved).toEqual({ type: 'sourceFile', filePath: ours(file) });
+});
+
+it('hands the pie chart the d3-shape functions it calls', () => {
+  const chart = join(ROOT, 'node_modules', 'react-native-pie-chart', 'index.js');
+  const text = readFileSync(chart, 'utf8');
+  expect(text).toContain('require("d3-shape")');
+  const called = new Set([...text.matchAll(/\bd3\.(\w+)\(/g)].map(([, name]) => name));
+  expect([...called].sort()).toEqual(['arc', 'pie']);
+  for (const platform of ['web', 'ios', 'android']) {
+    const resolved = config.resolver.resolveRequest(
+      { originModulePath: chart, resolveRequest: upstream },
+      'd3-shape',
+      platform,
+    );
+    expect(resolved).toEqual({ type: 'sourceFile', filePath: ours('pieShapes.js') });
+  }
+  const ourText = readFileSync(ours('pieShapes.js'), 'utf8');
+  for (const name of called) {
+    const [, from] =
+      new RegExp(`export \\{ default as ${name} \\} from '([^']+)'`).exec(ourText) ?? [];
+    expect(from && existsSync(join(__dirname, from))).toBe(true);
+  }
 });
 
 it("leaves the phones' image loader and other modules' imports to the bundler", () => {
