@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { ButtonPair } from './ButtonPair';
 import { CardModal } from './CardModal';
-import { colors } from './colors';
 import { Theme } from './theme';
+import { textStyles } from './typography';
 
 export interface DialogShellProps {
   display?: boolean;
@@ -72,15 +72,13 @@ export function DialogShell({
 const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.headingGreen,
   },
   message: {
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
   description: { marginTop: 10 },
   confirm: { width: Theme.DeviceWidth * 0.38 },

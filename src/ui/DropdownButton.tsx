@@ -5,7 +5,7 @@ import { nameWithShown } from './a11y';
 import { colors } from './colors';
 import { chevron } from './DropdownSelect';
 import { OutlinedButton } from './OutlinedButton';
-import { Theme } from './theme';
+import { textStyles } from './typography';
 
 export interface DropdownButtonProps {
   onPress?: () => void;
@@ -55,8 +55,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../i18n';
-import { colors } from './colors';
 import { OutlinedButton } from './OutlinedButton';
-import { Theme } from './theme';
+import { textStyles } from './typography';
 
 export interface FailureLineProps {
   /** what went wrong, in the user's language */
@@ -32,9 +31,7 @@ export function FailureLine({ text, onRetry, testID }: FailureLineProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
   text: {
-    color: colors.orange,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.notice,
     textAlign: 'center',
     marginBottom: 14,
   },

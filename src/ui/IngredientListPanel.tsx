@@ -11,12 +11,13 @@ import {
 import { t } from '../i18n';
 import type { IngredientRecord } from '../state/ingredientTypes';
 import { AppIcon } from './AppIcon';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { FailureLine } from './FailureLine';
 import { OptionRow } from './OptionRow';
 import { SearchPanel } from './SearchPanel';
 import { Theme } from './theme';
 import { usePagedSearch } from './usePagedSearch';
+import { textStyles } from './typography';
 
 export const PAGE_SIZE = 10;
 
@@ -169,21 +170,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   rowPressed: { backgroundColor: colors.lightGrey },
   rowText: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
   empty: { height: Theme.DeviceHeight / 4, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.bodyMuted,
     textAlign: 'center',
   },
 });

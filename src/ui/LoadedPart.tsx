@@ -3,8 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { t } from '../i18n';
 import { captureError } from '../services/crash';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { Theme } from './theme';
+import { textStyles } from './typography';
 
 export type Loader<T> = () => Promise<T>;
 
@@ -133,12 +134,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   failedText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.opensans,
+    ...textStyles.reading,
     textAlign: 'center',
     lineHeight: Theme.FontSize.small * 1.5,
   },

@@ -5,9 +5,10 @@ import { Picture } from '../assets/pictures';
 import { t } from '../i18n';
 import { useModalFocus } from '../platform/modalFocus';
 import { LoopingVideo, type VideoSourceInput } from '../platform/video';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { coverLayer } from './layers';
 import { Theme } from './theme';
+import { textStyles } from './typography';
 
 export interface ProgressOverlayProps {
   /** its presence chooses the video mode; called at the end of each pass of the video */
@@ -80,23 +81,23 @@ const styles = StyleSheet.create({
     ...coverLayer(200),
     // it takes the focus only to keep it from the screen beneath; no ring for that
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
-    backgroundColor: tones.overlay,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
     width: Theme.DeviceWidth,
     height: PANEL_HEIGHT,
-    backgroundColor: tones.cream,
+    backgroundColor: colors.cream,
     paddingTop: 16,
   },
   // At least 50 high: on a narrow phone the message takes a third line rather than being cut.
   band: { minHeight: 50, marginHorizontal: 60, justifyContent: 'center' },
   title: {
     textAlign: 'center',
-    color: '#4A4A4A',
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.heading,
+    color: colors.darkGrey,
   },
   video: { width: Theme.DeviceWidth, height: PANEL_HEIGHT * 0.7 },
   fallback: { alignItems: 'center', justifyContent: 'center' },
