@@ -6,6 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { colors, OptionRow, SearchPanel, Theme, usePagedSearch } from '../../ui';
 import { fetchCities } from './cityActions';
 import type { CityRecord } from './citiesReducer';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 const PAGE = 10;
 
@@ -19,9 +21,9 @@ export interface CityRowProps {
 export function CityRow({ text, onPress, testID }: CityRowProps) {
   return (
     <OptionRow onPress={onPress} style={styles.row} testID={testID} label={text}>
-      <Text style={styles.rowText} numberOfLines={1}>
+      <AppText variant="body" numberOfLines={1}>
         {text}
-      </Text>
+      </AppText>
     </OptionRow>
   );
 }
@@ -128,16 +130,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  rowText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   empty: {
     textAlign: 'center',
     marginTop: 32,
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.bodyMuted,
   },
 });

@@ -6,6 +6,8 @@ import { captureError } from '../../services/crash';
 import { colors, ModalLayer, OptionRow, SearchPanel, Theme } from '../../ui';
 import { type Country, filterCountries, loadCountries } from './countries';
 import { FlagMark, flagLabel } from './FlagMark';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 export interface CountryPickerProps {
   /** the language of the names shown and searched */
@@ -96,7 +98,7 @@ export function CountryPicker({
                 <Text style={styles.name} numberOfLines={1}>
                   {item[lang]}
                 </Text>
-                {withCallingCode ? <Text style={styles.code}>+{item.callingCode}</Text> : null}
+                {withCallingCode ? <AppText variant="caption">+{item.callingCode}</AppText> : null}
               </OptionRow>
             )}
             ListEmptyComponent={
@@ -132,16 +134,14 @@ const styles = StyleSheet.create({
   flag: { width: 44, alignItems: 'flex-start' },
   name: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
-  code: { color: colors.grey, fontSize: Theme.FontSize.small, fontFamily: Theme.FontFamily.omnes },
+
   empty: {
     textAlign: 'center',
     marginTop: 40,
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.bodyMuted,
   },
 });

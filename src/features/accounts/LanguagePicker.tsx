@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { languages, type LanguageEntry } from '../../i18n';
-import { colors, MenuSelect, OptionRow, Theme } from '../../ui';
+import { MenuSelect, OptionRow, Theme } from '../../ui';
+import { textStyles } from '../../ui/typography';
 
 export interface LanguagePickerProps {
   value?: LanguageEntry;
@@ -57,8 +58,7 @@ const styles = StyleSheet.create({
   rowFlag: { width: 20, height: 14, marginRight: 10, borderRadius: 2 },
   name: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
 });

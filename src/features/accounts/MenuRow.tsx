@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, colors, Theme, tones } from '../../ui';
+import { AppIcon, colors, Theme } from '../../ui';
 import { MENU_PICTURES, type MenuPicture } from './accountMenu';
+import { textStyles } from '../../ui/typography';
 
 export interface MenuRowProps {
   icon: MenuPicture;
@@ -44,20 +45,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
-  pressed: { backgroundColor: '#DDDDDD' },
+  pressed: { backgroundColor: colors.pressedGrey },
   badge: {
     borderRadius: 999,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     flex: 1,
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.label,
   },
 });

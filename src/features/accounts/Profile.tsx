@@ -21,7 +21,6 @@ import {
   nameWithShown,
   ProgressOverlay,
   Theme,
-  tones,
   type AllergiesChange,
 } from '../../ui';
 import { LanguagePicker } from './LanguagePicker';
@@ -35,6 +34,8 @@ import {
 } from './profileBodies';
 import { newDietApi, updateUser } from './userActions';
 import { usePushPlayerId } from './usePushPlayerId';
+import { faces, textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 interface Edits {
   firstname: string;
@@ -150,7 +151,7 @@ export default function Profile(_props: SceneProps<'Profile'>) {
         bgColor={colors.mostLightGreen}
         textStyle={styles.headerTitle}
         onBack={goBackAndRefresh}
-        rightIcon={<Text style={styles.headerSave}>{t('save')}</Text>}
+        rightIcon={<AppText variant="button">{t('save')}</AppText>}
         onPressRight={p.onSave}
         rightLabel={t('save')}
         testID="profile-header"
@@ -311,7 +312,7 @@ function CaloricModal({ display, query, line, onChange, onSave, onClose }: Calor
               keyboardType="numeric"
               value={query ?? ''}
               onChangeText={onChange}
-              textRight={<Text style={styles.unit}>{t('kcal')}</Text>}
+              textRight={<AppText variant="caption">{t('kcal')}</AppText>}
               error={line !== undefined}
               errorText={line}
               testID="profile-caloric-input"
@@ -334,13 +335,9 @@ function CaloricModal({ display, query, line, onChange, onSave, onClose }: Calor
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tones.white },
-  headerTitle: { color: tones.white },
-  headerSave: {
-    color: tones.white,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+  screen: { flex: 1, backgroundColor: colors.white },
+  headerTitle: { color: colors.white },
+
   content: { paddingBottom: 32, alignItems: 'center' },
   row: {
     alignSelf: 'stretch',
@@ -350,53 +347,44 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   rowTitle: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.note,
     marginBottom: 4,
   },
   value: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
   input: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.body,
     paddingVertical: 4,
   },
   touchLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   fieldLine: {
-    color: colors.red,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.fieldError,
     marginTop: 2,
   },
   button: { marginTop: 20 },
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.scrim,
     justifyContent: 'center',
     alignItems: 'center',
   },
   card: {
     width: Theme.DeviceWidth * 0.9,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
   },
   warning: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.small,
     textAlign: 'center',
     marginBottom: 10,
   },
-  warningStrong: { fontFamily: Theme.FontFamily.omnesBold },
+  warningStrong: { ...faces.bold },
   intake: { marginVertical: 12 },
-  unit: { color: colors.grey, fontSize: Theme.FontSize.small, fontFamily: Theme.FontFamily.omnes },
+
   modalButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
 });

@@ -19,6 +19,7 @@ import { PhoneInput } from './PhoneInput';
 import { LIMITS } from '../../../contract/limits';
 import { textProblemLine } from '../../services/fieldTexts';
 import { checkSignup, isBlank, type SignupChecks, signupBody, signupProblems } from './signupForm';
+import { textStyles } from '../../ui/typography';
 
 interface ScreenState {
   emailHasError: boolean;
@@ -236,21 +237,18 @@ export default function Registration(_props: SceneProps<'Registration'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   field: { marginBottom: 12 },
   consent: { width: Theme.DeviceWidth * 0.85, marginTop: 8 },
   terms: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.mostTiny,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.fine,
     textAlign: 'justify',
   },
   checkbox: { marginTop: 12 },
   termsError: {
     marginTop: 6,
-    color: colors.red,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.fieldError,
     textAlign: 'center',
   },
   submit: { marginTop: 16 },

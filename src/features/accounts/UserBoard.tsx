@@ -6,10 +6,12 @@ import { openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { UserRecord } from '../../state/types';
-import { colors, ConfirmDialog, Homelike, sceneStyles, Theme, tones } from '../../ui';
+import { colors, ConfirmDialog, Homelike, sceneStyles, Theme } from '../../ui';
 import { accountMenu, type AccountMenuEntry } from './accountMenu';
 import { logout } from './appActions';
 import { MenuRow } from './MenuRow';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 /** "First Last" of a user; empty without one. */
 export function userFullName(user: UserRecord | null | undefined): string {
@@ -66,10 +68,10 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
           <Text style={styles.name} testID="userboard-name">
             {userFullName(currentUser)}
           </Text>
-          <Text style={styles.metabolism} testID="userboard-metabolism">
+          <AppText variant="smallSoft" testID="userboard-metabolism">
             {currentUser ? `${t('metabolism')}  ` : ''}
-            <Text style={styles.metabolismValue}>{metabolismText(currentUser)}</Text>
-          </Text>
+            <AppText variant="headingAccent">{metabolismText(currentUser)}</AppText>
+          </AppText>
         </View>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -101,13 +103,13 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   card: {
     flex: 1,
     width: Theme.DeviceWidth - 20,
     alignSelf: 'center',
     marginTop: 10,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderWidth: 1,
@@ -120,24 +122,13 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
   },
   name: {
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.title,
     fontWeight: 'bold',
     marginBottom: 6,
   },
-  metabolism: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-  },
-  metabolismValue: {
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+
   menu: { flex: 1 },
 });
