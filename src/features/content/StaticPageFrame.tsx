@@ -5,8 +5,9 @@ import { goBack } from '../../navigation';
 import { t, type TextKey } from '../../i18n';
 import { Picture, type PictureName } from '../../assets/pictures';
 import { Homelike } from '../../ui/Homelike';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
+import { textStyles } from '../../ui/typography';
 
 /**
  * Goes back one scene and returns true; when the router cannot be asked, returns false and the
@@ -73,13 +74,13 @@ export function StaticPageFrame({ scene, titleKey, picture, children }: StaticPa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   card: {
     alignSelf: 'center',
     width: Theme.DeviceWidth - 10,
     height: Theme.DeviceHeight * 0.9 - 30,
     marginTop: 10,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lightGrey,
@@ -97,9 +98,8 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.bodyBold,
   },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },

@@ -5,10 +5,11 @@ import { urlOpener } from '../../../platform/urlOpener';
 import { Homelike } from '../../../ui/Homelike';
 import { LoadedPart } from '../../../ui/LoadedPart';
 import { showSnackbar } from '../../../ui/Snackbar';
-import { colors, tones } from '../../../ui/colors';
+import { colors } from '../../../ui/colors';
 import { Theme } from '../../../ui/theme';
 import { contactFailureText, onContact } from '../contact';
 import type { ArticleRecord } from './contentSlice';
+import { textStyles } from '../../../ui/typography';
 
 // The HTML renderer and its sanitiser travel in a chunk of their own, loaded when a detail
 // screen first opens.
@@ -105,19 +106,17 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   picture: {
     width: CARD_WIDTH,
     height: CARD_WIDTH / 2,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
   },
   title: {
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.titleAccent,
     fontWeight: '700',
     paddingHorizontal: PADDING,
     paddingTop: 14,

@@ -2,9 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/AppIcon';
 import { Homelike } from '../../../ui/Homelike';
-import { colors, tones } from '../../../ui/colors';
+import { colors } from '../../../ui/colors';
 import { Theme } from '../../../ui/theme';
 import type { ArticleRecord } from './contentSlice';
+import { textStyles } from '../../../ui/typography';
 
 export interface ContentListProps {
   /** the scene rendered, for its test id */
@@ -60,7 +61,7 @@ export function ContentList({ scene, title, list, onShow, onBack, testID }: Cont
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   scroll: { paddingVertical: 10 },
   column: {
     width: Theme.DeviceWidth - 20,
@@ -69,11 +70,11 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
   },
   row: {
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
     marginBottom: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: tones.hairline,
+    borderColor: colors.hairline,
   },
   line: {
     flexDirection: 'row',
@@ -85,8 +86,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   text: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.bodyBold,
   },
 });
