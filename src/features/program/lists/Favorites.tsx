@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openScene, type SceneProps } from '../../../navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { colors, FailureLine, Theme } from '../../../ui';
+import { FailureLine } from '../../../ui';
 import { fetchFavorite, removefavorite } from '../state/favoriteActions';
 import type { FavoritesAnswer } from '../state/favoritesReducer';
 import { listedMeals } from './mealList';
 import { MealListScreen } from './MealListScreen';
 import { setCurrentMeal } from '../state/conseilReducer';
 import type { MealRecord } from '../state/types';
+import { textStyles } from '../../../ui/typography';
 
 /** The user's favourite meals: open one, share it, or remove it from the favourites. */
 export default function Favorites(_props: SceneProps<'Favorites'>) {
@@ -89,9 +90,8 @@ export default function Favorites(_props: SceneProps<'Favorites'>) {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyText: {
-    color: colors.grey,
     textAlign: 'center',
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.bodyBoldMuted,
   },
 });

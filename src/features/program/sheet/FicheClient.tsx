@@ -18,13 +18,15 @@ import {
   sceneStyles,
   TabBar,
   Theme,
-  tones,
 } from '../../../ui';
 import { createProgram, getMe, intakeExpected, readIntake } from '../../accounts';
 import { ProgramProgress } from '../wizard/ProgramProgress';
 import { personalIntakeRequest, sheetFigures } from './sheetFigures';
 import { fetchStats } from '../state/statsActions';
 import { WeightChartPanel } from './WeightChartPanel';
+import { faces, textStyles } from '../../../ui/typography';
+import { cardSurface } from '../../../ui/cardSurface';
+import { AppText } from '../../../ui/AppText';
 
 const CHART_WIDTH = Theme.DeviceWidth - 20;
 
@@ -260,12 +262,12 @@ function Row({
 }) {
   return (
     <View style={[styles.row, last && styles.rowLast]}>
-      <Text style={styles.rowText} testID={testID}>
+      <AppText variant="smallSoft" testID={testID}>
         {`${label} : `}
         <Text style={styles.rowValue} testID={`${testID}-value`}>
           {value}
         </Text>
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -283,73 +285,56 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.title,
   },
   card: {
     width: CHART_WIDTH,
-    backgroundColor: tones.white,
-    borderRadius: 16,
+    ...cardSurface,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: '#1F2A1F',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 3,
   },
   name: {
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.headingGreen,
     paddingVertical: 6,
   },
   row: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tones.hairline,
+    borderBottomColor: colors.hairline,
   },
   rowLast: { borderBottomWidth: 0 },
-  rowText: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-  },
-  rowValue: { color: colors.black, fontFamily: Theme.FontFamily.omnesBold },
+
+  rowValue: { color: colors.black, ...faces.bold },
   estimation: {
+    ...textStyles.note,
     color: colors.green,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tones.hairline,
+    borderBottomColor: colors.hairline,
   },
-  bold: { fontFamily: Theme.FontFamily.omnesBold, fontWeight: 'bold' },
+  bold: { ...faces.bold, fontWeight: 'bold' },
   chartTitle: {
     alignSelf: 'flex-start',
     paddingHorizontal: 14,
     paddingTop: 20,
     paddingBottom: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.heading,
   },
   buttons: { marginTop: 20, gap: 12, alignItems: 'center' },
-  dim: { flex: 1, backgroundColor: tones.scrim, justifyContent: 'center', alignItems: 'center' },
+  dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
   modalCard: {
     width: Theme.DeviceWidth - 20,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     padding: 20,
     gap: 12,
   },
   modalText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.small,
     textAlign: 'center',
   },
-  unit: { color: colors.grey, fontFamily: Theme.FontFamily.omnesBold },
+  unit: { color: colors.grey, ...faces.bold },
   modalButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 4 },
 });

@@ -7,8 +7,10 @@ import { t, type TextKey, tOpt } from '../../../i18n';
 import { GOALS, PHYSICAL_ACTIVITIES } from '../../../state/constants';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { UserRecord } from '../../../state/types';
-import { BrandLogo, colors, Picture, Theme, tones } from '../../../ui';
+import { BrandLogo, colors, Picture, Theme } from '../../../ui';
 import { initializeCalorieConsumed } from '../state/mealStateReducer';
+import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 export interface RecapRow {
   key: string;
@@ -86,7 +88,7 @@ export default function DietRecap({ route }: SceneProps<'DietRecap'>) {
         <View style={styles.rows}>
           {rows.map((row) => (
             <View key={row.key} style={styles.row} testID={`diet-recap-${row.key}`}>
-              <Text style={styles.label}>{`${t(row.label)} :`}</Text>
+              <AppText variant="smallSoft">{`${t(row.label)} :`}</AppText>
               <Text style={styles.value} testID={`diet-recap-${row.key}-value`}>
                 {row.value}
               </Text>
@@ -105,7 +107,7 @@ export default function DietRecap({ route }: SceneProps<'DietRecap'>) {
 const styles = StyleSheet.create({
   screen: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   scroll: { paddingHorizontal: 24, paddingBottom: 24 },
   band: {
@@ -123,15 +125,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: colors.black,
-    fontSize: Theme.FontSize.xxLarge,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.display,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 14,
   },
   rows: {
-    backgroundColor: tones.cream,
+    backgroundColor: colors.cream,
     borderRadius: 16,
     paddingHorizontal: 18,
     paddingVertical: 6,
@@ -141,25 +141,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tones.hairline,
+    borderBottomColor: colors.hairline,
   },
-  label: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   value: {
     marginTop: 3,
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.headingGreen,
     fontWeight: '700',
   },
   explain: {
     marginTop: 2,
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.note,
   },
   logo: {
     minHeight: Theme.DeviceHeight / 4,

@@ -2,16 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../../navigation';
 import { t } from '../../../i18n';
-import {
-  ButtonLabel,
-  colors,
-  FilledButton,
-  Homelike,
-  Picture,
-  sceneStyles,
-  TabBar,
-  Theme,
-} from '../../../ui';
+import { ButtonLabel, FilledButton, Homelike, Picture, sceneStyles, TabBar } from '../../../ui';
+import { textStyles } from '../../../ui/typography';
 
 /** The target weight is reached: congratulations, and the way to a new goal. */
 export default function GoalReached(_props: SceneProps<'GoalReached'>) {
@@ -40,9 +32,7 @@ export default function GoalReached(_props: SceneProps<'GoalReached'>) {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   congrats: {
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.title,
     fontWeight: '700',
     textAlign: 'center',
     lineHeight: 30,
