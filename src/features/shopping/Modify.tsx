@@ -5,19 +5,11 @@ import { LIMITS } from '../../../contract/limits';
 import { t, tFill } from '../../i18n';
 import { goBack, type SceneProps } from '../../navigation';
 import { useAppSelector } from '../../state/store';
-import {
-  AppIcon,
-  type IconName,
-  colors,
-  FilledButton,
-  FormInput,
-  Homelike,
-  Theme,
-  tones,
-} from '../../ui';
+import { AppIcon, type IconName, colors, FilledButton, FormInput, Homelike, Theme } from '../../ui';
 import { shownList } from './coursesReducer';
 import { itemName } from './groceryList';
 import { useItemEditor } from './useItemEditor';
+import { faces, textStyles } from '../../ui/typography';
 
 const doNothing = () => undefined;
 
@@ -104,7 +96,7 @@ export default function Modify({ route }: SceneProps<'Modify'>) {
           accessibilityLabel={t('saveNewIngredientWeight')}
           content={
             <View style={styles.saveContent}>
-              <AppIcon name="edit-2" size={18} color={tones.white} />
+              <AppIcon name="edit-2" size={18} color={colors.white} />
               <Text style={styles.saveText}>{t('saveNewIngredientWeight')}</Text>
             </View>
           }
@@ -131,14 +123,14 @@ function RoundButton({ icon, color, label, onPress, testID }: RoundButtonProps) 
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <AppIcon name={icon} size={26} color={tones.white} />
+      <AppIcon name={icon} size={26} color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg, alignItems: 'center' },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   card: {
     width: Theme.DeviceWidth - 10,
     height: (Theme.DeviceHeight * 6) / 7,
@@ -146,9 +138,9 @@ const styles = StyleSheet.create({
     paddingTop: 28,
     paddingHorizontal: 16,
     alignItems: 'center',
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
-    shadowColor: tones.menuShadow,
+    shadowColor: colors.menuShadow,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -158,7 +150,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.black,
     fontSize: 25,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...faces.bold,
     fontWeight: 'bold',
   },
   statusRow: { height: 32, justifyContent: 'center' },
@@ -168,13 +160,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
   },
   chipText: {
     marginLeft: 5,
-    color: colors.green,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.tag,
   },
   actions: {
     flexDirection: 'row',
@@ -188,7 +179,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.pureBlack,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -198,17 +189,15 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 12,
     marginBottom: 10,
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.bodySoft,
   },
-  unit: { color: tones.mutedInk, fontSize: Theme.FontSize.medium },
+  unit: { color: colors.mutedInk, fontSize: Theme.FontSize.medium },
   save: { width: Theme.DeviceWidth - 30, marginTop: 24 },
   saveContent: { flexDirection: 'row', alignItems: 'center' },
   saveText: {
     marginLeft: 8,
-    color: tones.white,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.button,
   },
 });

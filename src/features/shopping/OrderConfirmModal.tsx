@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { ButtonPair } from '../../ui/ButtonPair';
 import { CardModal } from '../../ui/CardModal';
-import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import { priceText } from './money';
+import { faces, textStyles } from '../../ui/typography';
 
 export interface OrderConfirmModalProps {
   display: boolean;
@@ -75,25 +75,19 @@ export function OrderConfirmModal({
 
 const styles = StyleSheet.create({
   title: {
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.heading,
     fontWeight: '700',
   },
   content: { alignSelf: 'stretch' },
   lead: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.body,
     marginBottom: 14,
     textAlign: 'center',
   },
   row: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.body,
     marginVertical: 4,
   },
-  key: { fontFamily: Theme.FontFamily.omnesBold, fontWeight: '700' },
+  key: { ...faces.bold, fontWeight: '700' },
   footer: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
 });

@@ -6,12 +6,13 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Backdrop } from '../../ui/Backdrop';
 import { ButtonPair } from '../../ui/ButtonPair';
 import { FormInput } from '../../ui/FormInput';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { mealDescription, mealImage, mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import type { AddressLines } from './deliveryAddress';
 import { priceText } from './money';
+import { textStyles } from '../../ui/typography';
 
 /** What the order sheet holds; kept by the ordering screen between openings of the sheet. */
 export interface SheetValues {
@@ -230,48 +231,39 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     overflow: 'hidden',
   },
-  photoBox: { width: CARD_WIDTH, height: CARD_WIDTH / 2, backgroundColor: tones.cream },
+  photoBox: { width: CARD_WIDTH, height: CARD_WIDTH / 2, backgroundColor: colors.cream },
   photo: { width: '100%', height: '100%' },
   head: { paddingHorizontal: 16, paddingTop: 12 },
   slot: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.caption,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   name: {
     flex: 1,
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.headingAccent,
     fontWeight: '700',
     marginRight: 10,
   },
   total: {
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.headingGreen,
     fontWeight: '700',
   },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 12 },
   description: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.smallSoft,
     marginTop: 8,
     lineHeight: 20,
   },
   label: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.label,
     fontWeight: '700',
     marginTop: 16,
     marginBottom: 8,
@@ -290,9 +282,8 @@ const styles = StyleSheet.create({
   quantity: {
     minWidth: 48,
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.heading,
     fontWeight: '700',
   },
   addressBox: {
@@ -308,30 +299,26 @@ const styles = StyleSheet.create({
   addressText: {
     flex: 1,
     marginHorizontal: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.small,
   },
   addressHint: { color: colors.grey },
   hint: {
     marginTop: 6,
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.note,
   },
   error: {
     marginTop: 6,
-    color: colors.red,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.fieldError,
   },
   pressed: { opacity: 0.75 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   balanceText: {
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.small,
   },
   footer: {
     flexDirection: 'row',
