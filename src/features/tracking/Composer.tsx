@@ -15,8 +15,6 @@ import {
   InfoTip,
   ProgressOverlay,
   TabBar,
-  Theme,
-  tones,
 } from '../../ui';
 import { OrderMealsEntry } from '../shopping';
 import { AllergenFreeIngredientPicker } from './AllergenFreeIngredientPicker';
@@ -35,6 +33,7 @@ import {
   updateCompositionValues,
 } from './composerReducer';
 import { RecipePicker } from './RecipePicker';
+import { textStyles } from '../../ui/typography';
 
 /** A group button's label: the group and its first pick, or empty to show the placeholder. */
 export function groupLabel(composer: ComposerState, group: ComposeGroup): string {
@@ -194,9 +193,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingVertical: 18,
     borderRadius: 16,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.05,
     shadowRadius: 10,
@@ -205,9 +204,8 @@ const styles = StyleSheet.create({
   recipeSection: { marginTop: 28 },
   title: {
     marginBottom: 14,
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.heading,
   },
   groups: { marginTop: 6 },
   group: { marginTop: 10 },

@@ -17,7 +17,6 @@ import {
   OutlinedButton,
   TabBar,
   Theme,
-  tones,
 } from '../../ui';
 import { saveMeal, saveMealRequest } from './composerActions';
 import {
@@ -26,6 +25,8 @@ import {
   displaySaveModal,
 } from './composerReducer';
 import { MacroPicture } from './MacroPicture';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 const CARD_WIDTH = Theme.DeviceWidth - 32;
 
@@ -119,9 +120,9 @@ export default function ComposerResults() {
                   <Text style={styles.name} numberOfLines={2}>
                     {typeof name === 'string' ? name : ''}
                   </Text>
-                  <Text style={styles.grams} testID={`results-grams-${line._id}`}>
+                  <AppText variant="bodyBoldGreen" testID={`results-grams-${line._id}`}>
                     {gramsText(line)}
-                  </Text>
+                  </AppText>
                 </View>
               );
             })}
@@ -200,10 +201,10 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     marginTop: 14,
     borderRadius: 16,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     overflow: 'hidden',
     paddingBottom: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.05,
     shadowRadius: 10,
@@ -213,9 +214,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 10,
     paddingBottom: 4,
-    color: colors.grey,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.caption,
   },
   row: {
     flexDirection: 'row',
@@ -224,23 +224,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: tones.hairline,
+    borderTopColor: colors.hairline,
   },
   name: {
     flex: 1,
     marginRight: 12,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
-  grams: {
-    color: colors.green,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+
   scrim: {
     flex: 1,
-    backgroundColor: tones.scrim,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -249,29 +244,27 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
     paddingHorizontal: 16,
     borderRadius: 16,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
   prompt: {
     marginBottom: 14,
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.heading,
     textAlign: 'center',
   },
   count: {
     alignSelf: 'flex-end',
     marginTop: 4,
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.note,
   },
   countOver: { color: colors.red },
   error: {
     marginTop: 10,
+
+    ...textStyles.reading,
     color: colors.red,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.opensans,
     textAlign: 'center',
   },
   buttons: {

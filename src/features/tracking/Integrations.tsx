@@ -9,7 +9,7 @@ import { useAppSelector } from '../../state/store';
 import { ButtonLabel } from '../../ui/ButtonLabel';
 import { Homelike } from '../../ui/Homelike';
 import { OutlinedButton } from '../../ui/OutlinedButton';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import {
   ActivityFigure,
@@ -17,6 +17,7 @@ import {
   type HealthServicePicture,
 } from './integrationPictures';
 import { type HealthFigures, type ServiceLink, useIntegrations } from './useIntegrations';
+import { textStyles } from '../../ui/typography';
 
 export interface HealthService {
   name: string;
@@ -197,7 +198,7 @@ export default function Integrations(_props: SceneProps<'Integrations'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   scroll: { alignItems: 'center', paddingVertical: 10 },
   box: {
     ...Theme.Shadow,
@@ -210,28 +211,24 @@ const styles = StyleSheet.create({
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: {
     marginLeft: 8,
-    color: colors.black,
-    fontFamily: Theme.FontFamily.omnesBold,
-    fontSize: Theme.FontSize.large,
+
+    ...textStyles.title,
   },
   cardText: {
-    color: tones.mutedInk,
-    fontFamily: Theme.FontFamily.omnes,
-    fontSize: Theme.FontSize.medium,
+    ...textStyles.bodySoft,
+
     lineHeight: Theme.FontSize.medium * 1.4,
   },
   warning: {
-    color: colors.red,
-    fontFamily: Theme.FontFamily.omnes,
-    fontSize: Theme.FontSize.small,
+    ...textStyles.smallError,
+
     lineHeight: Theme.FontSize.small * 1.4,
   },
   add: { alignSelf: 'flex-start', marginTop: 4 },
   panel: { gap: 4 },
   panelTitle: {
-    color: colors.green,
-    fontFamily: Theme.FontFamily.omnesBold,
-    fontSize: Theme.FontSize.large,
+    ...textStyles.titleGreen,
+
     marginBottom: 8,
   },
   figureRow: {
@@ -246,18 +243,13 @@ const styles = StyleSheet.create({
   figureLabel: {
     flex: 1,
     marginLeft: 8,
-    color: colors.black,
-    fontFamily: Theme.FontFamily.omnes,
-    fontSize: Theme.FontSize.medium,
+
+    ...textStyles.body,
   },
   figureValue: {
-    color: colors.black,
-    fontFamily: Theme.FontFamily.omnesBold,
-    fontSize: Theme.FontSize.big,
+    ...textStyles.heading,
   },
   figureMissing: {
-    color: colors.grey,
-    fontFamily: Theme.FontFamily.omnes,
-    fontSize: Theme.FontSize.small,
+    ...textStyles.caption,
   },
 });

@@ -17,9 +17,11 @@ import { ModalLayer } from '../../ui/ModalLayer';
 import { ingredientName } from '../../ui/IngredientPicker';
 import { OptionRow } from '../../ui/OptionRow';
 import { SearchPanel } from '../../ui/SearchPanel';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { quantityProblemText, readQuantity } from './mealNotEatenActions';
+import { faces, textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 export const isPiece = (record: IngredientRecord): boolean => record.baseUnit === 'piece';
 
@@ -60,9 +62,9 @@ function SearchWindow({
         testID={`eaten-search-row-${item._id}`}
         label={name}
       >
-        <Text style={styles.rowText} numberOfLines={1}>
+        <AppText variant="body" numberOfLines={1}>
           {name}
-        </Text>
+        </AppText>
       </OptionRow>
     );
   };
@@ -218,55 +220,46 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   rowPressed: { backgroundColor: colors.lightGrey },
-  rowText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   empty: {
     marginTop: Theme.DeviceHeight / 10,
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.bodyMuted,
     textAlign: 'center',
   },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  dim: { flex: 1, backgroundColor: tones.scrim, justifyContent: 'center', alignItems: 'center' },
+  dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
   quantityCard: {
     width: Theme.DeviceWidth - 30,
     borderRadius: 12,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     paddingHorizontal: 18,
     paddingVertical: 20,
     alignItems: 'center',
   },
   name: {
     alignSelf: 'stretch',
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.title,
     textAlign: 'center',
     marginBottom: 8,
   },
   question: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.bodySoft,
     textAlign: 'center',
     marginBottom: 14,
   },
   // The field's own text style, centred: a style given replaces the field's whole text style.
   centred: { ...formInputStyles.text, textAlign: 'center' },
-  unit: { color: tones.mutedInk, fontFamily: Theme.FontFamily.omnesBold },
+  unit: { color: colors.mutedInk, ...faces.bold },
   reason: {
     minHeight: 20,
     marginTop: 6,
-    color: colors.red,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.smallError,
     textAlign: 'center',
   },
   buttons: {

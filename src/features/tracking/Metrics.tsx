@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { AppIcon } from '../../ui/AppIcon';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { Homelike } from '../../ui/Homelike';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import {
   checkPeriode,
@@ -32,6 +32,8 @@ import {
 import { fetchForMetrics } from './metricsActions';
 import { KcalLine, type MacroSlice, MacroPie } from './MetricsCharts';
 import { setDatas, setTime } from './metricsReducer';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 const PER_DAY: TimeOption = { label: 'perDay', value: 0 };
 
@@ -141,9 +143,9 @@ export default function Metrics() {
         {macroList.length > 0 ? <Panel model={model} /> : null}
         {empty ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyText} testID="metrics-empty">
+            <AppText variant="lead" testID="metrics-empty">
               {t('noResult')}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </ScrollView>
@@ -185,7 +187,11 @@ function KcalBlock({ model }: { model: MetricsModel }) {
   );
 }
 
-const SLICE_COLORS = { protein: '#6FCF97', fat: 'rgba(80,151,68,0.5)', carbs: 'green' } as const;
+const SLICE_COLORS = {
+  protein: colors.mostLightGreen,
+  fat: colors.disabledGreen,
+  carbs: colors.carbGreen,
+} as const;
 
 function Panel({ model }: { model: MetricsModel }) {
   const { kcalList, macroList } = model.metrics;
@@ -261,30 +267,27 @@ function Arrow({ direction, onPress }: { direction: 1 | -1; onPress: () => void 
 function FigureRow({ label, value, testID }: { label: string; value: number; testID: string }) {
   return (
     <View style={styles.figure} testID={testID}>
-      <Text style={styles.figureLabel}>{`${label}:`}</Text>
-      <Text style={styles.figureValue} testID={`${testID}-value`}>{`${value} kcal`}</Text>
+      <AppText variant="bodySoft">{`${label}:`}</AppText>
+      <AppText variant="bodyBoldGreen" testID={`${testID}-value`}>{`${value} kcal`}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   content: { paddingBottom: 30 },
   select: { alignItems: 'center', marginTop: 16, marginBottom: 8 },
   failed: { marginHorizontal: 20, marginVertical: 8, padding: 10 },
   failedText: {
-    color: colors.red,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.smallError,
     textAlign: 'center',
   },
   block: { marginTop: 12, alignItems: 'center' },
   weekTotal: {
     marginTop: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.bodyBold,
   },
   panel: {
     marginTop: 16,
@@ -292,8 +295,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 14,
     borderRadius: 14,
-    backgroundColor: tones.white,
-    shadowColor: '#1F2A1F',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadowInk,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -308,9 +311,8 @@ const styles = StyleSheet.create({
   headingText: {
     flex: 1,
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.heading,
   },
   arrow: { padding: 6 },
   figure: {
@@ -320,34 +322,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  figureLabel: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
-  figureValue: {
-    color: colors.green,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+
   macroTitle: {
     marginTop: 16,
     marginBottom: 4,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.bodyBold,
   },
   noMacros: {
     marginVertical: 20,
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.bodyMuted,
     textAlign: 'center',
   },
   empty: { height: Theme.DeviceHeight / 2, alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnes,
-  },
 });

@@ -14,9 +14,11 @@ import { mealTypeLabel, t } from '../../i18n';
 import { imageUri } from '../../services/images';
 import type { MealRecord } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { BrandLogo, colors, SearchPanel, Theme, tones } from '../../ui';
+import { BrandLogo, colors, SearchPanel, Theme } from '../../ui';
 import { setCurrentMeal } from '../program';
 import { fetchRecipes, recipeKcal, searchRecipes, updateRecipeList } from './recipeActions';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 const PANEL_WIDTH = Theme.DeviceWidth - 20;
 const CARD_WIDTH = PANEL_WIDTH - 24;
@@ -151,9 +153,9 @@ function RecipeCard({ recipe, lang, loading, onLoaded, onPress }: RecipeCardProp
         <Text style={styles.type} numberOfLines={1} testID={`${testID}-type`}>
           {recipe.type ? mealTypeLabel(recipe.type) : ''}
         </Text>
-        <Text style={styles.kcal} testID={`${testID}-kcal`}>
+        <AppText variant="labelGreen" testID={`${testID}-kcal`}>
           {recipeKcal(recipe.kcal)}
-        </Text>
+        </AppText>
       </View>
       <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
         {name}
@@ -171,19 +173,19 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     marginTop: 12,
     borderRadius: 12,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 8,
     elevation: 2,
   },
-  photoArea: { width: CARD_WIDTH, height: CARD_WIDTH / 2, backgroundColor: tones.cream },
+  photoArea: { width: CARD_WIDTH, height: CARD_WIDTH / 2, backgroundColor: colors.cream },
   photo: { width: '100%', height: '100%' },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -196,21 +198,16 @@ const styles = StyleSheet.create({
   },
   type: {
     flex: 1,
+
+    ...textStyles.label,
     color: colors.lightGreen,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
-  kcal: {
-    color: colors.green,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+
   name: {
     paddingHorizontal: 14,
     paddingTop: 4,
     paddingBottom: 12,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
 });
