@@ -100,19 +100,3 @@ export type ColorName = keyof typeof colors;
 export function whiteAt(opacity = 1): string {
   return `rgba(255, 255, 255, ${opacity})`;
 }
-
-// Being folded into `colors`.
-export const tones = {
-  white: colors.white,
-  ink: colors.ink,
-  mutedInk: colors.mutedInk,
-  softGreen: colors.softGreen,
-  mintTint: colors.mintTint,
-  cream: colors.cream,
-  peach: colors.peach,
-  hairline: colors.hairline,
-  placeholder: colors.placeholder,
-  scrim: colors.scrim,
-  overlay: colors.overlay,
-  menuShadow: colors.menuShadow,
-} as const;
