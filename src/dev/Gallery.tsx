@@ -28,7 +28,7 @@ import { PopupMenuHost } from '../ui/PopupMenu';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { TabBar } from '../ui/TabBar';
 import { Theme } from '../ui/theme';
-import { faces, textStyles } from '../ui/typography';
+import { faces } from '../ui/typography';
 import { AppText } from '../ui/AppText';
 
 // A page of the shared controls for browser tests of the theme; only test builds open it.
@@ -36,7 +36,9 @@ import { AppText } from '../ui/AppText';
 function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <AppText variant="tag" style={styles.sectionTitle}>
+        {title}
+      </AppText>
       {children}
     </View>
   );
@@ -146,7 +148,11 @@ function GalleryBody({ reducer }: GalleryProps) {
               placeholder={t('size_placeholder')}
               keyboardType="numeric"
               maxLength={3}
-              textRight={<Text style={styles.unit}>{t('cm')}</Text>}
+              textRight={
+                <AppText variant="label" style={styles.unit}>
+                  {t('cm')}
+                </AppText>
+              }
               testID="gallery-height"
             />
             <View style={styles.gap} />
@@ -317,7 +323,6 @@ const styles = StyleSheet.create({
     marginLeft: 18,
     marginBottom: 12,
 
-    ...textStyles.tag,
     color: colors.mutedInk,
     letterSpacing: 1.2,
     textTransform: 'uppercase',
@@ -326,7 +331,6 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   note: { marginTop: 10, color: colors.green, ...faces.regular },
   unit: {
-    ...textStyles.label,
     color: colors.grey,
   },
   pictures: {

@@ -5,6 +5,7 @@ import { ButtonPair } from './ButtonPair';
 import { CardModal } from './CardModal';
 import { Theme } from './theme';
 import { textStyles } from './typography';
+import { AppText } from './AppText';
 
 export interface DialogShellProps {
   display?: boolean;
@@ -40,7 +41,11 @@ export function DialogShell({
       label={t('confirmation')}
       height={Theme.DeviceHeight / 3}
       testID={testID}
-      header={<Text style={styles.title}>{t('confirmation')}</Text>}
+      header={
+        <AppText variant="headingGreen" style={styles.title}>
+          {t('confirmation')}
+        </AppText>
+      }
       content={
         <View>
           <Text style={styles.message} testID={`${testID}-message`}>
@@ -72,8 +77,6 @@ export function DialogShell({
 const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
-
-    ...textStyles.headingGreen,
   },
   message: {
     textAlign: 'center',

@@ -18,6 +18,7 @@ import { nameWithShown } from './a11y';
 import { colors } from './colors';
 import { Theme } from './theme';
 import { textStyles } from './typography';
+import { AppText } from './AppText';
 
 export interface FieldTextInputProps extends TextInputProps {
   /** marks the field invalid for assistive technology */
@@ -184,9 +185,14 @@ export function FormInput({
         <View style={fieldStyle}>{inner}</View>
       )}
       {error ? (
-        <Text style={styles.errorLine} testID={`${testID}-error`} accessibilityLiveRegion="polite">
+        <AppText
+          variant="fieldError"
+          style={styles.errorLine}
+          testID={`${testID}-error`}
+          accessibilityLiveRegion="polite"
+        >
           {errorText}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -233,7 +239,6 @@ const styles = StyleSheet.create({
   rightIcon: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
   textRight: { paddingRight: 12, justifyContent: 'center' },
   errorLine: {
-    ...textStyles.fieldError,
     textAlign: 'center',
     marginTop: 4,
     minHeight: Theme.FontSize.tiny * 1.3,

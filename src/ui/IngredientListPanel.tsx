@@ -4,7 +4,6 @@ import {
   Keyboard,
   type ListRenderItem,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -17,7 +16,7 @@ import { OptionRow } from './OptionRow';
 import { SearchPanel } from './SearchPanel';
 import { Theme } from './theme';
 import { usePagedSearch } from './usePagedSearch';
-import { textStyles } from './typography';
+import { AppText } from './AppText';
 
 export const PAGE_SIZE = 10;
 
@@ -86,9 +85,9 @@ export function IngredientListPanel({
         label={name}
         checked={chosen}
       >
-        <Text style={styles.rowText} numberOfLines={1}>
+        <AppText variant="body" style={styles.rowText} numberOfLines={1}>
           {name}
-        </Text>
+        </AppText>
         {chosen ? (
           <AppIcon
             name="check-circle"
@@ -149,9 +148,9 @@ export function IngredientListPanel({
         ListEmptyComponent={
           fetching || failed ? null : (
             <View style={styles.empty}>
-              <Text style={styles.emptyText} testID={`${testID}-empty`}>
+              <AppText variant="bodyMuted" style={styles.emptyText} testID={`${testID}-empty`}>
                 {t('nothingToDisplay')}
-              </Text>
+              </AppText>
             </View>
           )
         }
@@ -175,13 +174,10 @@ const styles = StyleSheet.create({
   rowPressed: { backgroundColor: colors.lightGrey },
   rowText: {
     flex: 1,
-
-    ...textStyles.body,
   },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
   empty: { height: Theme.DeviceHeight / 4, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
-    ...textStyles.bodyMuted,
     textAlign: 'center',
   },
 });

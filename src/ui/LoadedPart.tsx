@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 import { captureError } from '../services/crash';
 import { colors } from './colors';
 import { Theme } from './theme';
-import { textStyles } from './typography';
+import { AppText } from './AppText';
 
 export type Loader<T> = () => Promise<T>;
 
@@ -105,7 +105,9 @@ export function PartFailed({ onRetry, testID }: { onRetry: () => void; testID: s
         accessibilityLabel={text}
         accessibilityLiveRegion="polite"
       >
-        <Text style={styles.failedText}>{text}</Text>
+        <AppText variant="reading" style={styles.failedText}>
+          {text}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -137,7 +139,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   failedText: {
-    ...textStyles.reading,
     textAlign: 'center',
     lineHeight: Theme.FontSize.small * 1.5,
   },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../assets/pictures';
 import { t } from '../i18n';
@@ -8,7 +8,7 @@ import { LoopingVideo, type VideoSourceInput } from '../platform/video';
 import { colors } from './colors';
 import { coverLayer } from './layers';
 import { Theme } from './theme';
-import { textStyles } from './typography';
+import { AppText } from './AppText';
 
 export interface ProgressOverlayProps {
   /** its presence chooses the video mode; called at the end of each pass of the video */
@@ -50,9 +50,9 @@ export function ProgressOverlay({
       {videoMode ? (
         <View style={styles.panel} testID={`${testID}-panel`}>
           <View style={styles.band}>
-            <Text style={styles.title} testID={`${testID}-message`}>
+            <AppText variant="heading" style={styles.title} testID={`${testID}-message`}>
               {t('programProgress')}
-            </Text>
+            </AppText>
           </View>
           {videoSource != null && !videoFailed ? (
             <LoopingVideo
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
 
-    ...textStyles.heading,
     color: colors.darkGrey,
   },
   video: { width: Theme.DeviceWidth, height: PANEL_HEIGHT * 0.7 },
