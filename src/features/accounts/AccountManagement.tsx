@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { useAppDispatch } from '../../state/store';
 import { AppIcon, ButtonLabel, colors, FilledButton, Homelike, Theme } from '../../ui';
 import { removeAccount } from './accountActions';
-import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 /** Account management: deleting the account, behind a modal that asks first. */
 export default function AccountManagement(_props: SceneProps<'AccountManagement'>) {
@@ -61,7 +61,9 @@ export default function AccountManagement(_props: SceneProps<'AccountManagement'
         accessibilityLabel={t('deleteMyAccount')}
       >
         <AppIcon name="trash-2" size={20} color={colors.red} />
-        <Text style={styles.deleteText}>{t('deleteMyAccount')}</Text>
+        <AppText variant="bodyBold" style={styles.deleteText}>
+          {t('deleteMyAccount')}
+        </AppText>
       </Pressable>
 
       <Modal
@@ -76,9 +78,9 @@ export default function AccountManagement(_props: SceneProps<'AccountManagement'
             <View style={styles.warning}>
               <AppIcon name="alert-triangle" size={28} color={colors.red} />
             </View>
-            <Text style={styles.alert} testID="account-delete-alert">
+            <AppText variant="body" style={styles.alert} testID="account-delete-alert">
               {t('deleteAccountAlert')}
-            </Text>
+            </AppText>
             {failed ? (
               <Text style={styles.error} testID="account-delete-error" accessibilityRole="alert">
                 {t('unknowRaison')}
@@ -129,7 +131,6 @@ const styles = StyleSheet.create({
   deleteText: {
     marginLeft: 12,
 
-    ...textStyles.bodyBold,
     color: colors.red,
   },
   dim: {
@@ -158,7 +159,6 @@ const styles = StyleSheet.create({
   alert: {
     textAlign: 'center',
 
-    ...textStyles.body,
     lineHeight: Theme.FontSize.medium * 1.4,
   },
   error: { ...Theme.ErrorText, marginTop: 0 },

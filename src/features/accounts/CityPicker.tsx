@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { colors, OptionRow, SearchPanel, Theme, usePagedSearch } from '../../ui';
 import { fetchCities } from './cityActions';
 import type { CityRecord } from './citiesReducer';
-import { textStyles } from '../../ui/typography';
 import { AppText } from '../../ui/AppText';
 
 const PAGE = 10;
@@ -104,9 +103,9 @@ export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) 
         testID="city-picker-list"
         ListEmptyComponent={
           fetching ? null : (
-            <Text style={styles.empty} testID="city-picker-empty">
+            <AppText variant="bodyMuted" style={styles.empty} testID="city-picker-empty">
               {t('nothingToDisplay')}
-            </Text>
+            </AppText>
           )
         }
       />
@@ -134,7 +133,5 @@ const styles = StyleSheet.create({
   empty: {
     textAlign: 'center',
     marginTop: 32,
-
-    ...textStyles.bodyMuted,
   },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon, colors, Theme } from '../../ui';
 import { MENU_PICTURES, type MenuPicture } from './accountMenu';
-import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 export interface MenuRowProps {
   icon: MenuPicture;
@@ -28,9 +28,9 @@ export function MenuRow({ icon, width = 20, title, onPress, testID }: MenuRowPro
       <View style={[styles.badge, { width: width + 16, height: width + 16 }]}>
         <AppIcon name={MENU_PICTURES[icon]} size={width} color={colors.green} />
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText variant="label" style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       <AppIcon name="chevron-right" size={18} color={colors.grey} />
     </Pressable>
   );
@@ -57,7 +57,5 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: 10,
-
-    ...textStyles.label,
   },
 });

@@ -131,7 +131,9 @@ function useProfile() {
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowTitle}>{title}</Text>
+      <AppText variant="note" style={styles.rowTitle}>
+        {title}
+      </AppText>
       {children}
     </View>
   );
@@ -158,9 +160,9 @@ export default function Profile(_props: SceneProps<'Profile'>) {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Row title={t('email')}>
-          <Text style={styles.value} testID="profile-email">
+          <AppText variant="body" style={styles.value} testID="profile-email">
             {user?.email ?? ''}
-          </Text>
+          </AppText>
         </Row>
         <Row title={t('firstname')}>
           <TextInput
@@ -202,9 +204,14 @@ export default function Profile(_props: SceneProps<'Profile'>) {
               s.allergiesValues !== '' ? s.allergiesValues : t('updateAllergies'),
             )}
           >
-            <Text numberOfLines={2} style={styles.value} testID="profile-allergies-text">
+            <AppText
+              numberOfLines={2}
+              variant="body"
+              style={styles.value}
+              testID="profile-allergies-text"
+            >
               {s.allergiesValues !== '' ? s.allergiesValues : t('updateAllergies')}
-            </Text>
+            </AppText>
             <AppIcon name="chevron-down" size={20} color={colors.green} />
           </Pressable>
         </Row>
@@ -275,9 +282,14 @@ export default function Profile(_props: SceneProps<'Profile'>) {
 function FieldLine({ text, testID }: { text: string | undefined; testID: string }) {
   if (text === undefined) return null;
   return (
-    <Text style={styles.fieldLine} testID={testID} accessibilityLiveRegion="polite">
+    <AppText
+      variant="fieldError"
+      style={styles.fieldLine}
+      testID={testID}
+      accessibilityLiveRegion="polite"
+    >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -347,13 +359,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   rowTitle: {
-    ...textStyles.note,
     marginBottom: 4,
   },
   value: {
     flex: 1,
-
-    ...textStyles.body,
   },
   input: {
     ...textStyles.body,
@@ -361,7 +370,6 @@ const styles = StyleSheet.create({
   },
   touchLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   fieldLine: {
-    ...textStyles.fieldError,
     marginTop: 2,
   },
   button: { marginTop: 20 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { goBack, openScene, type SceneProps } from '../../navigation';
@@ -19,7 +19,7 @@ import { PhoneInput } from './PhoneInput';
 import { LIMITS } from '../../../contract/limits';
 import { textProblemLine } from '../../services/fieldTexts';
 import { checkSignup, isBlank, type SignupChecks, signupBody, signupProblems } from './signupForm';
-import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 interface ScreenState {
   emailHasError: boolean;
@@ -181,7 +181,9 @@ export default function Registration(_props: SceneProps<'Registration'>) {
           </View>
         ) : null}
         <View style={styles.consent}>
-          <Text style={styles.terms}>{t('cndp_terms_1')}</Text>
+          <AppText variant="fine" style={styles.terms}>
+            {t('cndp_terms_1')}
+          </AppText>
           <CheckBox
             selected={s.isSelected}
             onPress={() => set({ isSelected: !s.isSelected, isTermsnotAccepted: false })}
@@ -193,9 +195,13 @@ export default function Registration(_props: SceneProps<'Registration'>) {
             testID="registration-terms"
           />
           {s.isTermsnotAccepted ? (
-            <Text style={styles.termsError} testID="registration-terms-error">
+            <AppText
+              variant="fieldError"
+              style={styles.termsError}
+              testID="registration-terms-error"
+            >
               {t('cndp_error')}
-            </Text>
+            </AppText>
           ) : null}
         </View>
         <SubmitButton
@@ -241,14 +247,12 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   consent: { width: Theme.DeviceWidth * 0.85, marginTop: 8 },
   terms: {
-    ...textStyles.fine,
     textAlign: 'justify',
   },
   checkbox: { marginTop: 12 },
   termsError: {
     marginTop: 6,
 
-    ...textStyles.fieldError,
     textAlign: 'center',
   },
   submit: { marginTop: 16 },

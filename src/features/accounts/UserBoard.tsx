@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '../../platform/backKey';
 import { openScene, type SceneProps } from '../../navigation';
@@ -10,7 +10,6 @@ import { colors, ConfirmDialog, Homelike, sceneStyles, Theme } from '../../ui';
 import { accountMenu, type AccountMenuEntry } from './accountMenu';
 import { logout } from './appActions';
 import { MenuRow } from './MenuRow';
-import { textStyles } from '../../ui/typography';
 import { AppText } from '../../ui/AppText';
 
 /** "First Last" of a user; empty without one. */
@@ -65,9 +64,9 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
       />
       <View style={styles.card}>
         <View style={styles.userBlock} testID="userboard-user">
-          <Text style={styles.name} testID="userboard-name">
+          <AppText variant="title" style={styles.name} testID="userboard-name">
             {userFullName(currentUser)}
-          </Text>
+          </AppText>
           <AppText variant="smallSoft" testID="userboard-metabolism">
             {currentUser ? `${t('metabolism')}  ` : ''}
             <AppText variant="headingAccent">{metabolismText(currentUser)}</AppText>
@@ -125,7 +124,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.softGreen,
   },
   name: {
-    ...textStyles.title,
     fontWeight: 'bold',
     marginBottom: 6,
   },
