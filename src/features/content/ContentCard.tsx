@@ -15,6 +15,7 @@ import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { FaqIcon } from './ContentPictures';
 import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 // The frame the FAQ screens and the food-equivalence guide share: a green header with a back
 // arrow, and a white card on the page background.
@@ -58,9 +59,9 @@ export function FaqTitleRow() {
   return (
     <View style={styles.titleRow} testID="faq-title-row">
       <FaqIcon width={20} />
-      <Text style={styles.titleText} accessibilityRole="header">
+      <AppText variant="bodyBold" style={styles.titleText} accessibilityRole="header">
         {t('faq')}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -154,8 +155,6 @@ const styles = StyleSheet.create({
   },
   titleText: {
     marginLeft: 10,
-
-    ...textStyles.bodyBold,
   },
   sectionHeader: {
     height: SECTION_HEADER_HEIGHT,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../navigation';
 import { t, type TextKey } from '../../i18n';
@@ -7,7 +7,7 @@ import { Picture, type PictureName } from '../../assets/pictures';
 import { Homelike } from '../../ui/Homelike';
 import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
-import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 /**
  * Goes back one scene and returns true; when the router cannot be asked, returns false and the
@@ -53,9 +53,14 @@ export function StaticPageFrame({ scene, titleKey, picture, children }: StaticPa
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             <Picture name={picture} width={20} testID="static-title-picture" />
           </View>
-          <Text style={styles.title} accessibilityRole="header" testID="static-title">
+          <AppText
+            variant="bodyBold"
+            style={styles.title}
+            accessibilityRole="header"
+            testID="static-title"
+          >
             {t(titleKey)}
-          </Text>
+          </AppText>
         </View>
         <ScrollView
           style={styles.scroll}
@@ -98,8 +103,6 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     marginLeft: 10,
-
-    ...textStyles.bodyBold,
   },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { urlOpener } from '../../../platform/urlOpener';
 import { Homelike } from '../../../ui/Homelike';
@@ -9,7 +9,7 @@ import { colors } from '../../../ui/colors';
 import { Theme } from '../../../ui/theme';
 import { contactFailureText, onContact } from '../contact';
 import type { ArticleRecord } from './contentSlice';
-import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 // The HTML renderer and its sanitiser travel in a chunk of their own, loaded when a detail
 // screen first opens.
@@ -74,9 +74,14 @@ export function ContentDetails({
                 />
               ) : null}
             </View>
-            <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
+            <AppText
+              variant="titleAccent"
+              style={styles.title}
+              accessibilityRole="header"
+              testID={`${testID}-title`}
+            >
               {heading}
-            </Text>
+            </AppText>
             <ScrollView
               style={styles.description}
               contentContainerStyle={[styles.descriptionContent, { paddingBottom: bottomSpace }]}
@@ -116,7 +121,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.softGreen,
   },
   title: {
-    ...textStyles.titleAccent,
     fontWeight: '700',
     paddingHorizontal: PADDING,
     paddingTop: 14,

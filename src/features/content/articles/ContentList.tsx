@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/AppIcon';
 import { Homelike } from '../../../ui/Homelike';
 import { colors } from '../../../ui/colors';
 import { Theme } from '../../../ui/theme';
 import type { ArticleRecord } from './contentSlice';
-import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 export interface ContentListProps {
   /** the scene rendered, for its test id */
@@ -45,9 +45,14 @@ export function ContentList({ scene, title, list, onShow, onBack, testID }: Cont
                   accessibilityLabel={text}
                   testID={`${testID}-row-${record._id}`}
                 >
-                  <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+                  <AppText
+                    variant="bodyBold"
+                    style={styles.text}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                  >
                     {` ${text} `}
-                  </Text>
+                  </AppText>
                   <AppIcon name="chevron-right" size={18} color={colors.lightGreen} />
                 </Pressable>
               </View>
@@ -86,7 +91,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   text: {
     flex: 1,
-
-    ...textStyles.bodyBold,
   },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../ui/colors';
 import { Theme } from '../../../ui/theme';
-import { faces, textStyles } from '../../../ui/typography';
+import { faces } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 export interface NotificationItemProps {
   /** the first, small line (the list gives the date) */
@@ -25,9 +26,9 @@ export function NotificationItem({ type, title, onPress, testID }: NotificationI
       <Text style={styles.date} testID={testID && `${testID}-date`}>
         {type}
       </Text>
-      <Text style={styles.title} testID={testID && `${testID}-title`}>
+      <AppText variant="bodyBold" style={styles.title} testID={testID && `${testID}-title`}>
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
   title: {
     width: (Theme.DeviceWidth * 3) / 4,
 
-    ...textStyles.bodyBold,
     fontWeight: '700',
   },
 });
