@@ -135,9 +135,9 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
         accessibilityLabel={t(view.action === 'replace' ? 'replace' : 'changeRecipe')}
         accessibilityState={{ busy: details.fetching }}
       >
-        <Text style={styles.pillText} numberOfLines={1}>
+        <AppText variant="label" style={styles.pillText} numberOfLines={1}>
           {t(view.action === 'replace' ? 'replace' : 'changeRecipe')}
-        </Text>
+        </AppText>
         {details.fetching ? (
           <ActivityIndicator
             size="small"
@@ -163,15 +163,15 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
           <Photo imageUrl={view.imageUrl} />
           <View style={styles.body}>
             <View style={styles.row}>
-              <Text style={styles.type} testID="meal-details-type">
+              <AppText variant="caption" style={styles.type} testID="meal-details-type">
                 {getMealType(view.type)}
-              </Text>
+              </AppText>
               <KcalChip kcal={kcalLabel(view.kcal)} testID="meal-details-kcal" />
             </View>
             <View style={styles.row}>
-              <Text style={styles.name} testID="meal-details-name">
+              <AppText variant="titleAccent" style={styles.name} testID="meal-details-name">
                 {view.name}
-              </Text>
+              </AppText>
               <ShareButton onPress={onShare} testID="meal-details-share" />
             </View>
             <MacroStats lines={lines} />
@@ -195,9 +195,9 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
             {tab === 'ingredients' ? (
               <Ingredients lines={lines} language={language} />
             ) : view.description ? (
-              <Text style={styles.description} testID="meal-details-description">
+              <AppText variant="body" style={styles.description} testID="meal-details-description">
                 {formatDescription(view.description)}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         </View>
@@ -260,9 +260,13 @@ function MacroStats({ lines }: { lines: MealIngredientLine[] }) {
           <AppText variant="smallSoft" testID={`meal-details-macro-${key}-percent`}>
             {`${percents[key]}%`}
           </AppText>
-          <Text style={styles.macroGrams} testID={`meal-details-macro-${key}-grams`}>
+          <AppText
+            variant="figure"
+            style={styles.macroGrams}
+            testID={`meal-details-macro-${key}-grams`}
+          >
             {`${gramsMacro(lines, key)}g`}
-          </Text>
+          </AppText>
           <AppText variant="note">{t(label)}</AppText>
         </View>
       ))}
@@ -281,26 +285,41 @@ function Ingredients({ lines, language }: { lines: MealIngredientLine[]; languag
             style={[styles.ingredient, index > 0 && styles.ingredientRule]}
             testID={`meal-details-ingredient-${index}`}
           >
-            <Text style={styles.ingredientName}>{`${ingredientName(line, language)} :`}</Text>
-            <Text style={styles.quantity} testID={`meal-details-ingredient-${index}-quantity`}>
+            <AppText
+              variant="body"
+              style={styles.ingredientName}
+            >{`${ingredientName(line, language)} :`}</AppText>
+            <AppText
+              variant="bodyBoldGreen"
+              style={styles.quantity}
+              testID={`meal-details-ingredient-${index}-quantity`}
+            >
               {ingredientQuantity(line)}
-            </Text>
+            </AppText>
             {base ? (
-              <Text style={styles.base} testID={`meal-details-ingredient-${index}-base`}>
+              <AppText
+                variant="note"
+                style={styles.base}
+                testID={`meal-details-ingredient-${index}-base`}
+              >
                 {base}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         );
       })}
-      <Text style={styles.important}>{t('ingredient_important')}</Text>
+      <AppText variant="smallSoft" style={styles.important}>
+        {t('ingredient_important')}
+      </AppText>
       <Pressable
         onPress={() => openScene('FAQNutri')}
         testID="meal-details-faq"
         accessibilityRole="link"
         accessibilityLabel={t('faq_link_to')}
       >
-        <Text style={styles.faq}>{t('faq_link_to')}</Text>
+        <AppText variant="small" style={styles.faq}>
+          {t('faq_link_to')}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -326,14 +345,12 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   type: {
-    ...textStyles.caption,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   name: {
     flex: 1,
 
-    ...textStyles.titleAccent,
     fontWeight: '700',
     paddingRight: 8,
   },
@@ -349,7 +366,6 @@ const styles = StyleSheet.create({
   macroBar: { width: 26, height: 4, borderRadius: 2, marginBottom: 6 },
 
   macroGrams: {
-    ...textStyles.figure,
     fontWeight: '700',
     marginVertical: 2,
   },
@@ -371,34 +387,27 @@ const styles = StyleSheet.create({
   ingredientRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   ingredientName: {
     flex: 1,
-
-    ...textStyles.body,
   },
   quantity: {
-    ...textStyles.bodyBoldGreen,
     marginLeft: 8,
   },
   base: {
     width: '100%',
 
-    ...textStyles.note,
     marginTop: 2,
   },
   important: {
     marginTop: 16,
 
-    ...textStyles.smallSoft,
     fontStyle: 'italic',
   },
   faq: {
     marginTop: 10,
 
-    ...textStyles.small,
     color: colors.green,
     textDecorationLine: 'underline',
   },
   description: {
-    ...textStyles.body,
     lineHeight: 24,
   },
   pill: {
@@ -411,7 +420,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillText: {
-    ...textStyles.label,
     color: colors.orange,
   },
   pillSpinner: { marginLeft: 6 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../../navigation';
 import { t } from '../../../i18n';
@@ -11,7 +11,7 @@ import { listedMeals } from './mealList';
 import { MealListScreen } from './MealListScreen';
 import { setCurrentMeal } from '../state/conseilReducer';
 import type { MealRecord } from '../state/types';
-import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 /** The user's favourite meals: open one, share it, or remove it from the favourites. */
 export default function Favorites(_props: SceneProps<'Favorites'>) {
@@ -76,7 +76,10 @@ export default function Favorites(_props: SceneProps<'Favorites'>) {
       empty={
         failed ? null : (
           <View style={styles.empty} testID="favorites-empty">
-            <Text style={styles.emptyText}>{` ${t('anyForite')} `}</Text>
+            <AppText
+              variant="bodyBoldMuted"
+              style={styles.emptyText}
+            >{` ${t('anyForite')} `}</AppText>
           </View>
         )
       }
@@ -91,7 +94,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyText: {
     textAlign: 'center',
-
-    ...textStyles.bodyBoldMuted,
   },
 });

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { AppIcon, BrandLogo, colors, Theme } from '../../../ui';
 import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from '../day/MealCardParts';
-import { textStyles } from '../../../ui/typography';
 import { CARD_RADIUS, cardSurface } from '../../../ui/cardSurface';
+import { AppText } from '../../../ui/AppText';
 
 export const LIST_CARD_WIDTH = Theme.DeviceWidth - 20;
 // The photo area: as wide as the card and half as high.
@@ -81,9 +81,14 @@ export function MealListCard({
           <KcalChip kcal={kcal} testID={`${testID}-kcal`} />
         </View>
         <View style={styles.row}>
-          <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
+          <AppText
+            variant="headingAccent"
+            style={styles.name}
+            numberOfLines={2}
+            testID={`${testID}-name`}
+          >
             {name}
-          </Text>
+          </AppText>
           <ShareButton onPress={onShare} testID={`${testID}-share`} />
         </View>
       </View>
@@ -140,7 +145,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingRight: 8,
 
-    ...textStyles.headingAccent,
     fontWeight: '700',
   },
 });

@@ -105,14 +105,14 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="sheet">
         <View style={styles.titleLine}>
           <Picture name="fiche" width={26} />
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText variant="title" style={styles.title} accessibilityRole="header">
             {t('fiche_client')}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.card}>
-          <Text style={styles.name} testID="sheet-name">
+          <AppText variant="headingGreen" style={styles.name} testID="sheet-name">
             {figures?.name ?? ''}
-          </Text>
+          </AppText>
           <Row
             label={t('age')}
             value={value(`${figures?.age} ${t('yrsOld')}`)}
@@ -132,10 +132,10 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
                 testID="sheet-targeted-weight"
                 last
               />
-              <Text style={styles.estimation} testID="sheet-weeks">
+              <AppText variant="note" style={styles.estimation} testID="sheet-weeks">
                 {t('weekEstimation')}
                 <Text style={styles.bold}>{`${figures.neededWeeks} ${t('weeks')}`}</Text>
-              </Text>
+              </AppText>
             </View>
           ) : null}
           <Row
@@ -155,7 +155,7 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
             last
           />
         </View>
-        <Text style={styles.chartTitle}>{`${t('myStats')} :`}</Text>
+        <AppText variant="heading" style={styles.chartTitle}>{`${t('myStats')} :`}</AppText>
         <WeightChartPanel
           data={stats.data}
           fetching={stats.fetching}
@@ -285,8 +285,6 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: 10,
-
-    ...textStyles.title,
   },
   card: {
     width: CHART_WIDTH,
@@ -295,7 +293,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   name: {
-    ...textStyles.headingGreen,
     paddingVertical: 6,
   },
   row: {
@@ -307,7 +304,6 @@ const styles = StyleSheet.create({
 
   rowValue: { color: colors.black, ...faces.bold },
   estimation: {
-    ...textStyles.note,
     color: colors.green,
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -319,8 +315,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingTop: 20,
     paddingBottom: 10,
-
-    ...textStyles.heading,
   },
   buttons: { marginTop: 20, gap: 12, alignItems: 'center' },
   dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },

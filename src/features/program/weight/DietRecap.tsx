@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '../../../platform/backKey';
 import { openScene, type RecapFigures, type SceneProps } from '../../../navigation';
@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { UserRecord } from '../../../state/types';
 import { BrandLogo, colors, Picture, Theme } from '../../../ui';
 import { initializeCalorieConsumed } from '../state/mealStateReducer';
-import { textStyles } from '../../../ui/typography';
 import { AppText } from '../../../ui/AppText';
 
 export interface RecapRow {
@@ -82,17 +81,25 @@ export default function DietRecap({ route }: SceneProps<'DietRecap'>) {
             <Picture name="close" width={20} />
           </Pressable>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="display" style={styles.title} accessibilityRole="header">
           {t('recap')}
-        </Text>
+        </AppText>
         <View style={styles.rows}>
           {rows.map((row) => (
             <View key={row.key} style={styles.row} testID={`diet-recap-${row.key}`}>
               <AppText variant="smallSoft">{`${t(row.label)} :`}</AppText>
-              <Text style={styles.value} testID={`diet-recap-${row.key}-value`}>
+              <AppText
+                variant="headingGreen"
+                style={styles.value}
+                testID={`diet-recap-${row.key}-value`}
+              >
                 {row.value}
-              </Text>
-              {row.explain ? <Text style={styles.explain}>{t(row.explain)}</Text> : null}
+              </AppText>
+              {row.explain ? (
+                <AppText variant="note" style={styles.explain}>
+                  {t(row.explain)}
+                </AppText>
+              ) : null}
             </View>
           ))}
         </View>
@@ -125,7 +132,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    ...textStyles.display,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 14,
@@ -147,13 +153,10 @@ const styles = StyleSheet.create({
   value: {
     marginTop: 3,
 
-    ...textStyles.headingGreen,
     fontWeight: '700',
   },
   explain: {
     marginTop: 2,
-
-    ...textStyles.note,
   },
   logo: {
     minHeight: Theme.DeviceHeight / 4,

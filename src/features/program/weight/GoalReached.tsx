@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../../navigation';
 import { t } from '../../../i18n';
 import { ButtonLabel, FilledButton, Homelike, Picture, sceneStyles, TabBar } from '../../../ui';
-import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 /** The target weight is reached: congratulations, and the way to a new goal. */
 export default function GoalReached(_props: SceneProps<'GoalReached'>) {
@@ -13,9 +13,9 @@ export default function GoalReached(_props: SceneProps<'GoalReached'>) {
       <Homelike title={t('goal_reached')} />
       <View style={styles.body}>
         <Picture name="congrats" width={100} />
-        <Text style={styles.congrats} testID="goal-reached-text">
+        <AppText variant="title" style={styles.congrats} testID="goal-reached-text">
           {t('congrats')}
-        </Text>
+        </AppText>
         <FilledButton
           size="large"
           onPress={goNext}
@@ -32,7 +32,6 @@ export default function GoalReached(_props: SceneProps<'GoalReached'>) {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   congrats: {
-    ...textStyles.title,
     fontWeight: '700',
     textAlign: 'center',
     lineHeight: 30,

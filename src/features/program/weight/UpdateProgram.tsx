@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../../navigation';
 import { t, tFill } from '../../../i18n';
@@ -72,9 +72,9 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
         <View style={styles.badge}>
           <Picture name="recap" width={64} />
         </View>
-        <Text style={styles.question} accessibilityRole="header">
+        <AppText variant="title" style={styles.question} accessibilityRole="header">
           {t('add_new_weight')}
-        </Text>
+        </AppText>
         <View style={styles.field}>
           <FormInput
             value={weight}
@@ -134,7 +134,6 @@ const styles = StyleSheet.create({
     ...Theme.Shadow,
   },
   question: {
-    ...textStyles.title,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 18,

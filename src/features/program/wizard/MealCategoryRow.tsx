@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { imageUri } from '../../../services/images';
@@ -8,7 +8,7 @@ import { colors, Picture, Theme } from '../../../ui';
 import { emptyFoodMealPlan } from '../state/conseilReducer';
 import { MAX_PICKS_PER_SLOT, shownSlots } from './programRequest';
 import type { FoodMealPlan, MealRecord } from '../state/types';
-import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 export interface MealCategoryRowProps {
   /** the catalogue meals of this row's type */
@@ -69,9 +69,9 @@ function MealCategoryRowView({
 
   return (
     <View style={styles.card} testID={`meal-row-${type}`}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="heading" style={styles.title} accessibilityRole="header">
         {t(type)}
-      </Text>
+      </AppText>
       <ScrollView
         horizontal
         pagingEnabled
@@ -102,9 +102,9 @@ function MealCategoryRowView({
                 </View>
               )}
               <View style={styles.nameBand}>
-                <Text style={styles.name} numberOfLines={2}>
+                <AppText variant="label" style={styles.name} numberOfLines={2}>
                   {name}
-                </Text>
+                </AppText>
               </View>
               {chosen ? (
                 <View style={styles.selected} testID={`meal-option-${type}-${meal._id}-selected`}>
@@ -141,8 +141,6 @@ const styles = StyleSheet.create({
   },
   title: {
     marginBottom: 8,
-
-    ...textStyles.heading,
   },
   pager: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT },
   page: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT },
@@ -160,7 +158,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.photoShade,
   },
   name: {
-    ...textStyles.label,
     color: colors.white,
   },
   selected: { position: 'absolute', top: 8, right: 8 },

@@ -410,9 +410,17 @@ export function PlanTypeStep(props: PlanTypeStepProps) {
             accessibilityRole="button"
             accessibilityLabel={title}
           >
-            <Text style={styles.cardTitle}>{title}</Text>
-            {bigTitle ? <Text style={styles.cardBigTitle}>{bigTitle}</Text> : null}
-            <Text style={styles.cardDescription}>{option[`description_${code}`]}</Text>
+            <AppText variant="heading" style={styles.cardTitle}>
+              {title}
+            </AppText>
+            {bigTitle ? (
+              <AppText variant="bodyBold" style={styles.cardBigTitle}>
+                {bigTitle}
+              </AppText>
+            ) : null}
+            <AppText variant="reading" style={styles.cardDescription}>
+              {option[`description_${code}`]}
+            </AppText>
           </Pressable>
         );
       })}
@@ -461,14 +469,11 @@ const styles = StyleSheet.create({
   },
   cardTitle: {
     textAlign: 'center',
-
-    ...textStyles.heading,
   },
   cardBigTitle: {
     marginTop: 8,
     textAlign: 'center',
 
-    ...textStyles.bodyBold,
     color: colors.lightGreen,
     letterSpacing: 0.5,
   },
@@ -476,7 +481,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
 
-    ...textStyles.reading,
     color: colors.lightGreen,
     lineHeight: Theme.FontSize.small * 1.4,
   },
