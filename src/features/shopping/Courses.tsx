@@ -8,7 +8,7 @@ import { AppIcon, colors, FailureLine, Homelike, InfoTip, Theme } from '../../ui
 import { fetchCourses } from './courseActions';
 import { shownList } from './coursesReducer';
 import { type GroceryItem, type GroceryList, itemName } from './groceryList';
-import { faces, textStyles } from '../../ui/typography';
+import { faces } from '../../ui/typography';
 import { AppText } from '../../ui/AppText';
 
 const doNothing = () => undefined;
@@ -87,19 +87,20 @@ function GroceryCard({ list, language, onOpen }: CardProps) {
         ) : null}
         {list.map((week) => (
           <View key={week.key} testID={`courses-week-${week.key}`}>
-            <Text
+            <AppText
+              variant="titleGreen"
               style={styles.week}
               accessibilityRole="header"
               testID={`courses-week-${week.key}-title`}
             >
               {` ${heading(week.key)} `}
-            </Text>
+            </AppText>
             {week.categories.map((category) => (
               <View key={category.key} testID={`courses-category-${week.key}-${category.key}`}>
                 <View style={styles.band}>
-                  <Text style={styles.bandText} accessibilityRole="header">
+                  <AppText variant="label" style={styles.bandText} accessibilityRole="header">
                     {heading(category.key)}
-                  </Text>
+                  </AppText>
                 </View>
                 {category.items.map((item, index) => (
                   <ItemRow
@@ -140,10 +141,10 @@ function ItemRow({ item, name, testID, onPress }: RowProps) {
       accessibilityLabel={label}
       accessibilityState={{ checked: bought }}
     >
-      <Text style={styles.itemText} numberOfLines={2}>
+      <AppText variant="readingLarge" style={styles.itemText} numberOfLines={2}>
         <Text testID={`${testID}-name`}>{`${name} :`}</Text>
         <Text style={styles.weight} testID={`${testID}-weight`}>{` ${weight}g`}</Text>
-      </Text>
+      </AppText>
       {bought ? (
         <AppIcon name="check-circle" size={20} color={colors.green} testID={`${testID}-bought`} />
       ) : null}
@@ -170,7 +171,6 @@ const styles = StyleSheet.create({
   },
   scroll: { paddingBottom: 16 },
   week: {
-    ...textStyles.titleGreen,
     fontWeight: 'bold',
     paddingHorizontal: 12,
     paddingTop: 16,
@@ -182,7 +182,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   bandText: {
-    ...textStyles.label,
     fontWeight: 'bold',
   },
   row: {
@@ -199,8 +198,6 @@ const styles = StyleSheet.create({
   itemText: {
     flex: 1,
     marginRight: 8,
-
-    ...textStyles.readingLarge,
   },
   weight: { ...faces.readingBold, fontWeight: 'bold' },
   empty: {

@@ -9,7 +9,8 @@ import { AppIcon, type IconName, colors, FilledButton, FormInput, Homelike, Them
 import { shownList } from './coursesReducer';
 import { itemName } from './groceryList';
 import { useItemEditor } from './useItemEditor';
-import { faces, textStyles } from '../../ui/typography';
+import { faces } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 const doNothing = () => undefined;
 
@@ -53,7 +54,9 @@ export default function Modify({ route }: SceneProps<'Modify'>) {
           {bought ? (
             <View style={styles.chip} testID="modify-bought-status">
               <AppIcon name="check-circle" size={14} color={colors.green} />
-              <Text style={styles.chipText}>{t('itemBought')}</Text>
+              <AppText variant="tag" style={styles.chipText}>
+                {t('itemBought')}
+              </AppText>
             </View>
           ) : null}
         </View>
@@ -73,7 +76,9 @@ export default function Modify({ route }: SceneProps<'Modify'>) {
             testID="modify-buy"
           />
         </View>
-        <Text style={styles.label}>{t('modifyGrams')}</Text>
+        <AppText variant="bodySoft" style={styles.label}>
+          {t('modifyGrams')}
+        </AppText>
         <FormInput
           value={editor.text}
           onChangeText={editor.onChangeText}
@@ -97,7 +102,9 @@ export default function Modify({ route }: SceneProps<'Modify'>) {
           content={
             <View style={styles.saveContent}>
               <AppIcon name="edit-2" size={18} color={colors.white} />
-              <Text style={styles.saveText}>{t('saveNewIngredientWeight')}</Text>
+              <AppText variant="button" style={styles.saveText}>
+                {t('saveNewIngredientWeight')}
+              </AppText>
             </View>
           }
         />
@@ -164,8 +171,6 @@ const styles = StyleSheet.create({
   },
   chipText: {
     marginLeft: 5,
-
-    ...textStyles.tag,
   },
   actions: {
     flexDirection: 'row',
@@ -189,15 +194,11 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 12,
     marginBottom: 10,
-
-    ...textStyles.bodySoft,
   },
   unit: { color: colors.mutedInk, fontSize: Theme.FontSize.medium },
   save: { width: Theme.DeviceWidth - 30, marginTop: 24 },
   saveContent: { flexDirection: 'row', alignItems: 'center' },
   saveText: {
     marginLeft: 8,
-
-    ...textStyles.button,
   },
 });

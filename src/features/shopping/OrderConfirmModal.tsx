@@ -7,7 +7,8 @@ import { Theme } from '../../ui/theme';
 import { mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import { priceText } from './money';
-import { faces, textStyles } from '../../ui/typography';
+import { faces } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 export interface OrderConfirmModalProps {
   display: boolean;
@@ -41,18 +42,29 @@ export function OrderConfirmModal({
       label={t('confirmation')}
       height={Theme.DeviceHeight / 2}
       testID="order-confirm"
-      header={<Text style={styles.title}>{t('confirmation')}</Text>}
+      header={
+        <AppText variant="heading" style={styles.title}>
+          {t('confirmation')}
+        </AppText>
+      }
       content={
         <View style={styles.content}>
-          <Text style={styles.lead}>{t('toConfirmOrder')}</Text>
-          <Text style={styles.row} numberOfLines={2} testID="order-confirm-article">
+          <AppText variant="body" style={styles.lead}>
+            {t('toConfirmOrder')}
+          </AppText>
+          <AppText
+            variant="body"
+            style={styles.row}
+            numberOfLines={2}
+            testID="order-confirm-article"
+          >
             <Text style={styles.key}>{`${t('article')} :`}</Text>
             {` ${quantity} x ${name}`}
-          </Text>
-          <Text style={styles.row} testID="order-confirm-price">
+          </AppText>
+          <AppText variant="body" style={styles.row} testID="order-confirm-price">
             <Text style={styles.key}>{`${t('price')} :`}</Text>
             {` ${priceText(price)}`}
-          </Text>
+          </AppText>
         </View>
       }
       footer={
@@ -75,17 +87,14 @@ export function OrderConfirmModal({
 
 const styles = StyleSheet.create({
   title: {
-    ...textStyles.heading,
     fontWeight: '700',
   },
   content: { alignSelf: 'stretch' },
   lead: {
-    ...textStyles.body,
     marginBottom: 14,
     textAlign: 'center',
   },
   row: {
-    ...textStyles.body,
     marginVertical: 4,
   },
   key: { ...faces.bold, fontWeight: '700' },

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { openScene } from '../../navigation';
 import { AppIcon, colors, Theme } from '../../ui';
-import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 /** The way into ready-meal ordering, for a screen where the user decides what to eat. */
 export function OrderMealsEntry({ testID = 'order-meals-entry' }: { testID?: string }) {
@@ -18,9 +18,9 @@ export function OrderMealsEntry({ testID = 'order-meals-entry' }: { testID?: str
       <View style={styles.icon}>
         <AppIcon name="shopping-bag" size={20} color={colors.green} />
       </View>
-      <Text style={styles.text} numberOfLines={2}>
+      <AppText variant="bodyBold" style={styles.text} numberOfLines={2}>
         {t('orderReadyMeals')}
-      </Text>
+      </AppText>
       <AppIcon name="chevron-right" size={20} color={colors.green} />
     </Pressable>
   );
@@ -52,7 +52,5 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-
-    ...textStyles.bodyBold,
   },
 });

@@ -13,6 +13,7 @@ import type { OrderableMeal } from './commandeReducer';
 import type { AddressLines } from './deliveryAddress';
 import { priceText } from './money';
 import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 /** What the order sheet holds; kept by the ordering screen between openings of the sheet. */
 export interface SheetValues {
@@ -78,26 +79,37 @@ export function OrderModal({
           {image ? <Image source={{ uri: image }} style={styles.photo} resizeMode="cover" /> : null}
         </View>
         <View style={styles.head}>
-          <Text style={styles.slot} testID="order-sheet-type">
+          <AppText variant="caption" style={styles.slot} testID="order-sheet-type">
             {type}
-          </Text>
+          </AppText>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={2} testID="order-sheet-name">
+            <AppText
+              variant="headingAccent"
+              style={styles.name}
+              numberOfLines={2}
+              testID="order-sheet-name"
+            >
               {mealName(meal, language)}
-            </Text>
-            <Text style={styles.total} testID="order-sheet-total">
+            </AppText>
+            <AppText variant="headingGreen" style={styles.total} testID="order-sheet-total">
               {priceText(total)}
-            </Text>
+            </AppText>
           </View>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {description ? (
-            <Text style={styles.description} testID="order-sheet-description">
+            <AppText
+              variant="smallSoft"
+              style={styles.description}
+              testID="order-sheet-description"
+            >
               {description}
-            </Text>
+            </AppText>
           ) : null}
 
-          <Text style={styles.label}>{t('quantity')}</Text>
+          <AppText variant="label" style={styles.label}>
+            {t('quantity')}
+          </AppText>
           <View style={styles.stepper}>
             <StepButton
               icon="minus"
@@ -105,9 +117,9 @@ export function OrderModal({
               onPress={() => onChange({ quantity: Math.max(1, values.quantity - 1) })}
               testID="order-quantity-minus"
             />
-            <Text style={styles.quantity} testID="order-quantity">
+            <AppText variant="heading" style={styles.quantity} testID="order-quantity">
               {values.quantity}
-            </Text>
+            </AppText>
             <StepButton
               icon="plus"
               disabled={atMost}
@@ -116,12 +128,19 @@ export function OrderModal({
             />
           </View>
           {atMost ? (
-            <Text style={styles.hint} testID="order-quantity-hint" accessibilityLiveRegion="polite">
+            <AppText
+              variant="note"
+              style={styles.hint}
+              testID="order-quantity-hint"
+              accessibilityLiveRegion="polite"
+            >
               {tFill('orderQuantityAtMost', { max: MAX_PORTIONS })}
-            </Text>
+            </AppText>
           ) : null}
 
-          <Text style={styles.label}>{t('address')}</Text>
+          <AppText variant="label" style={styles.label}>
+            {t('address')}
+          </AppText>
           <Pressable
             onPress={onPickAddress}
             style={({ pressed }) => [styles.addressBox, pressed && styles.pressed]}
@@ -140,16 +159,19 @@ export function OrderModal({
             <AppIcon name="chevron-right" size={18} color={colors.grey} />
           </Pressable>
           {lines.address !== undefined ? (
-            <Text
+            <AppText
+              variant="fieldError"
               style={styles.error}
               testID="order-address-error"
               accessibilityLiveRegion="polite"
             >
               {lines.address}
-            </Text>
+            </AppText>
           ) : null}
 
-          <Text style={styles.label}>{t('address_completion')}</Text>
+          <AppText variant="label" style={styles.label}>
+            {t('address_completion')}
+          </AppText>
           <FormInput
             value={values.address_complete}
             placeholder=""
@@ -174,7 +196,9 @@ export function OrderModal({
                 size={22}
                 color={colors.green}
               />
-              <Text style={styles.balanceText}>{t('payWithBalance')}</Text>
+              <AppText variant="small" style={styles.balanceText}>
+                {t('payWithBalance')}
+              </AppText>
             </Pressable>
           ) : null}
         </ScrollView>
@@ -239,7 +263,6 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   head: { paddingHorizontal: 16, paddingTop: 12 },
   slot: {
-    ...textStyles.caption,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
@@ -247,23 +270,19 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
 
-    ...textStyles.headingAccent,
     fontWeight: '700',
     marginRight: 10,
   },
   total: {
-    ...textStyles.headingGreen,
     fontWeight: '700',
   },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 12 },
   description: {
-    ...textStyles.smallSoft,
     marginTop: 8,
     lineHeight: 20,
   },
   label: {
-    ...textStyles.label,
     fontWeight: '700',
     marginTop: 16,
     marginBottom: 8,
@@ -283,7 +302,6 @@ const styles = StyleSheet.create({
     minWidth: 48,
     textAlign: 'center',
 
-    ...textStyles.heading,
     fontWeight: '700',
   },
   addressBox: {
@@ -305,20 +323,14 @@ const styles = StyleSheet.create({
   addressHint: { color: colors.grey },
   hint: {
     marginTop: 6,
-
-    ...textStyles.note,
   },
   error: {
     marginTop: 6,
-
-    ...textStyles.fieldError,
   },
   pressed: { opacity: 0.75 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   balanceText: {
     marginLeft: 10,
-
-    ...textStyles.small,
   },
   footer: {
     flexDirection: 'row',

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { AppIcon } from '../../../ui/AppIcon';
 import { colors } from '../../../ui/colors';
 import { type PlaceSuggestion, placeSuggestions } from './geocoding';
 import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 export interface PlaceSearchProps {
   /** the search language: the device's */
@@ -99,9 +100,9 @@ export function PlaceSearch({ language, onChoose, busy }: PlaceSearchProps) {
               accessibilityLabel={suggestion.description}
             >
               <AppIcon name="map-pin" size={16} color={colors.green} />
-              <Text style={styles.rowText} numberOfLines={2}>
+              <AppText variant="small" style={styles.rowText} numberOfLines={2}>
                 {suggestion.description}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -149,7 +150,5 @@ const styles = StyleSheet.create({
   rowText: {
     flex: 1,
     marginLeft: 10,
-
-    ...textStyles.small,
   },
 });
