@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '../../platform/backKey';
 import { openScene } from '../../navigation';
@@ -33,7 +33,7 @@ import {
   updateCompositionValues,
 } from './composerReducer';
 import { RecipePicker } from './RecipePicker';
-import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 /** A group button's label: the group and its first pick, or empty to show the placeholder. */
 export function groupLabel(composer: ComposerState, group: ComposeGroup): string {
@@ -116,7 +116,9 @@ export default function Composer() {
         testID="composer-scroll"
       >
         <View style={styles.section} testID="composer-composition">
-          <Text style={styles.title}>{t('composeMeal')}</Text>
+          <AppText variant="heading" style={styles.title}>
+            {t('composeMeal')}
+          </AppText>
           <DropdownSelect
             options={mealTypes}
             placeholder={t('meal')}
@@ -152,7 +154,9 @@ export default function Composer() {
           />
         </View>
         <View style={[styles.section, styles.recipeSection]} testID="composer-recipe">
-          <Text style={styles.title}>{t('chooseRecipe')}</Text>
+          <AppText variant="heading" style={styles.title}>
+            {t('chooseRecipe')}
+          </AppText>
           <DropdownSelect
             options={mealTypes}
             placeholder={t('meal')}
@@ -204,8 +208,6 @@ const styles = StyleSheet.create({
   recipeSection: { marginTop: 28 },
   title: {
     marginBottom: 14,
-
-    ...textStyles.heading,
   },
   groups: { marginTop: 6 },
   group: { marginTop: 10 },

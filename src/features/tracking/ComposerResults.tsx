@@ -108,7 +108,9 @@ export default function ComposerResults() {
         {cards.map((card) => (
           <View key={card.group} style={styles.card} testID={`results-card-${card.group}`}>
             <MacroPicture group={card.group} width={CARD_WIDTH} />
-            <Text style={styles.groupName}>{tOpt(card.group) ?? ''}</Text>
+            <AppText variant="caption" style={styles.groupName}>
+              {tOpt(card.group) ?? ''}
+            </AppText>
             {card.lines.map((line, index) => {
               const name = line[`name_${lang}`];
               return (
@@ -117,9 +119,9 @@ export default function ComposerResults() {
                   style={styles.row}
                   testID={`results-line-${line._id}`}
                 >
-                  <Text style={styles.name} numberOfLines={2}>
+                  <AppText variant="body" style={styles.name} numberOfLines={2}>
                     {typeof name === 'string' ? name : ''}
-                  </Text>
+                  </AppText>
                   <AppText variant="bodyBoldGreen" testID={`results-grams-${line._id}`}>
                     {gramsText(line)}
                   </AppText>
@@ -140,7 +142,9 @@ export default function ComposerResults() {
       >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityViewIsModal testID="results-dialog-card">
-            <Text style={styles.prompt}>{t('typePlateName')}</Text>
+            <AppText variant="heading" style={styles.prompt}>
+              {t('typePlateName')}
+            </AppText>
             <FormInput
               value={query}
               placeholder=""
@@ -158,9 +162,14 @@ export default function ComposerResults() {
               {tFill('charactersCount', { count: charCount(query), max: LIMITS.mealName.max })}
             </Text>
             {failure !== null ? (
-              <Text style={styles.error} accessibilityRole="alert" testID="results-save-error">
+              <AppText
+                variant="reading"
+                style={styles.error}
+                accessibilityRole="alert"
+                testID="results-save-error"
+              >
                 {failure}
-              </Text>
+              </AppText>
             ) : null}
             <View style={styles.buttons}>
               <FilledButton
@@ -214,8 +223,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 10,
     paddingBottom: 4,
-
-    ...textStyles.caption,
   },
   row: {
     flexDirection: 'row',
@@ -229,8 +236,6 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginRight: 12,
-
-    ...textStyles.body,
   },
 
   scrim: {
@@ -250,7 +255,6 @@ const styles = StyleSheet.create({
   prompt: {
     marginBottom: 14,
 
-    ...textStyles.heading,
     textAlign: 'center',
   },
   count: {
@@ -263,7 +267,6 @@ const styles = StyleSheet.create({
   error: {
     marginTop: 10,
 
-    ...textStyles.reading,
     color: colors.red,
     textAlign: 'center',
   },

@@ -18,6 +18,7 @@ import {
 } from './integrationPictures';
 import { type HealthFigures, type ServiceLink, useIntegrations } from './useIntegrations';
 import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 export interface HealthService {
   name: string;
@@ -58,15 +59,17 @@ function ServiceCard({
     <View style={styles.card} testID={`integrations-card-${service.link}`}>
       <View style={styles.cardTitleRow}>
         <HealthServiceBadge name={service.pic} width={50} />
-        <Text style={styles.cardTitle} accessibilityRole="header">
+        <AppText variant="title" style={styles.cardTitle} accessibilityRole="header">
           {` ${service.name}`}
-        </Text>
+        </AppText>
       </View>
-      <Text style={styles.cardText}>{t(service.description)}</Text>
+      <AppText variant="bodySoft" style={styles.cardText}>
+        {t(service.description)}
+      </AppText>
       {warning ? (
-        <Text style={styles.warning} testID="integrations-warning">
+        <AppText variant="smallError" style={styles.warning} testID="integrations-warning">
           {t('warningGoogleFitUnavailable')}
-        </Text>
+        </AppText>
       ) : null}
       {onAdd ? (
         <OutlinedButton
@@ -104,7 +107,9 @@ function FigureRow({
   return (
     <View style={[styles.figureRow, last && styles.lastRow]} testID={testID}>
       <View style={styles.figurePicture}>{picture ? <ActivityFigure /> : null}</View>
-      <Text style={styles.figureLabel}>{t(label)}</Text>
+      <AppText variant="body" style={styles.figureLabel}>
+        {t(label)}
+      </AppText>
       <Text
         style={[styles.figureValue, shown === null && styles.figureMissing]}
         testID={`${testID}-value`}
@@ -118,9 +123,9 @@ function FigureRow({
 function DataPanel({ figures }: { figures: HealthFigures }) {
   return (
     <View style={styles.panel} testID="integrations-data">
-      <Text style={styles.panelTitle} accessibilityRole="header">
+      <AppText variant="titleGreen" style={styles.panelTitle} accessibilityRole="header">
         {t('healthKitDataTitle')}
-      </Text>
+      </AppText>
       <FigureRow
         label="integrationsStep"
         value={figures.steps}
@@ -211,24 +216,16 @@ const styles = StyleSheet.create({
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: {
     marginLeft: 8,
-
-    ...textStyles.title,
   },
   cardText: {
-    ...textStyles.bodySoft,
-
     lineHeight: Theme.FontSize.medium * 1.4,
   },
   warning: {
-    ...textStyles.smallError,
-
     lineHeight: Theme.FontSize.small * 1.4,
   },
   add: { alignSelf: 'flex-start', marginTop: 4 },
   panel: { gap: 4 },
   panelTitle: {
-    ...textStyles.titleGreen,
-
     marginBottom: 8,
   },
   figureRow: {
@@ -243,8 +240,6 @@ const styles = StyleSheet.create({
   figureLabel: {
     flex: 1,
     marginLeft: 8,
-
-    ...textStyles.body,
   },
   figureValue: {
     ...textStyles.heading,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getToday, t } from '../../i18n';
 import { goBack } from '../../navigation';
@@ -22,7 +22,7 @@ import {
   withQuantity,
 } from './mealNotEatenActions';
 import { EatenWindows, isPiece } from './MealNotEatenWindows';
-import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 const PAGE_SIZE = 10;
 
@@ -189,12 +189,17 @@ function EatenRow({ row, lang, onEdit, onRemove }: EatenRowProps) {
   const id = `eaten-row-${row._id}`;
   return (
     <View style={styles.row} testID={id}>
-      <Text style={styles.rowName} numberOfLines={2}>
+      <AppText variant="bodyBold" style={styles.rowName} numberOfLines={2}>
         {`${name} :`}
-      </Text>
-      <Text style={styles.rowQuantity} numberOfLines={2} testID={`${id}-quantity`}>
+      </AppText>
+      <AppText
+        variant="body"
+        style={styles.rowQuantity}
+        numberOfLines={2}
+        testID={`${id}-quantity`}
+      >
         {`${row.quantity}${isPiece(row) ? ' piece' : ' g'}`}
-      </Text>
+      </AppText>
       <Pressable
         onPress={onEdit}
         style={styles.icon}
@@ -248,14 +253,11 @@ const styles = StyleSheet.create({
   },
   rowName: {
     flex: 1,
-
-    ...textStyles.bodyBold,
   },
   rowQuantity: {
     maxWidth: '35%',
     marginHorizontal: 8,
 
-    ...textStyles.body,
     color: colors.green,
   },
   icon: { padding: 6, marginLeft: 2 },

@@ -20,7 +20,7 @@ import { SearchPanel } from '../../ui/SearchPanel';
 import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { quantityProblemText, readQuantity } from './mealNotEatenActions';
-import { faces, textStyles } from '../../ui/typography';
+import { faces } from '../../ui/typography';
 import { AppText } from '../../ui/AppText';
 
 export const isPiece = (record: IngredientRecord): boolean => record.baseUnit === 'piece';
@@ -96,9 +96,9 @@ function SearchWindow({
         onEndReachedThreshold={1}
         ListEmptyComponent={
           fetching ? null : (
-            <Text style={styles.empty} testID="eaten-search-empty">
+            <AppText variant="bodyMuted" style={styles.empty} testID="eaten-search-empty">
               {t('nothingToDisplay')}
-            </Text>
+            </AppText>
           )
         }
         ListFooterComponent={
@@ -141,12 +141,12 @@ function QuantityWindow({
   return (
     <View style={styles.dim}>
       <View style={styles.quantityCard} testID="eaten-quantity" accessibilityViewIsModal>
-        <Text style={styles.name} numberOfLines={1} testID="eaten-quantity-name">
+        <AppText variant="title" style={styles.name} numberOfLines={1} testID="eaten-quantity-name">
           {ingredient ? ingredientName(ingredient, lang) : ''}
-        </Text>
-        <Text style={styles.question}>
+        </AppText>
+        <AppText variant="bodySoft" style={styles.question}>
           {t(piece ? 'howManyPieceEaten' : 'howManyQuantityEaten')}
-        </Text>
+        </AppText>
         <FormInput
           value={quantity}
           placeholder={t(piece ? 'pieceEaten' : 'quantityEaten')}
@@ -161,9 +161,14 @@ function QuantityWindow({
           testID="eaten-quantity-field"
           accessibilityLabel={t(piece ? 'pieceEaten' : 'quantityEaten')}
         />
-        <Text style={styles.reason} testID="eaten-quantity-reason" accessibilityLiveRegion="polite">
+        <AppText
+          variant="smallError"
+          style={styles.reason}
+          testID="eaten-quantity-reason"
+          accessibilityLiveRegion="polite"
+        >
           {hint ?? ' '}
-        </Text>
+        </AppText>
         <ButtonPair
           cancelText={t('close')}
           onCancel={onClose}
@@ -227,7 +232,6 @@ const styles = StyleSheet.create({
   empty: {
     marginTop: Theme.DeviceHeight / 10,
 
-    ...textStyles.bodyMuted,
     textAlign: 'center',
   },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
@@ -243,12 +247,10 @@ const styles = StyleSheet.create({
   name: {
     alignSelf: 'stretch',
 
-    ...textStyles.title,
     textAlign: 'center',
     marginBottom: 8,
   },
   question: {
-    ...textStyles.bodySoft,
     textAlign: 'center',
     marginBottom: 14,
   },
@@ -259,7 +261,6 @@ const styles = StyleSheet.create({
     minHeight: 20,
     marginTop: 6,
 
-    ...textStyles.smallError,
     textAlign: 'center',
   },
   buttons: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dateCalendar, getToday, t, toDateString } from '../../i18n';
 import { goBack } from '../../navigation';
@@ -32,7 +32,6 @@ import {
 import { fetchForMetrics } from './metricsActions';
 import { KcalLine, type MacroSlice, MacroPie } from './MetricsCharts';
 import { setDatas, setTime } from './metricsReducer';
-import { textStyles } from '../../ui/typography';
 import { AppText } from '../../ui/AppText';
 
 const PER_DAY: TimeOption = { label: 'perDay', value: 0 };
@@ -136,7 +135,9 @@ export default function Metrics() {
             accessibilityRole="button"
             accessibilityLabel={t('metricsLoadFailed')}
           >
-            <Text style={styles.failedText}>{t('metricsLoadFailed')}</Text>
+            <AppText variant="smallError" style={styles.failedText}>
+              {t('metricsLoadFailed')}
+            </AppText>
           </Pressable>
         ) : null}
         {kcalList.length > 0 ? <KcalBlock model={model} /> : null}
@@ -174,9 +175,9 @@ function KcalBlock({ model }: { model: MetricsModel }) {
           legend="Calories"
           testID="metrics-line-week"
         />
-        <Text style={styles.weekTotal} testID="metrics-this-week">
+        <AppText variant="bodyBold" style={styles.weekTotal} testID="metrics-this-week">
           {`${t('caloriesConsumed')} ${t('thisWeek')} : ${thisWeekTotal(kcalList, datas, getToday())} kcal`}
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -228,19 +229,26 @@ function Panel({ model }: { model: MetricsModel }) {
     <View style={styles.panel} testID="metrics-panel">
       <View style={styles.heading}>
         <Arrow direction={-1} onPress={() => model.step(-1)} />
-        <Text style={styles.headingText} numberOfLines={2} testID="metrics-panel-title">
+        <AppText
+          variant="heading"
+          style={styles.headingText}
+          numberOfLines={2}
+          testID="metrics-panel-title"
+        >
           {title}
-        </Text>
+        </AppText>
         <Arrow direction={1} onPress={() => model.step(1)} />
       </View>
       <FigureRow label={t('caloriesGoal')} value={figures.goal} testID="metrics-goal" />
       <FigureRow label={t('caloriesConsumed')} value={figures.consumed} testID="metrics-consumed" />
       <FigureRow label={t('differenceRate')} value={figures.remaining} testID="metrics-remaining" />
-      <Text style={styles.macroTitle}>Macro consumption </Text>
+      <AppText variant="bodyBold" style={styles.macroTitle}>
+        Macro consumption{' '}
+      </AppText>
       {noMacros ? (
-        <Text style={styles.noMacros} testID="metrics-pie-empty">
+        <AppText variant="bodyMuted" style={styles.noMacros} testID="metrics-pie-empty">
           {t('noResult')}
-        </Text>
+        </AppText>
       ) : (
         <MacroPie slices={slices} testID="metrics-pie" />
       )}
@@ -280,14 +288,11 @@ const styles = StyleSheet.create({
   select: { alignItems: 'center', marginTop: 16, marginBottom: 8 },
   failed: { marginHorizontal: 20, marginVertical: 8, padding: 10 },
   failedText: {
-    ...textStyles.smallError,
     textAlign: 'center',
   },
   block: { marginTop: 12, alignItems: 'center' },
   weekTotal: {
     marginTop: 10,
-
-    ...textStyles.bodyBold,
   },
   panel: {
     marginTop: 16,
@@ -311,8 +316,6 @@ const styles = StyleSheet.create({
   headingText: {
     flex: 1,
     textAlign: 'center',
-
-    ...textStyles.heading,
   },
   arrow: { padding: 6 },
   figure: {
@@ -326,13 +329,10 @@ const styles = StyleSheet.create({
   macroTitle: {
     marginTop: 16,
     marginBottom: 4,
-
-    ...textStyles.bodyBold,
   },
   noMacros: {
     marginVertical: 20,
 
-    ...textStyles.bodyMuted,
     textAlign: 'center',
   },
   empty: { height: Theme.DeviceHeight / 2, alignItems: 'center', justifyContent: 'center' },

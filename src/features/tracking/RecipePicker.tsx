@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openScene } from '../../navigation';
 import { mealTypeLabel, t } from '../../i18n';
@@ -17,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { BrandLogo, colors, SearchPanel, Theme } from '../../ui';
 import { setCurrentMeal } from '../program';
 import { fetchRecipes, recipeKcal, searchRecipes, updateRecipeList } from './recipeActions';
-import { textStyles } from '../../ui/typography';
 import { AppText } from '../../ui/AppText';
 
 const PANEL_WIDTH = Theme.DeviceWidth - 20;
@@ -150,16 +141,16 @@ function RecipeCard({ recipe, lang, loading, onLoaded, onPress }: RecipeCardProp
         </Pressable>
       ) : null}
       <View style={styles.line}>
-        <Text style={styles.type} numberOfLines={1} testID={`${testID}-type`}>
+        <AppText variant="label" style={styles.type} numberOfLines={1} testID={`${testID}-type`}>
           {recipe.type ? mealTypeLabel(recipe.type) : ''}
-        </Text>
+        </AppText>
         <AppText variant="labelGreen" testID={`${testID}-kcal`}>
           {recipeKcal(recipe.kcal)}
         </AppText>
       </View>
-      <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
+      <AppText variant="body" style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
         {name}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -199,7 +190,6 @@ const styles = StyleSheet.create({
   type: {
     flex: 1,
 
-    ...textStyles.label,
     color: colors.lightGreen,
   },
 
@@ -207,7 +197,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingTop: 4,
     paddingBottom: 12,
-
-    ...textStyles.body,
   },
 });
