@@ -96,6 +96,31 @@ const TEST_FILES = [
   'testkit/**/*.tsx',
 ];
 
+// Colours come from the one palette, faces from the text presets (docs/architecture.md, Styles).
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Name the colour in src/ui/colors.ts and use it from there.',
+  },
+  {
+    selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+    message: 'Name the colour in src/ui/colors.ts and use it from there.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/i]',
+    message: 'Name the colour in src/ui/colors.ts and use it from there.',
+  },
+  {
+    selector:
+      'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]:not([value=/^(transparent|none)$/])',
+    message: 'Name the colour in src/ui/colors.ts and use it from there.',
+  },
+];
+const fontFamilies = {
+  selector: "Property[key.name='fontFamily']",
+  message: 'Take a text preset (AppText, textStyles or faces from src/ui/typography.ts).',
+};
+
 const testKitZone = {
   target: './src',
   from: './testkit',
@@ -171,6 +196,16 @@ export default tseslint.config(
         { zones: [...layerZones, ...contractZones, ...substituteZones] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/ui/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, fontFamilies] },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/ui/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

@@ -192,17 +192,22 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  updating: { fontSize: 18, color: '#222', marginBottom: 24, textAlign: 'center' },
-  percent: { fontSize: 14, color: '#444', marginTop: 6 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  updating: { fontSize: 18, color: colors.charcoal, marginBottom: 24, textAlign: 'center' },
+  percent: { fontSize: 14, color: colors.graphite, marginTop: 6 },
   retry: {
     backgroundColor: colors.green,
     borderRadius: 24,
     paddingHorizontal: 28,
     paddingVertical: 12,
     overflow: 'hidden',
-    color: '#fff',
+    color: colors.white,
     fontSize: 16,
     fontWeight: '600',
   },

@@ -21,6 +21,7 @@ import {
 } from '../navigation';
 import { SceneRegion } from '../ui/SceneRegion';
 import { screens } from './screens';
+import { colors } from '../ui/colors';
 
 const Stack = createStackNavigator<SceneParamList>();
 
@@ -36,7 +37,7 @@ const screenOptions: StackNavigationOptions = {
   gestureEnabled: false,
   // flex 1: on the web a card would otherwise grow with its content past the window, pushing
   // bottom bars off screen; every screen fills the window and scrolls inside it.
-  cardStyle: { backgroundColor: '#fff', flex: 1 },
+  cardStyle: { backgroundColor: colors.white, flex: 1 },
 };
 
 // The title stays the app's name whatever scene shows.

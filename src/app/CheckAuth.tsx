@@ -16,6 +16,7 @@ import {
   type SceneProps,
 } from '../navigation';
 import { appStore, whenRestored } from './storeInstance';
+import { colors } from '../ui/colors';
 
 export interface StartRoute {
   key: SceneKey;
@@ -120,5 +121,5 @@ export default function CheckAuth({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { DialogLayer } from '../ui/DialogLayer';
 import { PopupMenuHost } from '../ui/PopupMenu';
 import { TouchArea } from '../ui/TouchArea';
+import { colors } from '../ui/colors';
 
 export interface MenuOption {
   label: string;
@@ -101,18 +102,18 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     minWidth: 160,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     paddingVertical: 4,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.pureBlack,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
   defaultAnchor: { top: 48, right: 12 },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#f2f2f2' },
-  label: { fontSize: 15, color: '#222' },
-  destructive: { color: '#d33' },
+  pressed: { backgroundColor: colors.menuPressed },
+  label: { fontSize: 15, color: colors.charcoal },
+  destructive: { color: colors.menuDestructive },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from '../ui/svg';
+import { colors } from '../ui/colors';
 
 interface Props {
   radius: number;
@@ -18,8 +19,8 @@ export function ProgressRing({
   radius,
   percent,
   strokeWidth = 8,
-  color = '#6fbf4a',
-  trackColor = '#e8efe4',
+  color = colors.ringGreen,
+  trackColor = colors.ringTrack,
   children,
   testID,
 }: Props) {

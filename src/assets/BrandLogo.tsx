@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg from '../ui/svg';
 
 import { headingLevel } from '../ui/a11y';
-import { colors, tones } from '../ui/colors';
-import { Theme } from '../ui/theme';
+import { colors } from '../ui/colors';
 import { drawLogoMark } from './pictures';
+import { faces } from '../ui/typography';
 
 // The brand's two halves are part of the artwork, the same in every language.
 const BRAND_FIRST = 'Plenta';
@@ -52,7 +52,7 @@ export function BrandLogo({ width, heading = false, testID = 'brand-logo' }: Bra
       accessibilityLabel={`${BRAND_FIRST} ${BRAND_SECOND}`}
     >
       <Svg width={mark} height={mark} viewBox="0 0 24 24">
-        {drawLogoMark({ primary: colors.green, accent: colors.orange, soft: tones.softGreen })}
+        {drawLogoMark({ primary: colors.green, accent: colors.orange, soft: colors.softGreen })}
       </Svg>
       <View style={size.words}>
         <Text allowFontScaling={false} style={[styles.first, size.first]}>
@@ -68,6 +68,6 @@ export function BrandLogo({ width, heading = false, testID = 'brand-logo' }: Bra
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  first: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
-  second: { color: colors.orange, fontFamily: Theme.FontFamily.gothicBold },
+  first: { color: colors.green, ...faces.bold },
+  second: { color: colors.orange, ...faces.brand },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from '../ui/svg';
 
-import { colors, tones } from '../ui/colors';
+import { colors } from '../ui/colors';
 
 // The app's own pictures, drawn on a 24-point grid so that one width sets their size.
 
@@ -38,21 +38,21 @@ export const drawLogoMark: Draw = ({ primary, accent, soft }) => (
     <Circle cx={12} cy={12} r={11} fill={soft} />
     <Circle cx={12} cy={12} r={8.6} fill="none" stroke={colors.lightGreen} strokeWidth={1.1} />
     <Path d="M6.8 17.2C6.8 11.2 10.3 6.9 17.4 6.8c.1 6.8-3.9 10.4-10.6 10.4z" fill={primary} />
-    <Path d="M6.8 17.2l6.9-6.9" stroke={tones.white} strokeWidth={1.3} strokeLinecap="round" />
+    <Path d="M6.8 17.2l6.9-6.9" stroke={colors.white} strokeWidth={1.3} strokeLinecap="round" />
     <Path
       d="M10.4 13.6h2.9M12.2 11.8v-2.6"
-      stroke={tones.white}
+      stroke={colors.white}
       strokeWidth={1}
       strokeLinecap="round"
     />
     <Circle cx={8.3} cy={8.4} r={2.4} fill={accent} />
-    <Circle cx={7.6} cy={7.7} r={0.7} fill={tones.white} opacity={0.8} />
+    <Circle cx={7.6} cy={7.7} r={0.7} fill={colors.white} opacity={0.8} />
   </>
 );
 
 const DRAWINGS = {
-  'arrow-left': { draw: arrowLeft, primary: tones.white },
-  'arrow-left-black': { draw: arrowLeft, primary: tones.ink },
+  'arrow-left': { draw: arrowLeft, primary: colors.white },
+  'arrow-left-black': { draw: arrowLeft, primary: colors.ink },
   profile: {
     primary: colors.green,
     draw: ({ primary, soft }) => (
@@ -121,7 +121,7 @@ const DRAWINGS = {
       <>
         <Circle {...line} cx={12} cy={12} r={10} stroke={primary} strokeWidth={1.7} />
         <Path d="M7.3 16.7C7.3 11.3 10.4 7.4 16.7 7.3c.1 6.1-3.5 9.4-9.4 9.4z" fill={primary} />
-        <Path d="M7.3 16.7l6-6" stroke={tones.white} strokeWidth={1.3} strokeLinecap="round" />
+        <Path d="M7.3 16.7l6-6" stroke={colors.white} strokeWidth={1.3} strokeLinecap="round" />
       </>
     ),
   },
@@ -146,7 +146,7 @@ const DRAWINGS = {
           width={7.2}
           height={3.8}
           rx={1.4}
-          fill={tones.white}
+          fill={colors.white}
           stroke={primary}
           strokeWidth={1.6}
         />
@@ -165,8 +165,8 @@ const DRAWINGS = {
       </>
     ),
   },
-  close: { draw: close, primary: tones.ink },
-  closeConfim: { draw: close, primary: tones.ink },
+  close: { draw: close, primary: colors.ink },
+  closeConfim: { draw: close, primary: colors.ink },
   calendar: {
     primary: colors.green,
     draw: ({ primary, accent }) => (
@@ -193,7 +193,7 @@ const DRAWINGS = {
     draw: ({ primary }) => (
       <>
         <Circle cx={12} cy={12} r={11} fill={primary} />
-        <Path {...line} d="M7 12.4l3.3 3.3L17.2 8.8" stroke={tones.white} strokeWidth={2.3} />
+        <Path {...line} d="M7 12.4l3.3 3.3L17.2 8.8" stroke={colors.white} strokeWidth={2.3} />
       </>
     ),
   },
@@ -229,7 +229,7 @@ const DRAWINGS = {
     draw: ({ primary }) => (
       <>
         <Circle cx={12} cy={12} r={11} fill={primary} />
-        <Path {...line} d="M12 7v10M7 12h10" stroke={tones.white} strokeWidth={2.3} />
+        <Path {...line} d="M12 7v10M7 12h10" stroke={colors.white} strokeWidth={2.3} />
       </>
     ),
   },
@@ -286,10 +286,10 @@ const DRAWINGS = {
         />
         <Path
           d="M12 3.6c-2.2 0-3.9 2.7-4.3 5.5-.4 2.3-1.8 3.4-1.8 5.9A6.1 6.1 0 0 0 12 21.1a6.1 6.1 0 0 0 6.1-6.1c0-2.5-1.4-3.6-1.8-5.9-.4-2.8-2.1-5.5-4.3-5.5z"
-          fill="#DCEBA0"
+          fill={colors.leafTint}
         />
-        <Circle cx={12} cy={15.2} r={3.4} fill="#8B5A2B" />
-        <Circle cx={10.9} cy={14.1} r={0.9} fill={tones.white} opacity={0.55} />
+        <Circle cx={12} cy={15.2} r={3.4} fill={colors.seedBrown} />
+        <Circle cx={10.9} cy={14.1} r={0.9} fill={colors.white} opacity={0.55} />
       </>
     ),
   },
@@ -322,7 +322,7 @@ const DRAWINGS = {
           d="M13.3 5.6c.9-1.2 2.3-1.6 3.4-1.3-.3 1.2-1.5 2.1-3.4 1.3z"
           fill={colors.lightGreen}
         />
-        <Path {...line} d="M12 11v3.6M10.2 12.8h3.6" stroke={tones.white} strokeWidth={1.6} />
+        <Path {...line} d="M12 11v3.6M10.2 12.8h3.6" stroke={colors.white} strokeWidth={1.6} />
       </>
     ),
   },
@@ -339,7 +339,7 @@ const DRAWINGS = {
           width={10.6}
           height={14.6}
           rx={2}
-          fill={tones.white}
+          fill={colors.white}
           stroke={primary}
           strokeWidth={1.6}
         />
@@ -350,7 +350,7 @@ const DRAWINGS = {
           strokeWidth={1.5}
         />
         <Circle cx={16.4} cy={17} r={3.1} fill={accent} />
-        <Path {...line} d="M15 17.1l1 1 1.9-2" stroke={tones.white} strokeWidth={1.4} />
+        <Path {...line} d="M15 17.1l1 1 1.9-2" stroke={colors.white} strokeWidth={1.4} />
       </>
     ),
   },
@@ -372,7 +372,11 @@ export interface PictureProps {
 
 export function Picture({ name, width = 24, height, tint, testID }: PictureProps) {
   const entry = DRAWINGS[name];
-  const ink: Ink = { primary: tint ?? entry.primary, accent: colors.orange, soft: tones.softGreen };
+  const ink: Ink = {
+    primary: tint ?? entry.primary,
+    accent: colors.orange,
+    soft: colors.softGreen,
+  };
   return (
     <Svg width={width} height={height ?? width} viewBox="0 0 24 24" testID={testID}>
       {entry.draw(ink)}

@@ -13,7 +13,7 @@ import { setLanguage } from '../state/global';
 import { CATEGORIES, GOALS } from '../state/constants';
 import type { RootState } from '../state/store';
 import { ButtonLabel } from '../ui/ButtonLabel';
-import { colors, tones } from '../ui/colors';
+import { colors } from '../ui/colors';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { DropdownButton } from '../ui/DropdownButton';
 import { DropdownSelect } from '../ui/DropdownSelect';
@@ -28,13 +28,17 @@ import { PopupMenuHost } from '../ui/PopupMenu';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { TabBar } from '../ui/TabBar';
 import { Theme } from '../ui/theme';
+import { faces } from '../ui/typography';
+import { AppText } from '../ui/AppText';
 
 // A page of the shared controls for browser tests of the theme; only test builds open it.
 
 function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <AppText variant="tag" style={styles.sectionTitle}>
+        {title}
+      </AppText>
       {children}
     </View>
   );
@@ -144,7 +148,11 @@ function GalleryBody({ reducer }: GalleryProps) {
               placeholder={t('size_placeholder')}
               keyboardType="numeric"
               maxLength={3}
-              textRight={<Text style={styles.unit}>{t('cm')}</Text>}
+              textRight={
+                <AppText variant="label" style={styles.unit}>
+                  {t('cm')}
+                </AppText>
+              }
               testID="gallery-height"
             />
             <View style={styles.gap} />
@@ -207,7 +215,7 @@ function GalleryBody({ reducer }: GalleryProps) {
               bgColor={colors.mostLightGreen}
               textStyle={styles.lightTitle}
               onBack={() => setChoice('back')}
-              rightIcon={<Text style={styles.save}>{t('save')}</Text>}
+              rightIcon={<AppText variant="button">{t('save')}</AppText>}
               rightLabel={t('save')}
               onPressRight={() => setChoice('save')}
               testID="gallery-header-profile"
@@ -296,15 +304,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
   scroll: { flex: 1 },
   content: { paddingBottom: 32 },
-  hero: { alignItems: 'center', paddingVertical: 22, backgroundColor: tones.white },
+  hero: { alignItems: 'center', paddingVertical: 22, backgroundColor: colors.white },
   section: {
     marginHorizontal: 14,
     marginTop: 14,
     paddingVertical: 16,
     borderRadius: Theme.BorderRadius.large,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.05,
     shadowRadius: 10,
@@ -314,19 +322,16 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginLeft: 18,
     marginBottom: 12,
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    color: colors.mutedInk,
     letterSpacing: 1.2,
     textTransform: 'uppercase',
   },
   row: { flexDirection: 'row', gap: 12, marginVertical: 12 },
   gap: { height: 12 },
-  note: { marginTop: 10, color: colors.green, fontFamily: Theme.FontFamily.omnes },
+  note: { marginTop: 10, color: colors.green, ...faces.regular },
   unit: {
     color: colors.grey,
-    fontFamily: Theme.FontFamily.omnesBold,
-    fontSize: Theme.FontSize.small,
   },
   pictures: {
     flexDirection: 'row',
@@ -344,12 +349,8 @@ const styles = StyleSheet.create({
   },
   darkCell: { backgroundColor: colors.mostLightGreen },
   headers: { marginTop: 14, gap: 10 },
-  lightTitle: { color: tones.white },
-  save: {
-    color: tones.white,
-    fontFamily: Theme.FontFamily.omnesBold,
-    fontSize: Theme.FontSize.medium,
-  },
+  lightTitle: { color: colors.white },
+
   bottomButton: { alignSelf: 'center', marginTop: 18 },
   overlayClose: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { colors } from '../ui/colors';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -214,25 +215,31 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.dialogScrim,
     padding: 24,
   },
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#111', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 12 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.nearBlack,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  message: { fontSize: 15, color: colors.black, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, minWidth: 64 },
-  buttonPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8', textAlign: 'center' },
-  destructive: { color: '#d93025' },
+  buttonPressed: { backgroundColor: colors.pressTint },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.alertLink, textAlign: 'center' },
+  destructive: { color: colors.alertDestructive },
   cancel: { fontWeight: '400' },
   toastLayer: {
     // fixed: centred in the window whatever the page scroll
@@ -248,10 +255,10 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: 360,
-    backgroundColor: 'rgba(32,33,36,0.92)',
+    backgroundColor: colors.toast,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  toastText: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  toastText: { color: colors.white, fontSize: 15, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import {
   useLatest,
   useDraftDay,
 } from './datePickerShared';
+import { colors } from '../ui/colors';
 
 export type { DatePickerProps } from './datePickerShared';
 export { raiseDatePicked, raiseDatePickerCancel } from './datePickerShared';
@@ -120,21 +121,21 @@ export function DatePickerModal(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, backgroundColor: colors.overlay },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingTop: 12,
     paddingBottom: 28,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
   },
-  header: { textAlign: 'center', fontSize: 15, color: '#8E8E93', marginBottom: 4 },
+  header: { textAlign: 'center', fontSize: 15, color: colors.iosGrey, marginBottom: 4 },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D1D1D6',
+    borderTopColor: colors.iosSeparator,
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  cancel: { fontSize: 18, color: '#007AFF' },
-  confirm: { fontSize: 18, color: '#007AFF', fontWeight: '600' },
+  cancel: { fontSize: 18, color: colors.iosBlue },
+  confirm: { fontSize: 18, color: colors.iosBlue, fontWeight: '600' },
 });

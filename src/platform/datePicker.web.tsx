@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, tones } from '../ui/colors';
+import { colors } from '../ui/colors';
 import {
   type DatePickerProps,
   dayText,
@@ -82,12 +82,14 @@ export function DatePickerModal(props: DatePickerProps) {
               height: 48,
               padding: '0 14px',
               fontSize: 18,
+              // The page's field takes the dialog's face.
+              // eslint-disable-next-line no-restricted-syntax
               fontFamily: 'inherit',
               color: colors.black,
               textAlign: 'center',
-              border: `1px solid ${valid ? tones.hairline : colors.red}`,
+              border: `1px solid ${valid ? colors.hairline : colors.red}`,
               borderRadius: 12,
-              background: tones.white,
+              background: colors.white,
             }}
           />
           <View style={styles.buttons}>
@@ -126,7 +128,7 @@ export function DatePickerModal(props: DatePickerProps) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: tones.overlay,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
@@ -134,10 +136,10 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     padding: 20,
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.15,
     shadowRadius: 18,
@@ -163,5 +165,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   cancel: { fontSize: 16, color: colors.green, fontWeight: '600' },
-  confirm: { fontSize: 16, color: tones.white, fontWeight: '600' },
+  confirm: { fontSize: 16, color: colors.white, fontWeight: '600' },
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../i18n';
-import { tones } from './colors';
 import { DialogLayer } from './DialogLayer';
 import { coverLayer } from './layers';
 import { TouchArea } from './TouchArea';
+import { colors } from './colors';
 
 export interface BackdropProps {
   children?: ReactNode;
@@ -61,6 +61,6 @@ export function Backdrop({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...coverLayer(100), backgroundColor: tones.scrim, flexDirection: 'column' },
+  layer: { ...coverLayer(100), backgroundColor: colors.scrim, flexDirection: 'column' },
   fill: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { Theme } from './theme';
+import { faces } from './typography';
 
 interface Props {
   children?: ReactNode;
@@ -22,12 +23,12 @@ export function ButtonLabel({ children, tone = 'light', style }: Props) {
 
 const styles = StyleSheet.create({
   label: {
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...faces.bold,
     fontSize: Theme.FontSize.medium,
     letterSpacing: 0.2,
     textAlign: 'center',
   },
-  light: { color: tones.white },
+  light: { color: colors.white },
   green: { color: colors.green },
   dark: { color: colors.black },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Backdrop } from './Backdrop';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { Theme } from './theme';
 
 export interface CardModalProps {
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: Theme.DeviceWidth - 30,
     borderRadius: CARD_RADIUS,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.18,
     shadowRadius: 24,

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { ButtonPair } from './ButtonPair';
 import { CardModal } from './CardModal';
-import { colors } from './colors';
 import { Theme } from './theme';
+import { textStyles } from './typography';
+import { AppText } from './AppText';
 
 export interface DialogShellProps {
   display?: boolean;
@@ -40,7 +41,11 @@ export function DialogShell({
       label={t('confirmation')}
       height={Theme.DeviceHeight / 3}
       testID={testID}
-      header={<Text style={styles.title}>{t('confirmation')}</Text>}
+      header={
+        <AppText variant="headingGreen" style={styles.title}>
+          {t('confirmation')}
+        </AppText>
+      }
       content={
         <View>
           <Text style={styles.message} testID={`${testID}-message`}>
@@ -72,15 +77,11 @@ export function DialogShell({
 const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   message: {
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
   description: { marginTop: 10 },
   confirm: { width: Theme.DeviceWidth * 0.38 },

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nameWithShown } from './a11y';
 import { colors } from './colors';
 import { chevron } from './DropdownSelect';
 import { OutlinedButton } from './OutlinedButton';
-import { Theme } from './theme';
+import { AppText } from './AppText';
 
 export interface DropdownButtonProps {
   onPress?: () => void;
@@ -39,9 +39,9 @@ export function DropdownButton({
       style={styles.self}
       content={
         <View style={styles.row}>
-          <Text numberOfLines={1} style={styles.text} testID={`${testID}-text`}>
+          <AppText numberOfLines={1} variant="body" style={styles.text} testID={`${testID}-text`}>
             {line}
-          </Text>
+          </AppText>
           {icon ?? chevron}
         </View>
       }
@@ -55,8 +55,5 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
 });

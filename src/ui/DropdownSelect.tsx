@@ -12,11 +12,13 @@ import {
 import { t, tOpt } from '../i18n';
 import { nameWithShown } from './a11y';
 import { AppIcon } from './AppIcon';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import type { ButtonSize } from './BaseButton';
 import { OutlinedButton } from './OutlinedButton';
 import { PopupMenu } from './PopupMenu';
 import { Theme } from './theme';
+import { faces, textStyles } from './typography';
+import { AppText } from './AppText';
 
 export type OptionValue = string | number;
 
@@ -127,9 +129,9 @@ export function DropdownSelect<O extends SelectOption>(props: DropdownSelectProp
         content={
           <View style={styles.triggerRow}>
             <View style={[styles.textColumn, contentAlign]}>
-              <Text numberOfLines={1} style={styles.shown} testID={`${testID}-text`}>
+              <AppText numberOfLines={1} variant="body" testID={`${testID}-text`}>
                 {line}
-              </Text>
+              </AppText>
               {description ? (
                 <Text numberOfLines={1} style={styles.description}>
                   {description}
@@ -188,15 +190,11 @@ const styles = StyleSheet.create({
   anchor: { alignSelf: 'center' },
   triggerRow: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 4 },
   textColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shown: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   description: {
-    color: '#999999',
+    color: colors.silver,
     fontSize: Theme.FontSize.mostTiny,
-    fontFamily: Theme.FontFamily.opensans,
+    ...faces.reading,
   },
   list: { maxHeight: 300 },
   row: {
@@ -206,13 +204,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  rowPressed: { backgroundColor: tones.softGreen },
-  rowChosen: { backgroundColor: tones.softGreen },
+  rowPressed: { backgroundColor: colors.softGreen },
+  rowChosen: { backgroundColor: colors.softGreen },
   rowText: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
-  rowTextChosen: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
+  rowTextChosen: { color: colors.green, ...faces.bold },
 });

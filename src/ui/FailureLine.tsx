@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
-import { colors } from './colors';
 import { OutlinedButton } from './OutlinedButton';
-import { Theme } from './theme';
+import { AppText } from './AppText';
 
 export interface FailureLineProps {
   /** what went wrong, in the user's language */
@@ -17,7 +16,9 @@ export interface FailureLineProps {
 export function FailureLine({ text, onRetry, testID }: FailureLineProps) {
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
-      <Text style={styles.text}>{text}</Text>
+      <AppText variant="notice" style={styles.text}>
+        {text}
+      </AppText>
       <OutlinedButton
         content={t('retry')}
         onPress={onRetry}
@@ -32,9 +33,6 @@ export function FailureLine({ text, onRetry, testID }: FailureLineProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
   text: {
-    color: colors.orange,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
     textAlign: 'center',
     marginBottom: 14,
   },

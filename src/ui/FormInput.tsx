@@ -15,8 +15,10 @@ import {
 
 import { AppIcon, type IconName } from './AppIcon';
 import { nameWithShown } from './a11y';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { Theme } from './theme';
+import { textStyles } from './typography';
+import { AppText } from './AppText';
 
 export interface FieldTextInputProps extends TextInputProps {
   /** marks the field invalid for assistive technology */
@@ -27,7 +29,7 @@ export interface FieldTextInputProps extends TextInputProps {
 export function FieldTextInput({ error, ...input }: FieldTextInputProps) {
   return (
     <TextInput
-      placeholderTextColor={tones.placeholder}
+      placeholderTextColor={colors.placeholder}
       underlineColorAndroid="transparent"
       aria-invalid={error ? true : undefined}
       {...input}
@@ -183,9 +185,14 @@ export function FormInput({
         <View style={fieldStyle}>{inner}</View>
       )}
       {error ? (
-        <Text style={styles.errorLine} testID={`${testID}-error`} accessibilityLiveRegion="polite">
+        <AppText
+          variant="fieldError"
+          style={styles.errorLine}
+          testID={`${testID}-error`}
+          accessibilityLiveRegion="polite"
+        >
           {errorText}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -198,18 +205,16 @@ export const formInputStyles = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     width: Theme.DeviceWidth * 0.75,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: tones.hairline,
+    borderColor: colors.hairline,
   },
   fieldError: { borderColor: colors.red },
   // a text box with the focus: the app's green, a point wider (the error's red gives way)
   fieldFocused: { borderColor: colors.green, borderWidth: 2 },
   text: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.body,
   },
 });
 
@@ -230,13 +235,10 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
   touchText: { flex: 1, paddingRight: 8 },
-  placeholder: { color: tones.placeholder },
+  placeholder: { color: colors.placeholder },
   rightIcon: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
   textRight: { paddingRight: 12, justifyContent: 'center' },
   errorLine: {
-    color: colors.red,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
     textAlign: 'center',
     marginTop: 4,
     minHeight: Theme.FontSize.tiny * 1.3,

@@ -5,9 +5,10 @@ import { openScene } from '../navigation';
 import { Picture } from '../assets/pictures';
 import { t } from '../i18n';
 import { headingLevel } from './a11y';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { requireLogin } from './requireLogin';
 import { Theme } from './theme';
+import { textStyles } from './typography';
 
 export interface HomelikeProps {
   title?: string;
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   bar: {
     width: Theme.DeviceWidth,
     height: HEADER_HEIGHT,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
     flexDirection: 'row',
@@ -179,8 +180,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     flexShrink: 1,
     textAlign: 'center',
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.headingAccent,
   },
 });

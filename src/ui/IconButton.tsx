@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-
-import { tones } from './colors';
+import { colors } from './colors';
 
 /**
  * "raised": a white disc lifted off the page (screen headers); "glass": a translucent disc over
@@ -86,17 +85,17 @@ export function IconButton({
 const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center' },
   raised: {
-    backgroundColor: tones.white,
-    shadowColor: '#1F2A1F',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadowInk,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,
     elevation: 1,
   },
-  glass: { backgroundColor: 'rgba(255,255,255,0.92)' },
+  glass: { backgroundColor: colors.glass },
   tick: {
-    backgroundColor: tones.white,
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 3,

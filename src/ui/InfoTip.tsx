@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../assets/pictures';
-import { tones } from './colors';
 import { Theme } from './theme';
+import { colors } from './colors';
+import { faces } from './typography';
 
 export interface InfoTipProps {
   text?: string;
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.opensans,
+    ...faces.reading,
     lineHeight: Theme.FontSize.tiny * 1.45,
   },
-  bandText: { marginLeft: 12, color: '#333333' },
-  slimText: { marginLeft: 10, color: tones.mutedInk },
+  bandText: { marginLeft: 12, color: colors.black },
+  slimText: { marginLeft: 10, color: colors.mutedInk },
 });

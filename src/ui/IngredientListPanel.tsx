@@ -4,19 +4,19 @@ import {
   Keyboard,
   type ListRenderItem,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { t } from '../i18n';
 import type { IngredientRecord } from '../state/ingredientTypes';
 import { AppIcon } from './AppIcon';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { FailureLine } from './FailureLine';
 import { OptionRow } from './OptionRow';
 import { SearchPanel } from './SearchPanel';
 import { Theme } from './theme';
 import { usePagedSearch } from './usePagedSearch';
+import { AppText } from './AppText';
 
 export const PAGE_SIZE = 10;
 
@@ -85,9 +85,9 @@ export function IngredientListPanel({
         label={name}
         checked={chosen}
       >
-        <Text style={styles.rowText} numberOfLines={1}>
+        <AppText variant="body" style={styles.rowText} numberOfLines={1}>
           {name}
-        </Text>
+        </AppText>
         {chosen ? (
           <AppIcon
             name="check-circle"
@@ -148,9 +148,9 @@ export function IngredientListPanel({
         ListEmptyComponent={
           fetching || failed ? null : (
             <View style={styles.empty}>
-              <Text style={styles.emptyText} testID={`${testID}-empty`}>
+              <AppText variant="bodyMuted" style={styles.emptyText} testID={`${testID}-empty`}>
                 {t('nothingToDisplay')}
-              </Text>
+              </AppText>
             </View>
           )
         }
@@ -169,21 +169,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   rowPressed: { backgroundColor: colors.lightGrey },
   rowText: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
   empty: { height: Theme.DeviceHeight / 4, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
     textAlign: 'center',
   },
 });

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 import { captureError } from '../services/crash';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { Theme } from './theme';
+import { AppText } from './AppText';
 
 export type Loader<T> = () => Promise<T>;
 
@@ -104,7 +105,9 @@ export function PartFailed({ onRetry, testID }: { onRetry: () => void; testID: s
         accessibilityLabel={text}
         accessibilityLiveRegion="polite"
       >
-        <Text style={styles.failedText}>{text}</Text>
+        <AppText variant="reading" style={styles.failedText}>
+          {text}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -133,12 +136,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   failedText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.opensans,
     textAlign: 'center',
     lineHeight: Theme.FontSize.small * 1.5,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { pressKeys } from '../platform/pressKeys';
-import { tones } from './colors';
+import { colors } from './colors';
 
 export interface OptionRowProps {
   onPress: () => void;
@@ -49,5 +49,5 @@ export function OptionRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 16 },
-  pressed: { backgroundColor: tones.softGreen },
+  pressed: { backgroundColor: colors.softGreen },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { type ButtonProps, type ButtonSize, buttonWidths, StyledButton } from './BaseButton';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 
 export interface OutlinedButtonProps extends ButtonProps {
   size?: ButtonSize;
@@ -23,5 +23,5 @@ export function OutlinedButton({ size, color, ...button }: OutlinedButtonProps) 
 }
 
 const styles = StyleSheet.create({
-  outlined: { backgroundColor: tones.white, borderWidth: 1, borderColor: colors.green },
+  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.green },
 });

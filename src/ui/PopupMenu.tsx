@@ -14,11 +14,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '../platform/backKey';
 import { t } from '../i18n';
-import { tones } from './colors';
 import { DialogLayer } from './DialogLayer';
 import { ModalLayer } from './ModalLayer';
 import { TouchArea } from './TouchArea';
 import { Theme } from './theme';
+import { colors } from './colors';
 
 interface HostApi {
   show(id: string, node: ReactNode): void;
@@ -181,12 +181,12 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     minHeight: 50,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: tones.hairline,
+    borderColor: colors.hairline,
     paddingVertical: 6,
-    shadowColor: tones.menuShadow,
+    shadowColor: colors.menuShadow,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 1,
     shadowRadius: 24,

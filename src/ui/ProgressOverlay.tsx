@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../assets/pictures';
 import { t } from '../i18n';
 import { useModalFocus } from '../platform/modalFocus';
 import { LoopingVideo, type VideoSourceInput } from '../platform/video';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { coverLayer } from './layers';
 import { Theme } from './theme';
+import { AppText } from './AppText';
 
 export interface ProgressOverlayProps {
   /** its presence chooses the video mode; called at the end of each pass of the video */
@@ -49,9 +50,9 @@ export function ProgressOverlay({
       {videoMode ? (
         <View style={styles.panel} testID={`${testID}-panel`}>
           <View style={styles.band}>
-            <Text style={styles.title} testID={`${testID}-message`}>
+            <AppText variant="heading" style={styles.title} testID={`${testID}-message`}>
               {t('programProgress')}
-            </Text>
+            </AppText>
           </View>
           {videoSource != null && !videoFailed ? (
             <LoopingVideo
@@ -80,23 +81,22 @@ const styles = StyleSheet.create({
     ...coverLayer(200),
     // it takes the focus only to keep it from the screen beneath; no ring for that
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
-    backgroundColor: tones.overlay,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
     width: Theme.DeviceWidth,
     height: PANEL_HEIGHT,
-    backgroundColor: tones.cream,
+    backgroundColor: colors.cream,
     paddingTop: 16,
   },
   // At least 50 high: on a narrow phone the message takes a third line rather than being cut.
   band: { minHeight: 50, marginHorizontal: 60, justifyContent: 'center' },
   title: {
     textAlign: 'center',
-    color: '#4A4A4A',
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    color: colors.darkGrey,
   },
   video: { width: Theme.DeviceWidth, height: PANEL_HEIGHT * 0.7 },
   fallback: { alignItems: 'center', justifyContent: 'center' },

@@ -4,10 +4,10 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { Backdrop } from './Backdrop';
 import { ButtonLabel } from './ButtonLabel';
-import { tones } from './colors';
 import { FilledButton } from './FilledButton';
 import { FormInput, type FormInputProps } from './FormInput';
 import { Theme } from './theme';
+import { colors } from './colors';
 
 export interface SearchPanelProps {
   /** the field of the top band */
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     height: Theme.DeviceHeight * 0.75,
     marginTop: 30,
     borderRadius: 10,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   band: { height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { coverLayer } from './layers';
+import { colors } from './colors';
 
 export interface SnackbarOptions {
   text: string;
@@ -17,7 +18,7 @@ interface Shown extends Required<SnackbarOptions> {
 }
 
 export const SNACKBAR_DURATION_MS = 2750;
-const DEFAULT_BACKGROUND = '#323232';
+const DEFAULT_BACKGROUND = colors.snackbar;
 
 let shown: Shown | null = null;
 let nextId = 1;
@@ -43,7 +44,7 @@ export function showSnackbar({ text, textColor, backgroundColor }: SnackbarOptio
   const current: Shown = {
     id: nextId++,
     text,
-    textColor: textColor ?? '#fff',
+    textColor: textColor ?? colors.white,
     backgroundColor: backgroundColor ?? DEFAULT_BACKGROUND,
   };
   shown = current;
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    shadowColor: '#000',
+    shadowColor: colors.pureBlack,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -6,9 +6,10 @@ import { Picture, type PictureName } from '../assets/pictures';
 import { t, type TextKey } from '../i18n';
 import { useKeyboardHidden } from '../platform/keyboard';
 import { useAppSelector } from '../state/store';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { requireLogin } from './requireLogin';
 import { Theme } from './theme';
+import { faces, textStyles } from './typography';
 
 interface TabEntry {
   key: 'composer' | 'program' | 'customerCard';
@@ -99,11 +100,11 @@ const styles = StyleSheet.create({
   bar: {
     width: Theme.DeviceWidth,
     height: TAB_BAR_HEIGHT,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: tones.hairline,
-    shadowColor: '#000000',
+    borderTopColor: colors.hairline,
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.06,
     shadowRadius: 8,
@@ -116,9 +117,8 @@ const styles = StyleSheet.create({
   tabBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: {
     marginTop: 3,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.small,
   },
-  labelActive: { color: colors.lightGreen, fontFamily: Theme.FontFamily.omnesBold },
+  labelActive: { color: colors.lightGreen, ...faces.bold },
 });

@@ -1,4 +1,7 @@
-export { colors, tones, type ColorName } from './colors';
+export { colors, whiteAt, type ColorName } from './colors';
+export { cardSurface, CARD_RADIUS } from './cardSurface';
+export { faces, textStyles, type TextVariant } from './typography';
+export { AppText, type AppTextProps } from './AppText';
 export { sceneStyles } from './sceneStyles';
 export {
   Theme,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack, type SceneKey, type SceneProps } from '../navigation';
 import { captureError } from '../services/crash';
-import { colors, tones } from './colors';
+import { colors } from './colors';
 import { Homelike } from './Homelike';
 import { type Loader, PartFailed, PartLoading, preloadPart, useLoaded } from './LoadedPart';
 
@@ -108,5 +108,5 @@ function readScreen<K extends SceneKey>(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
 });

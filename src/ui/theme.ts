@@ -77,9 +77,9 @@ export function buildTheme(window: WindowMetrics, fontScale: number, os: OS = Pl
     marginHorizontal: 5,
   };
   const Shadow: ViewStyle = {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 1,

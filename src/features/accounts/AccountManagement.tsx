@@ -4,8 +4,9 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { goBack, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch } from '../../state/store';
-import { AppIcon, ButtonLabel, colors, FilledButton, Homelike, Theme, tones } from '../../ui';
+import { AppIcon, ButtonLabel, colors, FilledButton, Homelike, Theme } from '../../ui';
 import { removeAccount } from './accountActions';
+import { AppText } from '../../ui/AppText';
 
 /** Account management: deleting the account, behind a modal that asks first. */
 export default function AccountManagement(_props: SceneProps<'AccountManagement'>) {
@@ -60,7 +61,9 @@ export default function AccountManagement(_props: SceneProps<'AccountManagement'
         accessibilityLabel={t('deleteMyAccount')}
       >
         <AppIcon name="trash-2" size={20} color={colors.red} />
-        <Text style={styles.deleteText}>{t('deleteMyAccount')}</Text>
+        <AppText variant="bodyBold" style={styles.deleteText}>
+          {t('deleteMyAccount')}
+        </AppText>
       </Pressable>
 
       <Modal
@@ -75,9 +78,9 @@ export default function AccountManagement(_props: SceneProps<'AccountManagement'
             <View style={styles.warning}>
               <AppIcon name="alert-triangle" size={28} color={colors.red} />
             </View>
-            <Text style={styles.alert} testID="account-delete-alert">
+            <AppText variant="body" style={styles.alert} testID="account-delete-alert">
               {t('deleteAccountAlert')}
-            </Text>
+            </AppText>
             {failed ? (
               <Text style={styles.error} testID="account-delete-error" accessibilityRole="alert">
                 {t('unknowRaison')}
@@ -89,7 +92,7 @@ export default function AccountManagement(_props: SceneProps<'AccountManagement'
               disabled={deleting}
               content={
                 deleting ? (
-                  <ActivityIndicator color={tones.white} />
+                  <ActivityIndicator color={colors.white} />
                 ) : (
                   <ButtonLabel style={styles.yes}>{t('yesdelete').toUpperCase()}</ButtonLabel>
                 )
@@ -114,8 +117,8 @@ export default function AccountManagement(_props: SceneProps<'AccountManagement'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tones.white },
-  headerTitle: { color: tones.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  headerTitle: { color: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,22 +127,21 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },
-  rowPressed: { backgroundColor: '#DDDDDD' },
+  rowPressed: { backgroundColor: colors.pressedGrey },
   deleteText: {
     marginLeft: 12,
+
     color: colors.red,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   dim: {
     flex: 1,
-    backgroundColor: tones.scrim,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: Theme.DeviceWidth - 30,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingHorizontal: 20,
     paddingVertical: 24,
@@ -150,18 +152,16 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: tones.peach,
+    backgroundColor: colors.peach,
     alignItems: 'center',
     justifyContent: 'center',
   },
   alert: {
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
     lineHeight: Theme.FontSize.medium * 1.4,
   },
   error: { ...Theme.ErrorText, marginTop: 0 },
-  yes: { fontWeight: 'bold', color: tones.white },
+  yes: { fontWeight: 'bold', color: colors.white },
   decline: { backgroundColor: colors.red },
 });

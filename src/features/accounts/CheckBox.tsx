@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { pressKeys } from '../../platform/pressKeys';
-import { AppIcon, colors, TextLink, Theme } from '../../ui';
+import { AppIcon, colors, TextLink } from '../../ui';
+import { faces, textStyles } from '../../ui/typography';
 
 export interface CheckBoxProps {
   selected: boolean;
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: {
     flex: 1,
+
+    ...textStyles.note,
     color: colors.black,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
   },
-  link: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
+  link: { color: colors.green, ...faces.bold },
 });

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { colors, OptionRow, SearchPanel, Theme, usePagedSearch } from '../../ui';
 import { fetchCities } from './cityActions';
 import type { CityRecord } from './citiesReducer';
+import { AppText } from '../../ui/AppText';
 
 const PAGE = 10;
 
@@ -19,9 +20,9 @@ export interface CityRowProps {
 export function CityRow({ text, onPress, testID }: CityRowProps) {
   return (
     <OptionRow onPress={onPress} style={styles.row} testID={testID} label={text}>
-      <Text style={styles.rowText} numberOfLines={1}>
+      <AppText variant="body" numberOfLines={1}>
         {text}
-      </Text>
+      </AppText>
     </OptionRow>
   );
 }
@@ -102,9 +103,9 @@ export function CityPicker({ country, onSelectCity, onClose }: CityPickerProps) 
         testID="city-picker-list"
         ListEmptyComponent={
           fetching ? null : (
-            <Text style={styles.empty} testID="city-picker-empty">
+            <AppText variant="bodyMuted" style={styles.empty} testID="city-picker-empty">
               {t('nothingToDisplay')}
-            </Text>
+            </AppText>
           )
         }
       />
@@ -128,16 +129,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  rowText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   empty: {
     textAlign: 'center',
     marginTop: 32,
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
 });

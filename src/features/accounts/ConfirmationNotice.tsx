@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { BrandLogo, ButtonLabel, colors, FilledButton, Picture, Theme, tones } from '../../ui';
+import { BrandLogo, ButtonLabel, colors, FilledButton, Picture, Theme } from '../../ui';
+import { faces, textStyles } from '../../ui/typography';
 
 export interface ConfirmationNoticeProps {
   /** the address as typed */
@@ -48,7 +49,7 @@ export function ConfirmationNotice({ email, onDone }: ConfirmationNoticeProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     zIndex: 200,
   },
   content: { alignItems: 'center', paddingBottom: 32, paddingHorizontal: 24 },
@@ -57,10 +58,9 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 20,
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
-  spam: { fontFamily: Theme.FontFamily.omnesBold, fontWeight: 'bold' },
+  spam: { ...faces.bold, fontWeight: 'bold' },
   button: { marginTop: 28 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, colors, formInputStyles, nameWithShown, tones } from '../../ui';
+import { AppIcon, colors, formInputStyles, nameWithShown } from '../../ui';
 import { CountryPicker } from './CountryPicker';
 import { FlagMark, flagLabel } from './FlagMark';
 import { fieldPieces } from './PhoneInput';
@@ -75,6 +75,6 @@ export function CountryInput({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   text: { flex: 1 },
-  placeholder: { color: tones.placeholder },
+  placeholder: { color: colors.placeholder },
   chevron: { paddingHorizontal: 12 },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { captureError } from '../../services/crash';
 import { colors, ModalLayer, OptionRow, SearchPanel, Theme } from '../../ui';
 import { type Country, filterCountries, loadCountries } from './countries';
 import { FlagMark, flagLabel } from './FlagMark';
+import { AppText } from '../../ui/AppText';
 
 export interface CountryPickerProps {
   /** the language of the names shown and searched */
@@ -93,16 +94,16 @@ export function CountryPicker({
                 <View style={styles.flag}>
                   <FlagMark cca2={item.cca2} size={22} />
                 </View>
-                <Text style={styles.name} numberOfLines={1}>
+                <AppText variant="body" style={styles.name} numberOfLines={1}>
                   {item[lang]}
-                </Text>
-                {withCallingCode ? <Text style={styles.code}>+{item.callingCode}</Text> : null}
+                </AppText>
+                {withCallingCode ? <AppText variant="caption">+{item.callingCode}</AppText> : null}
               </OptionRow>
             )}
             ListEmptyComponent={
-              <Text style={styles.empty} testID={`${testID}-empty`}>
+              <AppText variant="bodyMuted" style={styles.empty} testID={`${testID}-empty`}>
                 {t('nothingToDisplay')}
-              </Text>
+              </AppText>
             }
           />
         )}
@@ -132,16 +133,10 @@ const styles = StyleSheet.create({
   flag: { width: 44, alignItems: 'flex-start' },
   name: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
-  code: { color: colors.grey, fontSize: Theme.FontSize.small, fontFamily: Theme.FontFamily.omnes },
+
   empty: {
     textAlign: 'center',
     marginTop: 40,
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
 });

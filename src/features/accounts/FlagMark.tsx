@@ -1,7 +1,8 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Theme, tones } from '../../ui';
+import { colors } from '../../ui';
 import { flagOf } from './countries';
+import { faces } from '../../ui/typography';
 
 /**
  * The words of a country's flag in the name of a control that shows it, so that the name holds
@@ -31,12 +32,12 @@ export function FlagMark({ cca2, size = 20 }: { cca2: string; size?: number }) {
 const styles = StyleSheet.create({
   badge: {
     borderRadius: 4,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 2,
   },
-  code: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold, letterSpacing: 0.5 },
+  code: { color: colors.green, ...faces.bold, letterSpacing: 0.5 },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { languages, type LanguageEntry } from '../../i18n';
-import { colors, MenuSelect, OptionRow, Theme } from '../../ui';
+import { MenuSelect, OptionRow, Theme } from '../../ui';
+import { AppText } from '../../ui/AppText';
 
 export interface LanguagePickerProps {
   value?: LanguageEntry;
@@ -23,9 +24,9 @@ export function LanguagePicker({
       current={
         <>
           <Image source={shown.img} style={styles.flag} />
-          <Text style={styles.name} testID={`${testID}-text`}>
+          <AppText variant="body" style={styles.name} testID={`${testID}-text`}>
             {shown.name}
-          </Text>
+          </AppText>
         </>
       }
       width={Theme.DeviceWidth * 0.6}
@@ -44,7 +45,9 @@ export function LanguagePicker({
             label={entry.name}
           >
             <Image source={entry.img} style={styles.rowFlag} />
-            <Text style={styles.name}>{entry.name}</Text>
+            <AppText variant="body" style={styles.name}>
+              {entry.name}
+            </AppText>
           </OptionRow>
         ))
       }
@@ -57,8 +60,5 @@ const styles = StyleSheet.create({
   rowFlag: { width: 20, height: 14, marginRight: 10, borderRadius: 2 },
   name: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
 });

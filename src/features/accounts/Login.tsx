@@ -15,6 +15,8 @@ import { Logo } from './Logo';
 import { checkLogin, fieldError, type LoginChecks } from './LoginChecks';
 import { CredentialFields, formPage, LegalLinks, SubmitButton } from './LoginParts';
 import { usePushPlayerId } from './usePushPlayerId';
+import { faces, textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 /** A borderless button in small black text. */
 function FormLink({
@@ -139,8 +141,8 @@ export default function Login() {
       <LegalLinks testPrefix="login" />
       <OutlinedButton
         size="large"
-        color="#DDDDDD"
-        content={<Text style={styles.guestText}>{t('loginLater')}</Text>}
+        color={colors.pressedGrey}
+        content={<AppText variant="body">{t('loginLater')}</AppText>}
         onPress={() => {
           dispatch(setUserGuest(true));
           openScene('Programme');
@@ -169,15 +171,8 @@ const styles = StyleSheet.create({
   },
   textButton: { paddingVertical: 6 },
   smallText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.small,
   },
-  bold: { fontFamily: Theme.FontFamily.omnesBold, fontWeight: 'bold' },
+  bold: { ...faces.bold, fontWeight: 'bold' },
   guest: { marginTop: 20 },
-  guestText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
 });

@@ -20,6 +20,7 @@ import { TextLink } from '../../ui/TextLink';
 import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { updateInputValue } from './accountReducer';
+import { textStyles } from '../../ui/typography';
 
 export interface EmailFieldProps {
   icon: IconName;
@@ -172,7 +173,7 @@ export function SubmitButton({
         size="large"
         content={
           busy ? (
-            <ActivityIndicator color="#FFFFFF" testID={spinnerTestID} />
+            <ActivityIndicator color={colors.white} testID={spinnerTestID} />
           ) : (
             <Text style={styles.buttonText}>{label}</Text>
           )
@@ -224,31 +225,29 @@ export function LegalLinks({ testPrefix }: { testPrefix: string }) {
 
 /** The page of the forms: white, centred, the logo a quarter of the screen high. */
 export const formPage = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingBottom: 32 },
   logo: { height: Theme.DeviceHeight / 4, alignSelf: 'stretch' },
 });
 
 const styles = StyleSheet.create({
   buttonText: {
-    color: '#FFFFFF',
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.heading,
+    color: colors.white,
   },
   error: {
     marginTop: 8,
-    color: colors.red,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.smallError,
     textAlign: 'center',
     paddingHorizontal: 24,
   },
   legalRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, flexWrap: 'wrap' },
   legal: {
     marginHorizontal: 8,
+
+    ...textStyles.note,
     color: colors.green,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
     textDecorationLine: 'underline',
   },
 });

@@ -10,6 +10,7 @@ import { colors } from '../../ui/colors';
 import { OutlinedButton } from '../../ui/OutlinedButton';
 import { Theme } from '../../ui/theme';
 import { appleSignIn } from './authActions';
+import { textStyles } from '../../ui/typography';
 
 const LOGO = 22;
 
@@ -18,11 +19,11 @@ const ring = { fill: 'none', strokeWidth: 3.4 } as const;
 function GoogleLogo() {
   return (
     <Svg width={LOGO} height={LOGO} viewBox="0 0 24 24">
-      <Path {...ring} stroke="#EA4335" d="M6.34 6.34A8 8 0 0 1 18.13 6.86" />
-      <Path {...ring} stroke="#FBBC05" d="M6.34 17.66A8 8 0 0 1 6.34 6.34" />
-      <Path {...ring} stroke="#34A853" d="M17.66 17.66A8 8 0 0 1 6.34 17.66" />
-      <Path {...ring} stroke="#4285F4" d="M20 12A8 8 0 0 1 17.66 17.66" />
-      <Path stroke="#4285F4" strokeWidth={3.4} d="M12 12H21.7" />
+      <Path {...ring} stroke={colors.googleRed} d="M6.34 6.34A8 8 0 0 1 18.13 6.86" />
+      <Path {...ring} stroke={colors.googleYellow} d="M6.34 17.66A8 8 0 0 1 6.34 6.34" />
+      <Path {...ring} stroke={colors.googleGreen} d="M17.66 17.66A8 8 0 0 1 6.34 17.66" />
+      <Path {...ring} stroke={colors.googleBlue} d="M20 12A8 8 0 0 1 17.66 17.66" />
+      <Path stroke={colors.googleBlue} strokeWidth={3.4} d="M12 12H21.7" />
     </Svg>
   );
 }
@@ -30,9 +31,9 @@ function GoogleLogo() {
 function FacebookLogo() {
   return (
     <Svg width={LOGO} height={LOGO} viewBox="0 0 24 24">
-      <Rect x={1} y={1} width={22} height={22} rx={5} fill="#1877F2" />
+      <Rect x={1} y={1} width={22} height={22} rx={5} fill={colors.facebookBlue} />
       <Path
-        fill="#FFFFFF"
+        fill={colors.white}
         d="M16.2 23v-8.2h2.7l.4-3.2h-3.1V9.6c0-.9.3-1.6 1.6-1.6h1.7V5.2c-.3 0-1.3-.1-2.5-.1-2.5 0-4.2 1.5-4.2 4.3v2.2H10v3.2h2.8V23z"
       />
     </Svg>
@@ -43,7 +44,7 @@ function AppleLogo() {
   return (
     <Svg width={LOGO * 0.85} height={LOGO} viewBox="0 0 20 24">
       <Path
-        fill="#000000"
+        fill={colors.pureBlack}
         d="M16.4 12.7c0-2.6 2.1-3.8 2.2-3.9-1.2-1.8-3.1-2-3.7-2-1.6-.2-3.1.9-3.9.9-.8 0-2-.9-3.4-.9C5.9 6.9 4.2 7.9 3.3 9.5c-1.9 3.2-.5 8 1.3 10.6.9 1.3 2 2.7 3.4 2.7 1.3-.1 1.9-.9 3.5-.9s2.1.9 3.5.8c1.4 0 2.3-1.3 3.2-2.6 1-1.5 1.4-2.9 1.4-3-.1 0-2.7-1-2.7-4.1zM13.8 5c.7-.9 1.2-2.1 1.1-3.3-1 0-2.3.7-3 1.6-.7.8-1.3 2-1.1 3.2 1.1.1 2.3-.6 3-1.5z"
       />
     </Svg>
@@ -96,7 +97,7 @@ export function ProviderButtons({ disabled, testPrefix }: ProviderButtonsProps) 
               <Text style={styles.appleText}>{t('signInApple')}</Text>
             </View>
           }
-          color="#000000"
+          color={colors.pureBlack}
           onPress={onApple}
           disabled={disabled}
           style={styles.apple}
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
   appleContent: { flexDirection: 'row', alignItems: 'center' },
   appleText: {
     marginLeft: 8,
-    color: '#000000',
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.bodyBold,
+    color: colors.pureBlack,
   },
 });

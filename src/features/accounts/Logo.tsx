@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BrandLogo } from '../../assets/BrandLogo';
 import { Theme } from '../../ui/theme';
+import { colors } from '../../ui/colors';
 
 export interface LogoProps {
   style?: StyleProp<ViewStyle>;
@@ -23,5 +24,5 @@ export function Logo({ style, testID = 'logo' }: LogoProps) {
 export default Logo;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  block: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,15 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { t, tOpt } from '../../i18n';
 import { CATEGORIES } from '../../state/constants';
-import {
-  AppIcon,
-  colors,
-  MenuSelect,
-  OptionRow,
-  selectionText,
-  Theme,
-  toggleValue,
-} from '../../ui';
+import { AppIcon, colors, MenuSelect, OptionRow, selectionText, toggleValue } from '../../ui';
+import { faces, textStyles } from '../../ui/typography';
 
 export interface MealCategoryPickerProps {
   value: readonly string[];
@@ -82,9 +75,8 @@ export function MealCategoryPicker({
 const styles = StyleSheet.create({
   text: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
-  on: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
+  on: { color: colors.green, ...faces.bold },
 });

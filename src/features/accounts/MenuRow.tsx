@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon, colors, Theme, tones } from '../../ui';
+import { AppIcon, colors, Theme } from '../../ui';
 import { MENU_PICTURES, type MenuPicture } from './accountMenu';
+import { AppText } from '../../ui/AppText';
 
 export interface MenuRowProps {
   icon: MenuPicture;
@@ -27,9 +28,9 @@ export function MenuRow({ icon, width = 20, title, onPress, testID }: MenuRowPro
       <View style={[styles.badge, { width: width + 16, height: width + 16 }]}>
         <AppIcon name={MENU_PICTURES[icon]} size={width} color={colors.green} />
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      <AppText variant="label" style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </AppText>
       <AppIcon name="chevron-right" size={18} color={colors.grey} />
     </Pressable>
   );
@@ -44,20 +45,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
-  pressed: { backgroundColor: '#DDDDDD' },
+  pressed: { backgroundColor: colors.pressedGrey },
   badge: {
     borderRadius: 999,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     flex: 1,
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
 });

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors, FieldTextInput, formInputStyles, nameWithShown, Theme } from '../../ui';
+import { FieldTextInput, formInputStyles, nameWithShown, Theme } from '../../ui';
 import { CountryPicker } from './CountryPicker';
 import { FlagMark, flagLabel } from './FlagMark';
+import { textStyles } from '../../ui/typography';
 
 export interface PhoneInputProps {
   placeholder: string;
@@ -99,9 +100,7 @@ export const fieldPieces = StyleSheet.create({
     justifyContent: 'center',
   },
   errorLine: {
-    color: colors.red,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.fieldError,
     textAlign: 'center',
     marginTop: 4,
   },

@@ -21,7 +21,6 @@ import {
   nameWithShown,
   ProgressOverlay,
   Theme,
-  tones,
   type AllergiesChange,
 } from '../../ui';
 import { LanguagePicker } from './LanguagePicker';
@@ -35,6 +34,8 @@ import {
 } from './profileBodies';
 import { newDietApi, updateUser } from './userActions';
 import { usePushPlayerId } from './usePushPlayerId';
+import { faces, textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 interface Edits {
   firstname: string;
@@ -130,7 +131,9 @@ function useProfile() {
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowTitle}>{title}</Text>
+      <AppText variant="note" style={styles.rowTitle}>
+        {title}
+      </AppText>
       {children}
     </View>
   );
@@ -150,16 +153,16 @@ export default function Profile(_props: SceneProps<'Profile'>) {
         bgColor={colors.mostLightGreen}
         textStyle={styles.headerTitle}
         onBack={goBackAndRefresh}
-        rightIcon={<Text style={styles.headerSave}>{t('save')}</Text>}
+        rightIcon={<AppText variant="button">{t('save')}</AppText>}
         onPressRight={p.onSave}
         rightLabel={t('save')}
         testID="profile-header"
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Row title={t('email')}>
-          <Text style={styles.value} testID="profile-email">
+          <AppText variant="body" style={styles.value} testID="profile-email">
             {user?.email ?? ''}
-          </Text>
+          </AppText>
         </Row>
         <Row title={t('firstname')}>
           <TextInput
@@ -201,9 +204,14 @@ export default function Profile(_props: SceneProps<'Profile'>) {
               s.allergiesValues !== '' ? s.allergiesValues : t('updateAllergies'),
             )}
           >
-            <Text numberOfLines={2} style={styles.value} testID="profile-allergies-text">
+            <AppText
+              numberOfLines={2}
+              variant="body"
+              style={styles.value}
+              testID="profile-allergies-text"
+            >
               {s.allergiesValues !== '' ? s.allergiesValues : t('updateAllergies')}
-            </Text>
+            </AppText>
             <AppIcon name="chevron-down" size={20} color={colors.green} />
           </Pressable>
         </Row>
@@ -274,9 +282,14 @@ export default function Profile(_props: SceneProps<'Profile'>) {
 function FieldLine({ text, testID }: { text: string | undefined; testID: string }) {
   if (text === undefined) return null;
   return (
-    <Text style={styles.fieldLine} testID={testID} accessibilityLiveRegion="polite">
+    <AppText
+      variant="fieldError"
+      style={styles.fieldLine}
+      testID={testID}
+      accessibilityLiveRegion="polite"
+    >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -311,7 +324,7 @@ function CaloricModal({ display, query, line, onChange, onSave, onClose }: Calor
               keyboardType="numeric"
               value={query ?? ''}
               onChangeText={onChange}
-              textRight={<Text style={styles.unit}>{t('kcal')}</Text>}
+              textRight={<AppText variant="caption">{t('kcal')}</AppText>}
               error={line !== undefined}
               errorText={line}
               testID="profile-caloric-input"
@@ -334,13 +347,9 @@ function CaloricModal({ display, query, line, onChange, onSave, onClose }: Calor
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tones.white },
-  headerTitle: { color: tones.white },
-  headerSave: {
-    color: tones.white,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+  screen: { flex: 1, backgroundColor: colors.white },
+  headerTitle: { color: colors.white },
+
   content: { paddingBottom: 32, alignItems: 'center' },
   row: {
     alignSelf: 'stretch',
@@ -350,53 +359,40 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   rowTitle: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
     marginBottom: 4,
   },
   value: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
   input: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.body,
     paddingVertical: 4,
   },
   touchLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   fieldLine: {
-    color: colors.red,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
     marginTop: 2,
   },
   button: { marginTop: 20 },
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.scrim,
     justifyContent: 'center',
     alignItems: 'center',
   },
   card: {
     width: Theme.DeviceWidth * 0.9,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
   },
   warning: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.small,
     textAlign: 'center',
     marginBottom: 10,
   },
-  warningStrong: { fontFamily: Theme.FontFamily.omnesBold },
+  warningStrong: { ...faces.bold },
   intake: { marginVertical: 12 },
-  unit: { color: colors.grey, fontSize: Theme.FontSize.small, fontFamily: Theme.FontFamily.omnes },
+
   modalButtons: { flexDirection: 'row', gap: 12, marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { goBack, openScene, type SceneProps } from '../../navigation';
@@ -19,6 +19,7 @@ import { PhoneInput } from './PhoneInput';
 import { LIMITS } from '../../../contract/limits';
 import { textProblemLine } from '../../services/fieldTexts';
 import { checkSignup, isBlank, type SignupChecks, signupBody, signupProblems } from './signupForm';
+import { AppText } from '../../ui/AppText';
 
 interface ScreenState {
   emailHasError: boolean;
@@ -180,7 +181,9 @@ export default function Registration(_props: SceneProps<'Registration'>) {
           </View>
         ) : null}
         <View style={styles.consent}>
-          <Text style={styles.terms}>{t('cndp_terms_1')}</Text>
+          <AppText variant="fine" style={styles.terms}>
+            {t('cndp_terms_1')}
+          </AppText>
           <CheckBox
             selected={s.isSelected}
             onPress={() => set({ isSelected: !s.isSelected, isTermsnotAccepted: false })}
@@ -192,9 +195,13 @@ export default function Registration(_props: SceneProps<'Registration'>) {
             testID="registration-terms"
           />
           {s.isTermsnotAccepted ? (
-            <Text style={styles.termsError} testID="registration-terms-error">
+            <AppText
+              variant="fieldError"
+              style={styles.termsError}
+              testID="registration-terms-error"
+            >
               {t('cndp_error')}
-            </Text>
+            </AppText>
           ) : null}
         </View>
         <SubmitButton
@@ -236,21 +243,16 @@ export default function Registration(_props: SceneProps<'Registration'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   field: { marginBottom: 12 },
   consent: { width: Theme.DeviceWidth * 0.85, marginTop: 8 },
   terms: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.mostTiny,
-    fontFamily: Theme.FontFamily.omnes,
     textAlign: 'justify',
   },
   checkbox: { marginTop: 12 },
   termsError: {
     marginTop: 6,
-    color: colors.red,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+
     textAlign: 'center',
   },
   submit: { marginTop: 16 },

@@ -18,6 +18,7 @@ import { OutlinedButton } from '../../ui/OutlinedButton';
 import { Theme } from '../../ui/theme';
 import { Logo } from './Logo';
 import { TutoSlide } from './TutoSlide';
+import { faces } from '../../ui/typography';
 
 const PAGE_WIDTH = Theme.DeviceWidth;
 const PICTURE_WIDTH = Theme.DeviceWidth / 8;
@@ -139,7 +140,7 @@ export default function Tuto() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   logo: { marginTop: Theme.DeviceHeight / 20, height: Theme.DeviceHeight / 5 },
   pager: { flex: 1 },
   page: { width: PAGE_WIDTH, justifyContent: 'center' },
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   },
   footer: { alignItems: 'center', marginBottom: Theme.DeviceHeight / 14 },
   button: { minWidth: Math.max(Theme.DeviceWidth / 2, buttonWidths.small), paddingHorizontal: 16 },
-  buttonText: { fontSize: Theme.FontSize.medium, fontFamily: Theme.FontFamily.omnesBold },
+  buttonText: { fontSize: Theme.FontSize.medium, ...faces.bold },
   greenText: { color: colors.green },
-  whiteText: { color: '#FFFFFF' },
+  whiteText: { color: colors.white },
 });

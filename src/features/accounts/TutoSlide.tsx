@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
+import { faces, textStyles } from '../../ui/typography';
 
 export interface TutoSlideProps {
   step: string;
@@ -33,16 +34,15 @@ const styles = StyleSheet.create({
     marginTop: 24,
     color: colors.green,
     fontWeight: 'bold',
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...faces.bold,
     textAlign: 'center',
   },
   step: { fontSize: Theme.FontSize.veryLarge },
   text: { fontSize: Theme.FontSize.xxLarge },
   description: {
     marginTop: 16,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.small,
     textAlign: 'center',
   },
 });

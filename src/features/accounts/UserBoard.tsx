@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '../../platform/backKey';
 import { openScene, type SceneProps } from '../../navigation';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import type { UserRecord } from '../../state/types';
-import { colors, ConfirmDialog, Homelike, sceneStyles, Theme, tones } from '../../ui';
+import { colors, ConfirmDialog, Homelike, sceneStyles, Theme } from '../../ui';
 import { accountMenu, type AccountMenuEntry } from './accountMenu';
 import { logout } from './appActions';
 import { MenuRow } from './MenuRow';
+import { AppText } from '../../ui/AppText';
 
 /** "First Last" of a user; empty without one. */
 export function userFullName(user: UserRecord | null | undefined): string {
@@ -63,13 +64,13 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
       />
       <View style={styles.card}>
         <View style={styles.userBlock} testID="userboard-user">
-          <Text style={styles.name} testID="userboard-name">
+          <AppText variant="title" style={styles.name} testID="userboard-name">
             {userFullName(currentUser)}
-          </Text>
-          <Text style={styles.metabolism} testID="userboard-metabolism">
+          </AppText>
+          <AppText variant="smallSoft" testID="userboard-metabolism">
             {currentUser ? `${t('metabolism')}  ` : ''}
-            <Text style={styles.metabolismValue}>{metabolismText(currentUser)}</Text>
-          </Text>
+            <AppText variant="headingAccent">{metabolismText(currentUser)}</AppText>
+          </AppText>
         </View>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -101,13 +102,13 @@ export default function UserBoard(_props: SceneProps<'UserBoard'>) {
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   card: {
     flex: 1,
     width: Theme.DeviceWidth - 20,
     alignSelf: 'center',
     marginTop: 10,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderWidth: 1,
@@ -120,24 +121,12 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
   },
   name: {
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: 'bold',
     marginBottom: 6,
   },
-  metabolism: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-  },
-  metabolismValue: {
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+
   menu: { flex: 1 },
 });

@@ -5,11 +5,12 @@ import { settleFailure, type Thunk } from '../../state/async';
 import { showSnackbar } from '../../ui';
 import { accountsApi } from './api';
 import { logout } from './appActions';
+import { colors } from '../../ui/colors';
 
 export { deleteUserInfo } from './accountUrls';
 
 /** The success snackbar's green. */
-export const DELETED_BACKGROUND = '#509744';
+export const DELETED_BACKGROUND = colors.green;
 
 /**
  * Deletes the account, then signs out and opens the sign-in screen. Resolves whether the
@@ -25,7 +26,7 @@ export const removeAccount = (): Thunk<boolean> => async (dispatch) => {
   try {
     showSnackbar({
       text: t('successDeleteUser'),
-      textColor: '#FFFFFF',
+      textColor: colors.white,
       backgroundColor: DELETED_BACKGROUND,
     });
   } catch {

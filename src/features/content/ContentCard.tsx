@@ -11,16 +11,18 @@ import {
 import { t, type TextKey } from '../../i18n';
 import { Accordion } from '../../ui/Accordion';
 import { Homelike } from '../../ui/Homelike';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { FaqIcon } from './ContentPictures';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 // The frame the FAQ screens and the food-equivalence guide share: a green header with a back
 // arrow, and a white card on the page background.
 
 export const ROW_HEIGHT = Theme.DeviceHeight / 13;
 export const SECTION_HEADER_HEIGHT = 70;
-const PRESSED_HEADER = '#827F7F';
+const PRESSED_HEADER = colors.pressedHeader;
 
 export function ContentScreen({
   title,
@@ -57,9 +59,9 @@ export function FaqTitleRow() {
   return (
     <View style={styles.titleRow} testID="faq-title-row">
       <FaqIcon width={20} />
-      <Text style={styles.titleText} accessibilityRole="header">
+      <AppText variant="bodyBold" style={styles.titleText} accessibilityRole="header">
         {t('faq')}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -130,13 +132,13 @@ export function SectionAccordion({ sections, titleGap = 0, testID }: SectionList
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
   fill: { flex: 1 },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   card: {
     alignSelf: 'center',
     marginTop: 10,
     width: Theme.DeviceWidth - 10,
     height: Theme.DeviceHeight * 0.9,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -153,22 +155,17 @@ const styles = StyleSheet.create({
   },
   titleText: {
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   sectionHeader: {
     height: SECTION_HEADER_HEIGHT,
     width: '100%',
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderWidth: 0.5,
     borderColor: colors.lightGrey,
   },
   sectionTitle: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.label,
   },
 });

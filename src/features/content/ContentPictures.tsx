@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from '../../ui/svg';
 
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 
 // The content pages' own pictures, rendered at a given width with their height following the
 // picture's proportions.
@@ -16,7 +16,7 @@ export function FaqIcon({ width, testID }: PictureProps) {
     <Svg width={width} height={width} viewBox="0 0 24 24" testID={testID}>
       <Path
         d="M3.5 5.6A2.6 2.6 0 0 1 6.1 3h11.8a2.6 2.6 0 0 1 2.6 2.6v8.2a2.6 2.6 0 0 1-2.6 2.6h-6.4l-4.3 3.7c-.5.4-1.1.1-1.1-.5v-3.2A2.6 2.6 0 0 1 3.5 13.8z"
-        fill={tones.softGreen}
+        fill={colors.softGreen}
         stroke={colors.green}
         strokeWidth={1.8}
         strokeLinejoin="round"
@@ -57,10 +57,10 @@ export function ChevronRight({ width, testID }: PictureProps) {
 }
 
 const HOLIDAY = { w: 280, h: 160 };
-const SEA = '#9FD8E6';
-const SEA_DEEP = '#6EC1D6';
-const TRUNK = '#A7733F';
-const APPLE = '#E5533D';
+const SEA = colors.seaBlue;
+const SEA_DEEP = colors.deepSeaBlue;
+const TRUNK = colors.bark;
+const APPLE = colors.appleRed;
 
 /**
  * A summer beach: palm tree, sun, sea, a bottle of water and a bowl of fruit on the sand. It
@@ -80,7 +80,7 @@ export function HolidayPicture({ width, testID = 'holiday-picture' }: PicturePro
         </ClipPath>
       </Defs>
       <G clipPath="url(#holiday-frame)">
-        <Rect x={0} y={0} width={HOLIDAY.w} height={HOLIDAY.h} fill={tones.mintTint} />
+        <Rect x={0} y={0} width={HOLIDAY.w} height={HOLIDAY.h} fill={colors.mintTint} />
         {/* sun and its rays */}
         <Circle cx={222} cy={42} r={19} fill={colors.yellow} />
         <Path
@@ -90,7 +90,7 @@ export function HolidayPicture({ width, testID = 'holiday-picture' }: PicturePro
           strokeLinecap="round"
         />
         {/* a cloud */}
-        <G fill={tones.white}>
+        <G fill={colors.white}>
           <Circle cx={112} cy={36} r={11} />
           <Circle cx={127} cy={30} r={14} />
           <Circle cx={143} cy={37} r={10} />
@@ -106,7 +106,7 @@ export function HolidayPicture({ width, testID = 'holiday-picture' }: PicturePro
           strokeLinecap="round"
         />
         {/* sand */}
-        <Path d="M0 126c60-16 130-18 190-6s70 8 90 2v38H0z" fill={tones.peach} />
+        <Path d="M0 126c60-16 130-18 190-6s70 8 90 2v38H0z" fill={colors.peach} />
         {/* palm tree */}
         <Path
           d="M58 138c4-26 8-50 19-74"
@@ -130,7 +130,7 @@ export function HolidayPicture({ width, testID = 'holiday-picture' }: PicturePro
           width={20}
           height={42}
           rx={6}
-          fill="#E4F6FB"
+          fill={colors.skyTint}
           stroke={SEA_DEEP}
           strokeWidth={2}
         />
@@ -140,7 +140,7 @@ export function HolidayPicture({ width, testID = 'holiday-picture' }: PicturePro
         <Circle cx={154} cy={121} r={10} fill={APPLE} />
         <Path d="M154 111c1-4 4-6 8-6-1 4-4 6-8 6z" fill={colors.green} />
         <Circle cx={170} cy={126} r={8} fill={colors.yellow} />
-        <Path d="M120 126h66c0 12-14 20-33 20s-33-8-33-20z" fill={tones.white} />
+        <Path d="M120 126h66c0 12-14 20-33 20s-33-8-33-20z" fill={colors.white} />
         <Path
           d="M120 126h66c0 12-14 20-33 20s-33-8-33-20z"
           fill="none"
@@ -148,7 +148,7 @@ export function HolidayPicture({ width, testID = 'holiday-picture' }: PicturePro
           strokeWidth={2}
           strokeLinejoin="round"
         />
-        <Ellipse cx={153} cy={150} rx={24} ry={2.5} fill={tones.hairline} />
+        <Ellipse cx={153} cy={150} rx={24} ry={2.5} fill={colors.hairline} />
       </G>
     </Svg>
   );

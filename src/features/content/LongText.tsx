@@ -8,13 +8,14 @@ import { Theme } from '../../ui/theme';
 import { HolidayPicture } from './ContentPictures';
 import { type Mark, parseRuns, type TextBlock } from './richText';
 import { FAILED, LOADING, type TextState } from './textSource';
+import { faces, textStyles } from '../../ui/typography';
 
 const MARK_STYLES: Record<Mark, TextStyle> = {
-  b: { fontFamily: Theme.FontFamily.opensansBold },
-  u: { fontFamily: Theme.FontFamily.opensansBold, textDecorationLine: 'underline' },
+  b: { ...faces.readingBold },
+  u: { ...faces.readingBold, textDecorationLine: 'underline' },
   red: { color: colors.red, textDecorationLine: 'underline' },
   link: {
-    fontFamily: Theme.FontFamily.opensansBold,
+    ...faces.readingBold,
     textDecorationLine: 'underline',
     color: colors.green,
   },
@@ -132,10 +133,8 @@ const LINE = Theme.FontSize.small * 1.5;
 const styles = StyleSheet.create({
   body: { paddingLeft: 8, paddingRight: 12, paddingTop: 8, paddingBottom: 12 },
   text: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
     lineHeight: LINE,
-    fontFamily: Theme.FontFamily.opensans,
+    ...textStyles.reading,
   },
   centred: { textAlign: 'center', marginVertical: LINE / 2 },
   picture: { alignItems: 'center', marginVertical: 10 },

@@ -11,9 +11,10 @@ import { useAppSelector } from '../../state/store';
 import { Picture } from '../../assets/pictures';
 import { Homelike } from '../../ui/Homelike';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { contactFailureText, mailLink, onContact } from './contact';
+import { faces } from '../../ui/typography';
 
 export interface ReclamationScreenProps {
   supportEmail: string;
@@ -130,13 +131,13 @@ const ROW_HEIGHT = Theme.DeviceHeight / 13;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   card: {
     alignSelf: 'center',
     marginTop: 10,
     width: Theme.DeviceWidth - 10,
     height: Theme.DeviceHeight * 0.9,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lightGrey,
@@ -154,6 +155,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   title: { marginLeft: 10 },
   rowText: { flexShrink: 1, color: colors.black, fontSize: Theme.FontSize.medium },
-  regular: { fontFamily: Theme.FontFamily.omnes },
-  bold: { fontFamily: Theme.FontFamily.omnesBold },
+  regular: { ...faces.regular },
+  bold: { ...faces.bold },
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../navigation';
 import { t, type TextKey } from '../../i18n';
 import { Picture, type PictureName } from '../../assets/pictures';
 import { Homelike } from '../../ui/Homelike';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
+import { AppText } from '../../ui/AppText';
 
 /**
  * Goes back one scene and returns true; when the router cannot be asked, returns false and the
@@ -52,9 +53,14 @@ export function StaticPageFrame({ scene, titleKey, picture, children }: StaticPa
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             <Picture name={picture} width={20} testID="static-title-picture" />
           </View>
-          <Text style={styles.title} accessibilityRole="header" testID="static-title">
+          <AppText
+            variant="bodyBold"
+            style={styles.title}
+            accessibilityRole="header"
+            testID="static-title"
+          >
             {t(titleKey)}
-          </Text>
+          </AppText>
         </View>
         <ScrollView
           style={styles.scroll}
@@ -73,13 +79,13 @@ export function StaticPageFrame({ scene, titleKey, picture, children }: StaticPa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   card: {
     alignSelf: 'center',
     width: Theme.DeviceWidth - 10,
     height: Theme.DeviceHeight * 0.9 - 30,
     marginTop: 10,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lightGrey,
@@ -97,9 +103,6 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
+import { faces } from '../../ui/typography';
 
 // Every text of the static pages is black at the small size; the faces and the layout differ.
 const base = {
@@ -25,17 +26,17 @@ export const adviceStyles = StyleSheet.create({
   },
   firstTitle: { borderTopWidth: 0 },
   // A heading sits at the row's inset; when it wraps, its lines are centred.
-  adviceTitle: { ...base, fontFamily: Theme.FontFamily.omnesBold, textAlign: 'center' },
+  adviceTitle: { ...base, ...faces.bold, textAlign: 'center' },
   cookingTitle: {
     ...base,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...faces.bold,
     textAlign: 'center',
     marginLeft: 16,
   },
   // The right inset keeps the text off the card's edge.
   contentText: {
     ...base,
-    fontFamily: Theme.FontFamily.opensans,
+    ...faces.reading,
     paddingLeft: 8,
     paddingRight: 8,
     paddingVertical: 14,
@@ -50,7 +51,7 @@ export const legalStyles = StyleSheet.create({
   page: { paddingTop: 8 },
   adviceTitle: {
     ...base,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...faces.bold,
     textDecorationLine: 'underline',
     textAlign: 'center',
     margin: 10,
@@ -58,12 +59,12 @@ export const legalStyles = StyleSheet.create({
   },
   contentText: {
     ...base,
-    fontFamily: Theme.FontFamily.opensans,
+    ...faces.reading,
     paddingLeft: 8,
     paddingRight: 8,
     marginBottom: 8,
   },
-  textBold: { fontFamily: Theme.FontFamily.opensansBold },
+  textBold: { ...faces.readingBold },
   table: { width: TABLE_WIDTH },
   img: { alignSelf: 'center', marginTop: 10, marginBottom: 10 },
 });

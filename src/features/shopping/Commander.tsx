@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { SceneProps } from '../../navigation';
@@ -14,6 +14,7 @@ import { MealCategoryBar } from './MealCategoryBar';
 import { OrderConfirmModal } from './OrderConfirmModal';
 import { OrderModal } from './OrderModal';
 import { useCommander } from './useCommander';
+import { AppText } from '../../ui/AppText';
 
 // Should the transition's end never be reported (no animation), the list still comes.
 const TRANSITION_FALLBACK_MS = 600;
@@ -76,7 +77,7 @@ export default function Commander({ navigation }: SceneProps<'Commander'>) {
             ListEmptyComponent={
               c.list.fetching ? null : (
                 <View style={styles.empty} testID="order-empty">
-                  <Text style={styles.emptyText}>{t('nothingToDisplay')}</Text>
+                  <AppText variant="bodyMuted">{t('nothingToDisplay')}</AppText>
                 </View>
               )
             }
@@ -120,9 +121,4 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   listContent: { paddingTop: 12, paddingBottom: 12 },
   empty: { height: Theme.DeviceHeight / 4, alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
 });

@@ -4,10 +4,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { textOr, t } from '../../i18n';
 import { goBack, openScene, type SceneProps } from '../../navigation';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { AppIcon, colors, FailureLine, Homelike, InfoTip, Theme, tones } from '../../ui';
+import { AppIcon, colors, FailureLine, Homelike, InfoTip, Theme } from '../../ui';
 import { fetchCourses } from './courseActions';
 import { shownList } from './coursesReducer';
 import { type GroceryItem, type GroceryList, itemName } from './groceryList';
+import { faces } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 const doNothing = () => undefined;
 
@@ -58,9 +60,9 @@ export default function Courses(_props: SceneProps<'Courses'>) {
           {courses.fetching ? (
             <ActivityIndicator size="large" color={colors.green} testID="courses-loading" />
           ) : failed ? null : (
-            <Text style={styles.emptyText} testID="courses-nothing">
+            <AppText variant="bodySoft" testID="courses-nothing">
               {t('nothingToDisplay')}
-            </Text>
+            </AppText>
           )}
         </View>
       )}
@@ -79,25 +81,26 @@ function GroceryCard({ list, language, onOpen }: CardProps) {
     <View style={styles.card} testID="courses-list">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         {list.length === 0 ? (
-          <Text style={styles.emptyText} testID="courses-list-nothing">
+          <AppText variant="bodySoft" testID="courses-list-nothing">
             {t('nothingToDisplay')}
-          </Text>
+          </AppText>
         ) : null}
         {list.map((week) => (
           <View key={week.key} testID={`courses-week-${week.key}`}>
-            <Text
+            <AppText
+              variant="titleGreen"
               style={styles.week}
               accessibilityRole="header"
               testID={`courses-week-${week.key}-title`}
             >
               {` ${heading(week.key)} `}
-            </Text>
+            </AppText>
             {week.categories.map((category) => (
               <View key={category.key} testID={`courses-category-${week.key}-${category.key}`}>
                 <View style={styles.band}>
-                  <Text style={styles.bandText} accessibilityRole="header">
+                  <AppText variant="label" style={styles.bandText} accessibilityRole="header">
                     {heading(category.key)}
-                  </Text>
+                  </AppText>
                 </View>
                 {category.items.map((item, index) => (
                   <ItemRow
@@ -138,10 +141,10 @@ function ItemRow({ item, name, testID, onPress }: RowProps) {
       accessibilityLabel={label}
       accessibilityState={{ checked: bought }}
     >
-      <Text style={styles.itemText} numberOfLines={2}>
+      <AppText variant="readingLarge" style={styles.itemText} numberOfLines={2}>
         <Text testID={`${testID}-name`}>{`${name} :`}</Text>
         <Text style={styles.weight} testID={`${testID}-weight`}>{` ${weight}g`}</Text>
-      </Text>
+      </AppText>
       {bought ? (
         <AppIcon name="check-circle" size={20} color={colors.green} testID={`${testID}-bought`} />
       ) : null}
@@ -151,16 +154,16 @@ function ItemRow({ item, name, testID, onPress }: RowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg, alignItems: 'center' },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   card: {
     flex: 1,
     width: Theme.DeviceWidth - 10,
     maxHeight: (Theme.DeviceHeight * 6) / 7,
     marginBottom: 8,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     overflow: 'hidden',
-    shadowColor: tones.menuShadow,
+    shadowColor: colors.menuShadow,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -168,9 +171,6 @@ const styles = StyleSheet.create({
   },
   scroll: { paddingBottom: 16 },
   week: {
-    color: colors.green,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: 'bold',
     paddingHorizontal: 12,
     paddingTop: 16,
@@ -182,9 +182,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   bandText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: 'bold',
   },
   row: {
@@ -195,26 +192,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tones.hairline,
+    borderBottomColor: colors.hairline,
   },
-  rowPressed: { backgroundColor: tones.softGreen },
+  rowPressed: { backgroundColor: colors.softGreen },
   itemText: {
     flex: 1,
     marginRight: 8,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.opensans,
   },
-  weight: { fontFamily: Theme.FontFamily.opensansBold, fontWeight: 'bold' },
+  weight: { ...faces.readingBold, fontWeight: 'bold' },
   empty: {
     width: '100%',
     height: Theme.DeviceHeight / 4,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  emptyText: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
 });

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { MEAL_CATEGORY_CHIPS } from './catalogue';
+import { faces, textStyles } from '../../ui/typography';
 
 export interface MealCategoryBarProps {
   /** called on every tap, also on the chip already selected */
@@ -52,7 +53,7 @@ export function MealCategoryBar({ onChangeCat }: MealCategoryBarProps) {
 const styles = StyleSheet.create({
   bar: {
     height: Theme.DeviceHeight / 13,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
@@ -67,13 +68,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightGrey,
   },
-  chipActive: { backgroundColor: tones.softGreen, borderColor: colors.green },
+  chipActive: { backgroundColor: colors.softGreen, borderColor: colors.green },
   pressed: { opacity: 0.75 },
   label: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.small,
     fontWeight: '400',
   },
-  labelActive: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold, fontWeight: '700' },
+  labelActive: { color: colors.green, ...faces.bold, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strings, t, tFill, type TextKey } from '../../i18n';
 import type { SceneProps } from '../../navigation';
-import { showSnackbar } from '../../ui';
+import { colors, showSnackbar } from '../../ui';
 import type { GroceryItem } from './groceryList';
 import Modify from './Modify';
 import { apiClientStub } from '../../../testkit/mocks';
@@ -126,8 +126,8 @@ describe('the end of an edit', () => {
     await act(async () => settles[0]!(true));
     expect(showSnackbar).toHaveBeenCalledWith({
       text: t('successUpdating'),
-      textColor: '#fff',
-      backgroundColor: '#509744',
+      textColor: colors.white,
+      backgroundColor: colors.green,
     });
     expect(client.get.mock.calls.map(([path]) => path)).toEqual(['/me/courses']);
 
@@ -136,7 +136,7 @@ describe('the end of an edit', () => {
     await act(async () => settles[1]!(false));
     expect(showSnackbar).toHaveBeenLastCalledWith({
       text: t('errorUpdating'),
-      textColor: '#fff',
+      textColor: colors.white,
       backgroundColor: 'red',
     });
     expect(client.get).toHaveBeenCalledTimes(1);

@@ -5,19 +5,12 @@ import { LIMITS } from '../../../contract/limits';
 import { t, tFill } from '../../i18n';
 import { goBack, type SceneProps } from '../../navigation';
 import { useAppSelector } from '../../state/store';
-import {
-  AppIcon,
-  type IconName,
-  colors,
-  FilledButton,
-  FormInput,
-  Homelike,
-  Theme,
-  tones,
-} from '../../ui';
+import { AppIcon, type IconName, colors, FilledButton, FormInput, Homelike, Theme } from '../../ui';
 import { shownList } from './coursesReducer';
 import { itemName } from './groceryList';
 import { useItemEditor } from './useItemEditor';
+import { faces } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 const doNothing = () => undefined;
 
@@ -61,7 +54,9 @@ export default function Modify({ route }: SceneProps<'Modify'>) {
           {bought ? (
             <View style={styles.chip} testID="modify-bought-status">
               <AppIcon name="check-circle" size={14} color={colors.green} />
-              <Text style={styles.chipText}>{t('itemBought')}</Text>
+              <AppText variant="tag" style={styles.chipText}>
+                {t('itemBought')}
+              </AppText>
             </View>
           ) : null}
         </View>
@@ -81,7 +76,9 @@ export default function Modify({ route }: SceneProps<'Modify'>) {
             testID="modify-buy"
           />
         </View>
-        <Text style={styles.label}>{t('modifyGrams')}</Text>
+        <AppText variant="bodySoft" style={styles.label}>
+          {t('modifyGrams')}
+        </AppText>
         <FormInput
           value={editor.text}
           onChangeText={editor.onChangeText}
@@ -104,8 +101,10 @@ export default function Modify({ route }: SceneProps<'Modify'>) {
           accessibilityLabel={t('saveNewIngredientWeight')}
           content={
             <View style={styles.saveContent}>
-              <AppIcon name="edit-2" size={18} color={tones.white} />
-              <Text style={styles.saveText}>{t('saveNewIngredientWeight')}</Text>
+              <AppIcon name="edit-2" size={18} color={colors.white} />
+              <AppText variant="button" style={styles.saveText}>
+                {t('saveNewIngredientWeight')}
+              </AppText>
             </View>
           }
         />
@@ -131,14 +130,14 @@ function RoundButton({ icon, color, label, onPress, testID }: RoundButtonProps) 
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <AppIcon name={icon} size={26} color={tones.white} />
+      <AppIcon name={icon} size={26} color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg, alignItems: 'center' },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   card: {
     width: Theme.DeviceWidth - 10,
     height: (Theme.DeviceHeight * 6) / 7,
@@ -146,9 +145,9 @@ const styles = StyleSheet.create({
     paddingTop: 28,
     paddingHorizontal: 16,
     alignItems: 'center',
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
-    shadowColor: tones.menuShadow,
+    shadowColor: colors.menuShadow,
     shadowOpacity: 1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -158,7 +157,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.black,
     fontSize: 25,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...faces.bold,
     fontWeight: 'bold',
   },
   statusRow: { height: 32, justifyContent: 'center' },
@@ -168,13 +167,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
   },
   chipText: {
     marginLeft: 5,
-    color: colors.green,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   actions: {
     flexDirection: 'row',
@@ -188,7 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.pureBlack,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -198,17 +194,11 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 12,
     marginBottom: 10,
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
-  unit: { color: tones.mutedInk, fontSize: Theme.FontSize.medium },
+  unit: { color: colors.mutedInk, fontSize: Theme.FontSize.medium },
   save: { width: Theme.DeviceWidth - 30, marginTop: 24 },
   saveContent: { flexDirection: 'row', alignItems: 'center' },
   saveText: {
     marginLeft: 8,
-    color: tones.white,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
 });

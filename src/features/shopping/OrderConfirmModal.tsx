@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { ButtonPair } from '../../ui/ButtonPair';
 import { CardModal } from '../../ui/CardModal';
-import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import { priceText } from './money';
+import { faces } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 export interface OrderConfirmModalProps {
   display: boolean;
@@ -41,18 +42,29 @@ export function OrderConfirmModal({
       label={t('confirmation')}
       height={Theme.DeviceHeight / 2}
       testID="order-confirm"
-      header={<Text style={styles.title}>{t('confirmation')}</Text>}
+      header={
+        <AppText variant="heading" style={styles.title}>
+          {t('confirmation')}
+        </AppText>
+      }
       content={
         <View style={styles.content}>
-          <Text style={styles.lead}>{t('toConfirmOrder')}</Text>
-          <Text style={styles.row} numberOfLines={2} testID="order-confirm-article">
+          <AppText variant="body" style={styles.lead}>
+            {t('toConfirmOrder')}
+          </AppText>
+          <AppText
+            variant="body"
+            style={styles.row}
+            numberOfLines={2}
+            testID="order-confirm-article"
+          >
             <Text style={styles.key}>{`${t('article')} :`}</Text>
             {` ${quantity} x ${name}`}
-          </Text>
-          <Text style={styles.row} testID="order-confirm-price">
+          </AppText>
+          <AppText variant="body" style={styles.row} testID="order-confirm-price">
             <Text style={styles.key}>{`${t('price')} :`}</Text>
             {` ${priceText(price)}`}
-          </Text>
+          </AppText>
         </View>
       }
       footer={
@@ -75,25 +87,16 @@ export function OrderConfirmModal({
 
 const styles = StyleSheet.create({
   title: {
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: '700',
   },
   content: { alignSelf: 'stretch' },
   lead: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
     marginBottom: 14,
     textAlign: 'center',
   },
   row: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
     marginVertical: 4,
   },
-  key: { fontFamily: Theme.FontFamily.omnesBold, fontWeight: '700' },
+  key: { ...faces.bold, fontWeight: '700' },
   footer: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { openScene } from '../../navigation';
-import { AppIcon, colors, Theme, tones } from '../../ui';
+import { AppIcon, colors, Theme } from '../../ui';
+import { AppText } from '../../ui/AppText';
 
 /** The way into ready-meal ordering, for a screen where the user decides what to eat. */
 export function OrderMealsEntry({ testID = 'order-meals-entry' }: { testID?: string }) {
@@ -17,9 +18,9 @@ export function OrderMealsEntry({ testID = 'order-meals-entry' }: { testID?: str
       <View style={styles.icon}>
         <AppIcon name="shopping-bag" size={20} color={colors.green} />
       </View>
-      <Text style={styles.text} numberOfLines={2}>
+      <AppText variant="bodyBold" style={styles.text} numberOfLines={2}>
         {t('orderReadyMeals')}
-      </Text>
+      </AppText>
       <AppIcon name="chevron-right" size={20} color={colors.green} />
     </Pressable>
   );
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     width: Theme.DeviceWidth - 30,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.lightGreen,
@@ -44,15 +45,12 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
   text: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
 });

@@ -6,12 +6,14 @@ import { AppIcon } from '../../ui/AppIcon';
 import { Backdrop } from '../../ui/Backdrop';
 import { ButtonPair } from '../../ui/ButtonPair';
 import { FormInput } from '../../ui/FormInput';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { mealDescription, mealImage, mealName } from './catalogue';
 import type { OrderableMeal } from './commandeReducer';
 import type { AddressLines } from './deliveryAddress';
 import { priceText } from './money';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 /** What the order sheet holds; kept by the ordering screen between openings of the sheet. */
 export interface SheetValues {
@@ -77,26 +79,37 @@ export function OrderModal({
           {image ? <Image source={{ uri: image }} style={styles.photo} resizeMode="cover" /> : null}
         </View>
         <View style={styles.head}>
-          <Text style={styles.slot} testID="order-sheet-type">
+          <AppText variant="caption" style={styles.slot} testID="order-sheet-type">
             {type}
-          </Text>
+          </AppText>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={2} testID="order-sheet-name">
+            <AppText
+              variant="headingAccent"
+              style={styles.name}
+              numberOfLines={2}
+              testID="order-sheet-name"
+            >
               {mealName(meal, language)}
-            </Text>
-            <Text style={styles.total} testID="order-sheet-total">
+            </AppText>
+            <AppText variant="headingGreen" style={styles.total} testID="order-sheet-total">
               {priceText(total)}
-            </Text>
+            </AppText>
           </View>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {description ? (
-            <Text style={styles.description} testID="order-sheet-description">
+            <AppText
+              variant="smallSoft"
+              style={styles.description}
+              testID="order-sheet-description"
+            >
               {description}
-            </Text>
+            </AppText>
           ) : null}
 
-          <Text style={styles.label}>{t('quantity')}</Text>
+          <AppText variant="label" style={styles.label}>
+            {t('quantity')}
+          </AppText>
           <View style={styles.stepper}>
             <StepButton
               icon="minus"
@@ -104,9 +117,9 @@ export function OrderModal({
               onPress={() => onChange({ quantity: Math.max(1, values.quantity - 1) })}
               testID="order-quantity-minus"
             />
-            <Text style={styles.quantity} testID="order-quantity">
+            <AppText variant="heading" style={styles.quantity} testID="order-quantity">
               {values.quantity}
-            </Text>
+            </AppText>
             <StepButton
               icon="plus"
               disabled={atMost}
@@ -115,12 +128,19 @@ export function OrderModal({
             />
           </View>
           {atMost ? (
-            <Text style={styles.hint} testID="order-quantity-hint" accessibilityLiveRegion="polite">
+            <AppText
+              variant="note"
+              style={styles.hint}
+              testID="order-quantity-hint"
+              accessibilityLiveRegion="polite"
+            >
               {tFill('orderQuantityAtMost', { max: MAX_PORTIONS })}
-            </Text>
+            </AppText>
           ) : null}
 
-          <Text style={styles.label}>{t('address')}</Text>
+          <AppText variant="label" style={styles.label}>
+            {t('address')}
+          </AppText>
           <Pressable
             onPress={onPickAddress}
             style={({ pressed }) => [styles.addressBox, pressed && styles.pressed]}
@@ -139,16 +159,19 @@ export function OrderModal({
             <AppIcon name="chevron-right" size={18} color={colors.grey} />
           </Pressable>
           {lines.address !== undefined ? (
-            <Text
+            <AppText
+              variant="fieldError"
               style={styles.error}
               testID="order-address-error"
               accessibilityLiveRegion="polite"
             >
               {lines.address}
-            </Text>
+            </AppText>
           ) : null}
 
-          <Text style={styles.label}>{t('address_completion')}</Text>
+          <AppText variant="label" style={styles.label}>
+            {t('address_completion')}
+          </AppText>
           <FormInput
             value={values.address_complete}
             placeholder=""
@@ -173,7 +196,9 @@ export function OrderModal({
                 size={22}
                 color={colors.green}
               />
-              <Text style={styles.balanceText}>{t('payWithBalance')}</Text>
+              <AppText variant="small" style={styles.balanceText}>
+                {t('payWithBalance')}
+              </AppText>
             </Pressable>
           ) : null}
         </ScrollView>
@@ -230,48 +255,34 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     overflow: 'hidden',
   },
-  photoBox: { width: CARD_WIDTH, height: CARD_WIDTH / 2, backgroundColor: tones.cream },
+  photoBox: { width: CARD_WIDTH, height: CARD_WIDTH / 2, backgroundColor: colors.cream },
   photo: { width: '100%', height: '100%' },
   head: { paddingHorizontal: 16, paddingTop: 12 },
   slot: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   name: {
     flex: 1,
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
     fontWeight: '700',
     marginRight: 10,
   },
   total: {
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: '700',
   },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 12 },
   description: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
     marginTop: 8,
     lineHeight: 20,
   },
   label: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: '700',
     marginTop: 16,
     marginBottom: 8,
@@ -290,9 +301,7 @@ const styles = StyleSheet.create({
   quantity: {
     minWidth: 48,
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
     fontWeight: '700',
   },
   addressBox: {
@@ -308,30 +317,20 @@ const styles = StyleSheet.create({
   addressText: {
     flex: 1,
     marginHorizontal: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.small,
   },
   addressHint: { color: colors.grey },
   hint: {
     marginTop: 6,
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
   },
   error: {
     marginTop: 6,
-    color: colors.red,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
   },
   pressed: { opacity: 0.75 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   balanceText: {
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
   },
   footer: {
     flexDirection: 'row',

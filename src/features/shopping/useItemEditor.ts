@@ -26,10 +26,18 @@ export function useItemEditor(chosenIngredient: GroceryItem, week: string, macro
     wasFetching.current = modify.fetching;
     if (!ended || sent.current === 0) return;
     if (modify.updated) {
-      showSnackbar({ text: t('successUpdating'), textColor: '#fff', backgroundColor: '#509744' });
+      showSnackbar({
+        text: t('successUpdating'),
+        textColor: colors.white,
+        backgroundColor: colors.green,
+      });
       void dispatch(fetchCourses());
     } else if (modify.error) {
-      showSnackbar({ text: t('errorUpdating'), textColor: '#fff', backgroundColor: colors.red });
+      showSnackbar({
+        text: t('errorUpdating'),
+        textColor: colors.white,
+        backgroundColor: colors.red,
+      });
     }
   }, [modify.fetching, modify.updated, modify.error, dispatch]);
 

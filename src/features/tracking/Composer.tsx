@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '../../platform/backKey';
 import { openScene } from '../../navigation';
@@ -15,8 +15,6 @@ import {
   InfoTip,
   ProgressOverlay,
   TabBar,
-  Theme,
-  tones,
 } from '../../ui';
 import { OrderMealsEntry } from '../shopping';
 import { AllergenFreeIngredientPicker } from './AllergenFreeIngredientPicker';
@@ -35,6 +33,7 @@ import {
   updateCompositionValues,
 } from './composerReducer';
 import { RecipePicker } from './RecipePicker';
+import { AppText } from '../../ui/AppText';
 
 /** A group button's label: the group and its first pick, or empty to show the placeholder. */
 export function groupLabel(composer: ComposerState, group: ComposeGroup): string {
@@ -117,7 +116,9 @@ export default function Composer() {
         testID="composer-scroll"
       >
         <View style={styles.section} testID="composer-composition">
-          <Text style={styles.title}>{t('composeMeal')}</Text>
+          <AppText variant="heading" style={styles.title}>
+            {t('composeMeal')}
+          </AppText>
           <DropdownSelect
             options={mealTypes}
             placeholder={t('meal')}
@@ -153,7 +154,9 @@ export default function Composer() {
           />
         </View>
         <View style={[styles.section, styles.recipeSection]} testID="composer-recipe">
-          <Text style={styles.title}>{t('chooseRecipe')}</Text>
+          <AppText variant="heading" style={styles.title}>
+            {t('chooseRecipe')}
+          </AppText>
           <DropdownSelect
             options={mealTypes}
             placeholder={t('meal')}
@@ -194,9 +197,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingVertical: 18,
     borderRadius: 16,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.05,
     shadowRadius: 10,
@@ -205,9 +208,6 @@ const styles = StyleSheet.create({
   recipeSection: { marginTop: 28 },
   title: {
     marginBottom: 14,
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   groups: { marginTop: 6 },
   group: { marginTop: 10 },

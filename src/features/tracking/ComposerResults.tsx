@@ -17,7 +17,6 @@ import {
   OutlinedButton,
   TabBar,
   Theme,
-  tones,
 } from '../../ui';
 import { saveMeal, saveMealRequest } from './composerActions';
 import {
@@ -26,6 +25,8 @@ import {
   displaySaveModal,
 } from './composerReducer';
 import { MacroPicture } from './MacroPicture';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 const CARD_WIDTH = Theme.DeviceWidth - 32;
 
@@ -107,7 +108,9 @@ export default function ComposerResults() {
         {cards.map((card) => (
           <View key={card.group} style={styles.card} testID={`results-card-${card.group}`}>
             <MacroPicture group={card.group} width={CARD_WIDTH} />
-            <Text style={styles.groupName}>{tOpt(card.group) ?? ''}</Text>
+            <AppText variant="caption" style={styles.groupName}>
+              {tOpt(card.group) ?? ''}
+            </AppText>
             {card.lines.map((line, index) => {
               const name = line[`name_${lang}`];
               return (
@@ -116,12 +119,12 @@ export default function ComposerResults() {
                   style={styles.row}
                   testID={`results-line-${line._id}`}
                 >
-                  <Text style={styles.name} numberOfLines={2}>
+                  <AppText variant="body" style={styles.name} numberOfLines={2}>
                     {typeof name === 'string' ? name : ''}
-                  </Text>
-                  <Text style={styles.grams} testID={`results-grams-${line._id}`}>
+                  </AppText>
+                  <AppText variant="bodyBoldGreen" testID={`results-grams-${line._id}`}>
                     {gramsText(line)}
-                  </Text>
+                  </AppText>
                 </View>
               );
             })}
@@ -139,7 +142,9 @@ export default function ComposerResults() {
       >
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityViewIsModal testID="results-dialog-card">
-            <Text style={styles.prompt}>{t('typePlateName')}</Text>
+            <AppText variant="heading" style={styles.prompt}>
+              {t('typePlateName')}
+            </AppText>
             <FormInput
               value={query}
               placeholder=""
@@ -157,9 +162,14 @@ export default function ComposerResults() {
               {tFill('charactersCount', { count: charCount(query), max: LIMITS.mealName.max })}
             </Text>
             {failure !== null ? (
-              <Text style={styles.error} accessibilityRole="alert" testID="results-save-error">
+              <AppText
+                variant="reading"
+                style={styles.error}
+                accessibilityRole="alert"
+                testID="results-save-error"
+              >
                 {failure}
-              </Text>
+              </AppText>
             ) : null}
             <View style={styles.buttons}>
               <FilledButton
@@ -200,10 +210,10 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     marginTop: 14,
     borderRadius: 16,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     overflow: 'hidden',
     paddingBottom: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.05,
     shadowRadius: 10,
@@ -213,9 +223,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 10,
     paddingBottom: 4,
-    color: colors.grey,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
   },
   row: {
     flexDirection: 'row',
@@ -224,23 +231,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: tones.hairline,
+    borderTopColor: colors.hairline,
   },
   name: {
     flex: 1,
     marginRight: 12,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
-  grams: {
-    color: colors.green,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+
   scrim: {
     flex: 1,
-    backgroundColor: tones.scrim,
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -249,29 +249,25 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
     paddingHorizontal: 16,
     borderRadius: 16,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
   prompt: {
     marginBottom: 14,
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
     textAlign: 'center',
   },
   count: {
     alignSelf: 'flex-end',
     marginTop: 4,
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.note,
   },
   countOver: { color: colors.red },
   error: {
     marginTop: 10,
+
     color: colors.red,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.opensans,
     textAlign: 'center',
   },
   buttons: {

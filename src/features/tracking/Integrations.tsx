@@ -9,7 +9,7 @@ import { useAppSelector } from '../../state/store';
 import { ButtonLabel } from '../../ui/ButtonLabel';
 import { Homelike } from '../../ui/Homelike';
 import { OutlinedButton } from '../../ui/OutlinedButton';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import {
   ActivityFigure,
@@ -17,6 +17,8 @@ import {
   type HealthServicePicture,
 } from './integrationPictures';
 import { type HealthFigures, type ServiceLink, useIntegrations } from './useIntegrations';
+import { textStyles } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 export interface HealthService {
   name: string;
@@ -57,15 +59,17 @@ function ServiceCard({
     <View style={styles.card} testID={`integrations-card-${service.link}`}>
       <View style={styles.cardTitleRow}>
         <HealthServiceBadge name={service.pic} width={50} />
-        <Text style={styles.cardTitle} accessibilityRole="header">
+        <AppText variant="title" style={styles.cardTitle} accessibilityRole="header">
           {` ${service.name}`}
-        </Text>
+        </AppText>
       </View>
-      <Text style={styles.cardText}>{t(service.description)}</Text>
+      <AppText variant="bodySoft" style={styles.cardText}>
+        {t(service.description)}
+      </AppText>
       {warning ? (
-        <Text style={styles.warning} testID="integrations-warning">
+        <AppText variant="smallError" style={styles.warning} testID="integrations-warning">
           {t('warningGoogleFitUnavailable')}
-        </Text>
+        </AppText>
       ) : null}
       {onAdd ? (
         <OutlinedButton
@@ -103,7 +107,9 @@ function FigureRow({
   return (
     <View style={[styles.figureRow, last && styles.lastRow]} testID={testID}>
       <View style={styles.figurePicture}>{picture ? <ActivityFigure /> : null}</View>
-      <Text style={styles.figureLabel}>{t(label)}</Text>
+      <AppText variant="body" style={styles.figureLabel}>
+        {t(label)}
+      </AppText>
       <Text
         style={[styles.figureValue, shown === null && styles.figureMissing]}
         testID={`${testID}-value`}
@@ -117,9 +123,9 @@ function FigureRow({
 function DataPanel({ figures }: { figures: HealthFigures }) {
   return (
     <View style={styles.panel} testID="integrations-data">
-      <Text style={styles.panelTitle} accessibilityRole="header">
+      <AppText variant="titleGreen" style={styles.panelTitle} accessibilityRole="header">
         {t('healthKitDataTitle')}
-      </Text>
+      </AppText>
       <FigureRow
         label="integrationsStep"
         value={figures.steps}
@@ -197,7 +203,7 @@ export default function Integrations(_props: SceneProps<'Integrations'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   scroll: { alignItems: 'center', paddingVertical: 10 },
   box: {
     ...Theme.Shadow,
@@ -210,28 +216,16 @@ const styles = StyleSheet.create({
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
   cardTitle: {
     marginLeft: 8,
-    color: colors.black,
-    fontFamily: Theme.FontFamily.omnesBold,
-    fontSize: Theme.FontSize.large,
   },
   cardText: {
-    color: tones.mutedInk,
-    fontFamily: Theme.FontFamily.omnes,
-    fontSize: Theme.FontSize.medium,
     lineHeight: Theme.FontSize.medium * 1.4,
   },
   warning: {
-    color: colors.red,
-    fontFamily: Theme.FontFamily.omnes,
-    fontSize: Theme.FontSize.small,
     lineHeight: Theme.FontSize.small * 1.4,
   },
   add: { alignSelf: 'flex-start', marginTop: 4 },
   panel: { gap: 4 },
   panelTitle: {
-    color: colors.green,
-    fontFamily: Theme.FontFamily.omnesBold,
-    fontSize: Theme.FontSize.large,
     marginBottom: 8,
   },
   figureRow: {
@@ -246,18 +240,11 @@ const styles = StyleSheet.create({
   figureLabel: {
     flex: 1,
     marginLeft: 8,
-    color: colors.black,
-    fontFamily: Theme.FontFamily.omnes,
-    fontSize: Theme.FontSize.medium,
   },
   figureValue: {
-    color: colors.black,
-    fontFamily: Theme.FontFamily.omnesBold,
-    fontSize: Theme.FontSize.big,
+    ...textStyles.heading,
   },
   figureMissing: {
-    color: colors.grey,
-    fontFamily: Theme.FontFamily.omnes,
-    fontSize: Theme.FontSize.small,
+    ...textStyles.caption,
   },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getToday, t } from '../../i18n';
 import { goBack } from '../../navigation';
@@ -13,7 +13,7 @@ import { ButtonLabel } from '../../ui/ButtonLabel';
 import { FilledButton } from '../../ui/FilledButton';
 import { Homelike } from '../../ui/Homelike';
 import { ingredientName } from '../../ui/IngredientPicker';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import {
   type EatenIngredient,
@@ -22,6 +22,7 @@ import {
   withQuantity,
 } from './mealNotEatenActions';
 import { EatenWindows, isPiece } from './MealNotEatenWindows';
+import { AppText } from '../../ui/AppText';
 
 const PAGE_SIZE = 10;
 
@@ -188,12 +189,17 @@ function EatenRow({ row, lang, onEdit, onRemove }: EatenRowProps) {
   const id = `eaten-row-${row._id}`;
   return (
     <View style={styles.row} testID={id}>
-      <Text style={styles.rowName} numberOfLines={2}>
+      <AppText variant="bodyBold" style={styles.rowName} numberOfLines={2}>
         {`${name} :`}
-      </Text>
-      <Text style={styles.rowQuantity} numberOfLines={2} testID={`${id}-quantity`}>
+      </AppText>
+      <AppText
+        variant="body"
+        style={styles.rowQuantity}
+        numberOfLines={2}
+        testID={`${id}-quantity`}
+      >
         {`${row.quantity}${isPiece(row) ? ' piece' : ' g'}`}
-      </Text>
+      </AppText>
       <Pressable
         onPress={onEdit}
         style={styles.icon}
@@ -220,7 +226,7 @@ function EatenRow({ row, lang, onEdit, onRemove }: EatenRowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   body: { flex: 1 },
   column: {
     minHeight: (Theme.DeviceHeight * 2) / 3,
@@ -234,12 +240,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginBottom: 8,
-    shadowColor: '#1F2A1F',
+    shadowColor: colors.shadowInk,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.05,
     shadowRadius: 5,
@@ -247,16 +253,12 @@ const styles = StyleSheet.create({
   },
   rowName: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   rowQuantity: {
     maxWidth: '35%',
     marginHorizontal: 8,
+
     color: colors.green,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
   icon: { padding: 6, marginLeft: 2 },
   save: { marginTop: 14 },

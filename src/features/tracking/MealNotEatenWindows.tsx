@@ -17,9 +17,11 @@ import { ModalLayer } from '../../ui/ModalLayer';
 import { ingredientName } from '../../ui/IngredientPicker';
 import { OptionRow } from '../../ui/OptionRow';
 import { SearchPanel } from '../../ui/SearchPanel';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { quantityProblemText, readQuantity } from './mealNotEatenActions';
+import { faces } from '../../ui/typography';
+import { AppText } from '../../ui/AppText';
 
 export const isPiece = (record: IngredientRecord): boolean => record.baseUnit === 'piece';
 
@@ -60,9 +62,9 @@ function SearchWindow({
         testID={`eaten-search-row-${item._id}`}
         label={name}
       >
-        <Text style={styles.rowText} numberOfLines={1}>
+        <AppText variant="body" numberOfLines={1}>
           {name}
-        </Text>
+        </AppText>
       </OptionRow>
     );
   };
@@ -94,9 +96,9 @@ function SearchWindow({
         onEndReachedThreshold={1}
         ListEmptyComponent={
           fetching ? null : (
-            <Text style={styles.empty} testID="eaten-search-empty">
+            <AppText variant="bodyMuted" style={styles.empty} testID="eaten-search-empty">
               {t('nothingToDisplay')}
-            </Text>
+            </AppText>
           )
         }
         ListFooterComponent={
@@ -139,12 +141,12 @@ function QuantityWindow({
   return (
     <View style={styles.dim}>
       <View style={styles.quantityCard} testID="eaten-quantity" accessibilityViewIsModal>
-        <Text style={styles.name} numberOfLines={1} testID="eaten-quantity-name">
+        <AppText variant="title" style={styles.name} numberOfLines={1} testID="eaten-quantity-name">
           {ingredient ? ingredientName(ingredient, lang) : ''}
-        </Text>
-        <Text style={styles.question}>
+        </AppText>
+        <AppText variant="bodySoft" style={styles.question}>
           {t(piece ? 'howManyPieceEaten' : 'howManyQuantityEaten')}
-        </Text>
+        </AppText>
         <FormInput
           value={quantity}
           placeholder={t(piece ? 'pieceEaten' : 'quantityEaten')}
@@ -159,9 +161,14 @@ function QuantityWindow({
           testID="eaten-quantity-field"
           accessibilityLabel={t(piece ? 'pieceEaten' : 'quantityEaten')}
         />
-        <Text style={styles.reason} testID="eaten-quantity-reason" accessibilityLiveRegion="polite">
+        <AppText
+          variant="smallError"
+          style={styles.reason}
+          testID="eaten-quantity-reason"
+          accessibilityLiveRegion="polite"
+        >
           {hint ?? ' '}
-        </Text>
+        </AppText>
         <ButtonPair
           cancelText={t('close')}
           onCancel={onClose}
@@ -218,55 +225,42 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   rowPressed: { backgroundColor: colors.lightGrey },
-  rowText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   empty: {
     marginTop: Theme.DeviceHeight / 10,
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
     textAlign: 'center',
   },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  dim: { flex: 1, backgroundColor: tones.scrim, justifyContent: 'center', alignItems: 'center' },
+  dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
   quantityCard: {
     width: Theme.DeviceWidth - 30,
     borderRadius: 12,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     paddingHorizontal: 18,
     paddingVertical: 20,
     alignItems: 'center',
   },
   name: {
     alignSelf: 'stretch',
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
+
     textAlign: 'center',
     marginBottom: 8,
   },
   question: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
     textAlign: 'center',
     marginBottom: 14,
   },
   // The field's own text style, centred: a style given replaces the field's whole text style.
   centred: { ...formInputStyles.text, textAlign: 'center' },
-  unit: { color: tones.mutedInk, fontFamily: Theme.FontFamily.omnesBold },
+  unit: { color: colors.mutedInk, ...faces.bold },
   reason: {
     minHeight: 20,
     marginTop: 6,
-    color: colors.red,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
     textAlign: 'center',
   },
   buttons: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dateCalendar, getToday, t, toDateString } from '../../i18n';
 import { goBack } from '../../navigation';
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { AppIcon } from '../../ui/AppIcon';
 import { DropdownSelect } from '../../ui/DropdownSelect';
 import { Homelike } from '../../ui/Homelike';
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import {
   checkPeriode,
@@ -32,6 +32,7 @@ import {
 import { fetchForMetrics } from './metricsActions';
 import { KcalLine, type MacroSlice, MacroPie } from './MetricsCharts';
 import { setDatas, setTime } from './metricsReducer';
+import { AppText } from '../../ui/AppText';
 
 const PER_DAY: TimeOption = { label: 'perDay', value: 0 };
 
@@ -134,16 +135,18 @@ export default function Metrics() {
             accessibilityRole="button"
             accessibilityLabel={t('metricsLoadFailed')}
           >
-            <Text style={styles.failedText}>{t('metricsLoadFailed')}</Text>
+            <AppText variant="smallError" style={styles.failedText}>
+              {t('metricsLoadFailed')}
+            </AppText>
           </Pressable>
         ) : null}
         {kcalList.length > 0 ? <KcalBlock model={model} /> : null}
         {macroList.length > 0 ? <Panel model={model} /> : null}
         {empty ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyText} testID="metrics-empty">
+            <AppText variant="lead" testID="metrics-empty">
               {t('noResult')}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </ScrollView>
@@ -172,9 +175,9 @@ function KcalBlock({ model }: { model: MetricsModel }) {
           legend="Calories"
           testID="metrics-line-week"
         />
-        <Text style={styles.weekTotal} testID="metrics-this-week">
+        <AppText variant="bodyBold" style={styles.weekTotal} testID="metrics-this-week">
           {`${t('caloriesConsumed')} ${t('thisWeek')} : ${thisWeekTotal(kcalList, datas, getToday())} kcal`}
-        </Text>
+        </AppText>
       </View>
     );
   }
@@ -185,7 +188,11 @@ function KcalBlock({ model }: { model: MetricsModel }) {
   );
 }
 
-const SLICE_COLORS = { protein: '#6FCF97', fat: 'rgba(80,151,68,0.5)', carbs: 'green' } as const;
+const SLICE_COLORS = {
+  protein: colors.mostLightGreen,
+  fat: colors.disabledGreen,
+  carbs: colors.carbGreen,
+} as const;
 
 function Panel({ model }: { model: MetricsModel }) {
   const { kcalList, macroList } = model.metrics;
@@ -222,19 +229,26 @@ function Panel({ model }: { model: MetricsModel }) {
     <View style={styles.panel} testID="metrics-panel">
       <View style={styles.heading}>
         <Arrow direction={-1} onPress={() => model.step(-1)} />
-        <Text style={styles.headingText} numberOfLines={2} testID="metrics-panel-title">
+        <AppText
+          variant="heading"
+          style={styles.headingText}
+          numberOfLines={2}
+          testID="metrics-panel-title"
+        >
           {title}
-        </Text>
+        </AppText>
         <Arrow direction={1} onPress={() => model.step(1)} />
       </View>
       <FigureRow label={t('caloriesGoal')} value={figures.goal} testID="metrics-goal" />
       <FigureRow label={t('caloriesConsumed')} value={figures.consumed} testID="metrics-consumed" />
       <FigureRow label={t('differenceRate')} value={figures.remaining} testID="metrics-remaining" />
-      <Text style={styles.macroTitle}>Macro consumption </Text>
+      <AppText variant="bodyBold" style={styles.macroTitle}>
+        Macro consumption{' '}
+      </AppText>
       {noMacros ? (
-        <Text style={styles.noMacros} testID="metrics-pie-empty">
+        <AppText variant="bodyMuted" style={styles.noMacros} testID="metrics-pie-empty">
           {t('noResult')}
-        </Text>
+        </AppText>
       ) : (
         <MacroPie slices={slices} testID="metrics-pie" />
       )}
@@ -261,30 +275,24 @@ function Arrow({ direction, onPress }: { direction: 1 | -1; onPress: () => void 
 function FigureRow({ label, value, testID }: { label: string; value: number; testID: string }) {
   return (
     <View style={styles.figure} testID={testID}>
-      <Text style={styles.figureLabel}>{`${label}:`}</Text>
-      <Text style={styles.figureValue} testID={`${testID}-value`}>{`${value} kcal`}</Text>
+      <AppText variant="bodySoft">{`${label}:`}</AppText>
+      <AppText variant="bodyBoldGreen" testID={`${testID}-value`}>{`${value} kcal`}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   content: { paddingBottom: 30 },
   select: { alignItems: 'center', marginTop: 16, marginBottom: 8 },
   failed: { marginHorizontal: 20, marginVertical: 8, padding: 10 },
   failedText: {
-    color: colors.red,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
     textAlign: 'center',
   },
   block: { marginTop: 12, alignItems: 'center' },
   weekTotal: {
     marginTop: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   panel: {
     marginTop: 16,
@@ -292,8 +300,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 14,
     borderRadius: 14,
-    backgroundColor: tones.white,
-    shadowColor: '#1F2A1F',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadowInk,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -308,9 +316,6 @@ const styles = StyleSheet.create({
   headingText: {
     flex: 1,
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   arrow: { padding: 6 },
   figure: {
@@ -320,34 +325,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  figureLabel: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
-  },
-  figureValue: {
-    color: colors.green,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+
   macroTitle: {
     marginTop: 16,
     marginBottom: 4,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   noMacros: {
     marginVertical: 20,
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
     textAlign: 'center',
   },
   empty: { height: Theme.DeviceHeight / 2, alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnes,
-  },
 });

@@ -1,27 +1,26 @@
 // The metrics charts; the chart library loads with the first of them (src/ui/charts.tsx).
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/colors';
+import { colors, whiteAt } from '../../ui/colors';
 import { Theme } from '../../ui/theme';
 import { LineChart, PieChart } from '../../ui/charts';
 import { fitChart } from './chartFit';
 import type { ChartSeries } from './intakeHistory';
+import { faces } from '../../ui/typography';
 
 export const CHART_WIDTH = Theme.DeviceWidth - 40;
 export const CHART_HEIGHT = 220;
 const PIE_WIDTH = CHART_WIDTH / 2;
 
-const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
-
 const lineConfig = {
   backgroundGradientFrom: colors.mostLightGreen,
   backgroundGradientTo: colors.lightGreen,
   decimalPlaces: 1,
-  color: white,
-  labelColor: white,
+  color: whiteAt,
+  labelColor: whiteAt,
   propsForDots: { r: '6', strokeWidth: '2', stroke: colors.mostLightGreen },
   // The app's bold face: the SVG labels would otherwise take the browser's serif default.
-  propsForLabels: { fontSize: 10, fontFamily: Theme.FontFamily.omnesBold },
+  propsForLabels: { fontSize: 10, ...faces.bold },
 };
 
 export interface KcalLineProps {
@@ -66,7 +65,7 @@ export function MacroPie({ slices, testID }: { slices: readonly MacroSlice[]; te
     name: slice.name,
     population: slice.grams,
     color: slice.color,
-    legendFontColor: '#7F7F7F',
+    legendFontColor: colors.legendGrey,
     legendFontSize: 15,
   }));
   return (
@@ -81,7 +80,7 @@ export function MacroPie({ slices, testID }: { slices: readonly MacroSlice[]; te
         paddingLeft={String(PIE_WIDTH / 4)}
         hasLegend={false}
         absolute
-        chartConfig={{ color: white }}
+        chartConfig={{ color: whiteAt }}
       />
       <View style={styles.legend}>
         {slices.map((slice) => (
@@ -109,9 +108,9 @@ const styles = StyleSheet.create({
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   swatch: { width: 14, height: 14, borderRadius: 7, marginRight: 8 },
   legendText: {
-    color: '#7F7F7F',
+    color: colors.legendGrey,
     fontSize: 15,
-    fontFamily: Theme.FontFamily.omnes,
+    ...faces.regular,
     backgroundColor: 'transparent',
   },
 });

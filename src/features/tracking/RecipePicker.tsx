@@ -1,22 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openScene } from '../../navigation';
 import { mealTypeLabel, t } from '../../i18n';
 import { imageUri } from '../../services/images';
 import type { MealRecord } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { BrandLogo, colors, SearchPanel, Theme, tones } from '../../ui';
+import { BrandLogo, colors, SearchPanel, Theme } from '../../ui';
 import { setCurrentMeal } from '../program';
 import { fetchRecipes, recipeKcal, searchRecipes, updateRecipeList } from './recipeActions';
+import { AppText } from '../../ui/AppText';
 
 const PANEL_WIDTH = Theme.DeviceWidth - 20;
 const CARD_WIDTH = PANEL_WIDTH - 24;
@@ -148,16 +141,16 @@ function RecipeCard({ recipe, lang, loading, onLoaded, onPress }: RecipeCardProp
         </Pressable>
       ) : null}
       <View style={styles.line}>
-        <Text style={styles.type} numberOfLines={1} testID={`${testID}-type`}>
+        <AppText variant="label" style={styles.type} numberOfLines={1} testID={`${testID}-type`}>
           {recipe.type ? mealTypeLabel(recipe.type) : ''}
-        </Text>
-        <Text style={styles.kcal} testID={`${testID}-kcal`}>
+        </AppText>
+        <AppText variant="labelGreen" testID={`${testID}-kcal`}>
           {recipeKcal(recipe.kcal)}
-        </Text>
+        </AppText>
       </View>
-      <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
+      <AppText variant="body" style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
         {name}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -171,19 +164,19 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     marginTop: 12,
     borderRadius: 12,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.06,
     shadowRadius: 8,
     elevation: 2,
   },
-  photoArea: { width: CARD_WIDTH, height: CARD_WIDTH / 2, backgroundColor: tones.cream },
+  photoArea: { width: CARD_WIDTH, height: CARD_WIDTH / 2, backgroundColor: colors.cream },
   photo: { width: '100%', height: '100%' },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -196,21 +189,13 @@ const styles = StyleSheet.create({
   },
   type: {
     flex: 1,
+
     color: colors.lightGreen,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
-  kcal: {
-    color: colors.green,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+
   name: {
     paddingHorizontal: 14,
     paddingTop: 4,
     paddingBottom: 12,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
 });

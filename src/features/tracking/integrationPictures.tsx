@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from '../../ui/svg';
 
-import { colors, tones } from '../../ui/colors';
+import { colors } from '../../ui/colors';
 
 // The activity screen's own pictures: the two health services and the walking figure.
 
@@ -28,7 +28,7 @@ export function HealthServiceBadge({
 }) {
   return (
     <Svg width={width} height={width} viewBox="0 0 24 24" testID={testID}>
-      <Rect x={1} y={1} width={22} height={22} rx={6} fill={tones.white} />
+      <Rect x={1} y={1} width={22} height={22} rx={6} fill={colors.white} />
       <Rect
         {...stroke}
         x={1}
@@ -36,12 +36,12 @@ export function HealthServiceBadge({
         width={22}
         height={22}
         rx={6}
-        stroke={tones.hairline}
+        stroke={colors.hairline}
         strokeWidth={0.8}
       />
       {name === 'googlefit' ? (
         <>
-          <Path d={HEART} fill={tones.mintTint} />
+          <Path d={HEART} fill={colors.mintTint} />
           <Path
             {...stroke}
             d="M5.2 12.6h3.4l1.5-2.6 2.2 4.6 1.6-3h4.9"
@@ -52,11 +52,11 @@ export function HealthServiceBadge({
         </>
       ) : (
         <>
-          <Path d={HEART} fill="#FF3B5C" />
+          <Path d={HEART} fill={colors.heartRed} />
           <Path
             d="M8.2 9.4a2 2 0 0 1 2.5-.4"
             {...stroke}
-            stroke={tones.white}
+            stroke={colors.white}
             strokeWidth={1.2}
             opacity={0.7}
           />
@@ -70,7 +70,7 @@ export function HealthServiceBadge({
 export function ActivityFigure({ width = 40, height = 65 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 39">
-      <Rect x={0} y={0} width={24} height={39} rx={12} fill={tones.softGreen} />
+      <Rect x={0} y={0} width={24} height={39} rx={12} fill={colors.softGreen} />
       <Circle cx={13.4} cy={8.2} r={2.6} fill={colors.green} />
       <Path {...stroke} d="M12.6 12.6l-2.2 8.6" stroke={colors.green} strokeWidth={2.6} />
       <Path

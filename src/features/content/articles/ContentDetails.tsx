@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { urlOpener } from '../../../platform/urlOpener';
 import { Homelike } from '../../../ui/Homelike';
 import { LoadedPart } from '../../../ui/LoadedPart';
 import { showSnackbar } from '../../../ui/Snackbar';
-import { colors, tones } from '../../../ui/colors';
+import { colors } from '../../../ui/colors';
 import { Theme } from '../../../ui/theme';
 import { contactFailureText, onContact } from '../contact';
 import type { ArticleRecord } from './contentSlice';
+import { AppText } from '../../../ui/AppText';
 
 // The HTML renderer and its sanitiser travel in a chunk of their own, loaded when a detail
 // screen first opens.
@@ -73,9 +74,14 @@ export function ContentDetails({
                 />
               ) : null}
             </View>
-            <Text style={styles.title} accessibilityRole="header" testID={`${testID}-title`}>
+            <AppText
+              variant="titleAccent"
+              style={styles.title}
+              accessibilityRole="header"
+              testID={`${testID}-title`}
+            >
               {heading}
-            </Text>
+            </AppText>
             <ScrollView
               style={styles.description}
               contentContainerStyle={[styles.descriptionContent, { paddingBottom: bottomSpace }]}
@@ -105,19 +111,16 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   picture: {
     width: CARD_WIDTH,
     height: CARD_WIDTH / 2,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
   },
   title: {
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: '700',
     paddingHorizontal: PADDING,
     paddingTop: 14,

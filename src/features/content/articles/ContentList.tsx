@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../ui/AppIcon';
 import { Homelike } from '../../../ui/Homelike';
-import { colors, tones } from '../../../ui/colors';
+import { colors } from '../../../ui/colors';
 import { Theme } from '../../../ui/theme';
 import type { ArticleRecord } from './contentSlice';
+import { AppText } from '../../../ui/AppText';
 
 export interface ContentListProps {
   /** the scene rendered, for its test id */
@@ -44,9 +45,14 @@ export function ContentList({ scene, title, list, onShow, onBack, testID }: Cont
                   accessibilityLabel={text}
                   testID={`${testID}-row-${record._id}`}
                 >
-                  <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+                  <AppText
+                    variant="bodyBold"
+                    style={styles.text}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                  >
                     {` ${text} `}
-                  </Text>
+                  </AppText>
                   <AppIcon name="chevron-right" size={18} color={colors.lightGreen} />
                 </Pressable>
               </View>
@@ -60,7 +66,7 @@ export function ContentList({ scene, title, list, onShow, onBack, testID }: Cont
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   scroll: { paddingVertical: 10 },
   column: {
     width: Theme.DeviceWidth - 20,
@@ -69,11 +75,11 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
   },
   row: {
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
     marginBottom: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: tones.hairline,
+    borderColor: colors.hairline,
   },
   line: {
     flexDirection: 'row',
@@ -85,8 +91,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   text: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { goBack, openScene } from '../../../navigation';
 import { t, type TextKey } from '../../../i18n';
@@ -7,6 +7,7 @@ import { colors } from '../../../ui/colors';
 import { Theme } from '../../../ui/theme';
 import { ContentCard, ContentScreen, FaqTitleRow, ROW_HEIGHT } from '../ContentCard';
 import { ChevronRight } from '../ContentPictures';
+import { AppText } from '../../../ui/AppText';
 
 const GROUPS: readonly { label: TextKey; scene: 'FAQNutri' | 'FAQUsage' }[] = [
   { label: 'nutrition', scene: 'FAQNutri' },
@@ -30,7 +31,7 @@ export default function FAQs() {
             accessibilityRole="button"
             accessibilityLabel={t(label)}
           >
-            <Text style={styles.label}>{t(label)}</Text>
+            <AppText variant="bodyBold">{t(label)}</AppText>
             <ChevronRight width={10} />
           </Pressable>
         ))}
@@ -53,9 +54,4 @@ const styles = StyleSheet.create({
     marginTop: -1,
   },
   pressed: { opacity: Theme.activeOpacity },
-  label: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
 });

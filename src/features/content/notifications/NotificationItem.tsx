@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, tones } from '../../../ui/colors';
+import { colors } from '../../../ui/colors';
 import { Theme } from '../../../ui/theme';
+import { faces } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 export interface NotificationItemProps {
   /** the first, small line (the list gives the date) */
@@ -24,9 +26,9 @@ export function NotificationItem({ type, title, onPress, testID }: NotificationI
       <Text style={styles.date} testID={testID && `${testID}-date`}>
         {type}
       </Text>
-      <Text style={styles.title} testID={testID && `${testID}-title`}>
+      <AppText variant="bodyBold" style={styles.title} testID={testID && `${testID}-title`}>
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -45,23 +47,21 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     justifyContent: 'center',
     borderRadius: 12,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: tones.hairline,
+    borderColor: colors.hairline,
   },
   pressed: { opacity: 0.6 },
   date: {
     color: colors.green,
     fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.opensansBold,
+    ...faces.readingBold,
     fontWeight: '700',
     marginBottom: 6,
   },
   title: {
     width: (Theme.DeviceWidth * 3) / 4,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
     fontWeight: '700',
   },
 });

@@ -5,7 +5,6 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -20,6 +19,7 @@ import { notificationDate, notificationTitle } from './notificationRows';
 import type { NotificationRecord } from './notificationsReducer';
 import { useEndNear } from './useEndNear';
 import { handleBackHanlder, useNotifications } from './useNotifications';
+import { AppText } from '../../../ui/AppText';
 
 const nothing = () => undefined;
 
@@ -97,7 +97,7 @@ export default function NotificationsScreen({ route }: SceneProps<'Notifications
         ListEmptyComponent={
           fetching ? null : (
             <View style={styles.empty} testID="notifications-empty">
-              <Text style={styles.emptyText}>{t('nothingToDisplay')}</Text>
+              <AppText variant="bodyBoldMuted">{t('nothingToDisplay')}</AppText>
             </View>
           )
         }
@@ -116,10 +116,5 @@ const styles = StyleSheet.create({
     height: Theme.DeviceHeight / 4,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  emptyText: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
 });

@@ -2,13 +2,15 @@ import { memo, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { colors, Theme, tones } from '../../../ui';
+import { colors, Theme } from '../../../ui';
 import { dailyStatistics, type DailyStatistics, MACROS } from './DailyStatsData';
 import { DailyStatsPieLazy } from './DailyStatsPieLazy';
 import type { ProgramEntry } from '../state/types';
+import { faces, textStyles } from '../../../ui/typography';
+import { cardSurface } from '../../../ui/cardSurface';
 
 const PIE_SIZE = 100;
-const LEGEND_GREY = '#7F7F7F';
+const LEGEND_GREY = colors.legendGrey;
 
 export interface DailyStatsProps {
   list: readonly ProgramEntry[];
@@ -110,16 +112,10 @@ const styles = StyleSheet.create({
   card: {
     width: Theme.DeviceWidth - 20,
     alignSelf: 'center',
-    backgroundColor: tones.white,
-    borderRadius: 16,
+    ...cardSurface,
     paddingHorizontal: 16,
     paddingVertical: 16,
     marginBottom: 18,
-    shadowColor: '#1F2A1F',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 3,
   },
   noPie: { height: 0 },
   chartRow: {
@@ -135,16 +131,16 @@ const styles = StyleSheet.create({
     width: PIE_SIZE,
     height: PIE_SIZE,
     borderRadius: PIE_SIZE / 2,
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
   },
   legend: { flex: 1, marginLeft: 22, justifyContent: 'center' },
   legendRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   legendDot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  legendLabel: { flex: 1, color: LEGEND_GREY, fontSize: 15, fontFamily: Theme.FontFamily.omnes },
-  legendValue: { color: LEGEND_GREY, fontSize: 15, fontFamily: Theme.FontFamily.omnesBold },
+  legendLabel: { flex: 1, color: LEGEND_GREY, fontSize: 15, ...faces.regular },
+  legendValue: { color: LEGEND_GREY, fontSize: 15, ...faces.bold },
   figures: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: tones.hairline,
+    borderTopColor: colors.hairline,
     paddingTop: 8,
   },
   row: {
@@ -154,17 +150,13 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   label: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.body,
   },
   value: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.bodyBold,
   },
-  green: { color: colors.green, fontWeight: '700', fontFamily: Theme.FontFamily.omnesBold },
-  red: { color: '#D93636', fontWeight: '700', fontFamily: Theme.FontFamily.omnesBold },
+  green: { color: colors.green, fontWeight: '700', ...faces.bold },
+  red: { color: colors.alarmRed, fontWeight: '700', ...faces.bold },
 });
 
 // Rendered again only when the day's entries or figures change.

@@ -1,6 +1,7 @@
 // The day's kcal figures and macronutrient split, from the entries of the shown day.
 import { getDateByString, getToday } from '../../../i18n/dates';
 import type { MealIngredientLine, MealRecord, ProgramEntry } from '../state/types';
+import { colors } from '../../../ui/colors';
 
 export interface Macros {
   carbs: number;
@@ -28,9 +29,9 @@ export const GOAL_FLOOR = 1200;
 
 /** The macronutrients in the order the pie and every legend show them, with their colours. */
 export const MACROS = [
-  { key: 'proteins', label: 'protein', color: '#6FCF97' },
-  { key: 'lipids', label: 'lipid', color: '#E3B505' },
-  { key: 'carbs', label: 'carb', color: '#29c3c3' },
+  { key: 'proteins', label: 'protein', color: colors.mostLightGreen },
+  { key: 'lipids', label: 'lipid', color: colors.lipidYellow },
+  { key: 'carbs', label: 'carb', color: colors.carbTeal },
 ] as const;
 
 const num = (value: unknown): number =>

@@ -13,11 +13,12 @@ import {
   ModalLayer,
   Picture,
   Theme,
-  tones,
 } from '../../../ui';
 import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from './MealCardParts';
 import type { ProgramEntry } from '../state/types';
 import { type MealCardActions, useMealCardActions } from './useMealCardActions';
+import { textStyles } from '../../../ui/typography';
+import { CARD_RADIUS, cardSurface } from '../../../ui/cardSurface';
 
 export interface MealCardProps {
   image: { uri: string };
@@ -78,10 +79,10 @@ const GreenTick = memo(function GreenTick() {
 const RedTick = memo(function RedTick() {
   return (
     <Svg width={TICK} height={TICK} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="#E5484D" />
+      <Circle cx={12} cy={12} r={11} fill={colors.tickRed} />
       <Path
         d="M8.3 8.3l7.4 7.4M15.7 8.3l-7.4 7.4"
-        stroke={tones.white}
+        stroke={colors.white}
         strokeWidth={2.3}
         strokeLinecap="round"
       />
@@ -324,21 +325,15 @@ function sameCardInputs(before: MealCardProps, after: MealCardProps): boolean {
   return true;
 }
 
-const RADIUS = 16;
+const RADIUS = CARD_RADIUS;
 
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     minHeight: CARD_MIN_HEIGHT,
     alignSelf: 'center',
-    backgroundColor: tones.white,
-    borderRadius: RADIUS,
+    ...cardSurface,
     marginBottom: 14,
-    shadowColor: '#1F2A1F',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 3,
   },
   photoArea: {
     width: CARD_WIDTH,
@@ -346,12 +341,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
     overflow: 'hidden',
-    backgroundColor: tones.cream,
+    backgroundColor: colors.cream,
   },
   photo: { width: '100%', height: '100%' },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -362,7 +357,7 @@ const styles = StyleSheet.create({
     width: TICK,
     height: TICK,
     borderRadius: TICK / 2,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -370,25 +365,21 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameArea: { flex: 1, paddingVertical: 6, paddingRight: 8 },
   name: {
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.headingAccent,
     fontWeight: '700',
   },
   share: { padding: 6 },
   dialog: {
     alignSelf: 'center',
     width: Theme.DeviceWidth - 60,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 14,
     paddingVertical: 22,
     paddingHorizontal: 20,
     alignItems: 'center',
   },
   dialogText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.body,
     textAlign: 'center',
     marginVertical: 16,
   },

@@ -3,7 +3,8 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 're
 
 import { t } from '../../../i18n';
 import { isPlaceholderImage } from '../../../services/images';
-import { colors, Picture, Theme, tones } from '../../../ui';
+import { colors, Picture } from '../../../ui';
+import { textStyles } from '../../../ui/typography';
 
 // The pieces every meal card renders alike: the slot line, the kcal chip and the share button,
 // memoised so a card rendered again for another meal re-renders only the ones that changed.
@@ -113,24 +114,21 @@ export const ShareButton = memo(function ShareButton({
 
 const styles = StyleSheet.create({
   slot: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.caption,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
     flexShrink: 1,
   },
   // One text rendered as a chip; hidden overflow lets iOS round a text's background.
   kcalChip: {
-    backgroundColor: tones.softGreen,
+    backgroundColor: colors.softGreen,
     borderRadius: 12,
     overflow: 'hidden',
     flexShrink: 0,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    color: colors.green,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.labelGreen,
   },
   share: { padding: 6 },
 });

@@ -13,11 +13,12 @@ import {
   FilledButton,
   Picture,
   Theme,
-  tones,
 } from '../../../ui';
 import { setCurrentMeal } from '../state/conseilReducer';
 import { mealName } from './ProgrammeModel';
 import type { ProgramEntry } from '../state/types';
+import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 export interface ProgramCalendarProps {
   display?: boolean;
@@ -133,8 +134,8 @@ function ProgramCalendarCard({
         <View style={styles.header}>
           <Picture name="calendar" width={30} />
           <View style={styles.headerText}>
-            <Text style={styles.title}>{t('calendar')}</Text>
-            <Text style={styles.subtitle}>{t('select_a_date')}</Text>
+            <AppText variant="titleGreen">{t('calendar')}</AppText>
+            <AppText variant="caption">{t('select_a_date')}</AppText>
           </View>
         </View>
       }
@@ -190,24 +191,14 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   headerText: { marginLeft: 12 },
-  title: {
-    color: colors.green,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
-  subtitle: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 14, paddingBottom: 12 },
   dayTitle: {
     marginTop: 14,
     marginBottom: 8,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.bodyBold,
   },
   tile: {
     height: TILE_HEIGHT,
@@ -215,23 +206,23 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 8,
     justifyContent: 'center',
-    backgroundColor: tones.cream,
+    backgroundColor: colors.cream,
   },
   tileImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tileCover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.38)' },
+  tileShade: { ...StyleSheet.absoluteFill, backgroundColor: colors.tileShade },
   tileName: {
     marginLeft: 14,
     marginRight: 14,
-    color: tones.white,
+
     fontWeight: '700',
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.button,
   },
   footer: {
     alignItems: 'center',

@@ -28,7 +28,6 @@ import {
   Picture,
   TabBar,
   Theme,
-  tones,
 } from '../../../ui';
 import { DailyStats } from './DailyStats';
 import { CARD_MIN_HEIGHT, MealCard } from './MealCard';
@@ -36,6 +35,7 @@ import { ProgramCalendar } from './ProgramCalendar';
 import type { CardInputs } from './ProgrammeModel';
 import type { ProgramEntry } from '../state/types';
 import { useProgrammeDay } from './useProgrammeDay';
+import { textStyles } from '../../../ui/typography';
 
 const EMPTY_HEIGHT = (Theme.DeviceHeight * 2) / 3;
 // The cards a screen can show while its day arrows (at the top of the list) are in sight.
@@ -390,15 +390,14 @@ const styles = StyleSheet.create({
   arrowDimmed: { padding: 6, opacity: 0.3 },
   // One text rendered as a pill; hidden overflow lets iOS round a text's background.
   dayPill: {
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 18,
     overflow: 'hidden',
     paddingHorizontal: 16,
     paddingVertical: 8,
     marginHorizontal: 4,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.bodyBold,
     letterSpacing: 0.4,
   },
   empty: {
@@ -408,16 +407,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
   },
   expired: {
-    color: colors.orange,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.notice,
     textAlign: 'center',
     marginBottom: 12,
   },
   defineGoal: {
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
+    ...textStyles.title,
     textAlign: 'center',
     marginBottom: 18,
   },

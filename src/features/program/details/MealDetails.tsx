@@ -25,7 +25,6 @@ import {
   sceneStyles,
   shareMeal,
   Theme,
-  tones,
 } from '../../../ui';
 import { KcalChip, ShareButton } from '../day/MealCardParts';
 import { downloadImageBase64 } from '../state/mealActions';
@@ -47,6 +46,9 @@ import { saveChosenMealSuccess, setCurrentMeal } from '../state/conseilReducer';
 import { initializeCalorieConsumed } from '../state/mealStateReducer';
 import { changeRecipe, saveChosenMeal } from '../state/programActions';
 import type { MealIngredientLine } from '../state/types';
+import { faces, textStyles } from '../../../ui/typography';
+import { cardSurface } from '../../../ui/cardSurface';
+import { AppText } from '../../../ui/AppText';
 
 const CARD_WIDTH = Theme.DeviceWidth - 20;
 const PHOTO_HEIGHT = CARD_WIDTH / 2;
@@ -133,9 +135,9 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
         accessibilityLabel={t(view.action === 'replace' ? 'replace' : 'changeRecipe')}
         accessibilityState={{ busy: details.fetching }}
       >
-        <Text style={styles.pillText} numberOfLines={1}>
+        <AppText variant="label" style={styles.pillText} numberOfLines={1}>
           {t(view.action === 'replace' ? 'replace' : 'changeRecipe')}
-        </Text>
+        </AppText>
         {details.fetching ? (
           <ActivityIndicator
             size="small"
@@ -161,15 +163,15 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
           <Photo imageUrl={view.imageUrl} />
           <View style={styles.body}>
             <View style={styles.row}>
-              <Text style={styles.type} testID="meal-details-type">
+              <AppText variant="caption" style={styles.type} testID="meal-details-type">
                 {getMealType(view.type)}
-              </Text>
+              </AppText>
               <KcalChip kcal={kcalLabel(view.kcal)} testID="meal-details-kcal" />
             </View>
             <View style={styles.row}>
-              <Text style={styles.name} testID="meal-details-name">
+              <AppText variant="titleAccent" style={styles.name} testID="meal-details-name">
                 {view.name}
-              </Text>
+              </AppText>
               <ShareButton onPress={onShare} testID="meal-details-share" />
             </View>
             <MacroStats lines={lines} />
@@ -193,9 +195,9 @@ export default function MealDetails({ route }: SceneProps<'MealDetails'>) {
             {tab === 'ingredients' ? (
               <Ingredients lines={lines} language={language} />
             ) : view.description ? (
-              <Text style={styles.description} testID="meal-details-description">
+              <AppText variant="body" style={styles.description} testID="meal-details-description">
                 {formatDescription(view.description)}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         </View>
@@ -242,7 +244,11 @@ function Photo({ imageUrl }: { imageUrl: string }) {
   );
 }
 
-const MACRO_COLORS = { lipids: '#E3B505', carbs: '#29c3c3', proteins: '#6FCF97' } as const;
+const MACRO_COLORS = {
+  lipids: colors.lipidYellow,
+  carbs: colors.carbTeal,
+  proteins: colors.mostLightGreen,
+} as const;
 
 function MacroStats({ lines }: { lines: MealIngredientLine[] }) {
   const percents = percentageMacro(lines);
@@ -251,13 +257,17 @@ function MacroStats({ lines }: { lines: MealIngredientLine[] }) {
       {MACRO_COLUMNS.map(({ key, label }) => (
         <View key={key} style={styles.macroColumn} testID={`meal-details-macro-${key}`}>
           <View style={[styles.macroBar, { backgroundColor: MACRO_COLORS[key] }]} />
-          <Text style={styles.macroPercent} testID={`meal-details-macro-${key}-percent`}>
+          <AppText variant="smallSoft" testID={`meal-details-macro-${key}-percent`}>
             {`${percents[key]}%`}
-          </Text>
-          <Text style={styles.macroGrams} testID={`meal-details-macro-${key}-grams`}>
+          </AppText>
+          <AppText
+            variant="figure"
+            style={styles.macroGrams}
+            testID={`meal-details-macro-${key}-grams`}
+          >
             {`${gramsMacro(lines, key)}g`}
-          </Text>
-          <Text style={styles.macroLabel}>{t(label)}</Text>
+          </AppText>
+          <AppText variant="note">{t(label)}</AppText>
         </View>
       ))}
     </View>
@@ -275,32 +285,45 @@ function Ingredients({ lines, language }: { lines: MealIngredientLine[]; languag
             style={[styles.ingredient, index > 0 && styles.ingredientRule]}
             testID={`meal-details-ingredient-${index}`}
           >
-            <Text style={styles.ingredientName}>{`${ingredientName(line, language)} :`}</Text>
-            <Text style={styles.quantity} testID={`meal-details-ingredient-${index}-quantity`}>
+            <AppText
+              variant="body"
+              style={styles.ingredientName}
+            >{`${ingredientName(line, language)} :`}</AppText>
+            <AppText
+              variant="bodyBoldGreen"
+              style={styles.quantity}
+              testID={`meal-details-ingredient-${index}-quantity`}
+            >
               {ingredientQuantity(line)}
-            </Text>
+            </AppText>
             {base ? (
-              <Text style={styles.base} testID={`meal-details-ingredient-${index}-base`}>
+              <AppText
+                variant="note"
+                style={styles.base}
+                testID={`meal-details-ingredient-${index}-base`}
+              >
                 {base}
-              </Text>
+              </AppText>
             ) : null}
           </View>
         );
       })}
-      <Text style={styles.important}>{t('ingredient_important')}</Text>
+      <AppText variant="smallSoft" style={styles.important}>
+        {t('ingredient_important')}
+      </AppText>
       <Pressable
         onPress={() => openScene('FAQNutri')}
         testID="meal-details-faq"
         accessibilityRole="link"
         accessibilityLabel={t('faq_link_to')}
       >
-        <Text style={styles.faq}>{t('faq_link_to')}</Text>
+        <AppText variant="small" style={styles.faq}>
+          {t('faq_link_to')}
+        </AppText>
       </Pressable>
     </View>
   );
 }
-
-const RADIUS = 16;
 
 const styles = StyleSheet.create({
   scroll: { paddingVertical: 10 },
@@ -308,18 +331,12 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     minHeight: Theme.DeviceHeight * 0.8,
     alignSelf: 'center',
-    backgroundColor: tones.white,
-    borderRadius: RADIUS,
+    ...cardSurface,
     overflow: 'hidden',
-    shadowColor: '#1F2A1F',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 3,
   },
-  photo: { width: CARD_WIDTH, height: PHOTO_HEIGHT, backgroundColor: tones.cream },
+  photo: { width: CARD_WIDTH, height: PHOTO_HEIGHT, backgroundColor: colors.cream },
   photoImage: { width: '100%', height: '100%' },
-  cover: { backgroundColor: tones.white, alignItems: 'center', justifyContent: 'center' },
+  cover: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20 },
   row: {
     flexDirection: 'row',
@@ -328,47 +345,31 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   type: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
     textTransform: 'uppercase',
     letterSpacing: 0.8,
   },
   name: {
     flex: 1,
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
+
     fontWeight: '700',
     paddingRight: 8,
   },
   macros: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: tones.cream,
+    backgroundColor: colors.cream,
     borderRadius: 14,
     paddingVertical: 12,
     marginVertical: 10,
   },
   macroColumn: { flex: 1, alignItems: 'center' },
   macroBar: { width: 26, height: 4, borderRadius: 2, marginBottom: 6 },
-  macroPercent: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   macroGrams: {
-    color: colors.black,
-    fontSize: Theme.FontSize.xLarge,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: '700',
     marginVertical: 2,
   },
-  macroLabel: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: 1,
@@ -379,50 +380,34 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   tabActive: { borderBottomWidth: 3, borderBottomColor: colors.lightGreen },
   tabText: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.bodyMuted,
   },
-  tabTextActive: { color: colors.green, fontFamily: Theme.FontFamily.omnesBold },
+  tabTextActive: { color: colors.green, ...faces.bold },
   ingredient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 9 },
-  ingredientRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: tones.hairline },
+  ingredientRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   ingredientName: {
     flex: 1,
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
   },
   quantity: {
-    color: colors.green,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
     marginLeft: 8,
   },
   base: {
     width: '100%',
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
+
     marginTop: 2,
   },
   important: {
     marginTop: 16,
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+
     fontStyle: 'italic',
   },
   faq: {
     marginTop: 10,
+
     color: colors.green,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
     textDecorationLine: 'underline',
   },
   description: {
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
     lineHeight: 24,
   },
   pill: {
@@ -436,8 +421,6 @@ const styles = StyleSheet.create({
   },
   pillText: {
     color: colors.orange,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   pillSpinner: { marginLeft: 6 },
 });

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../../navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { colors, FailureLine, Theme } from '../../../ui';
+import { FailureLine } from '../../../ui';
 import { fetchFavorite, removefavorite } from '../state/favoriteActions';
 import type { FavoritesAnswer } from '../state/favoritesReducer';
 import { listedMeals } from './mealList';
 import { MealListScreen } from './MealListScreen';
 import { setCurrentMeal } from '../state/conseilReducer';
 import type { MealRecord } from '../state/types';
+import { AppText } from '../../../ui/AppText';
 
 /** The user's favourite meals: open one, share it, or remove it from the favourites. */
 export default function Favorites(_props: SceneProps<'Favorites'>) {
@@ -75,7 +76,10 @@ export default function Favorites(_props: SceneProps<'Favorites'>) {
       empty={
         failed ? null : (
           <View style={styles.empty} testID="favorites-empty">
-            <Text style={styles.emptyText}>{` ${t('anyForite')} `}</Text>
+            <AppText
+              variant="bodyBoldMuted"
+              style={styles.emptyText}
+            >{` ${t('anyForite')} `}</AppText>
           </View>
         )
       }
@@ -89,9 +93,6 @@ export default function Favorites(_props: SceneProps<'Favorites'>) {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyText: {
-    color: colors.grey,
     textAlign: 'center',
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
 });

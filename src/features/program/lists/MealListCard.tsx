@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { AppIcon, BrandLogo, colors, Theme, tones } from '../../../ui';
+import { AppIcon, BrandLogo, colors, Theme } from '../../../ui';
 import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from '../day/MealCardParts';
+import { CARD_RADIUS, cardSurface } from '../../../ui/cardSurface';
+import { AppText } from '../../../ui/AppText';
 
 export const LIST_CARD_WIDTH = Theme.DeviceWidth - 20;
 // The photo area: as wide as the card and half as high.
@@ -79,9 +81,14 @@ export function MealListCard({
           <KcalChip kcal={kcal} testID={`${testID}-kcal`} />
         </View>
         <View style={styles.row}>
-          <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
+          <AppText
+            variant="headingAccent"
+            style={styles.name}
+            numberOfLines={2}
+            testID={`${testID}-name`}
+          >
             {name}
-          </Text>
+          </AppText>
           <ShareButton onPress={onShare} testID={`${testID}-share`} />
         </View>
       </View>
@@ -89,20 +96,14 @@ export function MealListCard({
   );
 }
 
-const RADIUS = 16;
+const RADIUS = CARD_RADIUS;
 
 const styles = StyleSheet.create({
   card: {
     width: LIST_CARD_WIDTH,
     alignSelf: 'center',
-    backgroundColor: tones.white,
-    borderRadius: RADIUS,
+    ...cardSurface,
     marginBottom: 14,
-    shadowColor: '#1F2A1F',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 3,
   },
   photoArea: {
     width: LIST_CARD_WIDTH,
@@ -110,14 +111,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
     overflow: 'hidden',
-    backgroundColor: tones.cream,
+    backgroundColor: colors.cream,
   },
-  photoCentred: { backgroundColor: tones.white, alignItems: 'center', justifyContent: 'center' },
+  photoCentred: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
   smallPhoto: { width: 200, height: PHOTO_HEIGHT },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -128,10 +129,10 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
@@ -143,9 +144,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 6,
     paddingRight: 8,
-    color: colors.lightGreen,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
     fontWeight: '700',
   },
 });

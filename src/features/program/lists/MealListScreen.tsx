@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../../navigation';
-import { colors, Homelike, sceneStyles, tones } from '../../../ui';
+import { colors, Homelike, sceneStyles } from '../../../ui';
 import { getMealType, kcalLabel, mealName, photoAddress } from './mealList';
 import { MealListCard, type MealListCardProps } from './MealListCard';
 import { shareListedMeal } from './shareListedMeal';
@@ -84,6 +84,6 @@ export function MealListScreen({
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   list: { paddingTop: 10, paddingBottom: 20 },
 });

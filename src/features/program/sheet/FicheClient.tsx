@@ -18,13 +18,15 @@ import {
   sceneStyles,
   TabBar,
   Theme,
-  tones,
 } from '../../../ui';
 import { createProgram, getMe, intakeExpected, readIntake } from '../../accounts';
 import { ProgramProgress } from '../wizard/ProgramProgress';
 import { personalIntakeRequest, sheetFigures } from './sheetFigures';
 import { fetchStats } from '../state/statsActions';
 import { WeightChartPanel } from './WeightChartPanel';
+import { faces, textStyles } from '../../../ui/typography';
+import { cardSurface } from '../../../ui/cardSurface';
+import { AppText } from '../../../ui/AppText';
 
 const CHART_WIDTH = Theme.DeviceWidth - 20;
 
@@ -103,14 +105,14 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="sheet">
         <View style={styles.titleLine}>
           <Picture name="fiche" width={26} />
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText variant="title" style={styles.title} accessibilityRole="header">
             {t('fiche_client')}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.card}>
-          <Text style={styles.name} testID="sheet-name">
+          <AppText variant="headingGreen" style={styles.name} testID="sheet-name">
             {figures?.name ?? ''}
-          </Text>
+          </AppText>
           <Row
             label={t('age')}
             value={value(`${figures?.age} ${t('yrsOld')}`)}
@@ -130,10 +132,10 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
                 testID="sheet-targeted-weight"
                 last
               />
-              <Text style={styles.estimation} testID="sheet-weeks">
+              <AppText variant="note" style={styles.estimation} testID="sheet-weeks">
                 {t('weekEstimation')}
                 <Text style={styles.bold}>{`${figures.neededWeeks} ${t('weeks')}`}</Text>
-              </Text>
+              </AppText>
             </View>
           ) : null}
           <Row
@@ -153,7 +155,7 @@ export default function FicheClient(_props: SceneProps<'FicheClient'>) {
             last
           />
         </View>
-        <Text style={styles.chartTitle}>{`${t('myStats')} :`}</Text>
+        <AppText variant="heading" style={styles.chartTitle}>{`${t('myStats')} :`}</AppText>
         <WeightChartPanel
           data={stats.data}
           fetching={stats.fetching}
@@ -260,12 +262,12 @@ function Row({
 }) {
   return (
     <View style={[styles.row, last && styles.rowLast]}>
-      <Text style={styles.rowText} testID={testID}>
+      <AppText variant="smallSoft" testID={testID}>
         {`${label} : `}
         <Text style={styles.rowValue} testID={`${testID}-value`}>
           {value}
         </Text>
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -283,73 +285,50 @@ const styles = StyleSheet.create({
   },
   title: {
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   card: {
     width: CHART_WIDTH,
-    backgroundColor: tones.white,
-    borderRadius: 16,
+    ...cardSurface,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: '#1F2A1F',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 3,
   },
   name: {
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
     paddingVertical: 6,
   },
   row: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tones.hairline,
+    borderBottomColor: colors.hairline,
   },
   rowLast: { borderBottomWidth: 0 },
-  rowText: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-  },
-  rowValue: { color: colors.black, fontFamily: Theme.FontFamily.omnesBold },
+
+  rowValue: { color: colors.black, ...faces.bold },
   estimation: {
     color: colors.green,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tones.hairline,
+    borderBottomColor: colors.hairline,
   },
-  bold: { fontFamily: Theme.FontFamily.omnesBold, fontWeight: 'bold' },
+  bold: { ...faces.bold, fontWeight: 'bold' },
   chartTitle: {
     alignSelf: 'flex-start',
     paddingHorizontal: 14,
     paddingTop: 20,
     paddingBottom: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   buttons: { marginTop: 20, gap: 12, alignItems: 'center' },
-  dim: { flex: 1, backgroundColor: tones.scrim, justifyContent: 'center', alignItems: 'center' },
+  dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
   modalCard: {
     width: Theme.DeviceWidth - 20,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     padding: 20,
     gap: 12,
   },
   modalText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
+    ...textStyles.small,
     textAlign: 'center',
   },
-  unit: { color: colors.grey, fontFamily: Theme.FontFamily.omnesBold },
+  unit: { color: colors.grey, ...faces.bold },
   modalButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 4 },
 });

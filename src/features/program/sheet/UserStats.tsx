@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { goBack, type SceneProps } from '../../../navigation';
 import { t } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { colors, Homelike, Theme, tones } from '../../../ui';
+import { colors, Homelike, Theme } from '../../../ui';
 import { fetchStats } from '../state/statsActions';
 import { WeightChartPanel } from './WeightChartPanel';
 
@@ -49,6 +49,6 @@ export default function UserStats(_props: SceneProps<'UserStats'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.globalBg },
-  headerTitle: { color: tones.white },
+  headerTitle: { color: colors.white },
   chart: { marginTop: Theme.DeviceHeight / 5, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { colors, Theme } from '../../../ui';
 import type { WeightChart } from '../state/statsReducer';
 import { WeightLineChartLazy } from './WeightLineChartLazy';
+import { AppText } from '../../../ui/AppText';
 
 export const CHART_HEIGHT = 220;
 
@@ -47,7 +48,7 @@ export function WeightChartPanel({
   if (!data) {
     return (
       <View style={[styles.box, { width }]} testID="weight-chart-empty">
-        <Text style={styles.nothing}>{t('nothingToDisplay')}</Text>
+        <AppText variant="bodyBoldMuted">{t('nothingToDisplay')}</AppText>
         {retry}
       </View>
     );
@@ -70,11 +71,7 @@ export function WeightChartPanel({
 
 const styles = StyleSheet.create({
   box: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  nothing: {
-    color: colors.grey,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
-  },
+
   retry: { paddingVertical: 8, alignItems: 'center' },
   error: { ...Theme.ErrorText, marginTop: 0, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { onBackKey } from '../../../platform/backKey';
 import { openScene, type RecapFigures, type SceneProps } from '../../../navigation';
@@ -7,8 +7,9 @@ import { t, type TextKey, tOpt } from '../../../i18n';
 import { GOALS, PHYSICAL_ACTIVITIES } from '../../../state/constants';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import type { UserRecord } from '../../../state/types';
-import { BrandLogo, colors, Picture, Theme, tones } from '../../../ui';
+import { BrandLogo, colors, Picture, Theme } from '../../../ui';
 import { initializeCalorieConsumed } from '../state/mealStateReducer';
+import { AppText } from '../../../ui/AppText';
 
 export interface RecapRow {
   key: string;
@@ -80,17 +81,25 @@ export default function DietRecap({ route }: SceneProps<'DietRecap'>) {
             <Picture name="close" width={20} />
           </Pressable>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="display" style={styles.title} accessibilityRole="header">
           {t('recap')}
-        </Text>
+        </AppText>
         <View style={styles.rows}>
           {rows.map((row) => (
             <View key={row.key} style={styles.row} testID={`diet-recap-${row.key}`}>
-              <Text style={styles.label}>{`${t(row.label)} :`}</Text>
-              <Text style={styles.value} testID={`diet-recap-${row.key}-value`}>
+              <AppText variant="smallSoft">{`${t(row.label)} :`}</AppText>
+              <AppText
+                variant="headingGreen"
+                style={styles.value}
+                testID={`diet-recap-${row.key}-value`}
+              >
                 {row.value}
-              </Text>
-              {row.explain ? <Text style={styles.explain}>{t(row.explain)}</Text> : null}
+              </AppText>
+              {row.explain ? (
+                <AppText variant="note" style={styles.explain}>
+                  {t(row.explain)}
+                </AppText>
+              ) : null}
             </View>
           ))}
         </View>
@@ -105,7 +114,7 @@ export default function DietRecap({ route }: SceneProps<'DietRecap'>) {
 const styles = StyleSheet.create({
   screen: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   scroll: { paddingHorizontal: 24, paddingBottom: 24 },
   band: {
@@ -123,15 +132,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: colors.black,
-    fontSize: Theme.FontSize.xxLarge,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 14,
   },
   rows: {
-    backgroundColor: tones.cream,
+    backgroundColor: colors.cream,
     borderRadius: 16,
     paddingHorizontal: 18,
     paddingVertical: 6,
@@ -141,25 +147,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: tones.hairline,
+    borderBottomColor: colors.hairline,
   },
-  label: {
-    color: tones.mutedInk,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
-  },
+
   value: {
     marginTop: 3,
-    color: colors.green,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
+
     fontWeight: '700',
   },
   explain: {
     marginTop: 2,
-    color: colors.grey,
-    fontSize: Theme.FontSize.tiny,
-    fontFamily: Theme.FontFamily.omnes,
   },
   logo: {
     minHeight: Theme.DeviceHeight / 4,

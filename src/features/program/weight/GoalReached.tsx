@@ -1,17 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../../navigation';
 import { t } from '../../../i18n';
-import {
-  ButtonLabel,
-  colors,
-  FilledButton,
-  Homelike,
-  Picture,
-  sceneStyles,
-  TabBar,
-  Theme,
-} from '../../../ui';
+import { ButtonLabel, FilledButton, Homelike, Picture, sceneStyles, TabBar } from '../../../ui';
+import { AppText } from '../../../ui/AppText';
 
 /** The target weight is reached: congratulations, and the way to a new goal. */
 export default function GoalReached(_props: SceneProps<'GoalReached'>) {
@@ -21,9 +13,9 @@ export default function GoalReached(_props: SceneProps<'GoalReached'>) {
       <Homelike title={t('goal_reached')} />
       <View style={styles.body}>
         <Picture name="congrats" width={100} />
-        <Text style={styles.congrats} testID="goal-reached-text">
+        <AppText variant="title" style={styles.congrats} testID="goal-reached-text">
           {t('congrats')}
-        </Text>
+        </AppText>
         <FilledButton
           size="large"
           onPress={goNext}
@@ -40,9 +32,6 @@ export default function GoalReached(_props: SceneProps<'GoalReached'>) {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   congrats: {
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: '700',
     textAlign: 'center',
     lineHeight: 30,

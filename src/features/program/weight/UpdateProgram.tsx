@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { openScene, type SceneProps } from '../../../navigation';
 import { t, tFill } from '../../../i18n';
@@ -18,11 +18,12 @@ import {
   sceneStyles,
   TabBar,
   Theme,
-  tones,
 } from '../../../ui';
 import { updateProgram } from '../state/programActions';
 import { ProgramProgress } from '../wizard/ProgramProgress';
 import { WEIGHT_RANGE, weightStep } from './weightUpdate';
+import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 /** Asks for a new weight and rebuilds the program from it, or opens the goal reached. */
 export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
@@ -71,9 +72,9 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
         <View style={styles.badge}>
           <Picture name="recap" width={64} />
         </View>
-        <Text style={styles.question} accessibilityRole="header">
+        <AppText variant="title" style={styles.question} accessibilityRole="header">
           {t('add_new_weight')}
-        </Text>
+        </AppText>
         <View style={styles.field}>
           <FormInput
             value={weight}
@@ -84,7 +85,7 @@ export default function UpdateProgram(_props: SceneProps<'UpdateProgram'>) {
             returnKeyType="done"
             onSubmitEditing={goNext}
             textStyle={styles.input}
-            textRight={<Text style={styles.unit}>{t('kg')}</Text>}
+            textRight={<AppText variant="bodyMuted">{t('kg')}</AppText>}
             testID="update-weight-input"
           />
         </View>
@@ -126,16 +127,13 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 22,
     ...Theme.Shadow,
   },
   question: {
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 18,
@@ -144,10 +142,9 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.xLarge,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.figure,
   },
-  unit: { color: colors.grey, fontSize: Theme.FontSize.medium, fontFamily: Theme.FontFamily.omnes },
+
   redefine: { marginTop: 14, borderWidth: 0, backgroundColor: 'transparent' },
 });

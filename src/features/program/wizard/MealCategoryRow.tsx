@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { imageUri } from '../../../services/images';
 import type { MealType } from '../../../state/constants';
-import { colors, Picture, Theme, tones } from '../../../ui';
+import { colors, Picture, Theme } from '../../../ui';
 import { emptyFoodMealPlan } from '../state/conseilReducer';
 import { MAX_PICKS_PER_SLOT, shownSlots } from './programRequest';
 import type { FoodMealPlan, MealRecord } from '../state/types';
+import { AppText } from '../../../ui/AppText';
 
 export interface MealCategoryRowProps {
   /** the catalogue meals of this row's type */
@@ -68,9 +69,9 @@ function MealCategoryRowView({
 
   return (
     <View style={styles.card} testID={`meal-row-${type}`}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="heading" style={styles.title} accessibilityRole="header">
         {t(type)}
-      </Text>
+      </AppText>
       <ScrollView
         horizontal
         pagingEnabled
@@ -101,9 +102,9 @@ function MealCategoryRowView({
                 </View>
               )}
               <View style={styles.nameBand}>
-                <Text style={styles.name} numberOfLines={2}>
+                <AppText variant="label" style={styles.name} numberOfLines={2}>
                   {name}
-                </Text>
+                </AppText>
               </View>
               {chosen ? (
                 <View style={styles.selected} testID={`meal-option-${type}-${meal._id}-selected`}>
@@ -131,8 +132,8 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 12,
     borderRadius: 16,
-    backgroundColor: tones.white,
-    shadowColor: '#000000',
+    backgroundColor: colors.white,
+    shadowColor: colors.pureBlack,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -140,14 +141,11 @@ const styles = StyleSheet.create({
   },
   title: {
     marginBottom: 8,
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   pager: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT },
   page: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT },
   photo: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT, borderRadius: 12 },
-  noPhoto: { backgroundColor: tones.softGreen, alignItems: 'center', justifyContent: 'center' },
+  noPhoto: { backgroundColor: colors.softGreen, alignItems: 'center', justifyContent: 'center' },
   nameBand: {
     position: 'absolute',
     left: 0,
@@ -157,12 +155,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.photoShade,
   },
   name: {
-    color: tones.white,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnesBold,
+    color: colors.white,
   },
   selected: { position: 'absolute', top: 8, right: 8 },
 });

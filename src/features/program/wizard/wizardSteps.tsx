@@ -28,11 +28,12 @@ import {
   selectionText,
   TAB_BAR_HEIGHT,
   Theme,
-  tones,
 } from '../../../ui';
 import { BirthDatePicker } from './BirthDatePicker';
 import type { ObjectifState } from '../state/conseilReducer';
 import { MAINTENANCE_GOAL, nextDisabled, WEIGHT_GAINING_GOAL } from './programRequest';
+import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 export interface WizardActions {
   updateGoalValues: (values: Record<string, unknown>) => void;
@@ -218,7 +219,7 @@ export function PhysicalStep(props: StepProps) {
     if (date) actions.updateGoalValues({ birthdate: date });
   };
 
-  const unit = (key: 'cm' | 'kg') => <Text style={styles.unit}>{t(key)}</Text>;
+  const unit = (key: 'cm' | 'kg') => <AppText variant="caption">{t(key)}</AppText>;
 
   return (
     <StepColumn step={4} question={t('physicalCaracteres')} next={nextOf(4, props)}>
@@ -409,9 +410,17 @@ export function PlanTypeStep(props: PlanTypeStepProps) {
             accessibilityRole="button"
             accessibilityLabel={title}
           >
-            <Text style={styles.cardTitle}>{title}</Text>
-            {bigTitle ? <Text style={styles.cardBigTitle}>{bigTitle}</Text> : null}
-            <Text style={styles.cardDescription}>{option[`description_${code}`]}</Text>
+            <AppText variant="heading" style={styles.cardTitle}>
+              {title}
+            </AppText>
+            {bigTitle ? (
+              <AppText variant="bodyBold" style={styles.cardBigTitle}>
+                {bigTitle}
+              </AppText>
+            ) : null}
+            <AppText variant="reading" style={styles.cardDescription}>
+              {option[`description_${code}`]}
+            </AppText>
           </Pressable>
         );
       })}
@@ -432,9 +441,8 @@ const styles = StyleSheet.create({
     marginHorizontal: Theme.DeviceWidth / 10,
     marginBottom: 18,
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.large,
-    fontFamily: Theme.FontFamily.omnesBold,
+
+    ...textStyles.title,
   },
   denseColumn: { paddingTop: 0 },
   denseQuestion: { marginBottom: 14, fontSize: Theme.FontSize.big },
@@ -443,12 +451,11 @@ const styles = StyleSheet.create({
   gap: { height: 14 },
   next: { marginTop: 32 },
   denseNext: { marginTop: 20 },
-  unit: { color: colors.grey, fontSize: Theme.FontSize.small, fontFamily: Theme.FontFamily.omnes },
+
   centredText: {
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
   card: {
     width: (Theme.DeviceWidth * 10) / 12,
@@ -458,28 +465,23 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: colors.lightGreen,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
   },
   cardTitle: {
     textAlign: 'center',
-    color: colors.black,
-    fontSize: Theme.FontSize.big,
-    fontFamily: Theme.FontFamily.omnesBold,
   },
   cardBigTitle: {
     marginTop: 8,
     textAlign: 'center',
+
     color: colors.lightGreen,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnesBold,
     letterSpacing: 0.5,
   },
   cardDescription: {
     marginTop: 8,
     textAlign: 'center',
+
     color: colors.lightGreen,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.opensans,
     lineHeight: Theme.FontSize.small * 1.4,
   },
 });

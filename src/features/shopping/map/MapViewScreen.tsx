@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getDefaultLang, t } from '../../../i18n';
 import { goBack, type SceneProps } from '../../../navigation';
@@ -11,12 +11,12 @@ import { useKeyboardHidden } from '../../../platform/keyboard';
 import { AppIcon } from '../../../ui/AppIcon';
 import { ButtonLabel } from '../../../ui/ButtonLabel';
 import { FilledButton } from '../../../ui/FilledButton';
-import { colors, tones } from '../../../ui/colors';
-import { Theme } from '../../../ui/theme';
+import { colors } from '../../../ui/colors';
 import { addressAt, type FoundAddress, type PlaceSuggestion, placeDetails } from './geocoding';
 import { PlaceSearch } from './PlaceSearch';
 import PlatformMap from './PlatformMap';
 import { initialRegion, pointOf, type Region, regionAt } from './region';
+import { AppText } from '../../../ui/AppText';
 
 /**
  * The address picker: a map under a centre marker, the device's position, a place search and
@@ -121,7 +121,7 @@ export default function MapViewScreen({ route }: SceneProps<'MapView'>) {
         <>
           {notFound ? (
             <View style={styles.notFound} testID="map-not-found" accessibilityRole="alert">
-              <Text style={styles.notFoundText}>{t('addressNotFound')}</Text>
+              <AppText variant="small">{t('addressNotFound')}</AppText>
             </View>
           ) : null}
           <Pressable
@@ -140,7 +140,7 @@ export default function MapViewScreen({ route }: SceneProps<'MapView'>) {
               disabled={lookingUp || detailsBusy}
               content={
                 lookingUp ? (
-                  <ActivityIndicator color={tones.white} />
+                  <ActivityIndicator color={colors.white} />
                 ) : (
                   <ButtonLabel>{t('confirm')}</ButtonLabel>
                 )
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#1F2A1F',
+    shadowColor: colors.shadowInk,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.18,
     shadowRadius: 8,
@@ -188,17 +188,12 @@ const styles = StyleSheet.create({
     left: 20,
     right: 20,
     bottom: 176,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
     borderLeftWidth: 4,
     borderLeftColor: colors.red,
     paddingHorizontal: 14,
     paddingVertical: 10,
     zIndex: 5,
-  },
-  notFoundText: {
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
   },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../../../i18n';
 import { AppIcon } from '../../../ui/AppIcon';
-import { colors, tones } from '../../../ui/colors';
-import { Theme } from '../../../ui/theme';
+import { colors } from '../../../ui/colors';
 import { type PlaceSuggestion, placeSuggestions } from './geocoding';
+import { textStyles } from '../../../ui/typography';
+import { AppText } from '../../../ui/AppText';
 
 export interface PlaceSearchProps {
   /** the search language: the device's */
@@ -99,9 +100,9 @@ export function PlaceSearch({ language, onChoose, busy }: PlaceSearchProps) {
               accessibilityLabel={suggestion.description}
             >
               <AppIcon name="map-pin" size={16} color={colors.green} />
-              <Text style={styles.rowText} numberOfLines={2}>
+              <AppText variant="small" style={styles.rowText} numberOfLines={2}>
                 {suggestion.description}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </View>
@@ -115,11 +116,11 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 14,
     paddingHorizontal: 14,
     height: 50,
-    shadowColor: '#1F2A1F',
+    shadowColor: colors.shadowInk,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.14,
     shadowRadius: 10,
@@ -129,16 +130,15 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     height: '100%',
-    color: colors.black,
-    fontSize: Theme.FontSize.medium,
-    fontFamily: Theme.FontFamily.omnes,
+
+    ...textStyles.body,
   },
   list: {
     marginTop: 6,
-    backgroundColor: tones.white,
+    backgroundColor: colors.white,
     borderRadius: 14,
     overflow: 'hidden',
-    shadowColor: '#1F2A1F',
+    shadowColor: colors.shadowInk,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.12,
     shadowRadius: 10,
@@ -146,12 +146,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12 },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
-  pressed: { backgroundColor: tones.softGreen },
+  pressed: { backgroundColor: colors.softGreen },
   rowText: {
     flex: 1,
     marginLeft: 10,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
-    fontFamily: Theme.FontFamily.omnes,
   },
 });

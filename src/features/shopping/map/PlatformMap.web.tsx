@@ -21,7 +21,7 @@ export function zoomFor(longitudeDelta: number, widthPx: number): number {
   return Math.max(0, Math.min(MAX_ZOOM, zoom));
 }
 
-const PIN = `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="46" viewBox="0 0 36 46"><path d="M18 45C18 45 34 28.6 34 17.5A16 16 0 1 0 2 17.5C2 28.6 18 45 18 45z" fill="${colors.green}" stroke="#fff" stroke-width="2.5"/><circle cx="18" cy="17.5" r="6" fill="#fff"/></svg>`;
+const PIN = `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="46" viewBox="0 0 36 46"><path d="M18 45C18 45 34 28.6 34 17.5A16 16 0 1 0 2 17.5C2 28.6 18 45 18 45z" fill="${colors.green}" stroke="${colors.white}" stroke-width="2.5"/><circle cx="18" cy="17.5" r="6" fill="${colors.white}"/></svg>`;
 
 const pinIcon = L.divIcon({
   html: PIN,

@@ -9,6 +9,7 @@ import RenderHTML, {
 
 import { colors } from '../../../../ui/colors';
 import { Theme } from '../../../../ui/theme';
+import { faces, textStyles } from '../../../../ui/typography';
 import { isOpenableLink } from './linkPolicy';
 import { descriptionSanitizer, descriptionSource } from './descriptionPolicy';
 
@@ -24,17 +25,15 @@ export interface HtmlDescriptionProps {
 // platform's default face (a serif in the browser). The first name of each of the app's families
 // is the face it registers.
 const faceName = (family: string): string => family.split(',')[0]!.replace(/["']/g, '').trim();
-const BODY_FACE = Theme.FontFamily.opensans;
-const BOLD_FACE = Theme.FontFamily.opensansBold;
+const BODY_FACE = faces.reading.fontFamily;
+const BOLD_FACE = faces.readingBold.fontFamily;
 const systemFonts = [...defaultSystemFonts, faceName(BODY_FACE), faceName(BOLD_FACE)];
 // Bold runs and headings take the bold face rather than a bolder weight of the regular one.
-const bold = { fontFamily: BOLD_FACE, fontWeight: 'normal' } as const;
+const bold = { ...faces.readingBold, fontWeight: 'normal' } as const;
 
 const tagsStyles: MixedStyleRecord = {
   body: {
-    fontFamily: BODY_FACE,
-    color: colors.black,
-    fontSize: Theme.FontSize.small,
+    ...textStyles.reading,
     lineHeight: Theme.FontSize.small * 1.5,
   },
   b: bold,
