@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from '../../../ui/svg';
 
 import { t } from '../../../i18n';
@@ -12,6 +12,7 @@ import {
   IconButton,
   ModalLayer,
   Picture,
+  PressArea,
   Theme,
   tones,
 } from '../../../ui';
@@ -149,7 +150,7 @@ const CardPhoto = memo(function CardPhoto({ testID }: { testID: string }) {
   const { uri, label, onPress } = useContext(ShownMealContext);
   const photo = useMealPhoto(uri);
   return (
-    <Pressable
+    <PressArea
       onPress={onPress}
       style={styles.photoArea}
       testID={`${testID}-photo`}
@@ -169,7 +170,7 @@ const CardPhoto = memo(function CardPhoto({ testID }: { testID: string }) {
         />
       ) : null}
       {photo.covered ? <PhotoCover testID={testID} /> : null}
-    </Pressable>
+    </PressArea>
   );
 });
 
@@ -181,7 +182,7 @@ const CardKcal = memo(function CardKcal({ testID }: { testID: string }) {
 const CardName = memo(function CardName({ testID }: { testID: string }) {
   const { label, onPress } = useContext(ShownMealContext);
   return (
-    <Pressable
+    <PressArea
       onPress={onPress}
       style={styles.nameArea}
       testID={testID}
@@ -191,7 +192,7 @@ const CardName = memo(function CardName({ testID }: { testID: string }) {
       <Text style={styles.name} numberOfLines={2}>
         {label}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 });
 

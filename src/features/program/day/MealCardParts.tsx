@@ -1,9 +1,9 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../../i18n';
 import { isPlaceholderImage } from '../../../services/images';
-import { colors, Picture, Theme, tones } from '../../../ui';
+import { colors, Picture, PressArea, Theme, tones } from '../../../ui';
 
 // The pieces every meal card renders alike: the slot line, the kcal chip and the share button,
 // memoised so a card rendered again for another meal re-renders only the ones that changed.
@@ -98,7 +98,7 @@ export const ShareButton = memo(function ShareButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <PressArea
       onPress={onPress}
       style={styles.share}
       testID={testID}
@@ -107,7 +107,7 @@ export const ShareButton = memo(function ShareButton({
       hitSlop={8}
     >
       <Picture name="share" width={25} />
-    </Pressable>
+    </PressArea>
   );
 });
 
