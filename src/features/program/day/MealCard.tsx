@@ -283,15 +283,13 @@ export function MealCardView({
         <CardPhoto testID={testID} />
         {heartButton}
         {ticks}
-        <View style={styles.body}>
-          <View style={styles.row}>
-            <SlotLabel testID={`${testID}-type`}>{slotLabel(type)}</SlotLabel>
-            <CardKcal testID={`${testID}-kcal`} />
-          </View>
-          <View style={styles.row}>
-            <CardName testID={`${testID}-name`} />
-            <ShareButton onPress={onShare} testID={`${testID}-share`} />
-          </View>
+        <View style={[styles.row, styles.firstRow]}>
+          <SlotLabel testID={`${testID}-type`}>{slotLabel(type)}</SlotLabel>
+          <CardKcal testID={`${testID}-kcal`} />
+        </View>
+        <View style={[styles.row, styles.lastRow]}>
+          <CardName testID={`${testID}-name`} />
+          <ShareButton onPress={onShare} testID={`${testID}-share`} />
         </View>
         {dialogMounted ? (
           <FavoriteDialog visible={dialogShown} onClose={closeFavoriteDialog} testID={testID} />
@@ -367,8 +365,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 12, flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The text rows under the photo, without a box of their own around them.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  firstRow: { paddingTop: 10 },
+  lastRow: { paddingBottom: 12 },
   nameArea: { flex: 1, paddingVertical: 6, paddingRight: 8 },
   name: {
     color: colors.lightGreen,
