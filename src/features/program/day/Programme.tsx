@@ -101,7 +101,7 @@ export default function Programme() {
   const header = useMemo(
     () => (
       <Homelike
-        key={languageValue}
+        key={`header-${languageValue}`}
         title={t('myProgram')}
         isGuest={isGuest}
         statsClick={openMetrics}
@@ -110,7 +110,7 @@ export default function Programme() {
     [isGuest, languageValue],
   );
   const tabBar = useMemo(
-    () => <TabBar key={languageValue} activeTab={1} isGuest={isGuest} />,
+    () => <TabBar key={`tabs-${languageValue}`} activeTab={1} isGuest={isGuest} />,
     [isGuest, languageValue],
   );
 
