@@ -9,7 +9,12 @@ import { seedDevice, signInToProgramme, storeOf, today } from './support';
 // Screenshots go to the run's own output folder, so parallel runs do not overwrite them.
 const shot = (name: string) => `${test.info().project.outputDir}/${name}.png`;
 
-type Entry = { date: string; type: string; kcalEaten?: number | null; meal: { kcal?: number } };
+type Entry = {
+  date: string;
+  type: string;
+  kcalEaten?: number | null;
+  meal: { kcal?: number; name_en?: string };
+};
 type StoreView = {
   conseil: { program: { dates: string[]; list: Entry[]; recipes: Entry[]; selectedDate: string } };
   mealState: { calorieConsumed: number };
@@ -121,6 +126,40 @@ test("another day's card cannot be marked and says so", async ({ page }) => {
   await expect(page.getByTestId('toast-message')).toHaveText(en.mealNotAbleToUpdate);
   await expect(page.getByTestId('scene-Programme')).toBeVisible();
   expect(sent).toBe(0);
+});
+
+test('the days either side wait out of view, hidden and out of reach; an arrow brings one in', async ({
+  page,
+}) => {
+  await signIn(page);
+  const row = page.getByTestId('programme-shown-day').locator('..');
+  // Once today is on screen, yesterday and tomorrow are rendered beside it.
+  await expect(row.locator('> *')).toHaveCount(3);
+  const aside = row.locator('> :not([data-testid="programme-shown-day"])');
+  await expect(aside).toHaveCount(2);
+  for (const pane of await aside.all()) {
+    await expect(pane).toHaveAttribute('aria-hidden', 'true');
+    expect(await pane.evaluate((node) => (node as HTMLElement).inert)).toBe(true);
+    // Their cards keep no test id: each names one element of the page, in the day shown.
+    await expect(pane.locator('[data-testid]')).toHaveCount(0);
+    await expect(pane.locator('[data-aside-testid^="meal-card-"]').first()).toBeAttached();
+    const box = await pane.boundingBox();
+    expect(box!.x + box!.width <= 0 || box!.x >= page.viewportSize()!.width).toBe(true);
+  }
+  await expect(page.getByTestId('programme-day')).toHaveCount(1);
+
+  await page.getByTestId('programme-day-next').click();
+  const { list } = (await store(page)).conseil.program;
+  await expect(page.getByTestId('programme-day')).toHaveText(list[0]!.date.replace(/-/g, '/'));
+  for (const entry of list) {
+    await expect(page.getByTestId(`meal-card-${entry.type}-name`)).toHaveText(entry.meal.name_en!);
+  }
+  const shown = page.getByTestId('programme-shown-day');
+  expect(Math.round((await shown.boundingBox())!.x)).toBe(0);
+  expect(await shown.evaluate((node) => (node as HTMLElement).inert)).toBe(false);
+  // The day left waits beside it, in turn out of reach.
+  await expect(row.locator('> [aria-hidden="true"]')).toHaveCount(2);
+  await page.screenshot({ path: shot('programme-next-day') });
 });
 
 test('the arrows step through the program days without wrapping around', async ({ page }) => {

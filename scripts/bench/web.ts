@@ -42,7 +42,8 @@ function build(): string {
 }
 
 // Marks, in page time, of the moments the figures are read from: the e-mail field becoming
-// usable, a press starting, and the meal cards of a given day being in the page. Kept as text:
+// usable, a press starting, and the meal cards of a given day being in the page (in the pane of
+// the shown day, where the page renders days side by side). Kept as text:
 // the TypeScript runner would otherwise wrap its functions in helpers the page does not have.
 const PAGE_PROBE = `
 (() => {
@@ -71,7 +72,8 @@ const PAGE_PROBE = `
     }
     const dayNode = document.querySelector('[data-testid="programme-day"]');
     const day = dayNode ? dayNode.textContent : '';
-    const card = document.querySelector('[data-testid^="meal-card-"]');
+    const pane = document.querySelector('[data-testid="programme-shown-day"]') || document;
+    const card = pane.querySelector('[data-testid^="meal-card-"]');
     if (day && card && b.cardsDay !== day) {
       b.cardsDay = day;
       b.cardsDom = performance.now();
@@ -85,7 +87,9 @@ const PAGE_PROBE = `
   // The last change to a card's texts, and the frame after it: every card of a day rendered.
   const inCard = (node) => {
     const el = node && (node.nodeType === 1 ? node : node.parentElement);
-    return Boolean(el && el.closest('[data-testid^="meal-card-"]'));
+    const card = el && el.closest('[data-testid^="meal-card-"]');
+    const pane = document.querySelector('[data-testid="programme-shown-day"]');
+    return Boolean(card && (!pane || pane.contains(card)));
   };
   const noteCards = (records) => {
     if (!records.some((r) => r.type !== 'attributes' && inCard(r.target))) return;
@@ -224,10 +228,14 @@ async function oneRun(browser: Browser, base: string, slow: number, full: boolea
     await nextShown;
     const n = await marks(page);
     run.daySwitch = Number(n.cardsDrawn) - Number(n.press);
-    // The cards below the screen may follow in a later frame: the last of them, for the record.
+    // The cards below the screen may follow in a later frame: the last of them, for the record
+    // (none, where the day was rendered before the press).
     await page.waitForTimeout(500);
     const all = await marks(page);
-    run.daySwitchAll = Number(all.cardsTextDrawn) - Number(all.press);
+    const press = Number(all.press);
+    const textDrawn = Number(all.cardsTextDrawn);
+    run.daySwitchAll =
+      Math.max(Number(all.cardsDrawn), textDrawn > press ? textDrawn : -Infinity) - press;
   }
   await context.close();
   return run;

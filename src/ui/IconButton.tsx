@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { colors } from './colors';
+import { PressArea } from './PressArea';
 
 /**
  * "raised": a white disc lifted off the page (screen headers); "glass": a translucent disc over
@@ -67,7 +69,7 @@ export function IconButton({
     );
   }
   return (
-    <Pressable
+    <PressArea
       onPress={onPress}
       disabled={disabled}
       style={disc}
@@ -78,7 +80,7 @@ export function IconButton({
       hitSlop={hitSlop}
     >
       {icon}
-    </Pressable>
+    </PressArea>
   );
 }
 

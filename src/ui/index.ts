@@ -25,6 +25,7 @@ export {
 } from './FilledButton';
 export { OutlinedButton, type OutlinedButtonProps } from './OutlinedButton';
 export { TouchArea, type TouchAreaProps } from './TouchArea';
+export { PressArea, type PressAreaProps } from './PressArea';
 export { IconButton, type IconButtonLook, type IconButtonProps } from './IconButton';
 export { Backdrop, type BackdropProps } from './Backdrop';
 export { DialogLayer, type DialogLayerProps } from './DialogLayer';

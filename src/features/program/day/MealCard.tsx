@@ -1,5 +1,5 @@
 import { createContext, memo, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from '../../../ui/svg';
 
 import { t } from '../../../i18n';
@@ -12,6 +12,7 @@ import {
   IconButton,
   ModalLayer,
   Picture,
+  PressArea,
   Theme,
 } from '../../../ui';
 import { KcalChip, ShareButton, SlotLabel, useMealPhoto } from './MealCardParts';
@@ -150,7 +151,7 @@ const CardPhoto = memo(function CardPhoto({ testID }: { testID: string }) {
   const { uri, label, onPress } = useContext(ShownMealContext);
   const photo = useMealPhoto(uri);
   return (
-    <Pressable
+    <PressArea
       onPress={onPress}
       style={styles.photoArea}
       testID={`${testID}-photo`}
@@ -170,7 +171,7 @@ const CardPhoto = memo(function CardPhoto({ testID }: { testID: string }) {
         />
       ) : null}
       {photo.covered ? <PhotoCover testID={testID} /> : null}
-    </Pressable>
+    </PressArea>
   );
 });
 
@@ -182,7 +183,7 @@ const CardKcal = memo(function CardKcal({ testID }: { testID: string }) {
 const CardName = memo(function CardName({ testID }: { testID: string }) {
   const { label, onPress } = useContext(ShownMealContext);
   return (
-    <Pressable
+    <PressArea
       onPress={onPress}
       style={styles.nameArea}
       testID={testID}
@@ -192,7 +193,7 @@ const CardName = memo(function CardName({ testID }: { testID: string }) {
       <Text style={styles.name} numberOfLines={2}>
         {label}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 });
 
@@ -283,15 +284,13 @@ export function MealCardView({
         <CardPhoto testID={testID} />
         {heartButton}
         {ticks}
-        <View style={styles.body}>
-          <View style={styles.row}>
-            <SlotLabel testID={`${testID}-type`}>{slotLabel(type)}</SlotLabel>
-            <CardKcal testID={`${testID}-kcal`} />
-          </View>
-          <View style={styles.row}>
-            <CardName testID={`${testID}-name`} />
-            <ShareButton onPress={onShare} testID={`${testID}-share`} />
-          </View>
+        <View style={[styles.row, styles.firstRow]}>
+          <SlotLabel testID={`${testID}-type`}>{slotLabel(type)}</SlotLabel>
+          <CardKcal testID={`${testID}-kcal`} />
+        </View>
+        <View style={[styles.row, styles.lastRow]}>
+          <CardName testID={`${testID}-name`} />
+          <ShareButton onPress={onShare} testID={`${testID}-share`} />
         </View>
         {dialogMounted ? (
           <FavoriteDialog visible={dialogShown} onClose={closeFavoriteDialog} testID={testID} />
@@ -361,8 +360,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 12, flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The text rows under the photo, without a box of their own around them.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  firstRow: { paddingTop: 10 },
+  lastRow: { paddingBottom: 12 },
   nameArea: { flex: 1, paddingVertical: 6, paddingRight: 8 },
   name: {
     ...textStyles.headingAccent,

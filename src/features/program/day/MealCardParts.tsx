@@ -1,9 +1,9 @@
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
 import { t } from '../../../i18n';
 import { isPlaceholderImage } from '../../../services/images';
-import { colors, Picture } from '../../../ui';
+import { colors, Picture, PressArea } from '../../../ui';
 import { textStyles } from '../../../ui/typography';
 
 // The pieces every meal card renders alike: the slot line, the kcal chip and the share button,
@@ -99,7 +99,7 @@ export const ShareButton = memo(function ShareButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <PressArea
       onPress={onPress}
       style={styles.share}
       testID={testID}
@@ -108,7 +108,7 @@ export const ShareButton = memo(function ShareButton({
       hitSlop={8}
     >
       <Picture name="share" width={25} />
-    </Pressable>
+    </PressArea>
   );
 });
 

@@ -24,6 +24,9 @@ const client = apiClientStub();
 
 const TODAY = getToday();
 const YESTERDAY = toDateString(new Date(Date.now() - 24 * 60 * 60 * 1000));
+const TOMORROW = toDateString(new Date(Date.now() + 24 * 60 * 60 * 1000));
+// Queries that also meet what assistive technology does not: the days rendered out of view.
+const ALL = { includeHiddenElements: true };
 
 const planned = (
   date: string,
@@ -324,6 +327,65 @@ describe('a day switch on a full day', () => {
     await waitFor(() =>
       expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('250 kcal'),
     );
+  });
+
+  it('once the day is painted, the days either side are rendered beside it, hidden from assistive technology, with the cards in sight', async () => {
+    serve([
+      ...fullDay(YESTERDAY, 'y', 50),
+      ...fullDay(TODAY, 't', 0),
+      ...fullDay(TOMORROW, 'm', 0),
+    ]);
+    await renderScreen();
+    const names = (slot: string) =>
+      screen
+        .queryAllByTestId(`meal-card-${slot}-name`, ALL)
+        .map((node) => node.props.accessibilityLabel as string);
+    expect(names('breakfast')).toEqual(['Meal t-breakfast']);
+    await settle();
+    expect(names('breakfast')).toEqual([
+      'Meal y-breakfast',
+      'Meal t-breakfast',
+      'Meal m-breakfast',
+    ]);
+    // Out of view a day holds the cards a screen shows with the arrows in sight (three here).
+    expect(names('lunch')).toHaveLength(3);
+    expect(names('dinner')).toEqual(['Meal t-dinner']);
+    // The shown day alone is met by assistive technology, and carries the test ids.
+    expect(screen.getAllByTestId('programme-shown-day', ALL)).toHaveLength(1);
+    expect(SLOTS.map(nameOf)).toEqual(SLOTS.map((slot) => `Meal t-${slot}`));
+    expect(screen.getAllByTestId('programme-day', ALL)).toHaveLength(1);
+    expect(screen.getByTestId('programme-day').props.children).toBe(TODAY.replace(/-/g, '/'));
+    for (const day of [YESTERDAY, TOMORROW]) {
+      expect(screen.queryByText(day.replace(/-/g, '/'))).toBeNull();
+      expect(screen.getByText(day.replace(/-/g, '/'), ALL)).toBeTruthy();
+    }
+
+    // A step brings the next day into view; the day left stays beside it, the one beyond goes.
+    press('programme-day-next');
+    expect(screen.getByTestId('programme-day').props.children).toBe(TOMORROW.replace(/-/g, '/'));
+    await waitFor(() => expect(SLOTS.map(nameOf)).toEqual(SLOTS.map((slot) => `Meal m-${slot}`)));
+    await waitFor(() =>
+      expect(names('breakfast')).toEqual(['Meal t-breakfast', 'Meal m-breakfast']),
+    );
+    expect(names('dinner')).toEqual(['Meal m-dinner']);
+  });
+
+  it('a second press before the days either side are rendered shows the day it reaches at once', async () => {
+    const TWO_DAYS_AGO = toDateString(new Date(Date.now() - 2 * 24 * 60 * 60 * 1000));
+    serve([
+      ...fullDay(TWO_DAYS_AGO, 'z', 0),
+      ...fullDay(YESTERDAY, 'y', 50),
+      ...fullDay(TODAY, 't', 0),
+    ]);
+    await renderScreen();
+    press('programme-day-back');
+    press('programme-day-back');
+    expect(screen.getByTestId('programme-day').props.children).toBe(
+      TWO_DAYS_AGO.replace(/-/g, '/'),
+    );
+    expect(nameOf('breakfast')).toBe('Meal z-breakfast');
+    await waitFor(() => expect(SLOTS.map(nameOf)).toEqual(SLOTS.map((slot) => `Meal z-${slot}`)));
+    expect(screen.getByTestId('daily-stats-consumed-value').props.children).toBe('0 kcal');
   });
 
   it('a card tapped after the switch opens the meal it shows', async () => {

@@ -1,20 +1,16 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  type LayoutChangeEvent,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { dateCalendar, t } from '../../../i18n';
@@ -34,7 +30,16 @@ import { CARD_MIN_HEIGHT, MealCard } from './MealCard';
 import { ProgramCalendar } from './ProgramCalendar';
 import type { CardInputs } from './ProgrammeModel';
 import type { ProgramEntry } from '../state/types';
-import { useProgrammeDay } from './useProgrammeDay';
+import { usePaneTestIds } from './paneTestIds';
+import { useAfterPaint } from './useAfterPaint';
+import {
+  useCanStep,
+  useDayFigures,
+  useDayPanes,
+  useProgrammeDay,
+  useRenderedDays,
+} from './useProgrammeDay';
+import { useAppSelector } from '../../../state/store';
 import { textStyles } from '../../../ui/typography';
 
 const EMPTY_HEIGHT = (Theme.DeviceHeight * 2) / 3;
@@ -43,29 +48,26 @@ const CARDS_IN_VIEW = Math.ceil(Theme.DeviceHeight / CARD_MIN_HEIGHT);
 
 /** The signed-in user's day: its meal cards, the day steps, the calendar and the day's figures. */
 export default function Programme() {
-  const day = useProgrammeDay({ cardsInView: CARDS_IN_VIEW });
-  const { program, currentUser } = day;
+  const day = useProgrammeDay();
+  const { currentUser } = day;
 
-  const noDays = program.fetching || program.recipes.length === 0;
-  const { canGoBack, canGoNext, switchDate, openPicker, favoritesFailed, retryFavorites } = day;
+  const noDays = day.fetching || day.recipes.length === 0;
+  const { switchDate, openPicker, favoritesFailed, retryFavorites } = day;
   const listHeader = useMemo(
     () =>
       noDays ? null : (
         <DayHeader
-          canGoBack={canGoBack}
-          canGoNext={canGoNext}
           onSwitch={switchDate}
           onOpenPicker={openPicker}
           favoritesFailed={favoritesFailed}
           onRetryFavorites={retryFavorites}
         />
       ),
-    [noDays, canGoBack, canGoNext, switchDate, openPicker, favoritesFailed, retryFavorites],
+    [noDays, switchDate, openPicker, favoritesFailed, retryFavorites],
   );
 
   const renderEmpty = () => {
-    if (program.list.length > 0) return null;
-    if (program.fetching) {
+    if (day.fetching) {
       return (
         <View style={styles.empty} testID="programme-loading">
           <ActivityIndicator size="large" color={colors.green} />
@@ -99,7 +101,7 @@ export default function Programme() {
   const header = useMemo(
     () => (
       <Homelike
-        key={languageValue}
+        key={`header-${languageValue}`}
         title={t('myProgram')}
         isGuest={isGuest}
         statsClick={openMetrics}
@@ -108,7 +110,7 @@ export default function Programme() {
     [isGuest, languageValue],
   );
   const tabBar = useMemo(
-    () => <TabBar key={languageValue} activeTab={1} isGuest={isGuest} />,
+    () => <TabBar key={`tabs-${languageValue}`} activeTab={1} isGuest={isGuest} />,
     [isGuest, languageValue],
   );
 
@@ -132,23 +134,14 @@ export default function Programme() {
     ),
     [showMeal, setMealEaten],
   );
-  const empty = day.cards.length === 0 ? renderEmpty() : null;
-  const { statsList, statsConsumed } = day;
+  const empty = day.noEntries ? renderEmpty() : null;
   const dailyMetabolism = currentUser?.diet ? currentUser.dailyMetabolism : undefined;
   const hasDiet = Boolean(currentUser?.diet);
   const footer = useMemo(
-    () =>
-      hasDiet ? (
-        <DailyStats
-          list={statsList}
-          calorieConsumed={statsConsumed}
-          dailyMetabolism={dailyMetabolism}
-        />
-      ) : null,
-    [hasDiet, statsList, statsConsumed, dailyMetabolism],
+    () => (hasDiet ? <DayFigures dailyMetabolism={dailyMetabolism} /> : null),
+    [hasDiet, dailyMetabolism],
   );
-  // The list itself stays the same element across a day switch: the new day's cards reach it
-  // through the context, so the scroll view and the parts around the cards are not rendered again.
+  const { language } = day;
   const list = useMemo(
     () => (
       <ScrollView
@@ -157,11 +150,11 @@ export default function Programme() {
         testID="programme-list"
       >
         {listHeader}
-        <DayCardList renderCard={renderCard} empty={empty} />
+        <DayStrip renderCard={renderCard} empty={empty} language={language} />
         {footer}
       </ScrollView>
     ),
-    [refreshControl, listHeader, renderCard, empty, footer],
+    [refreshControl, listHeader, renderCard, empty, language, footer],
   );
 
   return (
@@ -177,17 +170,15 @@ export default function Programme() {
             />
           </View>
         ) : day.showList ? (
-          <ShownDayContext.Provider value={program.selectedDate}>
-            <DayCardsContext.Provider value={day.cards}>{list}</DayCardsContext.Provider>
-          </ShownDayContext.Provider>
+          list
         ) : null}
       </View>
       {tabBar}
       <ProgramCalendar
         display={day.showPicker}
-        dates={program.dates}
-        meals={program.recipes}
-        language={day.language}
+        dates={day.dates}
+        meals={day.recipes}
+        language={language}
         onCancel={day.closePicker}
       />
     </View>
@@ -203,22 +194,47 @@ const calendarPicture = <Picture name="calendar" width={25} />;
 const backIcon = <AppIcon name="chevron-left" size={22} color={colors.green} />;
 const nextIcon = <AppIcon name="chevron-right" size={22} color={colors.green} />;
 
-// The shown day reaches its label through the context: a day switch renders the label again, not
-// the header around it.
-const ShownDayContext = createContext<string | null>(null);
-
-const DayLabel = memo(function DayLabel() {
-  const day = useContext(ShownDayContext);
+/**
+ * The rendered days' labels side by side behind a window as wide as one, moved with the day
+ * shown, like the cards: a day switch renders no text and lays nothing out. Only the shown
+ * day's label is read out; it carries the test id `programme-day`. Without a program day (the
+ * program loading, or not holding the day) the window shows the selected day alone.
+ */
+const DayLabels = memo(function DayLabels() {
+  const { shown, days } = useRenderedDays();
+  const selected = useAppSelector((state) => state.conseil.program.selectedDate);
+  const labels = days.length > 0 ? days : [selected ?? ''];
+  const at = Math.max(0, labels.indexOf(shown ?? ''));
   return (
-    <Text style={styles.dayPill} testID="programme-day">
-      {dateCalendar(day)}
+    <View style={styles.labelWindow}>
+      <View
+        style={[
+          styles.labelRow,
+          { width: LABEL_CELL * labels.length, transform: [{ translateX: -at * LABEL_CELL }] },
+        ]}
+      >
+        {labels.map((day, index) => (
+          <DayLabel key={day} text={dateCalendar(day)} shown={index === at} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const DayLabel = memo(function DayLabel({ text, shown }: { text: string; shown: boolean }) {
+  return (
+    <Text
+      style={styles.dayPill}
+      numberOfLines={1}
+      testID={shown ? 'programme-day' : undefined}
+      aria-hidden={!shown}
+    >
+      {text}
     </Text>
   );
 });
 
 interface DayHeaderProps {
-  canGoBack: boolean;
-  canGoNext: boolean;
   onSwitch: (direction: 1 | -1) => void;
   onOpenPicker: () => void;
   favoritesFailed: boolean;
@@ -227,8 +243,6 @@ interface DayHeaderProps {
 
 /** Above the cards: the basket, the day between its arrows, and the calendar. */
 const DayHeader = memo(function DayHeader({
-  canGoBack,
-  canGoNext,
   onSwitch,
   onOpenPicker,
   favoritesFailed,
@@ -251,9 +265,9 @@ const DayHeader = memo(function DayHeader({
           accessibilityLabel={t('listCourses')}
         />
         <View style={styles.dayRow}>
-          <DayArrow direction={-1} enabled={canGoBack} onSwitch={onSwitch} />
-          <DayLabel />
-          <DayArrow direction={1} enabled={canGoNext} onSwitch={onSwitch} />
+          <DayArrow direction={-1} onSwitch={onSwitch} />
+          <DayLabels />
+          <DayArrow direction={1} onSwitch={onSwitch} />
         </View>
         <IconButton
           icon={calendarPicture}
@@ -266,20 +280,117 @@ const DayHeader = memo(function DayHeader({
   );
 });
 
-// A day holds a handful of cards: a plain scroll view renders a day switch with far less work than
-// a virtualised list would spend on its cells.
-const DayCardsContext = createContext<readonly CardInputs[]>([]);
-
-function DayCardList({
+/**
+ * The rendered days side by side in one row, moved sideways so that the shown one fills the
+ * width: a day switch to a day already rendered moves the row and changes which day is in view,
+ * and renders no card. Only the shown day takes height, is read out and reached by keys; its
+ * pane carries the test id `programme-shown-day`, and the test ids of the cards are its own
+ * alone (see usePaneTestIds). A day holds a handful of cards: a plain scroll view renders them with far less work than a
+ * virtualised list would spend on its cells.
+ */
+const DayStrip = memo(function DayStrip({
   renderCard,
   empty,
+  language,
 }: {
   renderCard: (card: CardInputs) => React.JSX.Element;
   empty: React.ReactNode;
+  language: string;
 }) {
-  const cards = useContext(DayCardsContext);
-  return <>{cards.length === 0 ? empty : cards.map(renderCard)}</>;
+  const [width, setWidth] = useState(Theme.DeviceWidth);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  return (
+    <View style={styles.stripClip} onLayout={onLayout}>
+      <DayRow width={width} renderCard={renderCard} empty={empty} language={language} />
+    </View>
+  );
+});
+
+/** The row itself, which reads the days: a day switch renders it, not the strip around it. */
+function DayRow({
+  width,
+  renderCard,
+  empty,
+  language,
+}: {
+  width: number;
+  renderCard: (card: CardInputs) => React.JSX.Element;
+  empty: React.ReactNode;
+  language: string;
+}) {
+  const { shown, panes } = useDayPanes(language);
+  // The pane that takes height and takes input is the one shown when the screen was last
+  // painted: the frame of a day switch moves the row and lays nothing out; the heights (below
+  // the fold) follow in the next one.
+  const painted = useAfterPaint(shown, shown, { transition: false });
+  if (panes.length === 0) return <>{empty}</>;
+  const settled = panes.some((pane) => pane.day === painted) ? painted : shown;
+  const at = panes.findIndex((pane) => pane.day === shown);
+  return (
+    <View
+      style={[
+        styles.strip,
+        { width: width * panes.length, transform: [{ translateX: -at * width }] },
+      ]}
+    >
+      {panes.map((pane) => (
+        <DayPane
+          key={pane.day}
+          cards={pane.cards}
+          shown={pane.day === shown}
+          settled={pane.day === settled}
+          renderCard={renderCard}
+        />
+      ))}
+    </View>
+  );
 }
+
+/**
+ * One day's cards, a share of the row's width. Out of view it is hidden from assistive
+ * technology and sets its test ids aside at once and, from the next frame, takes no height and
+ * no input and lets go of its cards below the screen.
+ */
+const DayPane = memo(function DayPane({
+  cards,
+  shown,
+  settled,
+  renderCard,
+}: {
+  cards: readonly CardInputs[];
+  shown: boolean;
+  settled: boolean;
+  renderCard: (card: CardInputs) => React.JSX.Element;
+}) {
+  // Out of view, a day holds the cards the screen shows with the day arrows in sight; the rest
+  // join it once it is the day shown.
+  const content = useMemo(
+    () => (settled ? cards : cards.slice(0, CARDS_IN_VIEW)).map(renderCard),
+    [cards, settled, renderCard],
+  );
+  const pane = useRef<View>(null);
+  usePaneTestIds(pane, shown);
+  return (
+    <View
+      ref={pane}
+      style={settled ? styles.pane : styles.paneAside}
+      testID={shown ? 'programme-shown-day' : undefined}
+      aria-hidden={!shown}
+      {...(settled ? null : noInput)}
+    >
+      {content}
+    </View>
+  );
+});
+
+/** The shown day's figures, below its cards. */
+const DayFigures = memo(function DayFigures({ dailyMetabolism }: { dailyMetabolism: unknown }) {
+  const { list, consumed } = useDayFigures(CARDS_IN_VIEW);
+  return <DailyStats list={list} calorieConsumed={consumed} dailyMetabolism={dailyMetabolism} />;
+});
 
 /**
  * One card of the day. The card's own handlers are made here, per entry, so a card whose entry
@@ -293,13 +404,9 @@ interface DayCardProps {
 
 const DayCard = memo(function DayCard({ card, onOpen, onEaten }: DayCardProps) {
   const { entry } = card;
-  // Opening stays the same handler while the slot shows another day's meal; it opens the meal shown.
-  const shown = useRef(entry);
-  useLayoutEffect(() => {
-    shown.current = entry;
-  }, [entry]);
-  const onPress = useCallback(() => onOpen(shown.current), [onOpen]);
-  // Bound to its entry: a response that comes after a day switch marks the meal that was tapped.
+  // Bound to its entry: each day has cards of its own, and an answer that comes after a day
+  // switch marks the meal that was tapped.
+  const onPress = useCallback(() => onOpen(entry), [onOpen, entry]);
   const setMealEaten = useCallback(() => onEaten(entry), [onEaten, entry]);
   return (
     <MealCard
@@ -337,13 +444,12 @@ function sameDayCard(before: DayCardProps, after: DayCardProps): boolean {
 /** A day arrow; dimmed, and doing nothing, where there is no day to go to. */
 const DayArrow = memo(function DayArrow({
   direction,
-  enabled,
   onSwitch,
 }: {
   direction: 1 | -1;
-  enabled: boolean;
   onSwitch: (direction: 1 | -1) => void;
 }) {
+  const enabled = useCanStep(direction);
   const back = direction === -1;
   const onPress = useCallback(() => onSwitch(direction), [onSwitch, direction]);
   return (
@@ -362,6 +468,17 @@ const DayArrow = memo(function DayArrow({
 });
 
 const TRANSPARENT = ['transparent'];
+// A row that only ever moves sideways: the browser keeps it on a layer of its own, painted with
+// the days out of view, so a day switch is a move of that layer and paints nothing.
+const movesAlone = (Platform.OS === 'web' ? { willChange: 'transform' } : {}) as ViewStyle;
+// A pane out of view takes no input: in a browser neither keys nor pointer reach it.
+const noInput = (Platform.OS === 'web' ? { inert: true } : { pointerEvents: 'none' }) as ViewProps;
+// Clips the days beside the shown one; in a browser without making a scroll container, so that
+// nothing (a find in the page, a focus move) can scroll a row sideways.
+const CLIP = Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden';
+// The width a day label takes: its pill, of a fixed width, and the margins either side.
+const LABEL_PILL = 132;
+const LABEL_CELL = LABEL_PILL + 8;
 const ENABLED = { disabled: false };
 const DISABLED = { disabled: true };
 
@@ -377,6 +494,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.globalBg,
   },
   listArea: { flex: 1 },
+  stripClip: { overflow: CLIP },
+  strip: { flexDirection: 'row', alignItems: 'flex-start', ...movesAlone },
+  pane: { flexGrow: 1, flexBasis: 0 },
+  paneAside: { flexGrow: 1, flexBasis: 0, height: 0 },
   listContent: { paddingTop: 4, paddingBottom: 12 },
   listHeader: {
     flexDirection: 'row',
@@ -388,15 +509,17 @@ const styles = StyleSheet.create({
   dayRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { padding: 6 },
   arrowDimmed: { padding: 6, opacity: 0.3 },
+  labelWindow: { width: LABEL_CELL, overflow: CLIP },
+  labelRow: { flexDirection: 'row', ...movesAlone },
   // One text rendered as a pill; hidden overflow lets iOS round a text's background.
   dayPill: {
     backgroundColor: colors.white,
     borderRadius: 18,
     overflow: 'hidden',
-    paddingHorizontal: 16,
+    width: LABEL_PILL,
+    textAlign: 'center',
     paddingVertical: 8,
     marginHorizontal: 4,
-
     ...textStyles.bodyBold,
     letterSpacing: 0.4,
   },

@@ -1,12 +1,14 @@
 import { strings } from '../../../i18n';
 import {
   cardInputs,
-  cardsInView,
   checkIfFavorite,
   dayCards,
-  type CardInputs,
+  dayCardsOf,
+  daysAround,
   isMealEaten,
+  makesCard,
   nearDayPhotos,
+  paneDays,
   stepDay,
 } from './ProgrammeModel';
 import type { MealType } from '../../../state/constants';
@@ -170,34 +172,71 @@ describe('dayCards', () => {
   });
 });
 
-describe('cardsInView', () => {
-  const card = (key: string, day: string) => ({ key, date: day }) as unknown as CardInputs;
-  const day = (date: string, ...keys: string[]) => keys.map((key) => card(key, date));
-  const shown = (cards: readonly CardInputs[]) => cards.map((c) => `${c.key}@${c.date}`);
-  const before = day('d1', 'breakfast-0', 'snack1-0', 'lunch-0', 'snack2-0', 'dinner-0');
-
+describe('daysAround', () => {
+  const dates = ['d1', 'd2', 'd3'];
   it.each([
-    [
-      'the new day on top, the rendered cards below',
-      day('d2', 'breakfast-0', 'snack1-0', 'lunch-0', 'snack2-0', 'dinner-0'),
-      ['breakfast-0@d2', 'snack1-0@d2', 'lunch-0@d1', 'snack2-0@d1', 'dinner-0@d1'],
-    ],
-    [
-      'a slot the new day renders on top is not repeated below',
-      day('d2', 'breakfast-0', 'snack2-0', 'lunch-0', 'dinner-0'),
-      ['breakfast-0@d2', 'snack2-0@d2', 'lunch-0@d1', 'dinner-0@d1'],
-    ],
-    [
-      'a day that fits the screen, whole',
-      day('d2', 'lunch-0', 'dinner-0'),
-      ['lunch-0@d2', 'dinner-0@d2'],
-    ],
-  ])('%s', (_name, cards, expected) => {
-    expect(shown(cardsInView(cards, before, 2))).toEqual(expected);
+    ['a middle day: the one before, itself, the one after', 'd2', ['d1', 'd2', 'd3']],
+    ['the first day: itself and the next', 'd1', ['d1', 'd2']],
+    ['the last day: the one before and itself', 'd3', ['d2', 'd3']],
+    ['a day off the program: itself alone', 'd9', ['d9']],
+  ])('%s', (_name, shown, expected) => {
+    expect(daysAround(dates, [entry(shown)])).toEqual(expected);
   });
 
-  it('hands back the cards themselves once they are rendered', () => {
-    expect(cardsInView(before, before, 2)).toBe(before);
+  it('no day while the list is empty', () => {
+    expect(daysAround(dates, [])).toEqual([]);
+  });
+});
+
+describe('paneDays', () => {
+  const dates = ['d1', 'd2', 'd3', 'd4'];
+  it.each([
+    ['the shown day alone before any paint', 'd2', [], ['d2']],
+    ['a step to a day already kept: the same days', 'd3', ['d1', 'd2', 'd3'], ['d1', 'd2', 'd3']],
+    ['a jump past the kept days: those and the shown one', 'd4', ['d1', 'd2'], ['d1', 'd2', 'd4']],
+    ['in program order, whatever the order kept', 'd2', ['d3', 'd1'], ['d1', 'd2', 'd3']],
+    ['a kept day the program no longer holds goes', 'd2', ['d0', 'd2'], ['d2']],
+    ['a shown day the program does not hold stays, last', 'd9', ['d1'], ['d1', 'd9']],
+  ])('%s', (_name, shown, kept, expected) => {
+    expect(paneDays(dates, shown, kept)).toEqual(expected);
+  });
+});
+
+describe('dayCardsOf', () => {
+  const recipes = [
+    entry('d1', { type: 'lunch' }),
+    entry('d2', { type: 'lunch' }),
+    entry('d2', { type: 'dinner' }),
+  ] as PlannedEntry[];
+  const ctx = { language: 'en', favorites: null, mealsEaten: [] };
+
+  it("makes each day's cards from its entries, and hands the same ones back to every ask", () => {
+    const cardsOf = dayCardsOf(recipes, ctx);
+    const d2 = cardsOf('d2');
+    expect(d2.map((card) => `${card.date} ${card.key}`)).toEqual(['d2 lunch-0', 'd2 dinner-0']);
+    expect(d2[0]!.entry).toBe(recipes[1]);
+    expect(cardsOf('d2')).toBe(d2);
+    expect(cardsOf('d9')).toEqual([]);
+  });
+});
+
+describe('makesCard', () => {
+  it.each([
+    ['a meal with a photo', entry('d1'), true],
+    ['a meal without a photo address', entry('d1', {}, { imageUrl: '' }), false],
+    ['no meal', { date: 'd1', type: 'lunch', week: 1, meal: null } as ProgramEntry, false],
+  ])('%s', (_name, given, expected) => {
+    expect(makesCard(given)).toBe(expected);
+  });
+
+  it('agrees with the cards a day makes', () => {
+    const list = [
+      entry('d1', { type: 'lunch' }),
+      entry('d1', { type: 'dinner' }, { imageUrl: '' }),
+    ];
+    expect(list.filter(makesCard)).toHaveLength(
+      dayCards(list, { language: 'en', favorites: null, mealsEaten: [] }).length,
+    );
   });
 });
 

@@ -61,6 +61,11 @@ export interface CardContext {
   mealsEaten: readonly ProgramEntry[];
 }
 
+/** Whether an entry makes a card: it has a meal with a photo address. */
+export function makesCard(entry: ProgramEntry): boolean {
+  return isPlannedEntry(entry) && imageUri(entry.meal.imageUrl) !== '';
+}
+
 /**
  * A card's inputs, or null for an entry that cannot make one (no photo, no slot, no meal).
  * `rank` counts the entries of the same slot before it in the day.
@@ -128,20 +133,52 @@ export function dayPayload(recipes: readonly PlannedEntry[], day: string) {
   return { list: filterByDate(recipes, day), date: day.replace(/-/g, '/') };
 }
 
+/** The shown day and the program days either side of it, in program order. */
+export function daysAround(dates: readonly string[], list: readonly ProgramEntry[]): string[] {
+  const shown = list[0]?.date;
+  if (!shown) return [];
+  const days: string[] = [];
+  const before = stepDay(dates, list, -1);
+  const after = stepDay(dates, list, 1);
+  if (before) days.push(before);
+  days.push(shown);
+  if (after) days.push(after);
+  return days;
+}
+
 /**
- * The cards rendered while a day switch is under way: the new day's first `inView` cards (all a
- * screen with the day arrows in sight can show) and, below them, the cards rendered before, which
- * the deferred pass replaces a moment later. A slot the new day already renders is not repeated.
+ * The days the screen renders side by side: the shown one and the days kept from the last
+ * paint, in program order. A kept day the program no longer holds is left out; the shown one
+ * stays, last when the program does not hold it.
  */
-export function cardsInView(
-  cards: readonly CardInputs[],
-  drawn: readonly CardInputs[],
-  inView: number,
-): readonly CardInputs[] {
-  if (cards === drawn || cards.length <= inView) return cards;
-  const head = cards.slice(0, inView);
-  const keys = new Set(head.map((card) => card.key));
-  return head.concat(drawn.slice(inView).filter((card) => !keys.has(card.key)));
+export function paneDays(
+  dates: readonly string[],
+  shown: string,
+  kept: readonly string[],
+): string[] {
+  const wanted = new Set(kept).add(shown);
+  const days = dates.filter((day) => wanted.has(day));
+  if (!days.includes(shown)) days.push(shown);
+  return days;
+}
+
+/**
+ * Each day's cards for one program and one card context, made the first time a day asks: a
+ * day keeps the same cards while neither changes, so its rendered cards are left alone.
+ */
+export function dayCardsOf(
+  recipes: readonly PlannedEntry[],
+  ctx: CardContext,
+): (day: string) => readonly CardInputs[] {
+  const made = new Map<string, readonly CardInputs[]>();
+  return (day) => {
+    let cards = made.get(day);
+    if (!cards) {
+      cards = dayCards(filterByDate(recipes, day), ctx);
+      made.set(day, cards);
+    }
+    return cards;
+  };
 }
 
 /** The photo addresses of the program days either side of the shown one. */

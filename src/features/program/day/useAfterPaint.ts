@@ -16,15 +16,19 @@ export function afterNextPaint(task: () => void): () => void {
 }
 
 /**
- * `value` as it was when the screen was last painted: the first value at once, a new one only
- * after the next frame is on screen. Parts rendered from it (what lies below the fold) then never
- * hold up the frame that shows the rest of a change.
+ * `value` as it was when the screen was last painted: `initial` (the first value unless given)
+ * at once, a new one only after the next frame is on screen. Parts rendered from it (what lies
+ * below the fold or off screen) then never hold up the frame that shows the rest of a change.
+ * The new value renders as a transition, which later input may interrupt, unless told
+ * otherwise (for a change as small as a few props, due in the next frame).
  */
-export function useAfterPaint<T>(value: T): T {
-  const [settled, setSettled] = useState(value);
+export function useAfterPaint<T>(value: T, initial: T = value, { transition = true } = {}): T {
+  const [settled, setSettled] = useState(initial);
   useEffect(() => {
     if (Object.is(settled, value)) return undefined;
-    return afterNextPaint(() => startTransition(() => setSettled(value)));
-  }, [settled, value]);
+    return afterNextPaint(() =>
+      transition ? startTransition(() => setSettled(value)) : setSettled(value),
+    );
+  }, [settled, value, transition]);
   return settled;
 }

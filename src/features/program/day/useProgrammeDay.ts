@@ -1,29 +1,49 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { onBackKey } from '../../../platform/backKey';
 import { openScene } from '../../../navigation';
 import { updateProgramSync } from '../../../state/programSync';
-import { useAppDispatch, useAppSelector } from '../../../state/store';
+import type { Dispatch } from '../../../state/async';
+import { type RootState, useAppDispatch, useAppSelector } from '../../../state/store';
 import { requireLogin } from '../../../ui';
 import { getMe } from '../../accounts';
 import { initProgramInfos, setCurrentMeal, updateListMeals } from '../state/conseilReducer';
 import { markMealEaten } from '../state/mealActions';
 import { initializeCalorieConsumed } from '../state/mealStateReducer';
 import { fetchUserDiet, getFavorites } from '../state/programActions';
-import { cardsInView, dayCards, dayPayload, nearDayPhotos, stepDay } from './ProgrammeModel';
+import {
+  type CardInputs,
+  dayCardsOf,
+  dayPayload,
+  daysAround,
+  makesCard,
+  nearDayPhotos,
+  paneDays,
+  stepDay,
+} from './ProgrammeModel';
 import type { ProgramEntry } from '../state/types';
 import { preloadPhotos } from './MealCardParts';
 import { afterNextPaint, useAfterPaint } from './useAfterPaint';
 
-/** The day screen's state and handlers; the screen itself only renders them. */
-export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInView?: number } = {}) {
+const NO_DAYS: readonly string[] = [];
+
+/**
+ * The day screen's state and handlers; the screen itself only renders them. None of it changes
+ * with the day shown: the parts that show the day (its label, arrows, cards and figures) read it
+ * themselves, so a day switch does not render the screen.
+ */
+export function useProgrammeDay() {
   const dispatch = useAppDispatch();
-  const program = useAppSelector((state) => state.conseil.program);
+  const fetching = useAppSelector((state) => state.conseil.program.fetching);
+  const recipes = useAppSelector((state) => state.conseil.program.recipes);
+  const dates = useAppSelector((state) => state.conseil.program.dates);
+  // The arrows only reach program days, which have entries: a day switch leaves this as it is.
+  const noEntries = useAppSelector((state) => state.conseil.program.list.length === 0);
   const isGuest = useAppSelector((state) => state.global.isGuest);
   const currentUser = useAppSelector((state) => state.global.currentUser);
   const languageValue = useAppSelector((state) => state.global.language.value);
-  const favorites = useAppSelector((state) => state.favorites);
-  const calorieConsumed = useAppSelector((state) => state.mealState.calorieConsumed);
+  const favoritesFetching = useAppSelector((state) => state.favorites.fetching);
+  const favoritesFailed = useAppSelector((state) => state.favorites.failed === true);
   // The meal names follow the language the screen was opened in.
   const [language] = useState(languageValue);
   const [showPicker, setShowPicker] = useState(false);
@@ -73,7 +93,7 @@ export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInVie
       dispatch(updateProgramSync({ shouldUpdateWeight: false, updateRequestDate: null }));
   }, [displayReset, dispatch]);
 
-  // The system back button closes the calendar; otherwise the screen does not handle it.
+  // The system back button closes the calendar; otherwise the screen does not answer it.
   useEffect(() => {
     const removeBackKey = onBackKey(() => {
       if (!pickerShown.current) return false;
@@ -115,73 +135,28 @@ export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInVie
     openScene('Objectif');
   };
 
-  const cards = useMemo(
-    () =>
-      dayCards(program.list, {
-        language,
-        favorites: favorites.data,
-        mealsEaten: program.mealsEaten,
-      }),
-    [program.list, language, favorites.data, program.mealsEaten],
-  );
-  // A day switch renders at once only what the screen shows with the arrows in sight: the day and
-  // its first cards. The cards below and the day's figures follow right after that frame.
-  // Anything else (the first load, a meal marked, a favourite) renders whole at once.
-  const current = useMemo(
-    () => ({ day: program.selectedDate, cards, list: program.list, consumed: calorieConsumed }),
-    [program.selectedDate, cards, program.list, calorieConsumed],
-  );
-  const settled = useAfterPaint(current);
-  // The figures come after the cards: out of sight only when the day has more cards than that.
-  const drawn =
-    settled.day !== current.day && settled.cards.length > 0 && cards.length > inView
-      ? settled
-      : current;
-
-  // Once the day is on screen, the photos of the days either side load, ready for the arrows.
-  useEffect(() => {
-    const { dates, list, recipes } = program;
-    return afterNextPaint(() => preloadPhotos(nearDayPhotos(dates, list, recipes)));
-  }, [program]);
-
-  const shownCards = useMemo(
-    () => cardsInView(cards, drawn.cards, inView),
-    [cards, drawn.cards, inView],
-  );
-
-  // Stable, so the day arrows are not rendered again; it reads the day shown at the tap.
-  const shown = useRef(program);
-  useLayoutEffect(() => {
-    shown.current = program;
-  }, [program]);
+  // Reads the day shown at the press, so it stays the same handler and the arrows are left alone.
   const switchDate = useCallback(
-    (direction: 1 | -1) => {
-      const { dates, list, recipes } = shown.current;
-      const day = stepDay(dates, list, direction);
-      if (day) dispatch(updateListMeals(dayPayload(recipes, day)));
-    },
+    (direction: 1 | -1) => dispatch(stepShownDay(direction)),
     [dispatch],
   );
 
   return {
-    program,
+    fetching,
+    recipes,
+    dates,
+    /** the shown day has no entries (the program is loading, or does not hold the day) */
+    noEntries,
     isGuest,
     currentUser,
-    calorieConsumed,
     language,
     /** the app's language now; `language` stays the one the screen opened in */
     languageValue,
-    cards: shownCards,
-    /** the entries and the kcal eaten the day's figures are computed from: they may lag a moment */
-    statsList: drawn.list,
-    statsConsumed: drawn.consumed,
-    canGoBack: stepDay(program.dates, program.list, -1) !== null,
-    canGoNext: stepDay(program.dates, program.list, 1) !== null,
     /** the list hides while the favourites load, so no heart shows a stale state */
-    showList: Boolean(currentUser) && !favorites.fetching,
+    showList: Boolean(currentUser) && !favoritesFetching,
     loadFailed,
     retry,
-    favoritesFailed: favorites.failed === true && !favorites.fetching,
+    favoritesFailed: favoritesFailed && !favoritesFetching,
     retryFavorites,
     showPicker,
     openPicker,
@@ -193,4 +168,88 @@ export function useProgrammeDay({ cardsInView: inView = Infinity }: { cardsInVie
     setMealEaten,
     onOpenForm,
   };
+}
+
+/** Shows the program day before or after the one shown when it runs; none past either end. */
+function stepShownDay(direction: 1 | -1) {
+  return (dispatch: Dispatch, getState: () => RootState): void => {
+    const { dates, list, recipes } = getState().conseil.program;
+    const day = stepDay(dates, list, direction);
+    if (day) dispatch(updateListMeals(dayPayload(recipes, day)));
+  };
+}
+
+/** Whether an arrow has a program day to go to from the one shown. */
+export function useCanStep(direction: 1 | -1): boolean {
+  return useAppSelector(
+    (state) => stepDay(state.conseil.program.dates, state.conseil.program.list, direction) !== null,
+  );
+}
+
+/**
+ * The entries and the kcal eaten the day's figures are computed from. After a day switch they
+ * follow the frame that shows the new day when they are out of sight then: below a day with
+ * more cards than `inView`, the number a screen shows with the day arrows in sight.
+ */
+export function useDayFigures(inView: number): { list: readonly ProgramEntry[]; consumed: number } {
+  const list = useAppSelector((state) => state.conseil.program.list);
+  const consumed = useAppSelector((state) => state.mealState.calorieConsumed);
+  const current = useMemo(
+    () => ({ day: list[0]?.date ?? null, count: list.filter(makesCard).length, list, consumed }),
+    [list, consumed],
+  );
+  const settled = useAfterPaint(current);
+  return settled.day !== current.day && settled.count > 0 && current.count > inView
+    ? settled
+    : current;
+}
+
+export interface DayPane {
+  day: string;
+  cards: readonly CardInputs[];
+}
+
+/**
+ * The days the day screen renders side by side, in program order, and the one in view. The
+ * days either side of the shown one join it once it is painted, so that an arrow only brings
+ * into view a day already laid out; a day reached before its neighbours were rendered (a quick
+ * second press) is rendered at once. No day is shown while the list of the day is empty.
+ */
+export function useRenderedDays(): { shown: string | null; days: readonly string[] } {
+  const dates = useAppSelector((state) => state.conseil.program.dates);
+  const list = useAppSelector((state) => state.conseil.program.list);
+  const shown = list[0]?.date ?? null;
+  const around = useMemo(() => daysAround(dates, list), [dates, list]);
+  const kept = useAfterPaint(around, NO_DAYS);
+  const days = useMemo(
+    () => (shown ? paneDays(dates, shown, kept) : NO_DAYS),
+    [dates, shown, kept],
+  );
+  return { shown, days };
+}
+
+/**
+ * The rendered days, each with its cards. The row of cards reads them itself: a day switch
+ * renders the row, not the screen around it.
+ */
+export function useDayPanes(language: string): { shown: string | null; panes: readonly DayPane[] } {
+  const { shown, days } = useRenderedDays();
+  const recipes = useAppSelector((state) => state.conseil.program.recipes);
+  const mealsEaten = useAppSelector((state) => state.conseil.program.mealsEaten);
+  const favorites = useAppSelector((state) => state.favorites.data);
+  const cardsOf = useMemo(
+    () => dayCardsOf(recipes, { language, favorites, mealsEaten }),
+    [recipes, language, favorites, mealsEaten],
+  );
+  const panes = useMemo(() => days.map((day) => ({ day, cards: cardsOf(day) })), [days, cardsOf]);
+
+  // Once the day is on screen, the photos of the days either side load, the cards a day out of
+  // view does not hold yet too: they show at once when an arrow brings the day in.
+  const dates = useAppSelector((state) => state.conseil.program.dates);
+  const list = useAppSelector((state) => state.conseil.program.list);
+  useEffect(
+    () => afterNextPaint(() => preloadPhotos(nearDayPhotos(dates, list, recipes))),
+    [dates, list, recipes],
+  );
+  return { shown, panes };
 }
