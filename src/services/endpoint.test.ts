@@ -1,5 +1,6 @@
+import * as lenient from '../../contract/lenient';
 import { BadResponse } from './failure';
-import { decode, programOf } from './endpoint';
+import { decode, decodeUser, programOf } from './endpoint';
 
 describe('decoding a response', () => {
   it('hands back a response that reads as it stands itself', () => {
@@ -28,5 +29,18 @@ describe('decoding a response', () => {
     expect(programOf({ _id: 'u1', diet: { recipes: [3] } })).toBeNull();
     const diet = { recipes: [] };
     expect(programOf({ _id: 'u1', diet })).toBe(diet);
+  });
+
+  it("hands the day screen the program the account's reading of the same response read", () => {
+    const entry = { date: '03-01-2027', type: 'lunch', week: 1, meal: { _id: 'm1', kcal: 500 } };
+    const answer = { _id: 'u1', diet: { recipes: [entry] } };
+    const { diet } = decodeUser('me', answer);
+    const reads = jest.spyOn(lenient, 'readAs');
+    try {
+      expect(programOf(answer)).toBe(diet);
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      reads.mockRestore();
+    }
   });
 });

@@ -7,7 +7,7 @@ import type { GenericSchema, InferOutput } from 'valibot';
 
 import type { BodyName, BodyOf } from '../../contract/bodies';
 import { type EndpointName, endpoints, pathOf, type ResponseOf } from '../../contract/endpoints';
-import { readAs } from '../../contract/lenient';
+import { type Read, readAs } from '../../contract/lenient';
 import { type DietRecord, DietRecordSchema, type UserRecord } from '../../contract/records';
 
 import { Api, type BodyReader } from './api';
@@ -27,14 +27,24 @@ export interface CallOptions<K extends EndpointName> {
 // "/me"); its reading is kept beside it, so a large program is read once, not at each response.
 const readings = new WeakMap<object, Map<GenericSchema, unknown>>();
 
-function readOnce<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> {
+/** The reading of `answer` against `schema`, from the ones kept or read now (and kept). */
+function readKept<S extends GenericSchema>(schema: S, answer: unknown): Read<InferOutput<S>> {
   const held = typeof answer === 'object' && answer !== null ? readings.get(answer) : undefined;
-  if (held?.has(schema)) return held.get(schema) as InferOutput<S>;
+  if (held?.has(schema)) return { ok: true, value: held.get(schema) as InferOutput<S> };
   const read = readAs(schema, answer);
+  if (read.ok) keep(schema, answer, read.value);
+  return read;
+}
+
+function keep(schema: GenericSchema, answer: unknown, value: unknown): void {
+  if (typeof answer !== 'object' || answer === null) return;
+  const held = readings.get(answer);
+  readings.set(answer, (held ?? new Map()).set(schema, value));
+}
+
+function readOnce<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> {
+  const read = readKept(schema, answer);
   if (!read.ok) throw new BadResponse(answer);
-  if (typeof answer === 'object' && answer !== null) {
-    readings.set(answer, (held ?? new Map()).set(schema, read.value));
-  }
   return read.value;
 }
 
@@ -119,7 +129,13 @@ export function programOf(
 ): DietRecord | null | undefined {
   const given = isRecord(answer) ? answer.diet : undefined;
   if (!isRecord(given)) return undefined;
-  if (read === given) return read;
-  const program = readAs(DietRecordSchema, given);
+  // The user record's reading left the program as it stands: it reads as a program too, and
+  // whoever asks for the program of the same response (the day screen, beside the account) is
+  // handed it without reading the whole program again.
+  if (read === given) {
+    keep(DietRecordSchema, given, read);
+    return read;
+  }
+  const program = readKept(DietRecordSchema, given);
   return program.ok ? program.value : null;
 }
