@@ -44,7 +44,7 @@ export const strictly = <T>(run: () => T): T => within('server', run);
  * schema takes it) it reads as absent, so the rest of the record still counts.
  */
 export function tolerant<S extends AnySchema>(schema: S) {
-  return optional(
+  const declared = optional(
     pipe(
       unknown(),
       rawTransform<unknown, InferOutput<S> | undefined>(({ dataset, addIssue, NEVER }) => {
@@ -58,6 +58,17 @@ export function tolerant<S extends AnySchema>(schema: S) {
       }),
     ),
   );
+  // The same reading run straight on the field's schema: a program holds thousands of such
+  // fields, and the first read of one (at sign-in) pays for every layer of the declared form.
+  return {
+    ...declared,
+    '~run'(dataset: { value: unknown; typed?: boolean }, config: Parameters<S['~run']>[1]) {
+      if (dataset.value === undefined) return { typed: true, value: undefined };
+      const read = schema['~run']({ value: dataset.value }, config);
+      if (!read.issues || strict) return read;
+      return { typed: true, value: undefined };
+    },
+  } as typeof declared;
 }
 
 /**
