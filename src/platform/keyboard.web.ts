@@ -25,7 +25,10 @@ function evaluate(): void {
 
 function start(): void {
   if (typeof window === 'undefined') return;
-  evaluate();
+  // The first reader subscribes while its screen commits: reading the viewport then would force
+  // a layout in the middle of that work, so the first reading waits for the next frame.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(evaluate);
+  else evaluate();
   window.addEventListener('resize', evaluate);
   window.visualViewport?.addEventListener('resize', evaluate);
   window.addEventListener('focusin', evaluate);
