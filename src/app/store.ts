@@ -11,6 +11,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+import { setAutoFreeze } from 'immer';
 
 import { programDateLocale } from '../features/program/state/dateLocale';
 import { captureError } from '../services/crash';
@@ -22,6 +23,10 @@ import type { AppStore, RootState } from '../state/store';
 import { reportingStorage } from './deviceStorage';
 import { BadCopy, checkRestored, withoutProgram } from './restoredShape';
 import { rootReducer } from './rootReducer';
+
+// Reducers' results are frozen in development and tests, where a mutation must fail loudly; a
+// release build skips deep-freezing each new program (thousands of records at sign-in).
+if (!__DEV__) setAutoFreeze(false);
 
 export const PERSIST_KEY = 'root';
 const PERSISTED = ['global', 'programSync'] as const;
