@@ -44,22 +44,10 @@ export const strictly = <T>(run: () => T): T => within('server', run);
  * schema takes it) it reads as absent, so the rest of the record still counts.
  */
 export function tolerant<S extends AnySchema>(schema: S) {
-  const declared = optional(
-    pipe(
-      unknown(),
-      rawTransform<unknown, InferOutput<S> | undefined>(({ dataset, addIssue, NEVER }) => {
-        const read = safeParse(schema, dataset.value);
-        if (read.success) return read.output;
-        if (strict) {
-          addIssue({ message: read.issues[0].message });
-          return NEVER;
-        }
-        return undefined;
-      }),
-    ),
-  );
-  // The same reading run straight on the field's schema: a program holds thousands of such
-  // fields, and the first read of one (at sign-in) pays for every layer of the declared form.
+  // Declared as optional for what reads the schema (types, `expects`); the reading is its own.
+  const declared = optional(schema);
+  // Run straight on the field's schema rather than through a transform of valibot's: a program
+  // holds thousands of such fields, and the first read of each (at sign-in) paid for every layer.
   return {
     ...declared,
     '~run'(dataset: { value: unknown; typed?: boolean }, config: Parameters<S['~run']>[1]) {
