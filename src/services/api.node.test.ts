@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { clearCrashReports, getCrashReports } from '../platform/crashReporter';
-import { Api, listQuery, searchParam } from './api';
+import { Api, listQuery, searchParam, warmGet } from './api';
 import { classifyFailure } from './failure';
 import { cookieTransport, type SessionTransport, webTransport } from './transport';
 import { isSessionText, SESSION_KEY, sessionStore } from './sessionStore';
@@ -80,7 +80,7 @@ beforeAll(async () => {
           // second the whole record a moment later, under the same tag.
           const body = JSON.stringify({ diet: { recipes: [{ n: 1 }] } });
           const headers = { 'Content-Type': 'application/json', ETag: '"same"' };
-          if (seen.filter((s) => s.url.endsWith(path)).length === 1) {
+          if (seen.filter((s) => s.url.split('?')[0]!.endsWith(path)).length === 1) {
             res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
             res.write(body.slice(0, 5));
             setTimeout(() => res.destroy(), 80);
@@ -229,6 +229,50 @@ describe('tagged responses', () => {
 
     const untagged = await client().get('/ok');
     expect(await client().get('/ok')).not.toBe(untagged);
+  });
+});
+
+describe('a GET sent ahead of its askers', () => {
+  const client = () => Api(cookieTransport);
+  const warm = (path: string) => warmGet(path, cookieTransport);
+
+  it('the GETs that follow it take its response: one request, one record', async () => {
+    await storeSession(OLD_SESSION);
+    await warm('/tagged');
+    const [first, second] = await Promise.all([client().get('/tagged'), client().get('/tagged')]);
+    expect(seen).toHaveLength(1);
+    expect(second).toBe(first);
+    expect(first).toEqual({ diet: { recipes: [{ n: 1 }] } });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a change sent after it', () => client().post('/save', {})],
+    ['another session', () => storeSession(NEW_SESSION)],
+  ])('%s: the GET sends its own request', async (_name, between) => {
+    await storeSession(OLD_SESSION);
+    await warm('/tagged');
+    await between();
+    tagVersion = 2;
+    expect(await client().get('/tagged')).toEqual({ diet: { recipes: [{ n: 2 }] } });
+    expect(seen.filter((s) => s.url === '/api/v1/tagged')).toHaveLength(2);
+  });
+
+  it('once it has settled, a GET sends its own request', async () => {
+    await storeSession(OLD_SESSION);
+    await warm('/tagged');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await client().get('/tagged');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('should it fail, the GET that waited on it reads a response of its own', async () => {
+    await storeSession(OLD_SESSION);
+    // A URL of its own: the tagged record of another test's would be taken without reading.
+    await warm('/tagged-broken-first?ahead');
+    const read = await client().get('/tagged-broken-first?ahead');
+    expect(read).toEqual({ diet: { recipes: [{ n: 1 }] } });
+    expect(seen).toHaveLength(2);
+    expect(getCrashReports()).toEqual([]);
   });
 });
 

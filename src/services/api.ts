@@ -132,18 +132,65 @@ function readTagged<T>(url: string, session: string, etag: string | null, text: 
   return value as T;
 }
 
+// A GET sent ahead of its askers (the day screen's "/me", sent as soon as a sign-in succeeds,
+// while the screen is still being rendered): a plain GET of the same URL under the same session
+// that follows it with no change sent in between takes its response instead of sending its own,
+// and sends its own should that one fail. Held while it is on its way.
+interface WarmGet {
+  session: string;
+  changes: number;
+  value: Promise<unknown>;
+}
+const warmGets = new Map<string, WarmGet>();
+// Requests other than GETs issued so far: a GET issued after one may not take an earlier response.
+let changesSent = 0;
+
+function takeWarm<T>(url: string, session: string, changes: number, own: () => Promise<T>) {
+  const warm = warmGets.get(url);
+  if (!warm || warm.session !== session || warm.changes !== changes) return undefined;
+  return (warm.value as Promise<T>).catch(own);
+}
+
 async function call<T>(
   transport: SessionTransport,
   method: string,
   path: string,
   body?: unknown,
   read?: BodyReader<T>,
+  warm?: () => void,
 ): Promise<T> {
   const url = baseURL() + path;
+  if (method !== 'GET') changesSent += 1;
+  const changes = changesSent;
   // A request that never carries the session does not wait on the store: a sign-in leaves at
   // once, before the form's pending state is rendered. Otherwise a failed read is reported by the
   // store and the request is not sent.
   const session = onList(url, NO_SESSION_PATHS) ? null : await sessionStore.getSession();
+  if (method === 'GET' && !read) {
+    const sessionKey = String(session ?? '');
+    const own = () => send<T>(transport, method, url, session, body, read);
+    if (!warm) return takeWarm(url, sessionKey, changes, own) ?? own();
+    const value = send<T>(transport, method, url, session, body, read, warm);
+    const held: WarmGet = { session: sessionKey, changes, value };
+    warmGets.set(url, held);
+    const done = () => {
+      if (warmGets.get(url) === held) warmGets.delete(url);
+    };
+    value.then(done, done);
+    return value;
+  }
+  return send<T>(transport, method, url, session, body, read);
+}
+
+async function send<T>(
+  transport: SessionTransport,
+  method: string,
+  url: string,
+  session: string | null,
+  body?: unknown,
+  read?: BodyReader<T>,
+  sent?: () => void,
+): Promise<T> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
@@ -151,13 +198,15 @@ async function call<T>(
   if (isSession(session)) transport.attach(headers, session);
 
   // credentials 'omit': the platform's own cookie store takes no part, the header above is all.
-  const res = await fetch(requestUrl(url), {
+  const response = fetch(requestUrl(url), {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
     credentials: 'omit',
     ...(method === 'GET' && transport.getCache ? { cache: transport.getCache } : {}),
   });
+  sent?.();
+  const res = await response;
 
   if (res.status >= 200 && res.status <= 299) {
     if (onList(url, SESSION_GIVING_PATHS)) {
@@ -183,6 +232,21 @@ export function Api(transport: SessionTransport = platformTransport()): ApiClien
     post: (path, body) => call(transport, 'POST', path, body),
     put: (path, body) => call(transport, 'PUT', path, body),
   };
+}
+
+/**
+ * Sends a GET of `path` for the askers about to follow (see WarmGet), resolving once it is on its
+ * way (or could not be sent); its failure is theirs to meet, with a request of their own.
+ */
+export function warmGet(
+  path: string,
+  transport: SessionTransport = platformTransport(),
+): Promise<void> {
+  return new Promise((resolve) => {
+    call(transport, 'GET', path, undefined, undefined, resolve)
+      .catch(() => undefined)
+      .finally(resolve);
+  });
 }
 
 /**

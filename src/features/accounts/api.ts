@@ -3,7 +3,7 @@
 // rejects with a BadResponse.
 import type { BodyOf } from '../../../contract/endpoints';
 import { decodeUser, sendTo, type UserWithProgram } from '../../services/endpoint';
-import { Api } from '../../services/api';
+import { Api, warmGet } from '../../services/api';
 import { isRecord } from '../../services/failure';
 import { meUrl } from './accountUrls';
 
@@ -17,6 +17,8 @@ export const accountsApi = {
     const answer = await Api().get(meUrl());
     return isEmptyAnswer(answer) ? null : decodeUser('me', answer);
   },
+  /** Sends "/me" for the day screen about to ask for it; resolves once it is on its way. */
+  warmMe: (): Promise<void> => warmGet(meUrl()),
   signIn: async (body: BodyOf<'signin'>) => decodeUser('signin', await sendTo('signin', { body })),
   signUp: (body: BodyOf<'signup'>) => sendTo('signup', { body }),
   forgotPassword: (body: BodyOf<'forgotPassword'>) => sendTo('forgotPassword', { body }),

@@ -24,7 +24,13 @@ jest.mock('../../services/toast', () => require('../../../testkit/mocks').toastM
 jest.mock('../../services/crash', () => require('../../../testkit/mocks').crashMock());
 jest.mock('../../services/api', () => {
   const post = jest.fn();
-  return { ...jest.requireActual('../../services/api'), Api: () => ({ post }), __post: post };
+  const warmGet = jest.fn(async () => undefined);
+  return {
+    ...jest.requireActual('../../services/api'),
+    Api: () => ({ post }),
+    __post: post,
+    warmGet,
+  };
 });
 jest.mock('./userActions', () => ({
   updateUser: jest.fn((body: unknown) => ({ type: 'UPDATE_USER_THUNK', payload: body })),
@@ -45,7 +51,10 @@ jest.mock('../../platform/appleAuth', () => ({
   },
 }));
 
-const post = (jest.requireMock('../../services/api') as { __post: jest.Mock }).__post;
+const { __post: post, warmGet } = jest.requireMock('../../services/api') as {
+  __post: jest.Mock;
+  warmGet: jest.Mock;
+};
 const apple = appleAuth as jest.Mocked<typeof appleAuth>;
 const reports = () => (captureError as jest.Mock).mock.calls;
 
@@ -103,6 +112,11 @@ describe('login', () => {
     ]);
     expect(post).toHaveBeenCalledWith('/auth/signin', body);
     expect(openScene).toHaveBeenCalledWith('Programme');
+    // The day screen's "/me" is on its way before the screen is opened.
+    expect(warmGet).toHaveBeenCalledWith('/me');
+    expect(warmGet.mock.invocationCallOrder[0]).toBeLessThan(
+      (openScene as jest.Mock).mock.invocationCallOrder[0]!,
+    );
   });
 
   it.each<[string, unknown, string]>([
@@ -124,6 +138,7 @@ describe('login', () => {
     expect(reports()[0]![0]).toBe('login error');
     expect(JSON.stringify(reports())).not.toContain('pass word');
     expect(openScene).not.toHaveBeenCalled();
+    expect(warmGet).not.toHaveBeenCalled();
   });
 
   it('a 2xx response that is no user record fails instead of signing in nobody', async () => {

@@ -69,6 +69,8 @@ export const login =
       settleFailure('login error', error);
       return;
     }
+    // The day screen's first request leaves before the screen is rendered, not after.
+    await accountsApi.warmMe();
     dispatch(loginSuccess(user));
     openScene('Programme');
   };
