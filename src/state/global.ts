@@ -4,6 +4,7 @@ import { getDefaultLang, type LanguageEntry } from '../i18n';
 import { createProgramSuccess, loginSuccess, updateUserSuccess } from './actions';
 import { actionTypes as T } from './actionTypes';
 import type { DeliveryAddress, UserRecord } from './types';
+import { asReceived } from './received';
 
 export interface GlobalState {
   currentUser: UserRecord | null;
@@ -53,6 +54,6 @@ export const global = createReducer(globalInitialState, (builder) => {
     }))
     .addMatcher(
       isAnyOf(loginSuccess, getMeSuccess, updateUserSuccess, createProgramSuccess),
-      (state, { payload }) => ({ ...state, currentUser: payload, isGuest: false }),
+      (state, { payload }) => ({ ...state, currentUser: asReceived(payload), isGuest: false }),
     );
 });

@@ -13,6 +13,7 @@ import {
 import { actionTypes as T } from '../../../state/actionTypes';
 import { DEFAULT_BIRTHDATE } from '../../../state/constants';
 import { sessionEnded } from '../../../state/global';
+import { asReceived } from '../../../state/received';
 import { WEIGHT_GAINING_GOAL } from '../wizard/programRequest';
 import {
   type DietPayload,
@@ -140,7 +141,7 @@ export function buildProgram(
   const seen = new Set<string>();
   for (const entry of diet.recipes ?? []) {
     if (!isPlannedEntry(entry)) continue;
-    recipes.push(entry);
+    recipes.push(asReceived(entry));
     const { date } = entry;
     if (!seen.has(date)) {
       seen.add(date);
