@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { chooseEncoding, matchesEtag } from './meResponses';
+import { asciiJson, chooseEncoding, matchesEtag } from './meResponses';
 import {
   call,
   newAccount,
@@ -320,6 +320,26 @@ describe('what the program responses carry', () => {
     const { diet: _withEntries, ...fullRest } = full;
     const { diet: _header, ...signedInRest } = record;
     expect(signedInRest).toEqual(fullRest);
+  });
+});
+
+describe('the response text', () => {
+  it('is ASCII alone and reads back as the same value', () => {
+    const record = {
+      name_fr: 'Œufs brouillés, cœur de laitue',
+      name_es: 'Piñones',
+      note: 'quote " backslash \\ tab \t emoji 🥑 lone \ud800',
+    };
+    const text = asciiJson(record);
+    expect(text).toMatch(/^[\x20-\x7e]*$/);
+    expect(JSON.parse(text)).toEqual(record);
+  });
+
+  it("is ASCII for the demo's program, which names dishes in French and Spanish", async () => {
+    const answer = await me(demo);
+    expect(answer.body.every((byte) => byte < 0x80)).toBe(true);
+    const names = json(answer.body).diet.recipes.map((entry) => String(entry.meal.name_fr));
+    expect(names.some((name) => /[^ -~]/.test(name))).toBe(true);
   });
 });
 

@@ -23,10 +23,22 @@ function compress(body: Buffer, encoding: Encoding): Promise<Buffer> {
   });
 }
 
+/**
+ * The JSON text of `record` in ASCII alone, each other character as its \u escape: the same
+ * value, in a text a browser decodes in its fast path and holds at one byte a character (a single
+ * "œ" in a program would otherwise make the whole text two bytes a character).
+ */
+export function asciiJson(record: Json): string {
+  return JSON.stringify(record).replace(
+    /[\u0080-\uffff]/g,
+    (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
 export interface MeAnswer {
   /** A weak validator: the same text in every content coding. */
   readonly etag: string;
-  /** The JSON text, UTF-8. */
+  /** The JSON text, in ASCII. */
   readonly body: Buffer;
   /** The body in a content coding, made at the first request that accepts it. */
   encoded(encoding: Encoding): Promise<Buffer>;
@@ -86,7 +98,7 @@ export class MeResponses {
     const record = this.build(userId);
     this.entries.delete(userId);
     if (record === null) return null;
-    const entry = new Entry(key, Buffer.from(JSON.stringify(record), 'utf8'));
+    const entry = new Entry(key, Buffer.from(asciiJson(record), 'utf8'));
     this.serialisations += 1;
     this.entries.set(userId, entry);
     while (this.entries.size > this.limit) {
