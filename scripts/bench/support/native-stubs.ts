@@ -2,6 +2,12 @@
 // device language, flag pictures). Import it first in a benchmark.
 import Module from 'node:module';
 
+import { setAutoFreeze } from 'immer';
+
+// The bundler defines __DEV__; benchmarks time what a release build runs, as its store does.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+setAutoFreeze(false);
+
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 const mod = Module as unknown as { _load: Loader };
 const load = mod._load;
