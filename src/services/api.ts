@@ -107,14 +107,21 @@ function readTaggedAnswer<T>(url: string, session: string, res: Response): Promi
     return (reading.value as Promise<T>).catch(ownText);
   }
   const value = ownText();
-  if (etag !== null) {
-    readingTagged.set(url, { session, etag, value });
-    const done = () => {
-      if (readingTagged.get(url)?.value === value) readingTagged.delete(url);
-    };
-    value.then(done, done);
-  }
+  if (etag !== null) holdUntilSettled(readingTagged, url, { session, etag, value });
   return value;
+}
+
+/** Keeps `entry` under `url` until its value settles, unless a newer entry took its place. */
+function holdUntilSettled<E extends { value: Promise<unknown> }>(
+  held: Map<string, E>,
+  url: string,
+  entry: E,
+): void {
+  held.set(url, entry);
+  const done = () => {
+    if (held.get(url) === entry) held.delete(url);
+  };
+  entry.value.then(done, done);
 }
 
 function readTagged<T>(url: string, session: string, etag: string | null, text: string): T {
@@ -171,12 +178,7 @@ async function call<T>(
     const own = () => send<T>(transport, method, url, session, body, read);
     if (!warm) return takeWarm(url, sessionKey, changes, own) ?? own();
     const value = send<T>(transport, method, url, session, body, read, warm);
-    const held: WarmGet = { session: sessionKey, changes, value };
-    warmGets.set(url, held);
-    const done = () => {
-      if (warmGets.get(url) === held) warmGets.delete(url);
-    };
-    value.then(done, done);
+    holdUntilSettled(warmGets, url, { session: sessionKey, changes, value });
     return value;
   }
   return send<T>(transport, method, url, session, body, read);
